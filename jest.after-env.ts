@@ -1,0 +1,8 @@
+// Each test starts with empty device storage.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('expo-secure-store') as { __reset: () => void }).__reset();
+});
