@@ -1,0 +1,182 @@
+// The demo data: a group of hotels, staff of several types, a vendor, rooms. Feature areas add their
+// own records here.
+
+export type SeedUser = {
+  id: string;
+  name: string;
+  email: string;
+  password: string;
+  phone: string;
+  usertype: string;
+  usertypeid: string;
+  image: string;
+  hotelIds: string[];
+  notification: boolean;
+  reminder: boolean;
+  locationrestrict: boolean;
+  usermandatory: boolean;
+  previleges: { name: string; view: boolean; add: boolean; edit: boolean; delete: boolean; share: boolean }[];
+};
+
+export type SeedHotel = {
+  id: string;
+  hotelid: string;
+  name: string;
+  logo: string;
+  address: string;
+  city: string;
+  state: string;
+  country: string;
+  website: string;
+  latitude: number;
+  longitude: number;
+  radius: number;
+  location: { latitude: number; longitude: number }[];
+  groupId: string;
+};
+
+export type SeedData = {
+  users: SeedUser[];
+  hotels: SeedHotel[];
+  groups: { _id: string; name: string; logo: string }[];
+};
+
+/** Demo password of every seed user; the stand-in is a development tool only. */
+export const DEMO_PASSWORD = 'demo1234';
+
+const allRights = (names: string[]) =>
+  names.map((name) => ({ name, view: true, add: true, edit: true, delete: true, share: true }));
+
+export function seed(): SeedData {
+  const hotels: SeedHotel[] = [
+    {
+      id: 'h1',
+      hotelid: 'HTL-001',
+      name: 'Harbour View Hotel',
+      logo: '',
+      address: '12 Quay Street',
+      city: 'Portsmouth',
+      state: 'Hampshire',
+      country: 'United Kingdom',
+      website: 'https://example.com/harbour',
+      latitude: 50.7989,
+      longitude: -1.0912,
+      radius: 150,
+      location: [],
+      groupId: 'g1',
+    },
+    {
+      id: 'h2',
+      hotelid: 'HTL-002',
+      name: 'Lakeside Lodge',
+      logo: '',
+      address: '3 Shore Road',
+      city: 'Keswick',
+      state: 'Cumbria',
+      country: 'United Kingdom',
+      website: '',
+      latitude: 54.6013,
+      longitude: -3.1347,
+      radius: 10,
+      location: [],
+      groupId: 'g1',
+    },
+    {
+      id: 'h3',
+      hotelid: 'HTL-003',
+      name: 'City Central Inn',
+      logo: '',
+      address: '88 High Street',
+      city: 'Leeds',
+      state: 'West Yorkshire',
+      country: 'United Kingdom',
+      website: '',
+      latitude: 53.7997,
+      longitude: -1.5492,
+      radius: 10,
+      location: [],
+      groupId: 'g2',
+    },
+  ];
+  const base = {
+    password: DEMO_PASSWORD,
+    image: '',
+    notification: true,
+    reminder: false,
+    locationrestrict: false,
+    usermandatory: false,
+  };
+  const users: SeedUser[] = [
+    {
+      ...base,
+      id: 'u-owner',
+      name: 'Olivia Owner',
+      email: 'owner@corvale.test',
+      phone: '+12025550101',
+      usertype: 'OWNER',
+      usertypeid: 'ut-owner',
+      hotelIds: ['h1', 'h2', 'h3'],
+      previleges: allRights(['tickets']),
+    },
+    {
+      ...base,
+      id: 'u-gm',
+      name: 'Grace Manager',
+      email: 'gm@corvale.test',
+      phone: '+12025550102',
+      usertype: 'gm',
+      usertypeid: 'ut-gm',
+      hotelIds: ['h1'],
+      previleges: allRights(['tickets']),
+    },
+    {
+      ...base,
+      id: 'u-hk',
+      name: 'Henry Housekeeper',
+      email: 'housekeeper@corvale.test',
+      phone: '+12025550103',
+      usertype: 'HOUSEKEEPER',
+      usertypeid: 'ut-hk',
+      hotelIds: ['h1'],
+      previleges: [],
+    },
+    {
+      ...base,
+      id: 'u-fd',
+      name: 'Fiona Frontdesk',
+      email: 'frontdesk@corvale.test',
+      phone: '+12025550104',
+      usertype: 'FRONT DESK',
+      usertypeid: 'ut-fd',
+      hotelIds: ['h1'],
+      previleges: [],
+    },
+    {
+      ...base,
+      id: 'u-admin',
+      name: 'Adam Admin',
+      email: 'admin@corvale.test',
+      phone: '+12025550105',
+      usertype: 'ADMIN',
+      usertypeid: 'ut-admin',
+      hotelIds: ['h1', 'h2', 'h3'],
+      previleges: allRights(['tickets']),
+    },
+    {
+      ...base,
+      id: 'u-vendor',
+      name: 'Victor Vendor',
+      email: 'vendor@corvale.test',
+      phone: '+12025550106',
+      usertype: 'VENDOR',
+      usertypeid: 'ut-vendor',
+      hotelIds: [],
+      previleges: [],
+    },
+  ];
+  const groups = [
+    { _id: 'g1', name: 'Coastal Group', logo: '' },
+    { _id: 'g2', name: 'City Group', logo: '' },
+  ];
+  return { users, hotels, groups };
+}

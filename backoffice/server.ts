@@ -1,0 +1,85 @@
+// The stand-in back office: the app's addresses under /api/v1/mobile/, the raw token in `Authorization`,
+// JSON and multipart bodies, and a file store under /files/.
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { createDb, Db } from './db';
+import { registerAccountRoutes } from './routes/account';
+
+export const API_PREFIX = '/api/v1/mobile';
+
+/** Addresses that take no token: sign-in, recovery, phone sign-in, code check, label texts, languages. */
+const PUBLIC_PATHS = new Set([
+  '/account/login',
+  '/account/forgotPassword',
+  '/account/mobileNumberLogin',
+  '/account/otpVerification',
+  '/account/getFieldNameByLanguage',
+  '/account/listLanguage',
+]);
+
+export type Session = { userId: string; hotelId?: string; token: string };
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    session?: Session;
+  }
+}
+
+export type AreaContext = { app: FastifyInstance; db: Db; uploadsDir: string };
+
+/** Reads a session or answers 401; every area handler calls it through `authed`. */
+export function requireSession(db: Db, request: FastifyRequest, reply: FastifyReply): Session | null {
+  const token = request.headers.authorization ?? '';
+  const found = token ? db.sessions.get(token) : undefined;
+  if (!found) {
+    void reply.code(401).send({ msg: 'Unauthorised' });
+    return null;
+  }
+  return { ...found, token };
+}
+
+export async function buildServer(options: { uploadsDir?: string; logger?: boolean } = {}) {
+  const db = createDb();
+  const uploadsDir = options.uploadsDir ?? path.join(tmpdir(), `corvale-uploads-${process.pid}`);
+  mkdirSync(uploadsDir, { recursive: true });
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
+  await app.register(cors, { origin: true });
+  await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } });
+  await app.register(fastifyStatic, { root: uploadsDir, prefix: '/files/' });
+  await app.register(fastifyStatic, {
+    root: path.join(__dirname, 'files'),
+    prefix: '/files/seed/',
+    decorateReply: false,
+  });
+
+  // The token check: everything under the API prefix but the public addresses needs a known token.
+  app.addHook('preHandler', async (request, reply) => {
+    const url = request.url.split('?')[0] ?? '';
+    if (!url.startsWith(API_PREFIX)) return;
+    const rest = url.slice(API_PREFIX.length);
+    if (PUBLIC_PATHS.has(rest)) return;
+    const session = requireSession(db, request, reply);
+    if (!session) return reply;
+    request.session = session;
+  });
+
+  app.get('/health', async () => ({ ok: true }));
+  // For the end-to-end tests only: every record back to the seed, every token forgotten.
+  app.post('/__test/reset', async () => {
+    Object.assign(db, createDb());
+    return { ok: true };
+  });
+
+  const context: AreaContext = { app, db, uploadsDir };
+  registerAccountRoutes(context);
+
+  return { app, db, uploadsDir };
+}
