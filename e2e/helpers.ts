@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
 export const BACKOFFICE = 'http://localhost:4100';
 
@@ -9,7 +9,6 @@ export function watchConsole(page: Page) {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(err.message));
-  test.info().attach;
   return {
     errors,
     expectClean: () => expect(errors, 'console errors').toEqual([]),
