@@ -33,8 +33,9 @@ const allowList = [
 
 const jsTransform = preset.transform['\\.[jt]sx?$'];
 
-module.exports = {
+const app = {
   ...preset,
+  displayName: 'app',
   transform: {
     ...preset.transform,
     '\\.mjs$': jsTransform,
@@ -51,6 +52,17 @@ module.exports = {
   },
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/backoffice/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };
+
+// The stand-in back office is a plain Node server: no React Native preset.
+const backoffice = {
+  displayName: 'backoffice',
+  testEnvironment: 'node',
+  transform: { '\\.[jt]sx?$': jsTransform },
+  transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|set-cookie-parser)/)'],
+  testMatch: ['<rootDir>/backoffice/**/*.test.ts'],
+};
+
+module.exports = { projects: [app, backoffice] };

@@ -1,47 +1,232 @@
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
+import { GENERAL_FAILURE_MESSAGE } from '../config/errors';
 import { LINKS } from '../config/links';
 import { server, listenWithMsw } from '../test/server';
-import { completeLink, operation, sendRequest } from './request';
+import { completeLink, operation } from './request';
 import { makeStore } from './store';
+import type { Action } from './types';
 
 listenWithMsw();
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const toast = Toast.show as jest.Mock;
 
-beforeEach(() => toast.mockClear());
+/** A store that records every plain action it is handed, in order. */
+function recordingStore() {
+  const store = makeStore();
+  const seen: Action[] = [];
+  const dispatch = store.dispatch;
+  const spy = ((action: unknown) => {
+    if (typeof action !== 'function') seen.push(action as Action);
+    return dispatch(action as Action);
+  }) as typeof store.dispatch;
+  return { run: (thunk: ReturnType<typeof operation>) => thunk(spy, store.getState, undefined), seen };
+}
 
-describe('sendRequest', () => {
-  it('sends the raw token with no scheme word', async () => {
-    let auth: string | null = 'unset';
+const SECRET_TOKEN = 'tok-secret-123';
+const PASSWORD = 'pa55word!';
+
+let logged: string[];
+beforeEach(() => {
+  toast.mockClear();
+  logged = [];
+  for (const level of ['log', 'warn', 'error', 'info', 'debug'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      logged.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+    });
+  }
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  // No diagnostic line ever carries a token, a password or a body.
+  for (const line of logged) {
+    expect(line).not.toContain(SECRET_TOKEN);
+    expect(line).not.toContain(PASSWORD);
+  }
+});
+
+describe('headers', () => {
+  it('sends the raw token, with no scheme word, and the JSON body', async () => {
+    let seen: { auth: string | null; body: unknown } | null = null;
     server.use(
-      http.get(LINKS.profileUrl, ({ request }) => {
-        auth = request.headers.get('authorization');
-        return HttpResponse.json({ name: 'A' });
+      http.post(LINKS.getTaskersListUrl, async ({ request }) => {
+        seen = { auth: request.headers.get('authorization'), body: await request.json() };
+        return HttpResponse.json([]);
       }),
     );
-    const result = await sendRequest({ method: 'GET', url: LINKS.profileUrl, token: 'tok-123' });
-    expect(result).toEqual({ ok: true, status: 200, data: { name: 'A' } });
-    expect(auth).toBe('tok-123');
+    const { run } = recordingStore();
+    await run(operation({ request: { method: 'POST', url: LINKS.getTaskersListUrl, token: SECRET_TOKEN } }));
+    expect(seen).toEqual({ auth: SECRET_TOKEN, body: {} });
+  });
+
+  it('sends no Authorization header on the calls without a token', async () => {
+    let auth: string | null = 'unset';
+    server.use(
+      http.post(LINKS.loginUrl, ({ request }) => {
+        auth = request.headers.get('authorization');
+        return HttpResponse.json({ token: 't' });
+      }),
+    );
+    const { run } = recordingStore();
+    await run(
+      operation({
+        request: { method: 'POST', url: LINKS.loginUrl, body: { email: 'a@b.c', password: PASSWORD } },
+      }),
+    );
+    expect(auth).toBeNull();
+  });
+
+  it('marks a multipart upload as such', async () => {
+    let contentType = '';
+    server.use(
+      http.post(LINKS.updateProfilePictureUrl, ({ request }) => {
+        contentType = request.headers.get('content-type') ?? '';
+        return HttpResponse.json({});
+      }),
+    );
+    const form = new FormData();
+    form.append('image', new Blob(['x'], { type: 'image/png' }), 'p.png');
+    const { run } = recordingStore();
+    await run(
+      operation({
+        request: {
+          method: 'POST',
+          url: LINKS.updateProfilePictureUrl,
+          token: 't',
+          body: form,
+          multipart: true,
+        },
+      }),
+    );
+    expect(contentType).toMatch(/^multipart\/form-data/);
   });
 });
 
-describe('completeLink', () => {
-  it('encodes ids', () => {
-    expect(completeLink('getTaskDetailsUrl', 'a/b?c')).toBe(LINKS.getTaskDetailsUrl + 'a%2Fb%3Fc');
-    expect(completeLink('getTaskDetailsUrl', '')).toBeNull();
+describe('the operation shape', () => {
+  it('dispatches the loader on, then off, then the success actions with the reply', async () => {
+    server.use(http.get(LINKS.profileUrl, () => HttpResponse.json({ name: 'Ann' })));
+    const { run, seen } = recordingStore();
+    await run(
+      operation({
+        request: { method: 'GET', url: LINKS.profileUrl, token: 't' },
+        loader: 'TOGGLE_PROFILE_LOADER',
+        onSuccess: (data, dispatch) => {
+          dispatch({ type: 'LOAD_USER_DETAILS', payload: data });
+        },
+      }),
+    );
+    expect(seen).toEqual([
+      { type: 'TOGGLE_PROFILE_LOADER', payload: true },
+      { type: 'TOGGLE_PROFILE_LOADER', payload: false },
+      { type: 'LOAD_USER_DETAILS', payload: { name: 'Ann' } },
+    ]);
+  });
+
+  it('carries the tab of a tab loader', async () => {
+    server.use(http.post(LINKS.getTasksByStatus, () => HttpResponse.json([])));
+    const { run, seen } = recordingStore();
+    await run(
+      operation({
+        request: { method: 'POST', url: LINKS.getTasksByStatus, token: 't' },
+        loader: { type: 'TOGGLE_TAB_LOADER', pageType: 'open' },
+      }),
+    );
+    expect(seen).toEqual([
+      { type: 'TOGGLE_TAB_LOADER', pageType: 'open', payload: true },
+      { type: 'TOGGLE_TAB_LOADER', pageType: 'open', payload: false },
+    ]);
+  });
+
+  it('sends nothing and dispatches nothing for an address that could not be completed', async () => {
+    const { run, seen } = recordingStore();
+    await run(
+      operation({
+        request: { method: 'GET', url: completeLink('getTaskDetailsUrl', ''), token: 't' },
+        loader: 'TOGGLE_X_LOADER',
+      }),
+    );
+    expect(seen).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 
-describe('operation', () => {
-  it('shows the network text when there is no reply, and settles', async () => {
+describe('failures', () => {
+  it('counts no reply as status 0: loader back off, one network toast, and the completion settles', async () => {
     server.use(http.get(LINKS.profileUrl, () => HttpResponse.error()));
-    const store = makeStore();
+    const { run, seen } = recordingStore();
+    const onSuccess = jest.fn();
     await expect(
-      store.dispatch(operation({ request: { method: 'GET', url: LINKS.profileUrl, token: 't' } })),
+      run(
+        operation({
+          request: { method: 'GET', url: LINKS.profileUrl, token: SECRET_TOKEN },
+          loader: 'TOGGLE_PROFILE_LOADER',
+          onSuccess,
+        }),
+      ),
     ).resolves.toBeUndefined();
-    expect(toast).toHaveBeenCalledWith({ text1: 'Network error! Check your connection' });
+    expect(seen).toEqual([
+      { type: 'TOGGLE_PROFILE_LOADER', payload: true },
+      { type: 'TOGGLE_PROFILE_LOADER', payload: false },
+    ]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([[{ text1: 'Network error! Check your connection' }]]);
+  });
+
+  it.each([
+    [400, 'Bad request'],
+    [401, 'Invalid username or password'],
+    [403, 'Does not have permission to access the requested resource'],
+    [404, 'Invalid url'],
+    [408, 'Data Already Exist'],
+    [500, 'Internal server error'],
+    [503, 'Service unavailable'],
+    [409, GENERAL_FAILURE_MESSAGE],
+    [502, GENERAL_FAILURE_MESSAGE],
+  ])('status %s shows %j', async (status, text) => {
+    server.use(http.post(LINKS.loginUrl, () => HttpResponse.json({ msg: 'from server' }, { status })));
+    const { run } = recordingStore();
+    await run(operation({ request: { method: 'POST', url: LINKS.loginUrl, body: { password: PASSWORD } } }));
+    expect(toast.mock.calls).toEqual([[{ text1: text }]]);
+  });
+
+  it("shows the server's msg where the operation passes it, and the status text without one", async () => {
+    const { run } = recordingStore();
+    server.use(
+      http.post(LINKS.loginUrl, () => HttpResponse.json({ msg: 'Wrong password' }, { status: 422 })),
+    );
+    await run(operation({ request: { method: 'POST', url: LINKS.loginUrl }, failure: 'reply' }));
+    server.use(http.post(LINKS.loginUrl, () => HttpResponse.json({}, { status: 401 })));
+    await run(operation({ request: { method: 'POST', url: LINKS.loginUrl }, failure: 'reply' }));
+    expect(toast.mock.calls).toEqual([
+      [{ text1: 'Wrong password' }],
+      [{ text1: 'Invalid username or password' }],
+    ]);
+  });
+
+  it('shows nothing for the operations without a message', async () => {
+    server.use(http.post(LINKS.getTaskersListUrl, () => HttpResponse.json({}, { status: 500 })));
+    const { run, seen } = recordingStore();
+    await run(
+      operation({ request: { method: 'POST', url: LINKS.getTaskersListUrl, token: 't' }, failure: 'none' }),
+    );
+    expect(toast).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
+  });
+
+  it('settles even when a success step throws', async () => {
+    server.use(http.get(LINKS.profileUrl, () => HttpResponse.json({})));
+    const { run } = recordingStore();
+    await expect(
+      run(
+        operation({
+          request: { method: 'GET', url: LINKS.profileUrl, token: 't' },
+          onSuccess: () => {
+            throw new Error('bad reply');
+          },
+        }),
+      ),
+    ).resolves.toBeUndefined();
   });
 });
