@@ -11,6 +11,10 @@ import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { createDb, Db } from './db';
 import { registerAccountRoutes } from './routes/account';
+import { registerHotelRoutes } from './routes/hotels';
+import { registerTicketCreateRoutes } from './routes/ticketCreate';
+import { registerTicketDetailRoutes } from './routes/ticketDetails';
+import { registerTicketRoutes } from './routes/tickets';
 
 export const API_PREFIX = '/api/v1/mobile';
 
@@ -80,6 +84,10 @@ export async function buildServer(options: { uploadsDir?: string; logger?: boole
 
   const context: AreaContext = { app, db, uploadsDir };
   registerAccountRoutes(context);
+  registerHotelRoutes(context);
+  registerTicketRoutes(context);
+  registerTicketDetailRoutes(context);
+  registerTicketCreateRoutes(context);
 
   return { app, db, uploadsDir };
 }

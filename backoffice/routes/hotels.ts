@@ -1,0 +1,5 @@
+import type { AreaContext } from '../server';
+
+export function registerHotelRoutes(ctx: AreaContext) {
+  void ctx;
+}
