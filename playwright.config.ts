@@ -1,8 +1,10 @@
 // End-to-end: the web export in Chromium against the stand-in back office.
 import { defineConfig } from '@playwright/test';
 
-export const E2E_BACKOFFICE_PORT = 4100;
-export const E2E_WEB_PORT = 8100;
+// The web export bakes in the back office's address, so both ports are chosen before the export (scripts/test.mjs).
+export const E2E_BACKOFFICE_PORT = Number(process.env.E2E_BACKOFFICE_PORT ?? 4100);
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8100);
+const E2E_WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -39,7 +41,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `node scripts/serve-static.mjs dist-e2e ${E2E_WEB_PORT}`,
+      command: `node scripts/serve-static.mjs ${E2E_WEB_DIR} ${E2E_WEB_PORT}`,
       url: `http://localhost:${E2E_WEB_PORT}`,
       reuseExistingServer: false,
     },

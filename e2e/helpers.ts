@@ -1,6 +1,6 @@
 import { expect, Page } from '@playwright/test';
 
-export const BACKOFFICE = 'http://localhost:4100';
+export const BACKOFFICE = `http://localhost:${process.env.E2E_BACKOFFICE_PORT ?? 4100}`;
 
 /** Fails the test on any console error or uncaught page error. */
 export function watchConsole(page: Page) {

@@ -21,18 +21,24 @@ rmSync('jest-results.json', { force: true });
 step('jest', run('npx jest --ci --silent --json --outputFile=jest-results.json'));
 
 rmSync('e2e-results.json', { force: true });
+const ports = {
+  E2E_BACKOFFICE_PORT: process.env.E2E_BACKOFFICE_PORT ?? '4100',
+  E2E_WEB_PORT: process.env.E2E_WEB_PORT ?? '8100',
+  E2E_WEB_DIR: process.env.E2E_WEB_DIR ?? 'dist-e2e',
+};
+const backoffice = `http://localhost:${ports.E2E_BACKOFFICE_PORT}`;
 const exported = step(
   'web export',
-  run('npx expo export --platform web --output-dir dist-e2e', {
+  run(`npx expo export --platform web --output-dir ${ports.E2E_WEB_DIR}`, {
     ...expoEnv,
-    EXPO_PUBLIC_PRODUCTION_DOMAIN: 'http://localhost:4100/',
-    EXPO_PUBLIC_FILE_URL: 'http://localhost:4100/files/',
+    EXPO_PUBLIC_PRODUCTION_DOMAIN: `${backoffice}/`,
+    EXPO_PUBLIC_FILE_URL: `${backoffice}/files/`,
     EXPO_PUBLIC_TRANSLATE_API_KEY: 'e2e-local-key',
-    EXPO_PUBLIC_TRANSLATE_API_HOST: 'localhost:4100',
-    EXPO_PUBLIC_TRANSLATE_BASE_URL: 'http://localhost:4100/translate',
+    EXPO_PUBLIC_TRANSLATE_API_HOST: `localhost:${ports.E2E_BACKOFFICE_PORT}`,
+    EXPO_PUBLIC_TRANSLATE_BASE_URL: `${backoffice}/translate`,
   }),
 );
-if (exported) step('end-to-end', run('npx playwright test', { CHROMIUM_PATH: chromium }));
+if (exported) step('end-to-end', run('npx playwright test', { ...ports, CHROMIUM_PATH: chromium }));
 
 let passed = 0;
 let failed = 0;
