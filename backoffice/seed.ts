@@ -35,14 +35,27 @@ export type SeedHotel = {
   groupId: string;
 };
 
+export type SeedRoom = {
+  id: string;
+  hotelId: string;
+  roomno: string;
+  floor: string;
+  allocated: boolean;
+  colorcode: { r: number; g: number; b: number; a: number };
+};
+
 export type SeedData = {
   users: SeedUser[];
   hotels: SeedHotel[];
   groups: { _id: string; name: string; logo: string }[];
+  rooms: SeedRoom[];
 };
 
 /** Demo password of every seed user; the stand-in is a development tool only. */
 export const DEMO_PASSWORD = 'demo1234';
+
+/** The one-time code that a phone sign-in "sends" to any seed user's number. */
+export const DEMO_OTP = process.env.BACKOFFICE_DEMO_OTP ?? '1234';
 
 const allRights = (names: string[]) =>
   names.map((name) => ({ name, view: true, add: true, edit: true, delete: true, share: true }));
@@ -120,6 +133,17 @@ export function seed(): SeedData {
     },
     {
       ...base,
+      id: 'u-owner1',
+      name: 'Oscar Singlehotel',
+      email: 'single@corvale.test',
+      phone: '+12025550107',
+      usertype: 'OWNER',
+      usertypeid: 'ut-owner',
+      hotelIds: ['h2'],
+      previleges: allRights(['tickets']),
+    },
+    {
+      ...base,
       id: 'u-gm',
       name: 'Grace Manager',
       email: 'gm@corvale.test',
@@ -178,5 +202,21 @@ export function seed(): SeedData {
     { _id: 'g1', name: 'Coastal Group', logo: '' },
     { _id: 'g2', name: 'City Group', logo: '' },
   ];
-  return { users, hotels, groups };
+  const room = (id: string, hotelId: string, roomno: string, floor: string, allocated: boolean): SeedRoom => ({
+    id,
+    hotelId,
+    roomno,
+    floor,
+    allocated,
+    colorcode: { r: 215, g: 234, b: 255, a: 1 },
+  });
+  const rooms: SeedRoom[] = [
+    room('r101', 'h1', '101', '1', true),
+    room('r102', 'h1', '102', '1', false),
+    room('r201', 'h1', '201', '2', false),
+    room('r11', 'h2', '11', '1', true),
+    room('r12', 'h2', '12', '1', false),
+    room('r301', 'h3', '301', '3', false),
+  ];
+  return { users, hotels, groups, rooms };
 }

@@ -1,8 +1,15 @@
-// Account area: sign-in and the profile.
+// Account area: sign-in by e-mail or by phone and code, recovery, sign-out, the profile and its
+// settings, the staff list, and the label translations.
+import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { FastifyRequest } from 'fastify';
+
 import type { AreaContext } from '../server';
 import { API_PREFIX } from '../server';
 import { issueToken } from '../db';
-import type { SeedUser } from '../seed';
+import { DEMO_OTP, type SeedUser } from '../seed';
+import { LANGUAGES, TRANSLATIONS } from './accountLabels';
 
 export function profileOf(ctx: AreaContext, user: SeedUser, hotelId?: string) {
   const hotel = ctx.db.hotels.find((h) => h.id === (hotelId ?? user.hotelIds[0]));
@@ -32,22 +39,112 @@ export function profileOf(ctx: AreaContext, user: SeedUser, hotelId?: string) {
   };
 }
 
+type Body = Record<string, unknown>;
+const bodyOf = (request: FastifyRequest): Body =>
+  request.body && typeof request.body === 'object' ? (request.body as Body) : {};
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Keeps only digits and a leading "+", so "+1 202-555-0101" and "+12025550101" are one number. */
+export function normalisePhone(value: unknown): string {
+  const raw = textOf(value).trim();
+  return (raw.startsWith('+') ? '+' : '') + raw.replace(/\D/g, '');
+}
+
 export function registerAccountRoutes(ctx: AreaContext) {
   const { app, db } = ctx;
   const at = (p: string) => `${API_PREFIX}/account/${p}`;
+  const userOf = (request: FastifyRequest) => db.users.find((u) => u.id === request.session!.userId)!;
 
   app.post(at('login'), async (request, reply) => {
-    const body = (request.body ?? {}) as { email?: string; password?: string };
-    const user = db.users.find(
-      (u) => u.email.toLowerCase() === String(body.email ?? '').toLowerCase() && u.password === body.password,
-    );
+    const body = bodyOf(request);
+    const email = textOf(body.email).toLowerCase();
+    const user = db.users.find((u) => u.email.toLowerCase() === email && u.password === body.password);
     if (!user) return reply.code(401).send({ msg: 'Email or password is incorrect' });
     return { token: issueToken(db, user.id) };
   });
 
+  app.post(at('forgotPassword'), async (request, reply) => {
+    const email = textOf(bodyOf(request).email).toLowerCase();
+    if (!email || !db.users.some((u) => u.email.toLowerCase() === email)) {
+      return reply.code(401).send({ msg: 'No account has this e-mail address' });
+    }
+    // The stand-in sends no mail; the answer is what the app needs to say so.
+    return { msg: 'Password reset mail sent' };
+  });
+
+  app.post(at('mobileNumberLogin'), async (request, reply) => {
+    const phone = normalisePhone(bodyOf(request).phoneNumber);
+    const user = phone ? db.users.find((u) => normalisePhone(u.phone) === phone) : undefined;
+    if (!user) return reply.code(401).send({ msg: 'No account has this mobile number' });
+    db.otps.set(phone, DEMO_OTP);
+    return {};
+  });
+
+  app.post(at('otpVerification'), async (request, reply) => {
+    const body = bodyOf(request);
+    const phone = normalisePhone(body.phoneNumber);
+    const expected = db.otps.get(phone);
+    const user = db.users.find((u) => normalisePhone(u.phone) === phone);
+    if (!expected || !user || textOf(body.otp) !== expected) {
+      return reply.code(401).send({ msg: 'The code is wrong or has expired' });
+    }
+    // A code is good for one sign-in.
+    db.otps.delete(phone);
+    return { token: issueToken(db, user.id) };
+  });
+
+  app.post(at('logout'), async (request) => {
+    db.sessions.delete(request.session!.token);
+    return {};
+  });
+
   app.get(at('accountDetails'), async (request) => {
     const session = request.session!;
-    const user = db.users.find((u) => u.id === session.userId)!;
-    return profileOf(ctx, user, session.hotelId);
+    return profileOf(ctx, userOf(request), session.hotelId);
   });
+
+  app.post(at('changePassword'), async (request, reply) => {
+    const body = bodyOf(request);
+    const password = textOf(body.password);
+    if (password.length < 6) return reply.code(400).send({ msg: 'Password is too short' });
+    if (password !== body.confirmPassword) return reply.code(400).send({ msg: 'Passwords do not match' });
+    userOf(request).password = password;
+    return {};
+  });
+
+  app.post(at('notificationSettings'), async (request) => {
+    const user = userOf(request);
+    user.notification = bodyOf(request).status === true;
+    return { notification: user.notification };
+  });
+
+  app.post(at('reminderSettings'), async (request) => {
+    const user = userOf(request);
+    user.reminder = bodyOf(request).status === true;
+    return { reminder: user.reminder };
+  });
+
+  app.post(at('updateProfileImage'), async (request, reply) => {
+    const file = await request.file();
+    if (!file || file.fieldname !== 'image') return reply.code(400).send({ msg: 'No image' });
+    const name = `${db.nextId('profile-')}${path.extname(file.filename || '') || '.jpg'}`;
+    await writeFile(path.join(ctx.uploadsDir, name), await file.toBuffer());
+    userOf(request).image = name;
+    return {};
+  });
+
+  app.post(at('taskerList'), async (request) => {
+    const session = request.session!;
+    const hotelId = session.hotelId ?? userOf(request).hotelIds[0];
+    return db.users
+      .filter((u) => u.usertype !== 'VENDOR' && hotelId !== undefined && u.hotelIds.includes(hotelId))
+      .map((u) => ({ _id: u.id, name: u.name }));
+  });
+
+  app.post(at('getFieldNameByLanguage'), async (request) => {
+    const language = textOf(bodyOf(request).mobilelanguage) || 'English_Mobile';
+    return TRANSLATIONS[language] ?? {};
+  });
+
+  app.get(at('listLanguage'), async () => LANGUAGES);
 }

@@ -1,5 +1,52 @@
+// Hotels and groups of the signed-in account, the hotel change (which issues a hotel token), and the
+// rooms of the current hotel.
+import type { FastifyRequest } from 'fastify';
+
 import type { AreaContext } from '../server';
+import { API_PREFIX } from '../server';
+import { issueToken } from '../db';
+import type { SeedHotel } from '../seed';
+
+/** A hotel as the lists answer it. */
+export function hotelRecord(hotel: SeedHotel) {
+  const { groupId, ...record } = hotel;
+  void groupId;
+  return record;
+}
 
 export function registerHotelRoutes(ctx: AreaContext) {
-  void ctx;
+  const { app, db } = ctx;
+  const at = (p: string) => `${API_PREFIX}/${p}`;
+  const userOf = (request: FastifyRequest) => db.users.find((u) => u.id === request.session!.userId)!;
+  const hotelsOf = (request: FastifyRequest) => {
+    const ids = userOf(request).hotelIds;
+    return db.hotels.filter((h) => ids.includes(h.id));
+  };
+
+  app.post(at('account/hotelList'), async (request) => hotelsOf(request).map(hotelRecord));
+
+  app.get(at('account/listGroup'), async (request) => {
+    const groupIds = new Set(hotelsOf(request).map((h) => h.groupId));
+    return db.groups.filter((g) => groupIds.has(g._id));
+  });
+
+  app.get<{ Params: { groupId: string } }>(at('account/listHotelByGroup/:groupId'), async (request) =>
+    hotelsOf(request)
+      .filter((h) => h.groupId === request.params.groupId)
+      .map(hotelRecord),
+  );
+
+  app.post(at('account/changeHotelByOwner'), async (request, reply) => {
+    const body = (request.body ?? {}) as { hotelId?: unknown };
+    const hotel = hotelsOf(request).find((h) => h.id === body.hotelId);
+    if (!hotel) return reply.code(403).send({ msg: 'This account does not work in that hotel' });
+    return { token: issueToken(db, request.session!.userId, hotel.id), hotel: hotelRecord(hotel) };
+  });
+
+  app.get(at('room/getRoomsByHK'), async (request) => {
+    const hotelId = request.session!.hotelId ?? userOf(request).hotelIds[0];
+    return db.rooms
+      .filter((r) => r.hotelId === hotelId)
+      .map(({ id, roomno, floor, allocated, colorcode }) => ({ id, roomno, floor, allocated, colorcode }));
+  });
 }

@@ -1,14 +1,74 @@
-import type { Action } from '../types';
+// Job openings of the hotel and the creation form's job titles.
+import { removeDuplicateTask } from '../../utils/dedupe';
+import { Types, type Action } from '../types';
+import { applyToggle, mergePage } from './conventions';
 
-export type CareersSliceState = Record<string, never>;
+/** One job opening; `id` merges pages, `joburl` follows the site address when shared. */
+export type CareerJob = {
+  id?: string;
+  jobtitle?: string;
+  description?: string;
+  joburl?: string;
+  address?: string;
+  createdAt?: string;
+  openings?: number;
+  applicants?: number;
+  experience?: string;
+  hashtag?: string[];
+  [field: string]: unknown;
+};
 
-export const initialCareersSliceState = {} as CareersSliceState;
+/** An offered job title: `id` is sent as the opening's `jobtitle`, `email` carries the title text. */
+export type JobTitleOption = { id?: string; email?: string; [field: string]: unknown };
+
+export type Applicant = Record<string, unknown>;
+
+export type CareersSliceState = {
+  careersList: CareerJob[];
+  applicantsList: Applicant[];
+  isLoading: boolean;
+  isActionLoading: boolean;
+  jobTitleList: JobTitleOption[];
+  createJob: unknown[];
+  isNewCareerCreated: boolean;
+  isMoreDataLoading: boolean;
+};
+
+export const initialCareersSliceState: CareersSliceState = {
+  careersList: [],
+  applicantsList: [],
+  isLoading: false,
+  isActionLoading: false,
+  jobTitleList: [],
+  createJob: [],
+  isNewCareerCreated: false,
+  isMoreDataLoading: false,
+};
 
 export function CareersReducer(
   state: CareersSliceState = initialCareersSliceState,
   action: Action,
 ): CareersSliceState {
   switch (action.type) {
+    case Types.TOGGLE_CAREERS_PAGE_LOADER:
+      return { ...state, isLoading: applyToggle(state.isLoading, action) };
+    case Types.TOGGLE_CAREERS_MORE_DATA_LOADER:
+      return { ...state, isMoreDataLoading: applyToggle(state.isMoreDataLoading, action) };
+    case Types.TOGGLE_CAREERS_ACTION_LOADER:
+      return { ...state, isActionLoading: applyToggle(state.isActionLoading, action) };
+    case Types.SAVE_CAREERS:
+      return { ...state, careersList: mergePage(state.careersList, action, removeDuplicateTask) };
+    case Types.SAVE_APPLICANTS:
+      return Array.isArray(action.payload) ? { ...state, applicantsList: action.payload } : state;
+    case Types.SAVE_JOB_TITLE_LIST:
+      return Array.isArray(action.payload) ? { ...state, jobTitleList: action.payload } : state;
+    case Types.CREATE_JOB_CAREER_SUCCESS:
+      return { ...state, isNewCareerCreated: true };
+    case Types.RESET_CREATE_JOB:
+      // The titles go too, so the next opening of the form loads them again.
+      return { ...state, isNewCareerCreated: false, createJob: [], jobTitleList: [] };
+    case Types.RESET_CAREERS:
+      return initialCareersSliceState;
     default:
       return state;
   }

@@ -1,14 +1,37 @@
-import type { Action } from '../types';
+// Hotel groups, for the accounts that choose a group before a hotel.
+import { Types, type Action } from '../types';
+import { isRecord } from './conventions';
 
-export type GroupsSliceState = Record<string, never>;
+export type HotelGroup = { _id?: string; name?: string; logo?: string };
 
-export const initialGroupsSliceState = {} as GroupsSliceState;
+export type GroupsSliceState = {
+  groupsList: HotelGroup[];
+  /** Never changed: the group list request shows the hotel slice's loader. */
+  isLoading: boolean;
+  /** The chosen group; an empty record means none is chosen. */
+  groupInfo: HotelGroup;
+  /** Never changed. */
+  isActionLoading: boolean;
+};
+
+export const initialGroupsSliceState: GroupsSliceState = {
+  groupsList: [],
+  isLoading: false,
+  groupInfo: {},
+  isActionLoading: false,
+};
 
 export function GroupsReducer(
   state: GroupsSliceState = initialGroupsSliceState,
   action: Action,
 ): GroupsSliceState {
   switch (action.type) {
+    case Types.SAVE_GROUPS_LIST:
+      return Array.isArray(action.payload) ? { ...state, groupsList: action.payload } : state;
+    case Types.SAVE_GROUP_INFO:
+      return { ...state, groupInfo: isRecord(action.payload) ? (action.payload as HotelGroup) : {} };
+    case Types.RESET_GROUPS_STATE:
+      return initialGroupsSliceState;
     default:
       return state;
   }

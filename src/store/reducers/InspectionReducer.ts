@@ -1,14 +1,312 @@
-import type { Action } from '../types';
+// Room-area, public-area and smoke-detector inspections: lists, catalogues, the open form's
+// working selection and the record being viewed or edited. Field names are the ones screens bind to.
+import { removeDuplicateVendor } from '../../utils/dedupe';
+import { Types, type Action } from '../types';
+import { applyToggle, isRecord, mergePage, type ViewPayload } from './conventions';
 
-export type InspectionSliceState = Record<string, never>;
+export type RoomAreaItem = { _id?: string; roomname?: string; [field: string]: unknown };
 
-export const initialInspectionSliceState = {} as InspectionSliceState;
+/** An amenity of a room area; `roomname._id` is the area it belongs to. */
+export type AreaAmenity = {
+  _id?: string;
+  amenity?: string;
+  roomname?: { _id?: string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+export type PublicAreaItem = { _id?: string; name?: string; [field: string]: unknown };
+
+/** An amenity of a public area; `name._id` is the area it belongs to. */
+export type PublicAreaAmenity = {
+  _id?: string;
+  amenity?: string;
+  name?: { _id?: string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+/** One choice of a rating drop-down. */
+export type AmenityRatingOption = { value: string; label: string; name: string };
+
+/** Ratings of one room area's amenities; a rating not yet chosen is "". */
+export type RoomAmenityRating = { area: string; amenities: { amenity: string; value: string }[] };
+
+export type PublicAmenityRating = {
+  area: string;
+  amenities: { amenity: string; firstcheck: string; secondcheck: string }[];
+  comment: string;
+};
+
+/** `roomno` is the `id` of a hotel room. */
+export type SmokeDetectorCheck = { roomno: string; bedroom: string; livingroom: string };
+
+type InspectionRecord = {
+  _id?: string;
+  hotel?: string;
+  category?: string;
+  username?: string;
+  categoryName?: string;
+  usernameName?: string;
+  year?: string;
+  [field: string]: unknown;
+};
+
+export type RoomAreaInspection = InspectionRecord & {
+  roomno?: string;
+  roomnoName?: string;
+  quarter?: string | number;
+  amenitylist?: RoomAmenityRating[];
+};
+
+export type PublicAreaInspection = InspectionRecord & { date?: string; amenitylist?: PublicAmenityRating[] };
+
+export type SmokeDetectorInspection = InspectionRecord & {
+  month?: string | number;
+  smokedetectorlist?: SmokeDetectorCheck[];
+};
+
+/** An entry of any of the three inspection lists. */
+export type InspectionListEntry = {
+  _id?: string;
+  username?: string;
+  category?: string;
+  roomnoName?: string;
+  Roomno?: string;
+  area?: string;
+  date?: string;
+  quarter?: string | number;
+  month?: string | number;
+  year?: string;
+  [field: string]: unknown;
+};
+
+export type InspectionSliceState = {
+  amenitiesSelected: RoomAmenityRating[];
+  roomAreaList: RoomAreaItem[];
+  areaAmenitiesList: AreaAmenity[];
+  roomAreaInspectionList: InspectionListEntry[];
+  isActionLoading: boolean;
+  isLoading: boolean;
+  roomAreaIsPageLoading: boolean;
+  roomAreaIsMoreDataLoading: boolean;
+  /** The room-area save loader. */
+  isTodoSaveActionLoading: boolean;
+  isNewRoomAreaCreated: boolean;
+  isRoomAreaInspectionLoaded: boolean;
+  viewRoomAreaInspection: RoomAreaInspection;
+  amenitiesDropDown: AmenityRatingOption[];
+  amenitiesList: unknown[];
+  publicamenitiesSelected: PublicAmenityRating[];
+  publicAreaList: PublicAreaItem[];
+  publicareaAmenitiesList: PublicAreaAmenity[];
+  publicAreaInspectionList: InspectionListEntry[];
+  /** The public-area page loader. */
+  isPuctionActionLoading: boolean;
+  pubicAreaIsPageLoading: boolean;
+  publicAreaIsMoreDataLoading: boolean;
+  isPublicLoading: boolean;
+  isPublicSaveActionLoading: boolean;
+  isNewRoomPublicCreated: boolean;
+  isRoomPublicInspectionLoaded: boolean;
+  viewPublicAreaInspection: PublicAreaInspection;
+  smokeDetectorSelected: SmokeDetectorCheck[];
+  smokeDetectorList: InspectionListEntry[];
+  /** The smoke-detector page loader. */
+  isSmokeDetectorActionLoading: boolean;
+  isSmokeDetectorLoading: boolean;
+  isSmokeDetectorSaveActionLoading: boolean;
+  isNewSmokeDetectorCreated: boolean;
+  isSmokeDetectorLoaded: boolean;
+  smokeDetectorIsPageLoading: boolean;
+  smokeDetectorIsMoreDataLoading: boolean;
+  viewSmokeDetector: SmokeDetectorInspection;
+};
+
+/** The room-area amenity ratings, in the order the form offers them. */
+const ROOM_AREA_RATINGS: readonly AmenityRatingOption[] = [
+  'Ok',
+  'Paint',
+  'Repair',
+  'Replace',
+  'Not applicant',
+].map((rating) => ({ value: rating, label: rating, name: 'amenitystatus' }));
+
+export const initialInspectionSliceState: InspectionSliceState = {
+  amenitiesSelected: [],
+  roomAreaList: [],
+  areaAmenitiesList: [],
+  roomAreaInspectionList: [],
+  isActionLoading: false,
+  isLoading: false,
+  roomAreaIsPageLoading: false,
+  roomAreaIsMoreDataLoading: false,
+  isTodoSaveActionLoading: false,
+  isNewRoomAreaCreated: false,
+  isRoomAreaInspectionLoaded: false,
+  viewRoomAreaInspection: {},
+  amenitiesDropDown: [...ROOM_AREA_RATINGS],
+  amenitiesList: [],
+  publicamenitiesSelected: [],
+  publicAreaList: [],
+  publicareaAmenitiesList: [],
+  publicAreaInspectionList: [],
+  isPuctionActionLoading: false,
+  pubicAreaIsPageLoading: false,
+  publicAreaIsMoreDataLoading: false,
+  isPublicLoading: false,
+  isPublicSaveActionLoading: false,
+  isNewRoomPublicCreated: false,
+  isRoomPublicInspectionLoaded: false,
+  viewPublicAreaInspection: {},
+  smokeDetectorSelected: [],
+  smokeDetectorList: [],
+  isSmokeDetectorActionLoading: false,
+  isSmokeDetectorLoading: false,
+  isSmokeDetectorSaveActionLoading: false,
+  isNewSmokeDetectorCreated: false,
+  isSmokeDetectorLoaded: false,
+  smokeDetectorIsPageLoading: false,
+  smokeDetectorIsMoreDataLoading: false,
+  viewSmokeDetector: {},
+};
+
+/** The record of a detail view and whether it loaded; a view without a record is not loaded. */
+function readView<T>(payload: unknown): { data: T; loaded: boolean } {
+  const view = payload as ViewPayload<unknown> | undefined;
+  const ok = isRecord(view?.data);
+  return { data: (ok ? view?.data : {}) as T, loaded: ok && view?.status === true };
+}
+
+/** A list payload replaces the field; anything else leaves the state as it was. */
+function withList<K extends keyof InspectionSliceState>(
+  state: InspectionSliceState,
+  key: K,
+  payload: unknown,
+): InspectionSliceState {
+  return Array.isArray(payload) ? { ...state, [key]: payload } : state;
+}
 
 export function InspectionReducer(
   state: InspectionSliceState = initialInspectionSliceState,
   action: Action,
 ): InspectionSliceState {
   switch (action.type) {
+    // room areas
+    case Types.AMENITIES_SELECTED:
+      return withList(state, 'amenitiesSelected', action.payload);
+    case Types.ROOM_AREA_LIST:
+      return withList(state, 'roomAreaList', action.payload);
+    case Types.AREA_AMENITY_LIST:
+      return withList(state, 'areaAmenitiesList', action.payload);
+    case Types.ROOM_AREA_INSPECTION_LIST:
+      return {
+        ...state,
+        roomAreaInspectionList: mergePage(state.roomAreaInspectionList, action, removeDuplicateVendor),
+      };
+    case Types.TOGGLE_ROOM_AREA_INSPECTION_ACTION_LOADER:
+      return { ...state, isActionLoading: applyToggle(state.isActionLoading, action) };
+    case Types.TOGGLE_ROOM_AREA_INSPECTION_PAGE_LOADER:
+      return { ...state, isLoading: applyToggle(state.isLoading, action) };
+    case Types.TOGGLE_ROOM_AREA_LIST_PAGE_LOADER:
+      return { ...state, roomAreaIsPageLoading: applyToggle(state.roomAreaIsPageLoading, action) };
+    case Types.TOGGLE_ROOM_AREA_MORE_DATA_LOADER:
+      return { ...state, roomAreaIsMoreDataLoading: applyToggle(state.roomAreaIsMoreDataLoading, action) };
+    case Types.TOGGLE_ROOM_AREA_INSPECTION_SAVE_ACTION_LOADER:
+      return { ...state, isTodoSaveActionLoading: applyToggle(state.isTodoSaveActionLoading, action) };
+    case Types.CREATE_ROOM_AREA_INSPECTION_SUCCESS:
+    case Types.Update_ROOM_AREA_INSPECTION_SUCCESS:
+      return { ...state, isNewRoomAreaCreated: true };
+    case Types.RESET_ROOM_AREA_INSPECTION:
+      return { ...state, isNewRoomAreaCreated: false, amenitiesSelected: [] };
+    case Types.SAVE_VIEW_ROOM_AREA_INSPECTION: {
+      const { data, loaded } = readView<RoomAreaInspection>(action.payload);
+      return { ...state, viewRoomAreaInspection: data, isRoomAreaInspectionLoaded: loaded };
+    }
+    case Types.RESET_VIEW_ROOM_AREA_INSPECTION:
+      return { ...state, viewRoomAreaInspection: {}, isRoomAreaInspectionLoaded: false, amenitiesSelected: [] };
+    case Types.AMENITIES_DROPDOWN:
+      return withList(state, 'amenitiesDropDown', action.payload);
+    case Types.AMENITIES_LIST:
+      return withList(state, 'amenitiesList', action.payload);
+
+    // public areas
+    case Types.PUBLIC_AREA_AMENITIES_SELECTED:
+      return withList(state, 'publicamenitiesSelected', action.payload);
+    case Types.PUBLIC_AREA_LIST:
+      return withList(state, 'publicAreaList', action.payload);
+    case Types.PUBLIC_AREA_AMENITY_LIST:
+      return withList(state, 'publicareaAmenitiesList', action.payload);
+    case Types.PUBLIC_AREA_INSPECTION_LIST:
+      // Merged by `_id`, the key every public-area screen goes by.
+      return {
+        ...state,
+        publicAreaInspectionList: mergePage(state.publicAreaInspectionList, action, removeDuplicateVendor),
+      };
+    case Types.TOGGLE_PUBLIC_AREA_INSPECTION_PAGE_LOADER:
+      return { ...state, isPuctionActionLoading: applyToggle(state.isPuctionActionLoading, action) };
+    case Types.TOGGLE_PUBLIC_AREA_LOGIN_PAGE_LOADER:
+      return { ...state, pubicAreaIsPageLoading: applyToggle(state.pubicAreaIsPageLoading, action) };
+    case Types.TOGGLE_PUBLIC_AREA_LOGIN_MORE_DATA_LOADER:
+      return { ...state, publicAreaIsMoreDataLoading: applyToggle(state.publicAreaIsMoreDataLoading, action) };
+    case Types.TOGGLE_PUBLIC_AREA_INSPECTION_ACTION_LOADER:
+      return { ...state, isPublicLoading: applyToggle(state.isPublicLoading, action) };
+    case Types.TOGGLE_PUBLIC_AREA_INSPECTION_SAVE_ACTION_LOADER:
+      return { ...state, isPublicSaveActionLoading: applyToggle(state.isPublicSaveActionLoading, action) };
+    case Types.CREATE_PUBLIC_AREA_INSPECTION_SUCCESS:
+    case Types.Update_PUBLIC_AREA_INSPECTION_SUCCESS:
+      return { ...state, isNewRoomPublicCreated: true };
+    case Types.RESET_PUBLIC_AREA_INSPECTION:
+      return { ...state, isNewRoomPublicCreated: false, publicamenitiesSelected: [] };
+    case Types.SAVE_VIEW_PUBLIC_AREA_INSPECTION: {
+      const { data, loaded } = readView<PublicAreaInspection>(action.payload);
+      return { ...state, viewPublicAreaInspection: data, isRoomPublicInspectionLoaded: loaded };
+    }
+    case Types.RESET_VIEW_PUBLIC_AREA_INSPECTION:
+      return {
+        ...state,
+        viewPublicAreaInspection: {},
+        isRoomPublicInspectionLoaded: false,
+        publicamenitiesSelected: [],
+      };
+
+    // smoke detectors
+    case Types.SMOKE_DETECTOR_SELECTED:
+      return withList(state, 'smokeDetectorSelected', action.payload);
+    case Types.SMOKE_DETECTOR_LIST:
+      // Merged by `_id`, the key every smoke-detector screen goes by.
+      return { ...state, smokeDetectorList: mergePage(state.smokeDetectorList, action, removeDuplicateVendor) };
+    case Types.TOGGLE_SMOKE_DETECTOR_PAGE_LOADER:
+      return {
+        ...state,
+        isSmokeDetectorActionLoading: applyToggle(state.isSmokeDetectorActionLoading, action),
+      };
+    case Types.TOGGLE_SMOKE_DETECTOR_ACTION_LOADER:
+      return { ...state, isSmokeDetectorLoading: applyToggle(state.isSmokeDetectorLoading, action) };
+    case Types.TOGGLE_SMOKE_DETECTOR_SAVE_ACTION_LOADER:
+      return {
+        ...state,
+        isSmokeDetectorSaveActionLoading: applyToggle(state.isSmokeDetectorSaveActionLoading, action),
+      };
+    case Types.TOGGLE_SMOKE_LIST_PAGE_LOADER:
+      return { ...state, smokeDetectorIsPageLoading: applyToggle(state.smokeDetectorIsPageLoading, action) };
+    case Types.TOGGLE_SMOKE_LIST_MORE_DATA_LOADER:
+      return {
+        ...state,
+        smokeDetectorIsMoreDataLoading: applyToggle(state.smokeDetectorIsMoreDataLoading, action),
+      };
+    case Types.CREATE_SMOKE_DETECTOR_SUCCESS:
+    case Types.Update_SMOKE_DETECTOR_SUCCESS:
+      return { ...state, isNewSmokeDetectorCreated: true };
+    case Types.RESET_SMOKE_DETECTOR:
+      return { ...state, isNewSmokeDetectorCreated: false, smokeDetectorSelected: [] };
+    case Types.SAVE_VIEW_SMOKE_DETECTOR: {
+      const { data, loaded } = readView<SmokeDetectorInspection>(action.payload);
+      return { ...state, viewSmokeDetector: data, isSmokeDetectorLoaded: loaded };
+    }
+    case Types.RESET_VIEW_SMOKE_DETECTOR:
+      return { ...state, viewSmokeDetector: {}, isSmokeDetectorLoaded: false, smokeDetectorSelected: [] };
+
+    case Types.RESET_INSPECTION_STATE:
+      return initialInspectionSliceState;
     default:
       return state;
   }

@@ -1,14 +1,21 @@
-import type { Action } from '../types';
+// The staff that a ticket can be assigned to.
+import { Types, type Action } from '../types';
 
-export type TaskersListSliceState = Record<string, never>;
+/** An assignable staff member; `_id` is sent as a ticket's assignee. */
+export type Tasker = { _id: string; name: string };
 
-export const initialTaskersListSliceState = {} as TaskersListSliceState;
+export type TaskersListSliceState = { taskersList: Tasker[] };
+
+export const initialTaskersListSliceState: TaskersListSliceState = { taskersList: [] };
 
 export function TaskersListReducer(
   state: TaskersListSliceState = initialTaskersListSliceState,
   action: Action,
 ): TaskersListSliceState {
   switch (action.type) {
+    case Types.UPDATE_TASKERS_LIST:
+      // A reply that is not a list keeps the staff already known.
+      return Array.isArray(action.payload) ? { ...state, taskersList: action.payload } : state;
     default:
       return state;
   }

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from './Colors';
+
+const styles = StyleSheet.create({
+  pageContainer: { flex: 1, backgroundColor: Colors.bgColor },
+  shadowStyle: {
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOffset: { width: 1, height: 2 },
+    shadowOpacity: 0.6,
+    shadowRadius: 5,
+  },
+});
+
+export const CommonStyles = {
+  mainColor: '#0E4A86',
+  bgcolor: '#F5F9FF',
+  faqcolor: 'rgba(68, 134, 255,0.20)',
+  errorcolor: 'red',
+  pageContainer: styles.pageContainer,
+  shadowStyle: styles.shadowStyle,
+} as const;

@@ -1,0 +1,16 @@
+export { Colors, type ColorKey } from './Colors';
+export { Fonts, FontWeights, fontFace, type FontKey } from './Fonts';
+export { Typography } from './Typography';
+export {
+  ResponsiveSizes,
+  wSizes,
+  hSizes,
+  spacing,
+  ftSize,
+  fontScale,
+  STANDARD_SCREEN_HEIGHT,
+  type DesignSize,
+} from './ResponsiveSizes';
+export { CommonStyles } from './CommonStyles';
+export { LayoutStyles } from './LayoutStyles';
+export { paperTheme, theme, type AppPaperTheme } from './paperTheme';

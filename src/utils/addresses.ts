@@ -1,0 +1,35 @@
+// Texts of postal addresses and of the addresses stored files are read from.
+import { DOMAIN, FILE_URL } from '../config/env';
+import { toTitleCase } from './text';
+
+export type PostalAddress = {
+  address?: unknown;
+  city?: unknown;
+  state?: unknown;
+  country?: unknown;
+};
+
+const part = (value: unknown): string =>
+  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
+
+/** Address and city in title case, the state as it is, the country trimmed; empty parts are left out. */
+export function _constructAddress(place?: PostalAddress | null, separator: string = '\n'): string {
+  const { address, city, state, country } = place ?? {};
+  let text = '';
+  if (part(address) !== '') text += toTitleCase(part(address)) + separator;
+  if (part(city) !== '') text += toTitleCase(part(city)) + separator;
+  if (part(state) !== '') text += part(state) + ', ';
+  if (part(country) !== '') text += part(country).trim();
+  return text;
+}
+
+/** Where a file the server stored under this name is read from. */
+export function fileAddress(name: string): string {
+  return FILE_URL + part(name);
+}
+
+/** Vendor pictures stored before the file store moved are still served by the back office. */
+export function vendorPictureAddress(name: string): string {
+  const stored = part(name);
+  return stored.includes('images/') ? FILE_URL + stored : DOMAIN + 'api/uploads/' + stored;
+}

@@ -1,0 +1,8 @@
+// The browser has no secure store: the tokens go to the page's own storage, like the other keys.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export const secureStorage = {
+  getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
+  removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+};
