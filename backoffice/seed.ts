@@ -1,6 +1,8 @@
 // The demo data: a group of hotels, staff of several types, a vendor, rooms. Feature areas add their
 // own records here.
 
+import { seedTickets, type SeedTicket } from './seedTickets';
+
 export type SeedUser = {
   id: string;
   name: string;
@@ -49,6 +51,7 @@ export type SeedData = {
   hotels: SeedHotel[];
   groups: { _id: string; name: string; logo: string }[];
   rooms: SeedRoom[];
+  tickets: SeedTicket[];
 };
 
 /** Demo password of every seed user; the stand-in is a development tool only. */
@@ -218,5 +221,5 @@ export function seed(): SeedData {
     room('r12', 'h2', '12', '1', false),
     room('r301', 'h3', '301', '3', false),
   ];
-  return { users, hotels, groups, rooms };
+  return { users, hotels, groups, rooms, tickets: seedTickets() };
 }

@@ -1,5 +1,123 @@
+// Ticket lists: a user's tickets by status, the dashboard summary, every ticket of the hotel with
+// filters, the user's ticket rights and front-desk notes; and a stand-in for the outside translation
+// service, so see-translation can be tried without it.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { AreaContext } from '../server';
+import { API_PREFIX } from '../server';
+import { SEED_TRANSLATIONS, type SeedTicket } from '../seedTickets';
+
+type Body = Record<string, unknown>;
+const bodyOf = (request: FastifyRequest): Body =>
+  request.body && typeof request.body === 'object' ? (request.body as Body) : {};
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Page numbers from 1 and page sizes from 1 to 100; anything else falls back to page 1 of 8. */
+function pageOf<T>(list: T[], body: Body): T[] {
+  const page = Number.isInteger(body.pageNumber) && (body.pageNumber as number) > 0 ? (body.pageNumber as number) : 1;
+  const size =
+    Number.isInteger(body.PerPage) && (body.PerPage as number) > 0 ? Math.min(body.PerPage as number, 100) : 8;
+  return list.slice((page - 1) * size, page * size);
+}
+
+/** The statuses a tab request gathers: upcoming shows assigned and reopened tickets too. */
+const TAB_STATUSES: Record<string, string[]> = {
+  open: ['open', 'assigned', 'reopened'],
+  inprogress: ['inprogress'],
+  inreview: ['inreview'],
+  completed: ['completed', 'reopencompleted'],
+};
+
+/** Ticket rights by user type; every other type may only raise tickets. */
+const RIGHTS: Record<string, string[]> = {
+  OWNER: ['create', 'assign', 'edit', 'receive', 'reopen', 'complete', 'close'],
+  GM: ['create', 'assign', 'edit', 'receive', 'reopen', 'complete', 'close'],
+  AGM: ['create', 'assign', 'edit', 'receive', 'reopen', 'complete', 'close'],
+  ADMIN: ['create', 'assign', 'edit', 'receive', 'reopen', 'complete', 'close'],
+  HOUSEKEEPER: ['create', 'receive'],
+  'FRONT DESK': ['create'],
+};
+const ALL_RIGHTS = ['create', 'assign', 'edit', 'receive', 'reopen', 'complete', 'close'];
+
+/** A ticket as the lists answer it: the hotel it belongs to stays on the server. */
+export function ticketRecord(ticket: SeedTicket) {
+  const { hotelId, ...record } = ticket;
+  void hotelId;
+  return record;
+}
+
+const newestFirst = (a: SeedTicket, b: SeedTicket) => b.createdat.localeCompare(a.createdat);
+
+function translate(text: string): string {
+  return text
+    .split('$$$$')
+    .map((piece) => SEED_TRANSLATIONS[piece.trim()] ?? piece)
+    .join('$$$$');
+}
+
+/** The stand-in translation service, under /translate: a form body {q, target} and a key header. */
+function registerTranslateStandIn(app: FastifyInstance) {
+  void app.register(async (scope) => {
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    );
+    scope.post('/translate/language/translate/v2', async (request, reply) => {
+      if (!request.headers['x-rapidapi-key'] || !request.headers['x-rapidapi-host']) {
+        return reply.code(403).send({ message: 'Missing key or host' });
+      }
+      const form = bodyOf(request);
+      const q = textOf(form.q);
+      if (textOf(form.target) === '') return reply.code(400).send({ message: 'Missing target' });
+      return { data: { translations: [{ translatedText: translate(q), detectedSourceLanguage: 'es' }] } };
+    });
+  });
+}
 
 export function registerTicketRoutes(ctx: AreaContext) {
-  void ctx;
+  const { app, db } = ctx;
+  const at = (p: string) => `${API_PREFIX}/ticket/${p}`;
+  const userOf = (request: FastifyRequest) => db.users.find((u) => u.id === request.session!.userId);
+  const hotelOf = (request: FastifyRequest) => request.session!.hotelId ?? userOf(request)?.hotelIds[0] ?? '';
+  const ticketsOf = (request: FastifyRequest) =>
+    db.tickets.filter((t) => t.hotelId === hotelOf(request)).sort(newestFirst);
+
+  app.post(at('getUserTasks'), async (request) => {
+    const body = bodyOf(request);
+    const status = textOf(body.status);
+    const wanted = TAB_STATUSES[status] ?? [status];
+    return pageOf(
+      ticketsOf(request).filter((t) => wanted.includes(t.status)),
+      body,
+    ).map(ticketRecord);
+  });
+
+  app.get(at('getTasks'), async (request) => ticketsOf(request).map(ticketRecord));
+
+  app.post(at('getAllTasks'), async (request) => {
+    const body = bodyOf(request);
+    const status = textOf(body.status);
+    const priority = textOf(body.priority);
+    const matching = ticketsOf(request).filter(
+      (t) => (status === '' || t.status === status) && (priority === '' || t.priority === priority),
+    );
+    return pageOf(matching, body).map(ticketRecord);
+  });
+
+  app.get(at('getTicketPrevileges'), async (request) => {
+    const granted = RIGHTS[(userOf(request)?.usertype ?? '').trim().toUpperCase()] ?? ['create'];
+    return Object.fromEntries(ALL_RIGHTS.map((right) => [right, granted.includes(right)]));
+  });
+
+  app.post(at('addNotesToTicket/'), async (request, reply) => {
+    const body = bodyOf(request);
+    if (typeof body.notes !== 'string') return reply.code(400).send({ msg: 'Notes must be text' });
+    const ticket = ticketsOf(request).find((t) => t.id === textOf(body.ticketid));
+    if (!ticket) return reply.code(404).send({ msg: 'No such ticket in this hotel' });
+    ticket.notes = body.notes;
+    return { msg: 'Notes added' };
+  });
+
+  registerTranslateStandIn(app);
 }

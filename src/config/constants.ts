@@ -1,8 +1,12 @@
 // Fixed vocabularies shared by the screens, the operations and the server. Most values travel to or
 // from the server or are compared with its fields, so they are exact, case and blanks included.
+import { Colors } from '../components/theme/Colors';
 import { EnvTypes } from './env';
 
 export { EnvTypes };
+// Kept with the other definitions for readers that look for them here.
+export { LanguagesLabel } from './labels';
+export { Notification_Mapper_To_Screen } from '../utils/notificationRouting';
 
 /** User types as the server sends them; keys and values differ on purpose (`GROUNDKEEPER`, `SUPERADMIN`). */
 export const UserTypes = Object.freeze({
@@ -99,22 +103,18 @@ export type PriorityOption = {
   numericValue: number;
 };
 
-// Palette `orange` and `logoRed`.
-const PRIORITY_ORANGE = '#EDAA00';
-const PRIORITY_RED = '#E51F28';
-
 /** Offered in this order, Low first. */
 export const TaskPriorities: readonly PriorityOption[] = Object.freeze([
   { id: 0, value: '3', label: 'Low', color: undefined, numericValue: 3 },
-  { id: 1, value: '2', label: 'Medium', color: PRIORITY_ORANGE, numericValue: 2 },
-  { id: 2, value: '1', label: 'High', color: PRIORITY_RED, numericValue: 1 },
+  { id: 1, value: '2', label: 'Medium', color: Colors.orange, numericValue: 2 },
+  { id: 2, value: '1', label: 'High', color: Colors.logoRed, numericValue: 1 },
 ]);
 
 /** Built like the priorities; the offered display languages come from the server instead. */
 export const LanguagesPriorities: readonly PriorityOption[] = Object.freeze([
   { id: 0, value: '3', label: 'English', color: undefined, numericValue: 3 },
-  { id: 1, value: '2', label: 'Tamil', color: PRIORITY_ORANGE, numericValue: 2 },
-  { id: 2, value: '1', label: 'Hindi', color: PRIORITY_RED, numericValue: 1 },
+  { id: 1, value: '2', label: 'Tamil', color: Colors.orange, numericValue: 2 },
+  { id: 2, value: '1', label: 'Hindi', color: Colors.logoRed, numericValue: 1 },
 ]);
 
 /** Keys of the user's ticket rights record, each read with `CheckTicketFlow`. */

@@ -1,29 +1,23 @@
 import { groupMessagesByDate, groupNotificationsByDate } from './dates';
 
-// Days are the device's: pin the zone so the test means the same everywhere.
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'America/New_York';
-});
-afterAll(() => {
-  process.env.TZ = zone;
-});
+// Days are the device's. Times are built from local clock readings, so the test holds in every zone
+// (run it under TZ=Asia/Tokyo or TZ=America/New_York to see a UTC grouping fail).
+const local = (day: number, hour: number, minute = 0) => new Date(2023, 7, day, hour, minute).toISOString();
 
 describe('grouping by day', () => {
   it('orders sections by first occurrence and keeps list order inside a day', () => {
-    const a = { id: 'a', time: '2023-08-02T10:00:00-04:00' };
-    const b = { id: 'b', time: '2023-08-01T18:00:00-04:00' };
-    const c = { id: 'c', time: '2023-08-02T09:00:00-04:00' };
+    const a = { id: 'a', time: local(2, 10) };
+    const b = { id: 'b', time: local(1, 18) };
+    const c = { id: 'c', time: local(2, 9) };
     expect(groupNotificationsByDate([a, b, c])).toEqual([
       { title: 'Aug-02-2023', data: [a, c] },
       { title: 'Aug-01-2023', data: [b] },
     ]);
   });
 
-  it('uses the local calendar day, not the UTC one', () => {
-    // 02:30 UTC on the 2nd is still the evening of the 1st in New York.
-    const late = { createdAt: '2023-08-02T02:30:00Z' };
-    const next = { createdAt: '2023-08-02T13:00:00Z' };
+  it('splits at local midnight, whatever the UTC day', () => {
+    const late = { createdAt: local(1, 23, 30) };
+    const next = { createdAt: local(2, 0, 30) };
     expect(groupMessagesByDate([late, next])).toEqual([
       { title: 'Aug-01-2023', data: [late] },
       { title: 'Aug-02-2023', data: [next] },
@@ -31,9 +25,9 @@ describe('grouping by day', () => {
   });
 
   it('reads the chat time from createdAt and the notification time from time', () => {
-    const item = { createdAt: '2024-01-05T12:00:00Z', time: '2024-02-09T12:00:00Z' };
-    expect(groupMessagesByDate([item])[0]?.title).toBe('Jan-05-2024');
-    expect(groupNotificationsByDate([item])[0]?.title).toBe('Feb-09-2024');
+    const item = { createdAt: local(5, 12), time: local(9, 12) };
+    expect(groupMessagesByDate([item])[0]?.title).toBe('Aug-05-2023');
+    expect(groupNotificationsByDate([item])[0]?.title).toBe('Aug-09-2023');
   });
 
   it('returns an empty list as it is', () => {
@@ -43,7 +37,7 @@ describe('grouping by day', () => {
 
   it('does not put an item without a time under today', () => {
     const undated = { id: 'x' };
-    const dated = { id: 'y', time: '2023-08-02T10:00:00-04:00' };
+    const dated = { id: 'y', time: local(2, 10) };
     expect(groupNotificationsByDate([dated, undated])).toEqual([
       { title: 'Aug-02-2023', data: [dated] },
       { title: '', data: [undated] },

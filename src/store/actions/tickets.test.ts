@@ -22,8 +22,6 @@ import {
 jest.mock('../../utils/toast', () => ({ ShowToast: jest.fn() }));
 jest.mock('../../utils/infoDialog', () => ({ infoDialog: jest.fn() }));
 
-// Translation settings are switched per test through this flag.
-const mockTranslation = { configured: true };
 jest.mock('../../config/env', () => {
   const actual = jest.requireActual('../../config/env');
   return {
@@ -31,9 +29,7 @@ jest.mock('../../config/env', () => {
     TRANSLATE_API_KEY: 'k'.repeat(50),
     TRANSLATE_API_HOST: 'translate.example.test',
     TRANSLATE_BASE_URL: 'https://translate.example.test',
-    get isTranslationConfigured() {
-      return mockTranslation?.configured ?? true;
-    },
+    isTranslationConfigured: true,
   };
 });
 
@@ -75,7 +71,6 @@ beforeEach(() => {
   toast.mockClear();
   dialog.mockClear();
   resetTicketListRequests();
-  mockTranslation.configured = true;
 });
 
 describe('ticket tab pages', () => {
@@ -353,11 +348,13 @@ describe('see-translation', () => {
   });
 
   it('sends no ticket text anywhere when the service is not configured', async () => {
-    mockTranslation.configured = false;
+    const settings = jest.requireMock('../../config/env') as { isTranslationConfigured: boolean };
+    settings.isTranslationConfigured = false;
     const hit = jest.fn();
     server.use(http.post(LINKS.getSeeMoreTranslate, () => (hit(), HttpResponse.json({}))));
     const { run, seen } = recorder();
     await run(AC_GetSeeTransaltion(request));
+    settings.isTranslationConfigured = true;
     expect(hit).not.toHaveBeenCalled();
     expect(seen).toEqual([]);
   });

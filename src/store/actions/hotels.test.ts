@@ -1,0 +1,236 @@
+import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+
+import { LINKS } from '../../config/links';
+import { server, listenWithMsw } from '../../test/server';
+import { makeStore, type AppThunk } from '../store';
+import type { Action } from '../types';
+import { AC_LoginSuccess, AC_SaveApiToken } from './account';
+import {
+  AC_ChangeHotel,
+  AC_GetGroupsList,
+  AC_GetHotelRooms,
+  AC_GetHotelsList,
+  AC_GetHotelsListByGroup,
+  AC_UpdateHotelRoomsList,
+} from './hotels';
+
+listenWithMsw();
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([arg]) => (arg as { text1: string }).text1);
+
+const ACCOUNT = 'acc-1';
+const HOTEL_TOKEN = 'htl-9';
+const harbour = { id: 'h1', hotelid: 'HTL-001', name: 'Harbour View' };
+
+/** A signed-in store whose dispatch records every plain action. */
+function recordingStore() {
+  const store = makeStore();
+  store.dispatch(AC_LoginSuccess(ACCOUNT));
+  store.dispatch(AC_SaveApiToken(ACCOUNT));
+  const seen: Action[] = [];
+  const spy = (action: unknown): unknown => {
+    if (typeof action === 'function') return (action as AppThunk<unknown>)(spy as never, store.getState, undefined);
+    seen.push(action as Action);
+    return store.dispatch(action as Action);
+  };
+  return { store, seen, run: (thunk: AppThunk<Promise<void>>) => thunk(spy as never, store.getState, undefined) };
+}
+
+type Seen = { auth: string | null; body: unknown; method: string; url: string };
+function answer(method: 'get' | 'post', url: string, reply: () => Response) {
+  const calls: Seen[] = [];
+  server.use(
+    http[method](url, async ({ request }) => {
+      const body = request.method === 'POST' ? await request.text() : null;
+      calls.push({ auth: request.headers.get('authorization'), body, method: request.method, url: request.url });
+      return reply();
+    }),
+  );
+  return calls;
+}
+
+const loader = (type: string) => [
+  { type, payload: true },
+  { type, payload: false },
+];
+
+beforeEach(() => {
+  (Toast.show as jest.Mock).mockClear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('each operation dispatches its actions in order', () => {
+  const cases: {
+    name: string;
+    method: 'get' | 'post';
+    url: string;
+    reply: unknown;
+    thunk: () => AppThunk<Promise<void>>;
+    body: string | null;
+    actions: Action[];
+  }[] = [
+    {
+      name: 'AC_GetHotelsList posts an empty JSON object',
+      method: 'post',
+      url: LINKS.getHotelsListUrl,
+      reply: [harbour],
+      thunk: () => AC_GetHotelsList(ACCOUNT),
+      body: '{}',
+      actions: [...loader('TOGGLE_HOTEL_PAGE_LOADER'), { type: 'SAVE_HOTELS_LIST', payload: [harbour] }],
+    },
+    {
+      name: 'AC_GetGroupsList is a GET on the hotel loader',
+      method: 'get',
+      url: LINKS.getAllGroupsUrl,
+      reply: [{ _id: 'g1', name: 'Coastal' }],
+      thunk: () => AC_GetGroupsList(ACCOUNT),
+      body: null,
+      actions: [
+        ...loader('TOGGLE_HOTEL_PAGE_LOADER'),
+        { type: 'SAVE_GROUPS_LIST', payload: [{ _id: 'g1', name: 'Coastal' }] },
+      ],
+    },
+    {
+      name: 'AC_GetHotelsListByGroup takes the token, then the group id',
+      method: 'get',
+      url: `${LINKS.getHotelsListByGroupUrl}g1`,
+      reply: [harbour],
+      thunk: () => AC_GetHotelsListByGroup(ACCOUNT, 'g1'),
+      body: null,
+      actions: [...loader('TOGGLE_HOTEL_PAGE_LOADER'), { type: 'SAVE_HOTELS_LIST', payload: [harbour] }],
+    },
+    {
+      name: 'AC_ChangeHotel: hotel, token, flag, rooms',
+      method: 'post',
+      url: LINKS.changeHotelUrl,
+      reply: { token: HOTEL_TOKEN, hotel: { id: 'h1', name: 'Renamed by server' } },
+      thunk: () => AC_ChangeHotel({ hotelId: 'h1' }, ACCOUNT, harbour),
+      body: '{"hotelId":"h1"}',
+      actions: [
+        ...loader('TOGGLE_HOTEL_ACTION_LOADER'),
+        { type: 'SAVE_HOTEL_INFO', payload: harbour },
+        { type: 'SAVE_API_TOKEN', payload: HOTEL_TOKEN },
+        { type: 'HOTEL_UPDATED', payload: true },
+        { type: 'UPDATE_HOTEL_ROOMS', payload: [] },
+      ],
+    },
+    {
+      name: 'AC_GetHotelRooms has no loader',
+      method: 'get',
+      url: LINKS.getHotelRoomsListUrl,
+      reply: [{ id: 'r1', roomno: '101', allocated: true }],
+      thunk: () => AC_GetHotelRooms(HOTEL_TOKEN),
+      body: null,
+      actions: [{ type: 'UPDATE_HOTEL_ROOMS', payload: [{ id: 'r1', roomno: '101', allocated: true }] }],
+    },
+  ];
+
+  it.each(cases)('$name', async ({ method, url, reply, thunk, body, actions }) => {
+    const calls = answer(method, url, () => HttpResponse.json(reply as object));
+    const { seen, run } = recordingStore();
+    await run(thunk());
+    expect(calls).toHaveLength(1);
+    expect(calls[0]!.method).toBe(method.toUpperCase());
+    expect(calls[0]!.body).toBe(body);
+    expect(seen).toEqual(actions);
+  });
+
+  it.each([
+    ['the hotel list', () => AC_GetHotelsList(ACCOUNT), 'post', LINKS.getHotelsListUrl],
+    ['the group list', () => AC_GetGroupsList(ACCOUNT), 'get', LINKS.getAllGroupsUrl],
+    ['a group’s hotels', () => AC_GetHotelsListByGroup(ACCOUNT, 'g1'), 'get', `${LINKS.getHotelsListByGroupUrl}g1`],
+    ['the hotel change', () => AC_ChangeHotel({ hotelId: 'h1' }, ACCOUNT, harbour), 'post', LINKS.changeHotelUrl],
+  ] as const)('%s carries the token it is given, raw', async (_, thunk, method, url) => {
+    const calls = answer(method, url, () => HttpResponse.json([]));
+    await recordingStore().run(thunk());
+    expect(calls[0]!.auth).toBe(ACCOUNT);
+  });
+});
+
+describe('the hotel change', () => {
+  it('leaves the store with the hotel, the hotel token, the flag raised and no rooms', async () => {
+    answer('post', LINKS.changeHotelUrl, () => HttpResponse.json({ token: HOTEL_TOKEN }));
+    const { store, run } = recordingStore();
+    store.dispatch(AC_UpdateHotelRoomsList([{ id: 'old', roomno: '1' }]));
+    await run(AC_ChangeHotel({ hotelId: 'h1' }, ACCOUNT, harbour));
+    const { Auth, HotelsState } = store.getState();
+    expect(Auth.userToken).toBe(ACCOUNT);
+    expect(Auth.apiToken).toBe(HOTEL_TOKEN);
+    expect(HotelsState).toMatchObject({
+      hotelInfo: harbour,
+      isHotelChanged: true,
+      hotelRoomsList: [],
+      isActionLoading: false,
+    });
+  });
+
+  it.each([
+    ['no token', {}],
+    ['an empty token', { token: '' }],
+    ['a token that is not text', { token: 42 }],
+  ])('a reply with %s is a failure: the working token stays and a message shows', async (_, reply) => {
+    answer('post', LINKS.changeHotelUrl, () => HttpResponse.json(reply));
+    const { store, seen, run } = recordingStore();
+    await run(AC_ChangeHotel({ hotelId: 'h1' }, ACCOUNT, harbour));
+    expect(seen).toEqual(loader('TOGGLE_HOTEL_ACTION_LOADER'));
+    expect(store.getState().Auth.apiToken).toBe(ACCOUNT);
+    expect(store.getState().HotelsState).toMatchObject({ hotelInfo: {}, isHotelChanged: false });
+    expect(toasts()).toEqual(['Something went wrong. Please try again']);
+  });
+
+  it('a refused change shows the status text and changes nothing else', async () => {
+    answer('post', LINKS.changeHotelUrl, () => HttpResponse.json({ msg: 'x' }, { status: 403 }));
+    const { store, seen, run } = recordingStore();
+    await run(AC_ChangeHotel({ hotelId: 'h1' }, ACCOUNT, harbour));
+    expect(seen).toEqual(loader('TOGGLE_HOTEL_ACTION_LOADER'));
+    expect(store.getState().Auth.apiToken).toBe(ACCOUNT);
+    expect(toasts()).toEqual(['Does not have permission to access the requested resource']);
+  });
+});
+
+describe('lists', () => {
+  it('the group list moves the hotel loader, never the group slice’s', async () => {
+    let during: boolean[] = [];
+    const { store, run } = recordingStore();
+    server.use(
+      http.get(LINKS.getAllGroupsUrl, () => {
+        during = [store.getState().HotelsState.isLoading, store.getState().GroupsState.isLoading];
+        return HttpResponse.json([]);
+      }),
+    );
+    await run(AC_GetGroupsList(ACCOUNT));
+    expect(during).toEqual([true, false]);
+  });
+
+  it('encodes the group id into the address, and an empty id sends nothing', async () => {
+    const calls = answer('get', `${LINKS.getHotelsListByGroupUrl}:id`, () => HttpResponse.json([]));
+    const { seen, run } = recordingStore();
+    await run(AC_GetHotelsListByGroup(ACCOUNT, 'g 1/..'));
+    expect(calls[0]!.url).toBe(`${LINKS.getHotelsListByGroupUrl}g%201%2F..`);
+    await run(AC_GetHotelsListByGroup(ACCOUNT, ''));
+    expect(calls).toHaveLength(1);
+    expect(seen).toHaveLength(3);
+  });
+
+  it('a failed list keeps what was listed and shows the status text', async () => {
+    answer('post', LINKS.getHotelsListUrl, () => HttpResponse.json([harbour]));
+    const { store, run } = recordingStore();
+    await run(AC_GetHotelsList(ACCOUNT));
+    answer('post', LINKS.getHotelsListUrl, () => HttpResponse.json({}, { status: 500 }));
+    await run(AC_GetHotelsList(ACCOUNT));
+    expect(store.getState().HotelsState).toMatchObject({ hotelsList: [harbour], isLoading: false });
+    expect(toasts()).toEqual(['Internal server error']);
+  });
+
+  it('a failed room list is quiet and keeps the rooms held', async () => {
+    answer('get', LINKS.getHotelRoomsListUrl, () => HttpResponse.json({}, { status: 500 }));
+    const { store, run } = recordingStore();
+    store.dispatch(AC_UpdateHotelRoomsList([{ id: 'r1', roomno: '1' }]));
+    await run(AC_GetHotelRooms(HOTEL_TOKEN));
+    expect(store.getState().HotelsState.hotelRoomsList).toEqual([{ id: 'r1', roomno: '1' }]);
+    expect(toasts()).toEqual([]);
+  });
+});
