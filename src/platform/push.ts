@@ -10,7 +10,7 @@ import {
   type PushPermissionStatusValue,
 } from './push.shared';
 
-export { PushPermissionStatus, isPushPermissionGranted, toPushMessage } from './push.shared';
+export { PushPermissionStatus, toPushMessage } from './push.shared';
 export type { PushMessage, PushPermissionStatusValue } from './push.shared';
 
 function isPush(notification: Notifications.Notification): boolean {

@@ -22,15 +22,25 @@ function asList<T>(list: List<T>): readonly T[] {
   return Array.isArray(list) ? list : [];
 }
 
+/**
+ * The identities of lists this module has merged. When the next page is merged into such a list, its
+ * rows are checked against the known set instead of rescanning the whole list, so a page costs the
+ * same at 10,000 rows as at 10. An entry moves on to the newer list and is trusted only while the
+ * list still has the length it was merged to; anything else is rescanned.
+ */
+const knownIdentities = new WeakMap<readonly unknown[], { key: IdField; length: number; ids: Set<unknown> }>();
+
 /** Old rows, then the page's; when both are non-empty the first row of each identity stays in place. */
 function mergeFirstWins<T>(old: List<T>, page: List<T>, key: IdField): T[] {
   const held = asList(old);
   const fresh = asList(page);
-  const joined = [...held, ...fresh];
-  if (held.length === 0 || fresh.length === 0) return joined;
-  const seen = new Set<unknown>();
-  const out: T[] = [];
-  for (const record of joined) {
+  if (held.length === 0 || fresh.length === 0) return [...held, ...fresh];
+  const known = knownIdentities.get(held);
+  const reuse = known !== undefined && known.key === key && known.length === held.length;
+  const seen = reuse ? known.ids : new Set<unknown>();
+  const out: T[] = reuse ? held.slice() : [];
+  if (reuse) knownIdentities.delete(held);
+  for (const record of reuse ? fresh : [...held, ...fresh]) {
     const id = identityOf(record, key);
     if (id === undefined) {
       out.push(record);
@@ -39,6 +49,7 @@ function mergeFirstWins<T>(old: List<T>, page: List<T>, key: IdField): T[] {
       out.push(record);
     }
   }
+  knownIdentities.set(out, { key, length: out.length, ids: seen });
   return out;
 }
 

@@ -24,7 +24,7 @@ export type TicketHistoryEntry = {
 
 export type Ticket = {
   /** The record id: route parameter, path id, list key, body `ticketid` of comments and notes. */
-  id: string;
+  id?: string;
   /** The number shown to people as "#" + ticketid; the key of translation entries. */
   ticketid?: string;
   /** "room" or "other": where the problem is. */

@@ -86,7 +86,11 @@ export function IncidentReducer(
     case Types.SAVE_LIST_INCIDENT_TICKET_COMPLETED:
       return {
         ...state,
-        listIncidentTicketCompleted: mergePage(state.listIncidentTicketCompleted, action, removeDuplicateVendor),
+        listIncidentTicketCompleted: mergePage(
+          state.listIncidentTicketCompleted,
+          action,
+          removeDuplicateVendor,
+        ),
       };
     case Types.UPDATE_INCIDENT_SUCCESS:
       return { ...state, isNewCreated: true };

@@ -222,7 +222,12 @@ export function InspectionReducer(
       return { ...state, viewRoomAreaInspection: data, isRoomAreaInspectionLoaded: loaded };
     }
     case Types.RESET_VIEW_ROOM_AREA_INSPECTION:
-      return { ...state, viewRoomAreaInspection: {}, isRoomAreaInspectionLoaded: false, amenitiesSelected: [] };
+      return {
+        ...state,
+        viewRoomAreaInspection: {},
+        isRoomAreaInspectionLoaded: false,
+        amenitiesSelected: [],
+      };
     case Types.AMENITIES_DROPDOWN:
       return withList(state, 'amenitiesDropDown', action.payload);
     case Types.AMENITIES_LIST:
@@ -246,7 +251,10 @@ export function InspectionReducer(
     case Types.TOGGLE_PUBLIC_AREA_LOGIN_PAGE_LOADER:
       return { ...state, pubicAreaIsPageLoading: applyToggle(state.pubicAreaIsPageLoading, action) };
     case Types.TOGGLE_PUBLIC_AREA_LOGIN_MORE_DATA_LOADER:
-      return { ...state, publicAreaIsMoreDataLoading: applyToggle(state.publicAreaIsMoreDataLoading, action) };
+      return {
+        ...state,
+        publicAreaIsMoreDataLoading: applyToggle(state.publicAreaIsMoreDataLoading, action),
+      };
     case Types.TOGGLE_PUBLIC_AREA_INSPECTION_ACTION_LOADER:
       return { ...state, isPublicLoading: applyToggle(state.isPublicLoading, action) };
     case Types.TOGGLE_PUBLIC_AREA_INSPECTION_SAVE_ACTION_LOADER:
@@ -273,7 +281,10 @@ export function InspectionReducer(
       return withList(state, 'smokeDetectorSelected', action.payload);
     case Types.SMOKE_DETECTOR_LIST:
       // Merged by `_id`, the key every smoke-detector screen goes by.
-      return { ...state, smokeDetectorList: mergePage(state.smokeDetectorList, action, removeDuplicateVendor) };
+      return {
+        ...state,
+        smokeDetectorList: mergePage(state.smokeDetectorList, action, removeDuplicateVendor),
+      };
     case Types.TOGGLE_SMOKE_DETECTOR_PAGE_LOADER:
       return {
         ...state,

@@ -19,7 +19,12 @@ export type HotelRoom = {
 export type RoomFloor = { floor?: string | number; rooms?: HotelRoom[]; [field: string]: unknown };
 
 /** A room type; the legend lists the types whose `status` is 1. */
-export type RoomType = { roomtype?: string; colorcode?: RoomColor; status?: number; [field: string]: unknown };
+export type RoomType = {
+  roomtype?: string;
+  colorcode?: RoomColor;
+  status?: number;
+  [field: string]: unknown;
+};
 
 export type RoomSliceState = {
   isLoading: boolean;

@@ -179,7 +179,9 @@ export function TaskRemainderReducer(
       const items = state.viewRemainder.reminder;
       if (!Array.isArray(items)) return state;
       const ticked = setChecked(items, action.payload);
-      return ticked === items ? state : { ...state, viewRemainder: { ...state.viewRemainder, reminder: ticked } };
+      return ticked === items
+        ? state
+        : { ...state, viewRemainder: { ...state.viewRemainder, reminder: ticked } };
     }
     case Types.UPDATE_TODO_ACTIVITY_BYDURATION_CHECKED_STATUS: {
       const ticked = setChecked(state.toDosListByDuration, action.payload);
@@ -192,7 +194,13 @@ export function TaskRemainderReducer(
     case Types.SAVE_TODO_ACTIVITIESLIST_BYDURATION:
       return { ...state, toDosListByDuration: Array.isArray(action.payload) ? action.payload : [] };
     case Types.RESET_CREATE_REMAINDER:
-      return { ...state, isNewTaskCreated: false, isActionLoading: false, categoryList: [], categoryByTasker: [] };
+      return {
+        ...state,
+        isNewTaskCreated: false,
+        isActionLoading: false,
+        categoryList: [],
+        categoryByTasker: [],
+      };
     case Types.RESET_VIEW_TASKREMAINDER:
       return { ...state, viewRemainder: {}, isRemainderLoaded: false };
     case Types.RESET_TASKREMAINDER:

@@ -1,0 +1,134 @@
+// The browser has no push service here. Messages travel on a small in-page bus instead, so that the
+// app's push handling can be driven end to end: `window.__corvalePush.deliverTestMessage(...)`.
+import {
+  PushPermissionStatus,
+  toPushMessage,
+  type PushMessage,
+  type PushPermissionStatusValue,
+} from './push.shared';
+
+export { PushPermissionStatus, toPushMessage } from './push.shared';
+export type { PushMessage, PushPermissionStatusValue } from './push.shared';
+
+type Listener<T> = (value: T) => void;
+
+const foregroundListeners = new Set<Listener<PushMessage>>();
+const openedListeners = new Set<Listener<PushMessage>>();
+const tokenListeners = new Set<Listener<string>>();
+let initialMessage: PushMessage | null = null;
+let initialTaken = false;
+let token = '';
+
+/** Accepts a whole message ({notification, data}) or a bare data record. */
+function asMessage(input: unknown): PushMessage {
+  if (!input || typeof input !== 'object') return {};
+  const record = input as Record<string, unknown>;
+  if ('notification' in record || 'data' in record) {
+    const visible = (record.notification ?? {}) as Record<string, unknown>;
+    return toPushMessage({ title: visible.title, body: visible.body, data: record.data });
+  }
+  return toPushMessage({ data: record });
+}
+
+function makeToken(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto?.getRandomValues?.(bytes);
+  return 'web-' + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+export async function getPushPermissionStatus(): Promise<PushPermissionStatusValue> {
+  return PushPermissionStatus.AUTHORIZED;
+}
+
+export async function requestPushPermission(): Promise<PushPermissionStatusValue> {
+  return PushPermissionStatus.AUTHORIZED;
+}
+
+/** A token for this page, so that sign-in has one to send. */
+export async function getDeviceToken(): Promise<string> {
+  if (token === '') token = makeToken();
+  return token;
+}
+
+export async function deleteDeviceToken(): Promise<void> {
+  token = '';
+}
+
+export function onTokenRefresh(listener: (token: string) => void): () => void {
+  tokenListeners.add(listener);
+  return () => tokenListeners.delete(listener);
+}
+
+export function onForegroundMessage(listener: (message: PushMessage) => void): () => void {
+  foregroundListeners.add(listener);
+  return () => foregroundListeners.delete(listener);
+}
+
+export function onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
+  openedListeners.add(listener);
+  return () => openedListeners.delete(listener);
+}
+
+/** The message set before the app started (see `setInitialTestMessage`), once. */
+export async function getInitialMessage(): Promise<PushMessage | null> {
+  if (initialTaken) return null;
+  initialTaken = true;
+  const preset = typeof window !== 'undefined' ? window.__corvaleInitialPushMessage : undefined;
+  if (initialMessage === null && preset !== undefined) initialMessage = asMessage(preset);
+  const message = initialMessage;
+  initialMessage = null;
+  return message;
+}
+
+type BackgroundHandler = (message: PushMessage) => void | Promise<void>;
+let backgroundHandler: BackgroundHandler | null = null;
+
+/** Kept for parity with the device; a page in the browser has no background delivery. */
+export function setBackgroundMessageHandler(handler: BackgroundHandler): void {
+  backgroundHandler = handler;
+}
+
+export function getBackgroundMessageHandler(): BackgroundHandler | null {
+  return backgroundHandler;
+}
+
+/** What a test (or the app) can do on the bus. */
+export type PushTestBus = {
+  /** A message that arrives while the app is open. */
+  deliverTestMessage: (message: unknown) => void;
+  /** A message whose system notification the user opened while the app was in the background. */
+  openTestMessage: (message: unknown) => void;
+  /** The message that started the app; read once by `getInitialMessage`. */
+  setInitialTestMessage: (message: unknown) => void;
+  /** A new device token. */
+  refreshTestToken: (token: string) => void;
+};
+
+export const pushTestBus: PushTestBus = {
+  deliverTestMessage: (message) => {
+    const delivered = asMessage(message);
+    for (const listener of [...foregroundListeners]) listener(delivered);
+  },
+  openTestMessage: (message) => {
+    const opened = asMessage(message);
+    for (const listener of [...openedListeners]) listener(opened);
+  },
+  setInitialTestMessage: (message) => {
+    initialMessage = asMessage(message);
+    initialTaken = false;
+  },
+  refreshTestToken: (next) => {
+    token = next;
+    for (const listener of [...tokenListeners]) listener(next);
+  },
+};
+
+declare global {
+  interface Window {
+    __corvalePush?: PushTestBus;
+    /** Set by a test before the page loads (an init script) to start the app from a notification. */
+    __corvaleInitialPushMessage?: unknown;
+  }
+}
+
+if (typeof window !== 'undefined') window.__corvalePush = pushTestBus;
