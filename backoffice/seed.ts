@@ -1,6 +1,7 @@
 // The demo data: a group of hotels, staff of several types, a vendor, rooms. Feature areas add their
 // own records here.
 
+import { seedComments, withTicketMedia, type SeedComment } from './seedTicketDetails';
 import { seedTickets, type SeedTicket } from './seedTickets';
 
 export type SeedUser = {
@@ -52,6 +53,7 @@ export type SeedData = {
   groups: { _id: string; name: string; logo: string }[];
   rooms: SeedRoom[];
   tickets: SeedTicket[];
+  comments: SeedComment[];
 };
 
 /** Demo password of every seed user; the stand-in is a development tool only. */
@@ -221,5 +223,6 @@ export function seed(): SeedData {
     room('r12', 'h2', '12', '1', false),
     room('r301', 'h3', '301', '3', false),
   ];
-  return { users, hotels, groups, rooms, tickets: seedTickets() };
+  const tickets = withTicketMedia(seedTickets());
+  return { users, hotels, groups, rooms, tickets, comments: seedComments(tickets, users) };
 }

@@ -8,8 +8,7 @@ type Coordinate = number | string | null | undefined;
 
 /** A point of the area's polygon, as the server sends it. */
 export type AreaPointInput =
-  | { latitude?: Coordinate; longitude?: Coordinate }
-  | { lat?: Coordinate; lon?: Coordinate };
+  { latitude?: Coordinate; longitude?: Coordinate } | { lat?: Coordinate; lon?: Coordinate };
 
 /** A hotel's area: a centre with a radius in metres, and a polygon that may be empty. */
 export type PresenceArea = {

@@ -10,41 +10,12 @@ import {
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 
+import type { Ticket } from '../store/models/ticket';
+import type { ClientFeedbackItem } from '../store/reducers/ReviewsReducer';
+import type { TodoProgressItem } from '../store/reducers/TaskRemainderReducer';
+
 /** The opener's callback, which the opened screen calls as it leaves. */
 export type OnBack = () => void;
-
-type Maybe<T> = T | null | undefined;
-
-/** The ticket fields that the ticket screens read from a record handed to them. */
-export type TicketRouteRecord = {
-  id?: Maybe<string>;
-  ticketid?: Maybe<string | number>;
-  title?: Maybe<string>;
-  description?: Maybe<string>;
-  place?: Maybe<string>;
-  priority?: Maybe<string | number>;
-  roomno?: Maybe<string | number>;
-  roomoccupied?: Maybe<boolean | string>;
-  roomhasguest?: Maybe<boolean | string>;
-  type?: Maybe<string>;
-  status?: Maybe<string>;
-  images?: Maybe<readonly unknown[]>;
-  audios?: Maybe<readonly unknown[]>;
-  videos?: Maybe<readonly unknown[]>;
-};
-
-/** The weekly-report feedback entry a ticket is raised from. */
-export type FeedbackRouteRecord = {
-  _id?: Maybe<string>;
-  roomno?: Maybe<string | number>;
-  feedback?: Maybe<string>;
-};
-
-/** A checklist item of a to-do, as the pending to-do list hands it on. */
-export type TodoItemRouteRecord = {
-  _id?: Maybe<string>;
-  itemvalue?: Maybe<string>;
-};
 
 /** Parameters of a details screen that a notification can open. */
 type DetailParams = { isFromNotification?: boolean; onBack?: OnBack };
@@ -53,13 +24,13 @@ type DetailParams = { isFromNotification?: boolean; onBack?: OnBack };
 
 export type CreateTaskParams = {
   type?: string;
-  data?: TicketRouteRecord;
-  reportsData?: FeedbackRouteRecord;
+  data?: Ticket;
+  reportsData?: ClientFeedbackItem;
   onBack?: OnBack;
 };
 export type ViewTaskParams = DetailParams & { taskId?: string };
 export type ActiveTabParams = { activeTab?: string };
-export type MessagesParams = { taskDetails?: TicketRouteRecord; isFromNotification?: boolean };
+export type MessagesParams = { taskDetails?: Ticket; isFromNotification?: boolean };
 export type HotelsParams = {
   canSkipSelectHotel?: boolean;
   notificationScreen?: string;
@@ -68,9 +39,9 @@ export type HotelsParams = {
   hotelId?: string;
 };
 export type ShowCalendarParams = { showWeekendDates?: boolean };
-export type ReopenReasonParams = { taskDetails?: TicketRouteRecord };
+export type ReopenReasonParams = { taskDetails?: Ticket };
 export type ReassignParams = {
-  taskDetails?: TicketRouteRecord;
+  taskDetails?: Ticket;
   onBackToScreen?: OnBack;
   /** Passed by the ticket details; the sheet reads the id from `taskDetails`. */
   taskId?: string;
@@ -80,7 +51,7 @@ export type UpdateTodoListParams = {
   reminderid?: string;
   todolistprogressId?: string;
   workstatus?: string;
-  pendingReminder?: readonly TodoItemRouteRecord[];
+  pendingReminder?: readonly TodoProgressItem[];
 };
 export type RemainderDetailsParams = { reminderid?: string; isFromNotification?: boolean };
 export type ViewPettyCashParams = { hotelId?: string; userId?: string };
@@ -541,7 +512,7 @@ export type RouteParamsArg<R extends RootRouteName> = undefined extends RootStac
 /** Navigates to the route when the navigator is ready; before that the call does nothing. */
 export function navigate<R extends RootRouteName>(name: R, ...params: RouteParamsArg<R>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params: params[0] }));
+  navigationRef.dispatch(CommonActions.navigate(name, params[0]));
 }
 
 /** Pushes a new instance of the route, even when it is already open; does nothing before the navigator is ready. */
@@ -552,7 +523,6 @@ export function push<R extends RootRouteName>(name: R, ...params: RouteParamsArg
 
 // Lets useNavigation() and friends know the route table without a type argument.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

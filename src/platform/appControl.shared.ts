@@ -43,7 +43,5 @@ export function readStoreReply(reply: unknown, currentVersion: string, os: strin
   >;
   const { version, storeUrl } = entry;
   if (typeof version !== 'string' || !isWebAddress(storeUrl)) return NO_UPDATE;
-  return isNewerVersion(version, currentVersion)
-    ? { isNeeded: true, storeUrl: storeUrl.trim() }
-    : NO_UPDATE;
+  return isNewerVersion(version, currentVersion) ? { isNeeded: true, storeUrl: storeUrl.trim() } : NO_UPDATE;
 }

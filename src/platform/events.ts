@@ -1,19 +1,14 @@
 // The in-app event bus: screens ask the root component for a presence check, and sign-out tells it
 // to stop. Listeners are kept by id so that the root can remove exactly the ones it added.
-import type { AreaPointInput } from '../app/presence';
+import type { HotelLocation } from '../config/constants';
 
-/** The area sent with a presence request; senders fill in 0, 0, [] and 10 for missing fields. */
-export type HotelLocation = {
-  latitude: number | string;
-  longitude: number | string;
-  locationarray: readonly AreaPointInput[];
-  radius: number | string;
-};
+export type { HotelLocation };
 
 /** Data of "checkIntegrity": the route to open once the device is inside the area. */
 export type CheckIntegrityRequest = {
   routeName?: string;
   routeParams?: Record<string, unknown>;
+  /** The area; senders fill in 0, 0, [] and 10 for missing fields. */
   hotelLocation?: HotelLocation;
 };
 

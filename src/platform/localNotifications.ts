@@ -1,6 +1,7 @@
 // Notifications the app shows itself (a push message that arrives in the foreground is shown this
 // way), and taps on them, over expo-notifications.
 import * as Notifications from 'expo-notifications';
+import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { addAppStateListener, currentAppState } from './appState';
@@ -56,9 +57,7 @@ let tapSubscription: Notifications.EventSubscription | null = null;
  * and sound permissions, and the tap handler. Push messages in the foreground are not shown by the
  * system; the app shows them as local notifications.
  */
-export async function configureLocalNotifications(
-  onTap: (tap: LocalNotificationTap) => void,
-): Promise<void> {
+export async function configureLocalNotifications(onTap: (tap: LocalNotificationTap) => void): Promise<void> {
   watchAppState();
   Notifications.setNotificationHandler({
     handleNotification: async (notification) => {
@@ -108,16 +107,15 @@ export async function showLocalNotification(request: LocalNotificationRequest): 
   };
   if (Platform.OS === 'android') {
     if (request.subText) content.subtitle = request.subText;
-    content.priority = PRIORITIES[request.priority ?? 'high'] ?? Notifications.AndroidNotificationPriority.HIGH;
+    content.priority =
+      PRIORITIES[request.priority ?? 'high'] ?? Notifications.AndroidNotificationPriority.HIGH;
     if (vibrate) content.vibrate = [0, request.vibration ?? 300];
   }
   await Notifications.scheduleNotificationAsync({
     identifier: String(request.id),
     content,
     trigger:
-      Platform.OS === 'android'
-        ? { channelId: request.channelId ?? LOCAL_NOTIFICATION_CHANNEL_ID }
-        : null,
+      Platform.OS === 'android' ? { channelId: request.channelId ?? LOCAL_NOTIFICATION_CHANNEL_ID } : null,
   });
 }
 
@@ -131,6 +129,6 @@ export async function removeDeliveredNotification(id: string | number): Promise<
 }
 
 /** The system shows notifications on a device; the in-app banner is for the browser. */
-export function InAppNotificationHost(): null {
+export function InAppNotificationHost(): ReactElement | null {
   return null;
 }

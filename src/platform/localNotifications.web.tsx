@@ -24,9 +24,7 @@ function subscribe(notify: () => void): () => void {
   return () => subscribers.delete(notify);
 }
 
-export async function configureLocalNotifications(
-  onTap: (tap: LocalNotificationTap) => void,
-): Promise<void> {
+export async function configureLocalNotifications(onTap: (tap: LocalNotificationTap) => void): Promise<void> {
   tapHandler = onTap;
 }
 
@@ -61,7 +59,11 @@ function tap(banner: Banner): void {
 
 /** Draws the shown banners over the page; place it once, above the navigator. */
 export function InAppNotificationHost() {
-  const shown = useSyncExternalStore(subscribe, () => banners, () => banners);
+  const shown = useSyncExternalStore(
+    subscribe,
+    () => banners,
+    () => banners,
+  );
   if (shown.length === 0) return null;
   return (
     <View style={styles.host} pointerEvents="box-none">

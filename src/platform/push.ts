@@ -102,8 +102,7 @@ function firstReport(response: Notifications.NotificationResponse): boolean {
 
 function isOpeningTap(response: Notifications.NotificationResponse): boolean {
   return (
-    response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER &&
-    isPush(response.notification)
+    response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER && isPush(response.notification)
   );
 }
 

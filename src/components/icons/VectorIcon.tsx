@@ -59,9 +59,11 @@ export type VectorIconFamily =
 
 /** The glyph set of a family name; the comparison is exact and anything else is AntDesign. */
 export function glyphSetFor(family: string | undefined): GlyphSet {
-  return (family !== undefined && Object.prototype.hasOwnProperty.call(families, family)
-    ? families[family]
-    : undefined) ?? (AntDesign as unknown as GlyphSet);
+  return (
+    (family !== undefined && Object.prototype.hasOwnProperty.call(families, family)
+      ? families[family]
+      : undefined) ?? (AntDesign as unknown as GlyphSet)
+  );
 }
 
 const aliasCache = new WeakMap<object, Map<string, string>>();

@@ -144,7 +144,11 @@ const workerSheetPath =
 const workerSheet = (color: string) => <Path d={workerSheetPath} fill={color} fillRule="evenodd" />;
 
 export const WorkerLogSheet = defineIcon('WorkerLogSheet', { width: 19, height: 24 }, workerSheet(BLUE));
-export const WorkLogSheetWhite = defineIcon('WorkLogSheetWhite', { width: 19, height: 24 }, workerSheet(WHITE));
+export const WorkLogSheetWhite = defineIcon(
+  'WorkLogSheetWhite',
+  { width: 19, height: 24 },
+  workerSheet(WHITE),
+);
 
 export const GuestIn = defineIcon(
   'GuestIn',

@@ -170,15 +170,18 @@ export const [ViewAllTaskBlue, ViewAllTaskLightBlue] = pair('ViewAllTaskBlue', '
   ),
 );
 
-export const [NotificationBlue, NotificationLightBlue] = pair('NotificationBlue', 'NotificationLightBlue', (c) =>
-  pen(
-    c,
-    <>
-      <Path d="M9 21 V14 A6 6 0 0 1 21 14 V21 L23 23 H7 Z" />
-      <Path d="M13 25.5 A2 2 0 0 0 17 25.5" />
-      <Path d="M15 6 V8" />
-    </>,
-  ),
+export const [NotificationBlue, NotificationLightBlue] = pair(
+  'NotificationBlue',
+  'NotificationLightBlue',
+  (c) =>
+    pen(
+      c,
+      <>
+        <Path d="M9 21 V14 A6 6 0 0 1 21 14 V21 L23 23 H7 Z" />
+        <Path d="M13 25.5 A2 2 0 0 0 17 25.5" />
+        <Path d="M15 6 V8" />
+      </>,
+    ),
 );
 
 export const [PettyCashBlue, PettyCashLightBlue] = pair('PettyCashBlue', 'PettyCashLightBlue', (c) => (

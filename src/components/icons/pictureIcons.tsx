@@ -80,12 +80,7 @@ export const Home = definePicture(
   'Home',
   { x: 56, y: 75 },
   <G>
-    <Path
-      d="M200 12 L12 178 H62 V350 H338 V178 H388 Z"
-      fill={sky}
-      stroke={ink}
-      strokeWidth={22}
-    />
+    <Path d="M200 12 L12 178 H62 V350 H338 V178 H388 Z" fill={sky} stroke={ink} strokeWidth={22} />
     <Rect x={160} y={232} width={80} height={118} rx={8} fill={ink} />
     <Rect x={96} y={200} width={46} height={46} rx={6} fill={white} stroke={ink} strokeWidth={12} />
     <Rect x={258} y={200} width={46} height={46} rx={6} fill={white} stroke={ink} strokeWidth={12} />
@@ -93,12 +88,28 @@ export const Home = definePicture(
 );
 
 // Rows of windows for the hotel pictures.
-const windows = (x0: number, y0: number, cols: number, rows: number, gap: number, size: number, fill: string) => {
+const windows = (
+  x0: number,
+  y0: number,
+  cols: number,
+  rows: number,
+  gap: number,
+  size: number,
+  fill: string,
+) => {
   const cells: React.ReactElement[] = [];
   for (let r = 0; r < rows; r += 1) {
     for (let c = 0; c < cols; c += 1) {
       cells.push(
-        <Rect key={`${r}-${c}`} x={x0 + c * gap} y={y0 + r * gap} width={size} height={size} rx={6} fill={fill} />,
+        <Rect
+          key={`${r}-${c}`}
+          x={x0 + c * gap}
+          y={y0 + r * gap}
+          width={size}
+          height={size}
+          rx={6}
+          fill={fill}
+        />,
       );
     }
   }
@@ -191,7 +202,12 @@ export const Logout = definePicture('Logout', { x: 3, y: 0 }, exitSign(ink, red)
 // An open carton, the picture of an empty list.
 const emptyBox = (
   <G>
-    <Path d="M40 190 L245 260 L450 190 L450 380 L245 430 L40 380 Z" fill={sky} stroke={ink} strokeWidth={18} />
+    <Path
+      d="M40 190 L245 260 L450 190 L450 380 L245 430 L40 380 Z"
+      fill={sky}
+      stroke={ink}
+      strokeWidth={18}
+    />
     <Path d="M245 260 V430" stroke={ink} strokeWidth={18} />
     <Path d="M40 190 L6 260 L210 330 L245 260 Z" fill={pale} stroke={ink} strokeWidth={18} />
     <Path d="M450 190 L484 260 L280 330 L245 260 Z" fill={pale} stroke={ink} strokeWidth={18} />
@@ -204,7 +220,12 @@ export const NoDataFound = definePicture(
   { x: 11, y: 39 },
   <G>
     {emptyBox}
-    <Path d="M150 96 L130 44 M245 80 V20 M340 96 L360 44" stroke={soft} strokeWidth={18} strokeLinecap="round" />
+    <Path
+      d="M150 96 L130 44 M245 80 V20 M340 96 L360 44"
+      stroke={soft}
+      strokeWidth={18}
+      strokeLinecap="round"
+    />
   </G>,
 );
 
@@ -227,7 +248,13 @@ const bell = (fill: string, stroke: string) => (
       stroke={stroke}
       strokeWidth={24}
     />
-    <Path d="M206 404 A50 50 0 0 0 306 404" fill="none" stroke={stroke} strokeWidth={24} strokeLinecap="round" />
+    <Path
+      d="M206 404 A50 50 0 0 0 306 404"
+      fill="none"
+      stroke={stroke}
+      strokeWidth={24}
+      strokeLinecap="round"
+    />
     <Rect x={236} y={4} width={40} height={40} rx={20} fill={stroke} />
   </G>
 );
@@ -303,7 +330,10 @@ export const ProfileCircle = definePicture(
   <G>
     <Circle cx={256} cy={256} r={244} fill={pale} stroke={ink} strokeWidth={20} />
     <Circle cx={256} cy={196} r={84} fill={ink} />
-    <Path d="M110 420 C130 330 190 300 256 300 C322 300 382 330 402 420 C362 462 312 486 256 486 C200 486 150 462 110 420 Z" fill={ink} />
+    <Path
+      d="M110 420 C130 330 190 300 256 300 C322 300 382 330 402 420 C362 462 312 486 256 486 C200 486 150 462 110 420 Z"
+      fill={ink}
+    />
   </G>,
 );
 
@@ -313,7 +343,10 @@ export const ProfileFull = definePicture(
   <G>
     <Circle cx={249} cy={249} r={249} fill={sky} />
     <Circle cx={249} cy={196} r={86} fill={white} />
-    <Path d="M100 430 C118 336 180 300 249 300 C318 300 380 336 398 430 C358 472 306 498 249 498 C192 498 140 472 100 430 Z" fill={white} />
+    <Path
+      d="M100 430 C118 336 180 300 249 300 C318 300 380 336 398 430 C358 472 306 498 249 498 C192 498 140 472 100 430 Z"
+      fill={white}
+    />
   </G>,
 );
 
@@ -363,7 +396,15 @@ export const CalendarIcon = definePicture(
     <Path d="M146 24 V120 M366 24 V120" stroke={ink} strokeWidth={40} strokeLinecap="round" />
     {[0, 1, 2].map((r) =>
       [0, 1, 2, 3].map((c) => (
-        <Rect key={`${r}${c}`} x={82 + c * 92} y={236 + r * 76} width={52} height={44} rx={8} fill={c === 2 && r === 1 ? amber : sky} />
+        <Rect
+          key={`${r}${c}`}
+          x={82 + c * 92}
+          y={236 + r * 76}
+          width={52}
+          height={44}
+          rx={8}
+          fill={c === 2 && r === 1 ? amber : sky}
+        />
       )),
     )}
   </G>,
@@ -375,7 +416,12 @@ export const HourClass = definePicture(
   <G>
     <Rect x={8} y={8} width={296} height={40} rx={20} fill={ink} />
     <Rect x={8} y={464} width={296} height={40} rx={20} fill={ink} />
-    <Path d="M44 48 C44 170 150 210 150 256 C150 302 44 342 44 464 H268 C268 342 162 302 162 256 C162 210 268 170 268 48 Z" fill={pale} stroke={ink} strokeWidth={26} />
+    <Path
+      d="M44 48 C44 170 150 210 150 256 C150 302 44 342 44 464 H268 C268 342 162 302 162 256 C162 210 268 170 268 48 Z"
+      fill={pale}
+      stroke={ink}
+      strokeWidth={26}
+    />
     <Path d="M92 150 H220 C200 190 170 210 156 240 C142 210 112 190 92 150 Z" fill={amber} />
     <Path d="M76 440 C90 380 130 350 156 340 C182 350 222 380 236 440 Z" fill={amber} />
   </G>,

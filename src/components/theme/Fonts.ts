@@ -7,18 +7,17 @@ const webStack = 'Roboto, "Helvetica Neue", Arial, sans-serif';
 
 type FontTable = { bold: string; medium: string; regular: string; light: string; thin: string };
 
-const families: FontTable =
-  Platform.select<FontTable>({
-    android: {
-      bold: 'sans-serif',
-      medium: 'sans-serif-medium',
-      regular: 'sans-serif',
-      light: 'sans-serif-light',
-      thin: 'sans-serif-thin',
-    },
-    ios: { bold: 'System', medium: 'System', regular: 'System', light: 'System', thin: 'System' },
-    default: { bold: webStack, medium: webStack, regular: webStack, light: webStack, thin: webStack },
-  }) ?? { bold: webStack, medium: webStack, regular: webStack, light: webStack, thin: webStack };
+const families: FontTable = Platform.select<FontTable>({
+  android: {
+    bold: 'sans-serif',
+    medium: 'sans-serif-medium',
+    regular: 'sans-serif',
+    light: 'sans-serif-light',
+    thin: 'sans-serif-thin',
+  },
+  ios: { bold: 'System', medium: 'System', regular: 'System', light: 'System', thin: 'System' },
+  default: { bold: webStack, medium: webStack, regular: webStack, light: webStack, thin: webStack },
+}) ?? { bold: webStack, medium: webStack, regular: webStack, light: webStack, thin: webStack };
 
 export const Fonts: Readonly<FontTable> = families;
 

@@ -274,8 +274,8 @@ describe('front-desk notes', () => {
     const order: string[] = [];
     dialog.mockImplementation((title: string, text: string) => order.push(`${title}: ${text}`));
     const rec = recorder();
-    const accepted = await rec.run(AC_AddFrontDeskNotes({ notes: 'Guest says thanks', ticketid: 't-42' }, 'tok'));
-    expect(accepted).toBe(true);
+    const result = await rec.run(AC_AddFrontDeskNotes({ notes: 'Guest says thanks', ticketid: 't-42' }, 'tok'));
+    expect(result).toEqual({ accepted: true });
     expect(seen).toEqual({
       url: expect.stringMatching(/\/ticket\/addNotesToTicket\/$/),
       body: { notes: 'Guest says thanks', ticketid: 't-42' },
@@ -288,11 +288,15 @@ describe('front-desk notes', () => {
     ]);
   });
 
-  it('resolves false and shows the message when the server refuses', async () => {
+  it('resolves with the message, and shows it, when the server refuses', async () => {
     server.use(http.post(LINKS.addFrontDeskNotesToTaskUrl, () => HttpResponse.json({}, { status: 403 })));
     const { run, seen } = recorder();
-    expect(await run(AC_AddFrontDeskNotes({ notes: 'x', ticketid: 't-1' }, 'tok'))).toBe(false);
-    expect(toast).toHaveBeenCalledWith('Does not have permission to access the requested resource');
+    const message = 'Does not have permission to access the requested resource';
+    expect(await run(AC_AddFrontDeskNotes({ notes: 'x', ticketid: 't-1' }, 'tok'))).toEqual({
+      accepted: false,
+      message,
+    });
+    expect(toast).toHaveBeenCalledWith(message);
     expect(dialog).not.toHaveBeenCalled();
     expect(seen.map((a) => a.payload)).toEqual([true, false]);
   });

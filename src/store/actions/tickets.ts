@@ -290,17 +290,19 @@ export const AC_GetTicketPrevliges = (token: string): AppThunk<Promise<void>> =>
     },
   });
 
+export type NotesResult = { accepted: true } | { accepted: false; message: string };
+
 /**
- * A note received from the guest, added to a completed ticket. Resolves true once the server has
- * accepted it, so the dialog can keep the typed text until then.
+ * A note received from the guest, added to a completed ticket. Resolves once the server has answered,
+ * so the dialog keeps the typed text until the note is accepted and can say why it was not.
  */
 export const AC_AddFrontDeskNotes =
-  (body: FrontDeskNotesRequest, token: string): AppThunk<Promise<boolean>> =>
+  (body: FrontDeskNotesRequest, token: string): AppThunk<Promise<NotesResult>> =>
   async (dispatch) => {
-    let accepted = false;
+    let result: NotesResult = { accepted: false, message: failureText(-1) };
     const loader = Types.TOGGLE_TASK_LIST_ITEM_ACTION_LOADER;
     const url = completeLink('addFrontDeskNotesToTaskUrl');
-    if (url === null) return false;
+    if (url === null) return result;
     dispatch({ type: loader, payload: true });
     let ended = false;
     const endLoader = () => {
@@ -311,18 +313,19 @@ export const AC_AddFrontDeskNotes =
       operation({
         request: { method: 'POST', url, token, body: { notes: body.notes, ticketid: body.ticketid } },
         onSuccess: () => {
-          accepted = true;
+          result = { accepted: true };
           infoDialog('Information', 'Notes added successfully !!', undefined, true);
           endLoader();
         },
         failure: (status) => {
           endLoader();
-          return failureText(status);
+          result = { accepted: false, message: failureText(status) };
+          return result.message;
         },
       }),
     );
     endLoader();
-    return accepted;
+    return result;
   };
 
 const TRANSLATION_SEPARATOR = '$$$$';

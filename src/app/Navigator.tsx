@@ -1,0 +1,136 @@
+// The navigator: one stack holding every route, two of which are the staff's and the vendor's drawers.
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import React from 'react';
+import { Dimensions, LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  FADE_FROM_BOTTOM_ROUTES,
+  navigationRef,
+  ROOT_STACK_ROUTES,
+  STAFF_DRAWER_ROUTES,
+  TRANSPARENT_MODAL_ROUTES,
+  VENDOR_DRAWER_ROUTES,
+  type RootRouteName,
+  type RootStackParamList,
+  type ScreenRouteName,
+  type StaffDrawerParamList,
+  type VendorDrawerParamList,
+} from './routes';
+
+// Openers hand callbacks (`onBack`) to the screens they open; the state is never persisted, so
+// params that are functions are expected here.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const StaffDrawer = createDrawerNavigator<StaffDrawerParamList>();
+const VendorDrawer = createDrawerNavigator<VendorDrawerParamList>();
+
+// Measured once at start-up: the drawers keep this width when the device turns.
+const SCREEN_WIDTH = Dimensions.get('window').width;
+export const STAFF_DRAWER_WIDTH = SCREEN_WIDTH / 1.45;
+export const VENDOR_DRAWER_WIDTH = SCREEN_WIDTH / 1.5;
+
+// The screens that are built; every other route shows the placeholder until its feature lands.
+// Add a screen here under its route name (a drawer route and its stack twin share the entry).
+// Each screen reads its own params, so the table holds components of any props.
+const SCREENS: Partial<Record<ScreenRouteName, React.ComponentType<any>>> = {};
+
+function screenFor(name: ScreenRouteName): React.ComponentType<object> {
+  return SCREENS[name] ?? PlaceholderScreen;
+}
+
+/** The drawers' panel until the side menu is built: one entry per drawer route. */
+function DrawerPanel(props: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView {...props}>
+      <DrawerItemList {...props} />
+    </DrawerContentScrollView>
+  );
+}
+
+const drawerPanel = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
+
+function drawerOptions(width: number): DrawerNavigationOptions {
+  return { headerShown: false, drawerType: 'front', drawerStyle: { width } };
+}
+
+function StaffDrawerNavigator() {
+  return (
+    <StaffDrawer.Navigator
+      initialRouteName="Home"
+      drawerContent={drawerPanel}
+      screenOptions={drawerOptions(STAFF_DRAWER_WIDTH)}
+    >
+      {STAFF_DRAWER_ROUTES.map((name) => (
+        <StaffDrawer.Screen key={name} name={name} component={screenFor(name)} />
+      ))}
+    </StaffDrawer.Navigator>
+  );
+}
+
+function VendorDrawerNavigator() {
+  return (
+    <VendorDrawer.Navigator
+      initialRouteName="ListEnquiry"
+      drawerContent={drawerPanel}
+      screenOptions={drawerOptions(VENDOR_DRAWER_WIDTH)}
+    >
+      {VENDOR_DRAWER_ROUTES.map((name) => (
+        <VendorDrawer.Screen key={name} name={name} component={screenFor(name)} />
+      ))}
+    </VendorDrawer.Navigator>
+  );
+}
+
+const transparentModalRoutes: ReadonlySet<string> = new Set(TRANSPARENT_MODAL_ROUTES);
+const fadeFromBottomRoutes: ReadonlySet<string> = new Set(FADE_FROM_BOTTOM_ROUTES);
+
+function stackOptions(name: RootRouteName): NativeStackNavigationOptions | undefined {
+  if (transparentModalRoutes.has(name)) return { presentation: 'transparentModal' };
+  if (fadeFromBottomRoutes.has(name)) return { animation: 'fade_from_bottom' };
+  return undefined;
+}
+
+function stackComponent(name: RootRouteName): React.ComponentType<object> {
+  if (name === 'Dashboard') return StaffDrawerNavigator;
+  if (name === 'VendorDashboard') return VendorDrawerNavigator;
+  return screenFor(name);
+}
+
+// Every screen draws its own top bar; the page title stays the app's name.
+const documentTitle = { formatter: () => 'Corvale' };
+
+/** The navigation container with the stack; it starts at "Splash". */
+export function Navigator() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+        <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+          {ROOT_STACK_ROUTES.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={stackComponent(name)}
+              options={stackOptions(name)}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

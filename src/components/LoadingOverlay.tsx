@@ -1,0 +1,26 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Colors } from './theme/Colors';
+
+export type LoadingOverlayProps = { isLoading?: boolean };
+
+/** Dims its parent and takes every touch while an action runs. Place it last in the page. */
+export function LoadingOverlay({ isLoading }: LoadingOverlayProps) {
+  if (!isLoading) return null;
+  return (
+    <View style={styles.layer} accessibilityRole="progressbar" accessibilityLabel="Loading">
+      <ActivityIndicator size="large" color={Colors.darkBlue} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.42)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 100,
+  },
+});

@@ -1,0 +1,34 @@
+// The screen kit.
+export * from './theme';
+export * from './icons';
+export { FormButton, type FormButtonProps, type FormButtonType } from './FormButton';
+export { FormInput, type FormInputProps } from './FormInput';
+export { OtpCellInput, type OtpCellInputHandle, type OtpCellInputProps } from './OtpCellInput';
+export { HeaderBar, type HeaderBarProps } from './HeaderBar';
+export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
+export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+export { PageLoader, type PageLoaderProps } from './PageLoader';
+export {
+  useAndroidBackNavigationEffect,
+  navigationBackOrExitApp,
+  type BackNavigation,
+} from './backNavigation';
+export { exitApp } from './appExit';
+export { navbarHeight } from './navbarHeight';
+export { PopupSelect, type PopupSelectItem, type PopupSelectProps } from './popupSelect/PopupSelect';
+export { PopupSelectButton, type PopupSelectButtonProps } from './popupSelect/PopupSelectButton';
+export { PopupSelectTag, type PopupSelectTagProps } from './popupSelect/PopupSelectTag';
+export { changeAlias } from './popupSelect/changeAlias';
+export {
+  SelectDropDown,
+  isDropDownValueSet,
+  type DropDownItem,
+  type DropDownValue,
+  type SelectDropDownProps,
+} from './SelectDropDown';
+export { MediaViewerModal, type MediaViewerItem, type MediaViewerModalProps } from './media/MediaViewerModal';
+export { VideoHelper, type VideoHelperProps } from './media/VideoHelper';
+export { ProgressiveImage, LOADER_TIMEOUT_MS, type ProgressiveImageProps } from './ProgressiveImage';
+export { ThumbnailImage, placeholderImage, type ThumbnailImageProps } from './ThumbnailImage';
+export { SeeMoreText, type SeeMoreTextProps } from './SeeMoreText';
+export { ShimmerPlaceholder, type ShimmerPlaceholderProps } from './ShimmerPlaceholder';

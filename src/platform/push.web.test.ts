@@ -1,0 +1,75 @@
+import type * as DevicePush from './push';
+import * as webPush from './push.web';
+
+// The browser variant must offer everything the device variant does.
+export const sameApi: typeof DevicePush = webPush;
+
+const bus = () => {
+  if (!window.__corvalePush) throw new Error('the push test bus is not on the page');
+  return window.__corvalePush;
+};
+
+describe('push in the browser', () => {
+  it('delivers a test message to the foreground listener, as sent', () => {
+    const received: DevicePush.PushMessage[] = [];
+    const stop = webPush.onForegroundMessage((m) => received.push(m));
+
+    bus().deliverTestMessage({
+      notification: { title: 'New ticket', body: 'Leaking tap in 101' },
+      data: { notificationType: 'VIEW_TICKET', ticketid: 'T1', hotelname: 'Harbour View' },
+    });
+    stop();
+    bus().deliverTestMessage({ data: { notificationType: 'VIEW_TICKET' } });
+
+    expect(received).toEqual([
+      {
+        notification: { title: 'New ticket', body: 'Leaking tap in 101' },
+        data: { notificationType: 'VIEW_TICKET', ticketid: 'T1', hotelname: 'Harbour View' },
+      },
+    ]);
+  });
+
+  it('takes a bare payload as the data of a data-only message, nested values as JSON text', () => {
+    const received: DevicePush.PushMessage[] = [];
+    const stop = webPush.onForegroundMessage((m) => received.push(m));
+    bus().deliverTestMessage({ body: { notificationType: 'VIEW_MOM', momid: 'M1' }, hotelid: 7 });
+    stop();
+    expect(received).toEqual([
+      { data: { body: '{"notificationType":"VIEW_MOM","momid":"M1"}', hotelid: '7' } },
+    ]);
+  });
+
+  it('reports an opened message to the opened listener only', () => {
+    const opened: DevicePush.PushMessage[] = [];
+    const foreground: DevicePush.PushMessage[] = [];
+    const stopOpened = webPush.onMessageOpenedApp((m) => opened.push(m));
+    const stopForeground = webPush.onForegroundMessage((m) => foreground.push(m));
+    bus().openTestMessage({ data: { notificationType: 'VIEW_REVIEW', reviewid: 'R9' } });
+    stopOpened();
+    stopForeground();
+    expect(opened).toEqual([{ data: { notificationType: 'VIEW_REVIEW', reviewid: 'R9' } }]);
+    expect(foreground).toEqual([]);
+  });
+
+  it('hands out the message that started the app once', async () => {
+    bus().setInitialTestMessage({ notificationType: 'VIEW_TICKET', ticketid: 'T5' });
+    await expect(webPush.getInitialMessage()).resolves.toEqual({
+      data: { notificationType: 'VIEW_TICKET', ticketid: 'T5' },
+    });
+    await expect(webPush.getInitialMessage()).resolves.toBeNull();
+  });
+
+  it('grants permission and gives a token, and reports a refreshed one', async () => {
+    await expect(webPush.getPushPermissionStatus()).resolves.toBe(webPush.PushPermissionStatus.AUTHORIZED);
+    const token = await webPush.getDeviceToken();
+    expect(token).toMatch(/^web-[0-9a-f]{32}$/);
+    await expect(webPush.getDeviceToken()).resolves.toBe(token);
+
+    const tokens: string[] = [];
+    const stop = webPush.onTokenRefresh((t) => tokens.push(t));
+    bus().refreshTestToken('web-next');
+    stop();
+    expect(tokens).toEqual(['web-next']);
+    await expect(webPush.getDeviceToken()).resolves.toBe('web-next');
+  });
+});

@@ -1,0 +1,61 @@
+// The consent box and its line, shared by both sign-in forms. `error` turns the unticked box, the
+// line and the two names red; the form decides when it is set and cleared.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { VectorIcon } from '../../components/icons';
+import { Colors, fontFace } from '../../components/theme';
+import { useLabel } from './useLabel';
+
+type Props = {
+  ticked: boolean;
+  error: boolean;
+  onToggle: () => void;
+  onOpenTerms: () => void;
+};
+
+const RED = 'red';
+const GREY = Colors.lightGrey2;
+
+export function ConsentLine({ ticked, error, onToggle, onOpenTerms }: Props) {
+  const label = useLabel();
+  const lineColor = ticked ? Colors.darkBlue : error ? RED : GREY;
+  const nameColor = error ? RED : Colors.darkBlue;
+  const names = `${label('TERMS_CONDITIONS')} ${label('AND')}${label('PRIVACY_POLICY')}`;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        accessibilityLabel={`${label('I_ACCEPT_THE')} ${names}`}
+        hitSlop={8}
+        style={styles.box}
+      >
+        <VectorIcon
+          family="MaterialCommunityIcons"
+          name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={ticked ? Colors.darkBlue : error ? RED : Colors.darkBlue}
+          style={ticked ? undefined : styles.faded}
+        />
+      </Pressable>
+      <Pressable onPress={onOpenTerms} accessibilityRole="link" style={styles.lineBox}>
+        <Text style={[styles.line, { color: lineColor }]}>
+          {label('I_ACCEPT_THE')} <Text style={[styles.name, { color: nameColor }]}>{label('TERMS_CONDITIONS')}</Text>{' '}
+          {label('AND')}
+          <Text style={[styles.name, { color: nameColor }]}>{label('PRIVACY_POLICY')}</Text>
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  box: { marginRight: 8 },
+  faded: { opacity: 0.5 },
+  lineBox: { flex: 1 },
+  line: { ...fontFace('regular'), fontSize: 13 },
+  name: { ...fontFace('bold') },
+});

@@ -1,0 +1,65 @@
+// Asks the server to mail a password-reset message; the outcome is said in a short message and the
+// address stays in the field.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { FormButton } from '../../components/FormButton';
+import { FormInput } from '../../components/FormInput';
+import { Icons } from '../../components/icons';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { AC_DoForgotPassword } from '../../store/actions/account';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import { isValidEmail } from './emailRule';
+import { signInStyles as styles } from './signInStyles';
+import { useLabel } from './useLabel';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
+
+export function ForgotPassword({ navigation }: Props) {
+  const label = useLabel();
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((state) => state.Auth.isLoading);
+  const { control, handleSubmit } = useForm<{ email: string }>({ defaultValues: { email: '' } });
+
+  const onSend = ({ email }: { email: string }) => {
+    void dispatch(AC_DoForgotPassword({ email }));
+    Keyboard.dismiss();
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.logo}>
+          <Icons.LogoWithName width={130} height={90} accessibilityLabel="Corvale" />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {label('RESET_YOUR_PASSWORD')}
+        </Text>
+        <View style={styles.field}>
+          <FormInput
+            control={control}
+            name="email"
+            placeHolder={label('EMAIL_PLACEHOLDER')}
+            rules={{
+              required: label('EMAIL_IS_REQUIRED'),
+              validate: (value) => isValidEmail(String(value)) || label('EMAIL_IS_INVALID'),
+            }}
+          />
+        </View>
+        <FormButton
+          text={label('SEND')}
+          onPress={handleSubmit(onSend)}
+          containerStyle={styles.button}
+          innerTextStyle={styles.buttonText}
+        />
+        <Pressable style={styles.bottomLink} accessibilityRole="link" onPress={() => navigation.navigate('SignIn')}>
+          <Text style={styles.link}>{label('BACK_TO_SIGN_IN')}</Text>
+        </Pressable>
+      </ScrollView>
+      <LoadingOverlay isLoading={isLoading} />
+    </View>
+  );
+}

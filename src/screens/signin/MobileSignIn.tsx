@@ -1,0 +1,141 @@
+// Sign-in by mobile number: the number (with its country) is checked here, and the server sends a
+// one-time code to it; the code screen opens once it is sent.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { FormButton } from '../../components/FormButton';
+import { Icons, VectorIcon } from '../../components/icons';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { Colors, fontFace } from '../../components/theme';
+import { AC_SendOTP, AC_Update_OTP_Sent_Status } from '../../store/actions/account';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import { IS_TABLET } from '../../utils/device';
+import { ConsentLine } from './ConsentLine';
+import { STARTING_COUNTRY } from './countries';
+import { CountryPicker } from './CountryPicker';
+import { signInStyles } from './signInStyles';
+import { useLabel } from './useLabel';
+import { usePushTokenOnArrival } from './usePushTokenOnArrival';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MobileSignIn'>;
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+export function MobileSignIn({ navigation }: Props) {
+  const label = useLabel();
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((state) => state.Auth.isLoading);
+  const otpSent = useAppSelector((state) => state.Auth.otpSent);
+  const [country, setCountry] = useState<CountryCode>(STARTING_COUNTRY);
+  const [callingCode, setCallingCode] = useState('1');
+  const [number, setNumber] = useState('');
+  const [numberError, setNumberError] = useState('');
+  const [consent, setConsent] = useState(false);
+  // Worked out again only at the next press, so the names may stay red after the box is ticked.
+  const [consentError, setConsentError] = useState(false);
+
+  usePushTokenOnArrival();
+
+  const fullNumber = `+${callingCode}${digitsOf(number)}`;
+
+  useEffect(() => {
+    if (!otpSent) return;
+    navigation.push('OTP', { phone: fullNumber });
+    dispatch(AC_Update_OTP_Sent_Status(false));
+    // Only the flag's rise opens the code screen, with the number held at that time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [otpSent]);
+
+  const onSend = () => {
+    const digits = digitsOf(number);
+    const valid = digits !== '' && isValidPhoneNumber(digits, country);
+    setConsentError(!consent);
+    if (!valid) {
+      setNumberError(label('PLEASE_ENTER_VALID_NUMBER'));
+      return;
+    }
+    setNumberError('');
+    if (!consent) return;
+    void dispatch(AC_SendOTP({ phoneNumber: fullNumber }));
+    Keyboard.dismiss();
+  };
+
+  return (
+    <View style={signInStyles.page}>
+      <ScrollView contentContainerStyle={signInStyles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={signInStyles.logo}>
+          <Icons.LogoWithName width={191} height={133} accessibilityLabel="Corvale" />
+        </View>
+        <View style={[styles.phone, IS_TABLET ? styles.phoneTablet : null]}>
+          <CountryPicker
+            country={country}
+            callingCode={callingCode}
+            onSelect={(option) => {
+              setCountry(option.code);
+              setCallingCode(option.callingCode);
+            }}
+          />
+          <TextInput
+            value={number}
+            onChangeText={(text) => {
+              setNumber(text);
+              setNumberError('');
+            }}
+            autoFocus
+            keyboardType="phone-pad"
+            returnKeyType="done"
+            placeholder="Mobile number"
+            placeholderTextColor={Colors.lightGrey2}
+            accessibilityLabel="Mobile number"
+            style={styles.number}
+          />
+        </View>
+        {numberError !== '' ? (
+          <Text style={styles.error} accessibilityLiveRegion="polite">
+            {numberError}
+          </Text>
+        ) : null}
+        <ConsentLine
+          ticked={consent}
+          error={consentError}
+          onToggle={() => setConsent((ticked) => !ticked)}
+          onOpenTerms={() => navigation.navigate('TermsAndConditions')}
+        />
+        <FormButton
+          text={label('SEND_OTP')}
+          onPress={onSend}
+          containerStyle={signInStyles.button}
+          innerTextStyle={signInStyles.buttonText}
+        />
+        <Pressable
+          style={signInStyles.bottomLink}
+          accessibilityRole="link"
+          onPress={() => navigation.replace('SignIn')}
+        >
+          <VectorIcon family="MaterialCommunityIcons" name="email-outline" size={18} color={Colors.darkBlue} />
+          <Text style={signInStyles.link}>{label('LOGIN_WITH_EMAIL')}</Text>
+        </Pressable>
+      </ScrollView>
+      <LoadingOverlay isLoading={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  phone: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 54,
+    borderWidth: 1,
+    borderColor: Colors.lightBlue,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
+  phoneTablet: { height: 64, paddingHorizontal: 8 },
+  number: { flex: 1, height: '100%', paddingHorizontal: 10, ...fontFace('regular'), fontSize: 15, color: Colors.fontColor },
+  error: { color: 'red', marginTop: 6 },
+});

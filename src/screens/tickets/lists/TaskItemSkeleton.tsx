@@ -1,0 +1,80 @@
+// The ticket card's placeholder while a first page loads: the card's frame with shimmering shapes.
+import React from 'react';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { VectorIcon } from '../../../components/icons/VectorIcon';
+import { Colors, CommonStyles, wSizes } from '../../../components/theme';
+import type { Ticket } from '../../../store/models/ticket';
+import type { TaskItemProps } from './TaskItem';
+
+/** One ticket with every field empty and two empty records: what a list shows before any row is held. */
+export const SKELETON_ROWS: readonly Ticket[] = [
+  {
+    id: '',
+    ticketid: '',
+    title: '',
+    description: '',
+    roomno: '',
+    place: '',
+    priority: '',
+    status: '',
+    createdat: '',
+    images: [],
+    audios: [],
+    videos: [],
+  },
+  {},
+  {},
+];
+
+function Bone({ width, height, round }: { width: DimensionValue; height: number; round?: boolean }) {
+  return <View style={[styles.bone, { width, height, borderRadius: round ? height / 2 : 4 }]} />;
+}
+
+/** Accepts the card's properties and reads none of them. */
+export function TaskItemSkeleton(_props: Partial<TaskItemProps> = {}) {
+  return (
+    <View style={[styles.card, CommonStyles.shadowStyle]} accessibilityLabel="Loading ticket">
+      <View style={styles.upper}>
+        <View style={styles.left}>
+          <Bone width="45%" height={16} />
+          <Bone width="90%" height={10} />
+          <Bone width="75%" height={10} />
+          <Bone width="55%" height={13} />
+        </View>
+        <View style={styles.right}>
+          <Bone width={BADGE} height={BADGE} round />
+          <View>
+            <Bone width={BADGE} height={BADGE} round />
+            <View style={styles.clip}>
+              <VectorIcon family="MaterialIcons" name="attachment" size={22} color={Colors.white} />
+            </View>
+          </View>
+        </View>
+      </View>
+      <View style={styles.lower}>
+        <Bone width="40%" height={12} />
+      </View>
+    </View>
+  );
+}
+
+export default TaskItemSkeleton;
+
+const BADGE = wSizes(50);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, borderRadius: 10, marginHorizontal: 12, marginVertical: 7, paddingTop: 12 },
+  upper: { flexDirection: 'row', paddingHorizontal: 12 },
+  left: { flex: 2, gap: 8 },
+  right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 6 },
+  bone: { backgroundColor: Colors.lightGrey },
+  clip: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', transform: [{ rotate: '140deg' }] },
+  lower: {
+    marginTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.lightGrey2,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+});

@@ -1,0 +1,92 @@
+// The ticket status tabs: Upcoming, In Progress, In Review and Completed, each a paged list. Every tab
+// is created at once, so each list starts its first load as the tabs appear.
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import React, { useMemo } from 'react';
+import { Dimensions } from 'react-native';
+
+import { Colors, fontFace, ftSize } from '../../../components/theme';
+import { perPageView } from '../../../config/env';
+import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
+import { AC_GetTasksListByType } from '../../../store/actions/tickets';
+import type { TicketTabStatus } from '../../../store/models/ticket';
+import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { CompletedTasksTab, InProgressTasksTab, InReviewTasksTab, UpcomingTasksTab } from './TaskTabLists';
+
+export type TaskTabKey = 'Upcoming' | 'Inprogress' | 'Inreview' | 'Completed';
+
+type TabSpec = { key: TaskTabKey; label: string; status: TicketTabStatus; component: React.ComponentType };
+
+const TABS: readonly TabSpec[] = [
+  { key: 'Upcoming', label: LanguagesLabel.UPCOMING, status: 'open', component: UpcomingTasksTab },
+  { key: 'Inprogress', label: LanguagesLabel.INPROGRESS, status: 'inprogress', component: InProgressTasksTab },
+  { key: 'Inreview', label: LanguagesLabel.INREVIEW, status: 'inreview', component: InReviewTasksTab },
+  { key: 'Completed', label: LanguagesLabel.COMPLETED, status: 'completed', component: CompletedTasksTab },
+];
+
+export type TaskTabsProps = {
+  /** Tab keys to leave out. */
+  inActiveTabs?: readonly string[];
+  /** The token of the reloads a tab press starts. */
+  apiToken?: string;
+  /** The shown name of the tab to open first; otherwise the first tab. */
+  activeTab?: string;
+};
+
+const Tab = createMaterialTopTabNavigator();
+
+/** The tabs that show, each with the name it is shown and known by. */
+export function shownTabs(inActiveTabs: readonly string[] | undefined, languages: unknown) {
+  const left = new Set(inActiveTabs ?? []);
+  const taken = new Set<string>();
+  return TABS.filter((tab) => !left.has(tab.key)).map((tab) => {
+    let name = CheckLanguages(languages, tab.label) || tab.key;
+    // Two tabs translated alike would clash as routes; the second keeps its key beside the text.
+    if (taken.has(name)) name = `${name} (${tab.key})`;
+    taken.add(name);
+    return { ...tab, name };
+  });
+}
+
+export function TaskTabs({ inActiveTabs, apiToken = '', activeTab }: TaskTabsProps) {
+  const dispatch = useAppDispatch();
+  const languages = useAppSelector((s) => s.Profile.Languages);
+  const tabs = useMemo(() => shownTabs(inActiveTabs, languages), [inActiveTabs, languages]);
+  const first = tabs.find((tab) => tab.name === activeTab)?.name ?? tabs[0]?.name;
+  if (tabs.length === 0) return null;
+
+  return (
+    <Tab.Navigator
+      initialRouteName={first}
+      // With the width known up front every tab is drawn at once, not only the first.
+      initialLayout={{ width: Dimensions.get('window').width }}
+      screenOptions={{
+        lazy: false,
+        tabBarStyle: { backgroundColor: Colors.skyBlue },
+        tabBarIndicatorStyle: { backgroundColor: Colors.darkBlue },
+        tabBarActiveTintColor: Colors.darkBlue,
+        tabBarInactiveTintColor: Colors.fontColor,
+        tabBarLabelStyle: { ...fontFace('bold'), fontSize: ftSize(10), textAlign: 'center' },
+        tabBarItemStyle: { paddingHorizontal: 0 },
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.key}
+          name={tab.name}
+          component={tab.component}
+          listeners={({ navigation }) => ({
+            // Another tab's press reloads its first page; Upcoming reloads itself as it gains focus.
+            tabPress: () => {
+              if (tab.key === 'Upcoming' || navigation.isFocused()) return;
+              void dispatch(
+                AC_GetTasksListByType(apiToken, { status: tab.status, pageNumber: 1, PerPage: perPageView }, 'page'),
+              );
+            },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default TaskTabs;

@@ -1,0 +1,50 @@
+// Test helpers for the ticket screens: a store from slice overrides, and a render inside the providers
+// and a navigation container.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { makeStore, type RootState } from '../../../store/store';
+
+export type SliceOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export function storeWith(overrides: SliceOverrides = {}) {
+  const initial = makeStore().getState();
+  const state = { ...initial } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(overrides)) {
+    state[key] = { ...(initial as Record<string, object>)[key], ...value };
+  }
+  return makeStore(state as Partial<RootState>);
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders a screen as the first route of a stack; `ViewTask` and `Messages` record where they were opened with. */
+export function renderScreen(
+  Screen: React.ComponentType<any>,
+  store: ReturnType<typeof makeStore>,
+  params?: object,
+) {
+  const opened: { name: string; params: unknown }[] = [];
+  const Recorder = (name: string) =>
+    function Opened({ route }: { route: { params?: unknown } }) {
+      opened.push({ name, params: route.params });
+      return null;
+    };
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Screen" component={Screen} initialParams={params} />
+          <Stack.Screen name="ViewTask" component={Recorder('ViewTask')} />
+          <Stack.Screen name="Messages" component={Recorder('Messages')} />
+          <Stack.Screen name="CreateTask" component={Recorder('CreateTask')} />
+          <Stack.Screen name="Hotels" component={Recorder('Hotels')} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...utils, opened };
+}

@@ -1,0 +1,128 @@
+// What a ticket card shows, worked out from the ticket, the signed-in user and the list drawing it.
+import dayjs from 'dayjs';
+
+import { Colors } from '../../../components/theme';
+import { TaskStatuses } from '../../../config/constants';
+import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
+import type { Ticket, TranslationEntry } from '../../../store/models/ticket';
+
+export type PriorityLook = { letter: string; arrow: string; color: string };
+
+/** The priority badge: letter, arrow and colour by the wire priority ("1" high … "3" low). */
+export function priorityLook(priority: unknown): PriorityLook {
+  switch (String(priority ?? '').toLowerCase()) {
+    case '3':
+      return { letter: 'L', arrow: '▼', color: Colors.grey5 };
+    case '2':
+      return { letter: 'M', arrow: '', color: Colors.orange };
+    case '1':
+      return { letter: 'H', arrow: '▲', color: Colors.logoRed };
+    default:
+      return { letter: '', arrow: '', color: Colors.skyBlue };
+  }
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/** A list of names, or one name given on its own, as a number of files. */
+function filesIn(value: unknown): number {
+  if (Array.isArray(value)) return value.length;
+  return typeof value === 'string' && value !== '' ? 1 : 0;
+}
+
+/** Photos, voice notes and videos, the older single-file fields included. */
+export function attachmentCount(ticket: Ticket): number {
+  return (
+    filesIn(ticket.images) +
+    (text(ticket.audio) !== '' ? 1 : 0) +
+    filesIn(ticket.audios) +
+    (text(ticket.video) !== '' ? 1 : 0) +
+    filesIn(ticket.videos)
+  );
+}
+
+/** "9+" above nine. */
+export function attachmentBadgeText(count: number): string {
+  return count > 9 ? '9+' : String(count);
+}
+
+/** The chat badge: nothing for no messages, "12+" above nine. */
+export function messageBadgeText(messageCount: unknown): string | null {
+  const count = Number(messageCount);
+  if (!Number.isFinite(count) || count <= 0) return null;
+  return count > 9 ? `${count}+` : String(count);
+}
+
+/** "Room No - #204", else the place, else "Others". */
+export function placeText(ticket: Ticket, languages: unknown): string {
+  const roomno = text(ticket.roomno);
+  if (roomno !== '') return `${CheckLanguages(languages, LanguagesLabel.ROOM_NO)} - #${roomno}`;
+  const place = text(ticket.place);
+  if (place !== '') return place;
+  return CheckLanguages(languages, LanguagesLabel.OTHERS) ?? 'Others';
+}
+
+/** "MM/DD/YYYY, hh:mm a" in local time; empty for a missing or unreadable time. */
+export function formatTicketTime(createdat: unknown): string {
+  const raw = text(createdat);
+  if (raw === '') return '';
+  const time = dayjs(raw);
+  return time.isValid() ? time.format('MM/DD/YYYY, hh:mm a') : '';
+}
+
+export type CardTag = {
+  key: 'reopened' | 'addNotes' | 'rejected' | 'assigned';
+  text: string;
+  /** Dark: white on dark blue; light: dark text on sky blue. */
+  look: 'dark' | 'light';
+};
+
+/** The status tags of a card, in the order they are drawn. */
+export function cardTags(ticket: Ticket, userType: string, languages: unknown): CardTag[] {
+  const status = text(ticket.status);
+  const label = (key: string) => CheckLanguages(languages, key) ?? '';
+  const tags: CardTag[] = [];
+  if (status === TaskStatuses.REOPEN) tags.push({ key: 'reopened', text: label(LanguagesLabel.REOPENED), look: 'dark' });
+  if (status === TaskStatuses.COMPLETED && userType === 'FRONT DESK' && text(ticket.roomoccupied) === 'yes') {
+    tags.push({ key: 'addNotes', text: `+ ${label(LanguagesLabel.ADD_NOTES)}`, look: 'dark' });
+  }
+  if (status === TaskStatuses.OPEN && Array.isArray(ticket.reassign) && ticket.reassign.length > 0) {
+    tags.push({ key: 'rejected', text: label(LanguagesLabel.REJECTED), look: 'light' });
+  }
+  if (status === TaskStatuses.ASSIGNED) tags.push({ key: 'assigned', text: label(LanguagesLabel.ASSIGNED), look: 'light' });
+  return tags;
+}
+
+/** The chat button shows in the in-progress list, except to a housekeeper. */
+export function showsChatButton(taskType: string | undefined, userType: string): boolean {
+  return taskType === TaskStatuses.INPROGRESS && userType !== 'HOUSEKEEPER';
+}
+
+/** The first translation the ticket got; later ones are kept but never shown. */
+export function translationFor(ticket: Ticket, translated: readonly TranslationEntry[] | undefined) {
+  const id = text(ticket.ticketid);
+  return (translated ?? []).find((entry) => text(entry?.ticketid) === id);
+}
+
+export type TextBlock = { title: string; description: string; lineBreak: boolean } | null;
+
+/** Title and description as the card shows them, the translation in their place while it is switched on. */
+export function ticketTextBlock(ticket: Ticket, result: TranslationEntry | undefined, showTranslation: boolean): TextBlock {
+  const title = text(ticket.title).trim();
+  const description = text(ticket.description).trim();
+  if (title === '' && description === '') return null;
+  const resultTitle = text(result?.title);
+  const resultDescription = text(result?.description);
+  const lineBreak = !(
+    result !== undefined &&
+    ((title === '' && resultTitle === '') || (description === '' && resultDescription === ''))
+  );
+  if (showTranslation && result) return { title: resultTitle.trim(), description: resultDescription.trim(), lineBreak };
+  return { title, description, lineBreak };
+}
+
+/** What a translation request sends: title, "$$$$" and description, or nothing without a title. */
+export function translationText(ticket: Ticket): string {
+  const title = text(ticket.title);
+  return title !== '' ? `${title}$$$$${text(ticket.description)}` : '';
+}

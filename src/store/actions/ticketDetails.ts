@@ -1,0 +1,300 @@
+// One ticket's details and the moves of its life: assign, accept, start, hand in, complete (with or
+// without proofs), reopen with a reason, and reject (reassign) with a reason.
+import { TaskStatuses } from '../../config/constants';
+import { failureText, GENERAL_FAILURE_MESSAGE } from '../../config/errors';
+import { ShowToast } from '../../utils/toast';
+import type { Ticket, TicketListName } from '../models/ticket';
+import { isRecord } from '../reducers/conventions';
+import { completeLink, operation, sendRequest, type RequestSpec } from '../request';
+import type { AppDispatch, AppThunk, RootState } from '../store';
+import { AttachmentUploader, type AttachmentItem } from '../uploader';
+import { Types, type Action } from '../types';
+
+export type { AttachmentItem };
+import { AC_RemoveTicketFromList } from './tickets';
+
+/** Assigning an open ticket to a worker ("assigned"), or taking it oneself ("inprogress"). */
+export type AssignRequest = { ticketId: string; assignee: string; status: string };
+
+/** A plain status move: `ticketId` is the shown number, `id` the record id. */
+export type StatusMoveRequest = { ticketId: string; id: string; status: string };
+
+/** Reopening from the reason sheet. */
+export type ReopenRequest = {
+  ticketId: string;
+  status: string;
+  id: string;
+  comment: string;
+  userTypeId: string;
+};
+
+/** Rejecting an assigned ticket: here `ticketId` is the record id. */
+export type ReassignRequest = { ticketId: string; reason: string };
+
+// ---------------------------------------------------------------------------------------------------
+// Plain action creators.
+
+export const AC_LoadTicketDetails = (ticket: Ticket | Record<string, unknown>): Action => ({
+  type: Types.LOAD_TASK_DETAILS,
+  payload: ticket,
+});
+
+export const AC_UpdateTaskDetails = (fields: Partial<Ticket>): Action => ({
+  type: Types.UPDATE_TASK_DETAILS,
+  payload: fields,
+});
+
+export const AC_ResetTicketDetails = (): Action => ({ type: Types.RESET_TASK_DETAIL_STATE });
+
+export const AC_ShowTaskDetailsPageLoader = (): Action => ({ type: Types.SHOW_TASK_DETAILS_PAGE_LOADER });
+
+export const AC_ResetTaskDetailsPageLoader = (): Action => ({ type: Types.RESET_TASK_DETAILS_PAGE_LOADER });
+
+export const AC_ToggleTaskDetailsPageLoader = (): Action => ({ type: Types.TOGGLE_TASK_DETAILS_PAGE_LOADER });
+
+export const AC_ToggleTaskDetailsPageActionLoader = (): Action => ({
+  type: Types.TOGGLE_TASK_DETAILS_PAGE_ACTION_LOADER,
+});
+
+// ---------------------------------------------------------------------------------------------------
+// Details. The slice holds one ticket for every details screen, so only the newest request may fill
+// it: a reply overtaken by a newer request, a reply for another ticket, or one that comes back after
+// its screen has left is dropped.
+
+type DetailsRequest = { id: string };
+let pendingDetails: DetailsRequest | null = null;
+
+/** Forgets the request on its way; for tests that start from a clean slate. */
+export function resetTicketDetailsRequests(): void {
+  pendingDetails = null;
+}
+
+/** A reply is this ticket's when it is a record whose `id`, if it gives one, is the id asked for. */
+function isTicketReplyFor(reply: unknown, id: string): boolean | 'other' {
+  if (!isRecord(reply)) return false;
+  const replyId = reply.id;
+  if (replyId === undefined || replyId === null || replyId === '') return true;
+  return String(replyId) === id ? true : 'other';
+}
+
+/** Loads one ticket's details (`id` is the record id); an empty id sends nothing. */
+export const AC_GetTicketDetails =
+  (id: string, token: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const url = completeLink('getTaskDetailsUrl', id);
+    if (url === null) return;
+    const request: DetailsRequest = { id: String(id).trim() };
+    pendingDetails = request;
+    dispatch(AC_ShowTaskDetailsPageLoader());
+    const result = await sendRequest({ method: 'GET', url, token });
+    // A newer request, or the screen leaving, now decides what the slice shows and its loader.
+    if (pendingDetails !== request) return;
+    pendingDetails = null;
+    if (!result.ok) {
+      dispatch(AC_ResetTaskDetailsPageLoader());
+      ShowToast(failureText(result.status));
+      return;
+    }
+    const fits = isTicketReplyFor(result.data, request.id);
+    if (fits === true) dispatch(AC_LoadTicketDetails(result.data as Ticket));
+    dispatch(AC_ResetTaskDetailsPageLoader());
+    // Not a ticket at all: say so and keep what is shown. Another ticket's record is simply not ours.
+    if (fits === false) ShowToast(GENERAL_FAILURE_MESSAGE);
+  };
+
+/**
+ * The details screen of ticket `id` is leaving. A reply still on its way for it is dropped, and the
+ * slice is emptied unless it already shows another screen's ticket (a parent screen that reloaded
+ * its own ticket while this one was closing keeps it).
+ */
+export const AC_LeaveTicketDetails =
+  (id: string | undefined): AppThunk<void> =>
+  (dispatch, getState) => {
+    const own = String(id ?? '').trim();
+    if (pendingDetails && pendingDetails.id === own) pendingDetails = null;
+    const held = getState().TaskDetails.taskDetails?.id;
+    if (held && String(held) !== own) return;
+    dispatch(AC_ResetTicketDetails());
+    // Another screen's request is still running: its loader stays on until its reply.
+    if (pendingDetails) dispatch(AC_ShowTaskDetailsPageLoader());
+  };
+
+// ---------------------------------------------------------------------------------------------------
+// Status moves. Each one: the action loader on, the request, the loader off; on success the details
+// again and the ticket moved to the head of the next tab's list with its new status, without asking
+// for a list; on failure one message, and neither the details nor the lists change.
+
+type Move = {
+  request: RequestSpec;
+  id: string;
+  from: TicketListName;
+  to: TicketListName;
+  status: string;
+};
+
+/** True while the slice still shows ticket `id` (the screen that moved it has not left). */
+function stillShown(getState: () => RootState, id: string): boolean {
+  const held = getState().TaskDetails.taskDetails;
+  if (!isRecord(held) || Object.keys(held).length === 0) return false;
+  return held.id === undefined || held.id === null || held.id === '' || String(held.id) === id;
+}
+
+function statusMove(move: Move): AppThunk<Promise<boolean>> {
+  return async (dispatch: AppDispatch) => {
+    let accepted = false;
+    await dispatch(
+      operation({
+        request: move.request,
+        loader: Types.TOGGLE_TASK_DETAILS_PAGE_ACTION_LOADER,
+        onSuccess: async (_data, innerDispatch, getState) => {
+          accepted = true;
+          const reload = stillShown(getState, move.id)
+            ? innerDispatch(AC_GetTicketDetails(move.id, move.request.token ?? ''))
+            : null;
+          innerDispatch(AC_RemoveTicketFromList(move.id, move.from, move.to, move.status));
+          await reload;
+        },
+      }),
+    );
+    return accepted;
+  };
+}
+
+const statusOf = (body: { status?: unknown } | undefined) => String(body?.status ?? '');
+
+/**
+ * Assigns an open ticket to a worker, or lets a worker take it. A ticket assigned to somebody still
+ * waits for them to accept it, so it stays in the upcoming list (at its head, now "assigned"); a
+ * ticket taken by the worker moves to in progress.
+ */
+export const AC_UpdateTicketDetailsWithAssignee = (
+  body: AssignRequest,
+  token: string,
+  id: string,
+): AppThunk<Promise<boolean>> =>
+  statusMove({
+    request: { method: 'POST', url: completeLink('updateTaskStatusWithAssigneeUrl'), token, body },
+    id,
+    from: 'openTasks',
+    to: statusOf(body) === TaskStatuses.ASSIGNED ? 'openTasks' : 'inProgressTasks',
+    status: statusOf(body),
+  });
+
+/** The assigned worker accepts the ticket. */
+export const AC_StartTask = (
+  body: StatusMoveRequest,
+  token: string,
+  id: string,
+): AppThunk<Promise<boolean>> =>
+  statusMove({
+    request: { method: 'POST', url: completeLink('updateTaskStatusUrl'), token, body },
+    id,
+    from: 'openTasks',
+    to: 'inProgressTasks',
+    status: statusOf(body),
+  });
+
+/** The worker hands finished work in for review ("Close Task"). */
+export const AC_CompleteAndProceedTask = (
+  body: StatusMoveRequest,
+  token: string,
+  id: string,
+): AppThunk<Promise<boolean>> =>
+  statusMove({
+    request: { method: 'POST', url: completeLink('updateTaskStatusUrl'), token, body },
+    id,
+    from: 'inProgressTasks',
+    to: 'inReviewTasks',
+    status: statusOf(body),
+  });
+
+/** The reviewer completes the ticket without proof files. */
+export const AC_CloseTask = (
+  body: StatusMoveRequest,
+  token: string,
+  id: string,
+): AppThunk<Promise<boolean>> =>
+  statusMove({
+    request: { method: 'POST', url: completeLink('updateTaskStatusUrl'), token, body },
+    id,
+    from: 'inReviewTasks',
+    to: 'completedTasks',
+    status: statusOf(body),
+  });
+
+/** The reviewer completes the ticket with proof files: the files first, then the body's fields. */
+export const AC_CompleteWithAttachmentAndProceedTask =
+  (
+    attachments: AttachmentItem[],
+    body: StatusMoveRequest,
+    token: string,
+    id: string,
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    let request: RequestSpec;
+    try {
+      // The upload's progress is not shown.
+      request = await AttachmentUploader.request(
+        token,
+        attachments,
+        { ticketId: body.ticketId, id: body.id, status: body.status },
+        () => undefined,
+        completeLink('updateTaskStatusWithAttachmentUrl'),
+      );
+    } catch {
+      // A picked file that can no longer be read: nothing is sent and the ticket stays in review.
+      ShowToast(GENERAL_FAILURE_MESSAGE);
+      return false;
+    }
+    return dispatch(
+      statusMove({
+        request,
+        id,
+        from: 'inReviewTasks',
+        to: 'completedTasks',
+        status: statusOf(body),
+      }),
+    );
+  };
+
+/**
+ * Reopens a reviewed ticket with a reason. Resolves true once the server has accepted it, so the
+ * reason sheet can wait for the reply and keep the reason on a failure.
+ */
+export const AC_ReopenTask = (body: ReopenRequest, token: string, id: string): AppThunk<Promise<boolean>> =>
+  statusMove({
+    request: {
+      method: 'POST',
+      url: completeLink('updateTaskStatusUrl'),
+      token,
+      body: {
+        ticketId: body.ticketId,
+        status: body.status,
+        id: body.id,
+        comment: body.comment,
+        userTypeId: body.userTypeId,
+      },
+    },
+    id,
+    from: 'inReviewTasks',
+    to: 'openTasks',
+    status: statusOf(body),
+  });
+
+/**
+ * Rejects a ticket assigned to the user, with a reason; the server takes it back for reassignment.
+ * Neither the details nor the lists change here: the reject form leaves on success.
+ */
+export const AC_ReAssignTask = (body: ReassignRequest, token: string): AppThunk<Promise<void>> =>
+  operation({
+    request: {
+      method: 'POST',
+      url: completeLink('reAssignTaskUrl'),
+      token,
+      body: { ticketId: body.ticketId, reason: body.reason },
+    },
+    loader: Types.TOGGLE_TASK_ACTION_LOADER,
+    onSuccess: (_data, dispatch) => {
+      dispatch({ type: Types.REASSIGN_TASK_SUCCESS });
+    },
+  });
