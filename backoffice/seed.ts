@@ -134,7 +134,7 @@ export function seed(): SeedData {
       usertype: 'OWNER',
       usertypeid: 'ut-owner',
       hotelIds: ['h1', 'h2', 'h3'],
-      previleges: allRights(['tickets']),
+      previleges: allRights(['ticket']),
     },
     {
       ...base,
@@ -145,7 +145,7 @@ export function seed(): SeedData {
       usertype: 'OWNER',
       usertypeid: 'ut-owner',
       hotelIds: ['h2'],
-      previleges: allRights(['tickets']),
+      previleges: allRights(['ticket']),
     },
     {
       ...base,
@@ -156,7 +156,7 @@ export function seed(): SeedData {
       usertype: 'gm',
       usertypeid: 'ut-gm',
       hotelIds: ['h1'],
-      previleges: allRights(['tickets']),
+      previleges: allRights(['ticket']),
     },
     {
       ...base,
@@ -167,7 +167,7 @@ export function seed(): SeedData {
       usertype: 'HOUSEKEEPER',
       usertypeid: 'ut-hk',
       hotelIds: ['h1'],
-      previleges: [],
+      previleges: allRights(['ticket']),
     },
     {
       ...base,
@@ -178,7 +178,7 @@ export function seed(): SeedData {
       usertype: 'FRONT DESK',
       usertypeid: 'ut-fd',
       hotelIds: ['h1'],
-      previleges: [],
+      previleges: allRights(['ticket']),
     },
     {
       ...base,
@@ -189,7 +189,7 @@ export function seed(): SeedData {
       usertype: 'ADMIN',
       usertypeid: 'ut-admin',
       hotelIds: ['h1', 'h2', 'h3'],
-      previleges: allRights(['tickets']),
+      previleges: allRights(['ticket']),
     },
     {
       ...base,
@@ -207,7 +207,13 @@ export function seed(): SeedData {
     { _id: 'g1', name: 'Coastal Group', logo: '' },
     { _id: 'g2', name: 'City Group', logo: '' },
   ];
-  const room = (id: string, hotelId: string, roomno: string, floor: string, allocated: boolean): SeedRoom => ({
+  const room = (
+    id: string,
+    hotelId: string,
+    roomno: string,
+    floor: string,
+    allocated: boolean,
+  ): SeedRoom => ({
     id,
     hotelId,
     roomno,

@@ -30,7 +30,15 @@ export type SeedTicket = {
   comment: string;
   reassign: { user: { name: string }; msg: string }[];
   linkedtickets: { _id: string; ticketid: string; status: string }[];
-  tickethistories: { history: { role: string; user: { name: string; logo: string }; employeename: string; status: string; time: string }[] };
+  tickethistories: {
+    history: {
+      role: string;
+      user: { name: string; logo: string };
+      employeename: string;
+      status: string;
+      time: string;
+    }[];
+  };
   messageCount: number;
   isLanguage: boolean;
 };
@@ -81,7 +89,8 @@ const HOUR = 3600 * 1000;
 function historyFor(status: string, time: string, reporter: string, assignee: string) {
   const steps = ['open'];
   if (status !== 'open') steps.push('assigned');
-  if (['inprogress', 'inreview', 'completed', 'reopened', 'reopencompleted'].includes(status)) steps.push('inprogress');
+  if (['inprogress', 'inreview', 'completed', 'reopened', 'reopencompleted'].includes(status))
+    steps.push('inprogress');
   if (['inreview', 'completed', 'reopened', 'reopencompleted'].includes(status)) steps.push('inreview');
   if (['completed', 'reopencompleted'].includes(status)) steps.push('completed');
   if (['reopened', 'reopencompleted'].includes(status)) steps.push('reopened');
@@ -97,13 +106,19 @@ function historyFor(status: string, time: string, reporter: string, assignee: st
 }
 
 /** Tickets of one hotel: `count` of them, statuses, priorities and places in turn. */
-function ticketsOfHotel(hotelId: string, prefix: string, firstNumber: number, count: number, rooms: string[]) {
+function ticketsOfHotel(
+  hotelId: string,
+  prefix: string,
+  firstNumber: number,
+  count: number,
+  rooms: string[],
+) {
   const out: SeedTicket[] = [];
   for (let i = 0; i < count; i++) {
     const status = SEED_STATUSES[i % SEED_STATUSES.length]!;
     const priority = String((i % 3) + 1);
     const inRoom = i % 4 !== 3;
-    const spanish = i % 17 === 5 ? SPANISH[(i / 17) % 2 | 0] : undefined;
+    const spanish = i % 17 === 5 ? SPANISH[((i / 17) % 2) | 0] : undefined;
     const [title, description] = spanish ?? PROBLEMS[i % PROBLEMS.length]!;
     const reporter = STAFF[(i + 1) % STAFF.length]!;
     const assignee = status === 'open' ? '' : STAFF[i % STAFF.length]!;
@@ -138,7 +153,8 @@ function ticketsOfHotel(hotelId: string, prefix: string, firstNumber: number, co
       reporter,
       notes: '',
       comment: status === 'reopened' ? 'Still dripping after the fix.' : '',
-      reassign: status === 'open' && i % 3 === 0 ? [{ user: { name: 'Henry Housekeeper' }, msg: 'Not my area' }] : [],
+      reassign:
+        status === 'open' && i % 3 === 0 ? [{ user: { name: 'Henry Housekeeper' }, msg: 'Not my area' }] : [],
       linkedtickets: [],
       tickethistories: historyFor(status, createdat, reporter, assignee || reporter),
       messageCount: status === 'inprogress' ? [0, 3, 12][i % 3]! : 0,

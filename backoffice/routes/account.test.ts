@@ -56,7 +56,9 @@ describe('sign-in by phone and code', () => {
     const right = await post('account/otpVerification', { phoneNumber: '+12025550101', otp: DEMO_OTP });
     expect(right.statusCode).toBe(200);
     const { token } = right.json() as { token: string };
-    expect((await get('account/accountDetails', token)).json()).toMatchObject({ email: 'owner@corvale.test' });
+    expect((await get('account/accountDetails', token)).json()).toMatchObject({
+      email: 'owner@corvale.test',
+    });
 
     const again = await post('account/otpVerification', { phoneNumber: '+12025550101', otp: DEMO_OTP });
     expect(again.statusCode).toBe(401);
@@ -80,7 +82,11 @@ describe('account settings', () => {
 
   it('changes the password only when both fields agree', async () => {
     const token = await signIn('gm@corvale.test');
-    const mismatch = await post('account/changePassword', { password: 'abcdef', confirmPassword: 'x' }, token);
+    const mismatch = await post(
+      'account/changePassword',
+      { password: 'abcdef', confirmPassword: 'x' },
+      token,
+    );
     expect(mismatch.statusCode).toBe(400);
     await post('account/changePassword', { password: 'newpass1', confirmPassword: 'newpass1' }, token);
     expect((await post('account/login', { email: 'gm@corvale.test', password: 'newpass1' })).statusCode).toBe(
@@ -112,7 +118,9 @@ describe('account settings', () => {
 
 describe('labels and languages, without a token', () => {
   it('serves two translated tables and the language list', async () => {
-    const spanish = (await post('account/getFieldNameByLanguage', { mobilelanguage: 'Spanish_Mobile' })).json();
+    const spanish = (
+      await post('account/getFieldNameByLanguage', { mobilelanguage: 'Spanish_Mobile' })
+    ).json();
     const french = (await post('account/getFieldNameByLanguage', { mobilelanguage: 'French_Mobile' })).json();
     expect(spanish).toHaveProperty('sign_in', 'Iniciar sesión');
     expect(french).toHaveProperty('sign_in', 'Se connecter');

@@ -49,12 +49,16 @@ describe('ticket list addresses', () => {
   });
 
   it('filters all tickets by status and priority', async () => {
-    const all = (await post('getAllTasks', { status: '', priority: '', pageNumber: 1, PerPage: 100 })).json() as {
+    const all = (
+      await post('getAllTasks', { status: '', priority: '', pageNumber: 1, PerPage: 100 })
+    ).json() as {
       status: string;
       priority: string;
     }[];
     expect(new Set(all.map((t) => t.status)).size).toBe(7);
-    const high = (await post('getAllTasks', { status: 'inreview', priority: '1', pageNumber: 1, PerPage: 100 })).json() as {
+    const high = (
+      await post('getAllTasks', { status: 'inreview', priority: '1', pageNumber: 1, PerPage: 100 })
+    ).json() as {
       status: string;
       priority: string;
     }[];
@@ -72,7 +76,7 @@ describe('ticket list addresses', () => {
     expect(rights.json()).toMatchObject({ create: true, receive: false, complete: false });
   });
 
-  it('adds a note to a ticket of the hotel, and refuses another hotel\'s ticket', async () => {
+  it("adds a note to a ticket of the hotel, and refuses another hotel's ticket", async () => {
     const ok = await post('addNotesToTicket/', { notes: 'Guest left a thank-you card', ticketid: 't-5' });
     expect(ok.statusCode).toBe(200);
     const other = await post('addNotesToTicket/', { notes: 'x', ticketid: 'u-1' });
@@ -82,7 +86,8 @@ describe('ticket list addresses', () => {
   });
 
   it('translates a known text and needs a key', async () => {
-    const form = 'q=' + encodeURIComponent('Grifo roto$$$$El grifo del lavabo gotea sin parar.') + '&target=en';
+    const form =
+      'q=' + encodeURIComponent('Grifo roto$$$$El grifo del lavabo gotea sin parar.') + '&target=en';
     const headers = { 'content-type': 'application/x-www-form-urlencoded', 'x-rapidapi-host': 'local' };
     const res = await app.inject({
       method: 'POST',
@@ -93,7 +98,12 @@ describe('ticket list addresses', () => {
     expect(res.json()).toMatchObject({
       data: { translations: [{ translatedText: 'Broken tap$$$$The basin tap drips without stopping.' }] },
     });
-    const keyless = await app.inject({ method: 'POST', url: '/translate/language/translate/v2', headers, payload: form });
+    const keyless = await app.inject({
+      method: 'POST',
+      url: '/translate/language/translate/v2',
+      headers,
+      payload: form,
+    });
     expect(keyless.statusCode).toBe(403);
   });
 });

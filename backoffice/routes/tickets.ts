@@ -14,9 +14,12 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** Page numbers from 1 and page sizes from 1 to 100; anything else falls back to page 1 of 8. */
 function pageOf<T>(list: T[], body: Body): T[] {
-  const page = Number.isInteger(body.pageNumber) && (body.pageNumber as number) > 0 ? (body.pageNumber as number) : 1;
+  const page =
+    Number.isInteger(body.pageNumber) && (body.pageNumber as number) > 0 ? (body.pageNumber as number) : 1;
   const size =
-    Number.isInteger(body.PerPage) && (body.PerPage as number) > 0 ? Math.min(body.PerPage as number, 100) : 8;
+    Number.isInteger(body.PerPage) && (body.PerPage as number) > 0
+      ? Math.min(body.PerPage as number, 100)
+      : 8;
   return list.slice((page - 1) * size, page * size);
 }
 
@@ -47,6 +50,43 @@ export function ticketRecord(ticket: SeedTicket) {
 }
 
 const newestFirst = (a: SeedTicket, b: SeedTicket) => b.createdat.localeCompare(a.createdat);
+
+/**
+ * The dashboard's "recent feedback" for users who work no tickets, until the reviews area has records
+ * of its own. Guests write markup, some of it hostile: the app must show it as text.
+ */
+const RECENT_FEEDBACK: Record<string, object[]> = {
+  h1: [
+    {
+      _id: 'fb-1',
+      name: 'amelia clarke',
+      rating: 5,
+      feedback: '<p>Lovely <b>sea view</b> and a spotless room.</p>',
+      createdAt: '2025-05-30T18:20:00.000Z',
+      roomno: '101',
+      reviewer_picture_url: '',
+    },
+    {
+      _id: 'fb-2',
+      name: 'BEN OKAFOR',
+      rating: 3.5,
+      feedback:
+        '<p>Breakfast was good but the shower drain was slow for the whole of our stay, and the reception took a day to send someone.</p><script>alert(1)</script>',
+      createdAt: '2025-05-29T08:05:00.000Z',
+      roomno: '201',
+      reviewer_picture_url: '',
+    },
+    {
+      _id: 'fb-3',
+      name: 'chloe martin',
+      rating: 4,
+      feedback: 'Friendly staff <img src=x onerror="alert(1)">and a quiet corridor.',
+      createdAt: '2025-05-27T12:40:00.000Z',
+      roomno: '102',
+      reviewer_picture_url: '',
+    },
+  ],
+};
 
 function translate(text: string): string {
   return text
@@ -118,6 +158,8 @@ export function registerTicketRoutes(ctx: AreaContext) {
     ticket.notes = body.notes;
     return { msg: 'Notes added' };
   });
+
+  app.get(`${API_PREFIX}/reviews/latestFeedback`, async (request) => RECENT_FEEDBACK[hotelOf(request)] ?? []);
 
   registerTranslateStandIn(app);
 }

@@ -1,25 +1,94 @@
-import React from 'react';
-import { Platform } from 'react-native';
+// The root component: the store, the component kit's theme and the presence check around the
+// navigator; the update check, the push and local-notification services, and the listeners of the
+// presence check, started once as the app mounts and released as it goes away.
+import React, { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { paperTheme } from '../components/theme';
-import { DialogHost } from '../platform/dialog.web';
+import { theme } from '../components/theme';
+import { addAppStateListener } from '../platform/appState';
+import { checkStoreVersion, exitApp, openURL } from '../platform/appControl';
+import { DialogHost } from '../platform/dialog';
+import { addAppEventListener, removeAppEventListener } from '../platform/events';
+import { InAppNotificationHost } from '../platform/localNotifications';
+import { addLocationSettingListener } from '../platform/location';
 import { store } from '../store/store';
+import { infoDialog } from '../utils/infoDialog';
+import { AppIntegrityContext } from './AppIntegrityContext';
 import { Navigator } from './Navigator';
+import { handlePushToken, routeOpenedNotification, showForegroundMessage } from './openedNotification';
+import { fcmService, localNotificationService, type OpenedKind } from './pushServices';
+import { usePresenceCheck } from './usePresenceCheck';
 
-// Provisional root: the providers and the navigator. The start-up sequences come with the shell.
+export { AppIntegrityContext } from './AppIntegrityContext';
+
+export const PUSH_REGISTER_DELAY_MS = 200;
+export const EXIT_AFTER_STORE_MS = 100;
+
+export const UPDATE_TITLE = 'Update Available';
+export const UPDATE_MESSAGE = 'Latest version available on store. Please update it to proceed!';
+
+/** Offers the store's newer version; OK is the only way on: it opens the store and closes the app. */
+export async function checkForUpdate(): Promise<void> {
+  const check = await checkStoreVersion().catch(() => null);
+  if (!check?.isNeeded) return;
+  infoDialog(
+    UPDATE_TITLE,
+    UPDATE_MESSAGE,
+    () => {
+      void openURL(check.storeUrl);
+      setTimeout(exitApp, EXIT_AFTER_STORE_MS);
+    },
+    true,
+  );
+}
+
+const onPushToken = (token: string) => handlePushToken(store.dispatch, token);
+const onOpenNotification = (record: unknown, kind: OpenedKind) =>
+  routeOpenedNotification(store.dispatch, record, kind);
+
 export function AppRoot() {
+  const { value, handlers } = usePresenceCheck();
+
+  useEffect(() => {
+    void checkForUpdate();
+    fcmService.registerAppWithFCM();
+    const registerTimer = setTimeout(
+      () => fcmService.register(onPushToken, showForegroundMessage, onOpenNotification),
+      PUSH_REGISTER_DELAY_MS,
+    );
+    localNotificationService.configure(onOpenNotification);
+    const removeAppState = addAppStateListener(handlers.onAppStateChange);
+    handlers.readLocationState();
+    const removeLocationSetting = addLocationSettingListener(handlers.onLocationSettingChange);
+    const checkId = addAppEventListener('checkIntegrity', handlers.onCheckIntegrity);
+    const clearId = addAppEventListener('clearOldAppIntegrity', handlers.clearPresenceCheck);
+
+    return () => {
+      clearTimeout(registerTimer);
+      fcmService.unRegister();
+      localNotificationService.unregister();
+      removeAppEventListener(checkId);
+      removeAppEventListener(clearId);
+      handlers.clearPendingRoute();
+      handlers.clearPresenceCheck();
+      removeAppState();
+      removeLocationSetting();
+    };
+    // The services and listeners live as long as the root: set up once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <Provider store={store}>
-      <PaperProvider theme={paperTheme}>
-        <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <AppIntegrityContext.Provider value={value}>
           <Navigator />
-          {Platform.OS === 'web' ? <DialogHost /> : null}
+          <InAppNotificationHost />
+          <DialogHost />
           <Toast />
-        </SafeAreaProvider>
+        </AppIntegrityContext.Provider>
       </PaperProvider>
     </Provider>
   );

@@ -1,8 +1,6 @@
 // The navigator: one stack holding every route, two of which are the staff's and the vendor's drawers.
 import {
   createDrawerNavigator,
-  DrawerContentScrollView,
-  DrawerItemList,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
@@ -15,7 +13,17 @@ import React from 'react';
 import { Dimensions, LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AddAttachments } from '../screens/tickets/form/AddAttachments';
+import { CreateTask } from '../screens/tickets/form/CreateTask';
+import { Home } from '../screens/tickets/home/Home';
+import { HomeListScreen } from '../screens/tickets/home/HomeListScreen';
+import { TasksList } from '../screens/tickets/lists/TasksList';
+import { ViewAllTasks } from '../screens/tickets/lists/ViewAllTasks';
+import { Profile } from '../screens/profile/Profile';
+import { Settings } from '../screens/settings/Settings';
+import { AppIntegrity } from '../screens/shell/AppIntegrity';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { DrawerContent } from './SideMenu';
 import {
   FADE_FROM_BOTTOM_ROUTES,
   navigationRef,
@@ -46,22 +54,24 @@ export const VENDOR_DRAWER_WIDTH = SCREEN_WIDTH / 1.5;
 // The screens that are built; every other route shows the placeholder until its feature lands.
 // Add a screen here under its route name (a drawer route and its stack twin share the entry).
 // Each screen reads its own params, so the table holds components of any props.
-const SCREENS: Partial<Record<ScreenRouteName, React.ComponentType<any>>> = {};
+const SCREENS: Partial<Record<ScreenRouteName, React.ComponentType<any>>> = {
+  Home,
+  HomeListScreen,
+  ViewAllTasks,
+  TasksList,
+  CreateTask,
+  AddAttachments,
+  AppIntegrity,
+  Settings,
+  Profile,
+};
 
 function screenFor(name: ScreenRouteName): React.ComponentType<object> {
   return SCREENS[name] ?? PlaceholderScreen;
 }
 
-/** The drawers' panel until the side menu is built: one entry per drawer route. */
-function DrawerPanel(props: DrawerContentComponentProps) {
-  return (
-    <DrawerContentScrollView {...props}>
-      <DrawerItemList {...props} />
-    </DrawerContentScrollView>
-  );
-}
-
-const drawerPanel = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
+/** Both drawers show the side menu. */
+const drawerPanel = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 function drawerOptions(width: number): DrawerNavigationOptions {
   return { headerShown: false, drawerType: 'front', drawerStyle: { width } };

@@ -54,7 +54,9 @@ describe('the landing route', () => {
 
   it('fills the presence area with its defaults', () => {
     expect(profileArea({})).toEqual({ latitude: 0, longitude: 0, locationarray: [], radius: 10 });
-    expect(profileArea({ latitude: 5, longitude: 6, radius: 40, locationarray: [{ lat: 1, lon: 2 }] })).toEqual({
+    expect(
+      profileArea({ latitude: 5, longitude: 6, radius: 40, locationarray: [{ lat: 1, lon: 2 }] }),
+    ).toEqual({
       latitude: 5,
       longitude: 6,
       radius: 40,

@@ -3,7 +3,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { UserTypes, UserTypesWithMultipleHotelAccess } from '../config/constants';
-import type { HotelLocation } from '../platform/events';
+import { emitAppEvent, type HotelLocation } from '../platform/events';
 import type { Hotel } from '../store/reducers/HotelReducer';
 import type { UserProfile } from '../store/reducers/ProfileReducer';
 import { storeLocalData, StorageKeys } from '../utils/storage';
@@ -57,15 +57,23 @@ export function changeGlobalHotelName(name: unknown): Promise<void> {
 
 /**
  * Opens a working route as the only route of the stack. `location` is the hotel's area when the
- * profile requires presence there; the presence check (the "checkIntegrity" request) takes over
- * that case once the root component hears it. Until then the route opens directly.
+ * profile requires presence there: the route then goes to the presence check, which opens it once
+ * the device is inside that area.
  */
 export function openWorkingRoute(
   route: RootRouteName,
   params: Record<string, unknown> | undefined,
   location: HotelLocation | null,
 ): void {
-  void location;
+  if (location) {
+    emitAppEvent('checkIntegrity', { routeName: route, routeParams: params ?? {}, hotelLocation: location });
+    return;
+  }
+  resetStackTo(route, params);
+}
+
+/** Makes the route the only one on the stack; before the navigator is ready nothing happens. */
+export function resetStackTo(route: RootRouteName, params?: Record<string, unknown>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
 }

@@ -9,7 +9,7 @@ export type LoadingOverlayProps = { isLoading?: boolean };
 export function LoadingOverlay({ isLoading }: LoadingOverlayProps) {
   if (!isLoading) return null;
   return (
-    <View style={styles.layer} accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View style={styles.layer} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
       <ActivityIndicator size="large" color={Colors.darkBlue} />
     </View>
   );

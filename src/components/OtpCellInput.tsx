@@ -50,9 +50,11 @@ export function OtpCellInput({
   const [cells, setCells] = useState<string>(value ?? defaultValue ?? '');
 
   // A new value from the screen replaces what the cells show.
-  useEffect(() => {
-    if (value !== undefined) setCells((current) => (current === value ? current : value));
-  }, [value]);
+  const [seenValue, setSeenValue] = useState(value);
+  if (value !== seenValue) {
+    setSeenValue(value);
+    if (value !== undefined && value !== cells) setCells(value);
+  }
 
   const focus = () => {
     if (editable === false) return;

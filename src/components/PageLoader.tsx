@@ -11,7 +11,12 @@ const spinnerSize = Platform.OS === 'ios' ? 'large' : 70;
 /** Takes a page's place while its first data loads. */
 export function PageLoader({ loadingText }: PageLoaderProps) {
   return (
-    <View style={styles.page} accessibilityRole="progressbar" accessibilityLabel={loadingText || 'Loading'}>
+    <View
+      style={styles.page}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={loadingText || 'Loading'}
+    >
       <ActivityIndicator size={spinnerSize} color={Colors.darkBlue} />
       {loadingText ? <Text style={styles.text}>{loadingText}</Text> : null}
     </View>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -87,18 +87,16 @@ export function ProgressiveImage({
   onLoad,
   ...rest
 }: ProgressiveImageProps) {
-  const imageOpacity = useRef(new Animated.Value(0)).current;
-  const thumbOpacity = useRef(new Animated.Value(0)).current;
+  const [imageOpacity] = useState(() => new Animated.Value(0));
+  const [thumbOpacity] = useState(() => new Animated.Value(0));
   const [showLoader, setShowLoader] = useState(true);
-  const [showThumb, setShowThumb] = useState(false);
+  // The small picture shows from the start when one is given.
+  const [showThumb, setShowThumb] = useState(() => Boolean(thumbnailSource));
 
   useEffect(() => {
-    if (thumbnailSource) setShowThumb(true);
     // A picture that never loads leaves an empty box, not an endless spinner.
     const timer = setTimeout(() => setShowLoader(false), LOADER_TIMEOUT_MS);
     return () => clearTimeout(timer);
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
@@ -163,6 +161,7 @@ export function ProgressiveImage({
       {withIndicator && showLoader ? (
         <View
           style={[styles.loader, pick(flat, shapeKeys) as ViewStyle]}
+          accessible
           accessibilityRole="progressbar"
           accessibilityLabel="Loading picture"
         >

@@ -132,6 +132,7 @@ export function SelectDropDown<T extends DropDownItem = DropDownItem>({
 
   return (
     <View
+      testID="select-drop-down"
       style={[
         styles.block,
         isSet ? styles.blockWithValue : null,

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -30,7 +30,7 @@ export function ShimmerPlaceholder({
   shimmerColors = DEFAULT_COLORS,
   duration = 1000,
 }: ShimmerPlaceholderProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

@@ -5,7 +5,6 @@ import { ProgressiveImage } from './ProgressiveImage';
 import { Colors } from './theme/Colors';
 
 // The app's own placeholder picture.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 export const placeholderImage: ImageSourcePropType = require('./assets/img.png');
 
 export type ThumbnailImageProps = {

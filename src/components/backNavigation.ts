@@ -1,14 +1,9 @@
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-/** The navigator operations the back helpers call. */
-// Method syntax keeps typed navigators (route names as literal types) assignable.
-export type BackNavigation = {
-  canGoBack(): boolean;
-  goBack(): void;
-  reset(state: { index: number; routes: { name: string }[] }): void;
-};
+/** The navigator operations the back helpers call; any screen's navigation handle has them. */
+export type BackNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'reset'>;
 
 /**
  * Binds `handler` to the hardware back button while the screen has the focus. The handler returns

@@ -12,6 +12,10 @@ import {
 
 listenWithMsw();
 
+type Entry = [string, string | Blob];
+/** React Native's FormData type lacks `entries`; the one msw parses has it. */
+const entriesOf = (form: unknown) => (form as { entries: () => Iterable<Entry> }).entries();
+
 const UPLOAD_URL = 'http://backoffice.test/upload';
 const FILES = 'http://picked.test/';
 
@@ -32,7 +36,7 @@ function captureUpload(status = 200) {
       seen.auth = request.headers.get('authorization');
       seen.type = request.headers.get('content-type') ?? '';
       const form = await request.formData();
-      for (const [key, value] of form.entries()) {
+      for (const [key, value] of entriesOf(form)) {
         seen.parts.push([
           key,
           typeof value === 'string' ? value : { name: (value as File).name, type: value.type, size: value.size },

@@ -38,17 +38,19 @@ function mergeFirstWins<T>(old: List<T>, page: List<T>, key: IdField): T[] {
   const known = knownIdentities.get(held);
   const reuse = known !== undefined && known.key === key && known.length === held.length;
   const seen = reuse ? known.ids : new Set<unknown>();
-  const out: T[] = reuse ? held.slice() : [];
   if (reuse) knownIdentities.delete(held);
+  const kept: T[] = [];
   for (const record of reuse ? fresh : [...held, ...fresh]) {
     const id = identityOf(record, key);
     if (id === undefined) {
-      out.push(record);
+      kept.push(record);
     } else if (!seen.has(id)) {
       seen.add(id);
-      out.push(record);
+      kept.push(record);
     }
   }
+  // One copy of the held rows, made at its final size.
+  const out = reuse ? held.concat(kept) : kept;
   knownIdentities.set(out, { key, length: out.length, ids: seen });
   return out;
 }

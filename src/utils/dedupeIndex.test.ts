@@ -23,7 +23,12 @@ describe('page after page', () => {
   it('gives what a full rescan gives, with repeats inside and across pages and rows without ids', () => {
     let list: Row[] = [];
     let expected: Row[] = [];
-    const pages = [page(0, [1, 2, 3]), page(10, [3, 4, 4]), page(20, [undefined, 5, 1]), page(30, [6, undefined])];
+    const pages = [
+      page(0, [1, 2, 3]),
+      page(10, [3, 4, 4]),
+      page(20, [undefined, 5, 1]),
+      page(30, [6, undefined]),
+    ];
     for (const next of pages) {
       list = removeDuplicateTask(list, next);
       expected = rescan(expected, next, 'id');

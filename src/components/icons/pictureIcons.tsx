@@ -4,6 +4,7 @@ import React from 'react';
 import { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
 import { defineIcon, definePicture, starPath } from './iconFactory';
 
 const ink = Colors.darkBlue;
@@ -34,7 +35,15 @@ export const LogoWithName = defineIcon(
   { width: 191, height: 133 },
   <G>
     {mark(95.5, 48, 40)}
-    <SvgText x={95.5} y={120} fontSize={26} fontWeight="bold" fill={ink} textAnchor="middle">
+    <SvgText
+      x={95.5}
+      y={120}
+      fontSize={26}
+      fontWeight="bold"
+      fontFamily={Fonts.bold}
+      fill={ink}
+      textAnchor="middle"
+    >
       Corvale
     </SvgText>
   </G>,

@@ -9,7 +9,6 @@ import { VideoHelper } from './VideoHelper';
 function usePlayerStatus(player: VideoPlayer): VideoPlayerStatus {
   const [status, setStatus] = useState<VideoPlayerStatus>(() => player?.status ?? 'idle');
   useEffect(() => {
-    setStatus(player?.status ?? 'idle');
     const subscription = player?.addListener?.('statusChange', (event) => setStatus(event.status));
     return () => subscription?.remove();
   }, [player]);

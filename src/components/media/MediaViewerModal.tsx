@@ -65,19 +65,27 @@ export function MediaViewerModal({ isVisible = false, toggleModal, data }: Media
   if (type.includes('video')) {
     content = (
       <MediaVideo
+        key={uri}
         uri={uri}
         autoFullscreenDone={autoFullscreenDone}
         onAutoFullscreen={() => setAutoFullscreenDone(true)}
       />
     );
   } else if (type.includes('audio')) {
-    content = <MediaAudio uri={uri} />;
+    content = <MediaAudio key={uri} uri={uri} />;
   } else if (type.includes('image')) {
     if (data?.reviewImage === true || data?.reviewImage === false) {
       const uris = fileAddresses(data.reviewImage ? lists?.reviewimages : lists?.images);
-      content = <ImageGallery uris={uris} initialIndex={data.index} enableSave />;
+      content = (
+        <ImageGallery
+          key={`${String(data.reviewImage)}-${String(data.index)}`}
+          uris={uris}
+          initialIndex={data.index}
+          enableSave
+        />
+      );
     } else {
-      content = <ImageGallery uris={uri ? [uri] : []} />;
+      content = <ImageGallery key={uri} uris={uri ? [uri] : []} />;
     }
   }
 

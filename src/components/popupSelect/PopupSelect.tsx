@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -86,7 +86,7 @@ export function PopupSelect({
   const [selectedItem, setSelectedItem] = useState<PopupSelectItem[]>([]);
   const [show, setShow] = useState(false);
   const [keyword, setKeyword] = useState('');
-  const sheetHeight = useRef(new Animated.Value(windowHeight * SHEET_SHARE)).current;
+  const [sheetHeight] = useState(() => new Animated.Value(windowHeight * SHEET_SHARE));
 
   // A new list from the screen is the truth: its `checked` flags become the saved choice.
   if (data !== source) {

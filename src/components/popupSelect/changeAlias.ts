@@ -1,6 +1,6 @@
 // Folding for the select popup's search: lower case, Vietnamese accented letters to their base
 // letter, ASCII punctuation (all but the full stop) to blanks, blanks squeezed and trimmed.
-const foldTable: ReadonlyArray<[RegExp, string]> = [
+const foldTable: readonly [RegExp, string][] = [
   [/[àáạảãâầấậẩẫăằắặẳẵ]/g, 'a'],
   [/[èéẹẻẽêềếệểễ]/g, 'e'],
   [/[ìíịỉĩ]/g, 'i'],

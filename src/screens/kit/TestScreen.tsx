@@ -63,6 +63,9 @@ const parentSized = new Set<IconName>([
   'UserGroup',
 ]);
 
+// White drawings are shown on dark blue.
+const onDark = new Set<IconName>(['RoomLogSheetWhite', 'WorkLogSheetWhite', 'WorldWideIcon']);
+
 const glyphSamples: { family: string; name: string }[] = [
   { family: 'Entypo', name: 'chevron-down' },
   { family: 'Ionicons', name: 'checkmark-circle' },
@@ -130,7 +133,13 @@ export function TestScreen() {
             const Icon = Icons[name];
             return (
               <View key={name} style={styles.cell}>
-                <View style={[styles.iconBox, parentSized.has(name) ? styles.sizedBox : null]}>
+                <View
+                  style={[
+                    styles.iconBox,
+                    parentSized.has(name) ? styles.sizedBox : null,
+                    onDark.has(name) ? styles.darkBox : null,
+                  ]}
+                >
                   <Icon />
                 </View>
                 <Text style={styles.iconName}>{name}</Text>
@@ -279,6 +288,7 @@ const styles = StyleSheet.create({
   cell: { minWidth: 84, margin: 4, alignItems: 'center' },
   iconBox: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   sizedBox: { width: 48, height: 48 },
+  darkBox: { backgroundColor: Colors.darkBlue, borderRadius: 6 },
   iconName: { fontSize: 10, color: Colors.fontColor, marginTop: 4, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
   gap: { height: 10 },

@@ -42,8 +42,8 @@ export function ConsentLine({ ticked, error, onToggle, onOpenTerms }: Props) {
       </Pressable>
       <Pressable onPress={onOpenTerms} accessibilityRole="link" style={styles.lineBox}>
         <Text style={[styles.line, { color: lineColor }]}>
-          {label('I_ACCEPT_THE')} <Text style={[styles.name, { color: nameColor }]}>{label('TERMS_CONDITIONS')}</Text>{' '}
-          {label('AND')}
+          {label('I_ACCEPT_THE')}{' '}
+          <Text style={[styles.name, { color: nameColor }]}>{label('TERMS_CONDITIONS')}</Text> {label('AND')}
           <Text style={[styles.name, { color: nameColor }]}>{label('PRIVACY_POLICY')}</Text>
         </Text>
       </Pressable>

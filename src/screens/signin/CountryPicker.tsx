@@ -20,7 +20,10 @@ export function CountryPicker({ country, callingCode, onSelect }: Props) {
     const text = query.trim().toLowerCase();
     if (text === '') return all;
     return all.filter(
-      (o) => o.name.toLowerCase().includes(text) || o.code.toLowerCase() === text || o.callingCode.startsWith(text.replace(/^\+/, '')),
+      (o) =>
+        o.name.toLowerCase().includes(text) ||
+        o.code.toLowerCase() === text ||
+        o.callingCode.startsWith(text.replace(/^\+/, '')),
     );
   }, [query]);
 
@@ -55,7 +58,12 @@ export function CountryPicker({ country, callingCode, onSelect }: Props) {
                 autoCapitalize="none"
                 style={styles.search}
               />
-              <Pressable onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+              <Pressable
+                onPress={() => setOpen(false)}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={8}
+              >
                 <VectorIcon family="Ionicons" name="close" size={24} color={Colors.darkBlue} />
               </Pressable>
             </View>
@@ -91,7 +99,12 @@ const styles = StyleSheet.create({
   flag: { fontSize: 20 },
   code: { ...fontFace('medium'), fontSize: 15, color: Colors.darkBlue },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.42)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: Colors.white, maxHeight: '80%', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: {
+    backgroundColor: Colors.white,
+    maxHeight: '80%',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   search: {
     flex: 1,

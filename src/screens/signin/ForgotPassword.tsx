@@ -55,7 +55,11 @@ export function ForgotPassword({ navigation }: Props) {
           containerStyle={styles.button}
           innerTextStyle={styles.buttonText}
         />
-        <Pressable style={styles.bottomLink} accessibilityRole="link" onPress={() => navigation.navigate('SignIn')}>
+        <Pressable
+          style={styles.bottomLink}
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('SignIn')}
+        >
           <Text style={styles.link}>{label('BACK_TO_SIGN_IN')}</Text>
         </Pressable>
       </ScrollView>

@@ -115,7 +115,12 @@ export function MobileSignIn({ navigation }: Props) {
           accessibilityRole="link"
           onPress={() => navigation.replace('SignIn')}
         >
-          <VectorIcon family="MaterialCommunityIcons" name="email-outline" size={18} color={Colors.darkBlue} />
+          <VectorIcon
+            family="MaterialCommunityIcons"
+            name="email-outline"
+            size={18}
+            color={Colors.darkBlue}
+          />
           <Text style={signInStyles.link}>{label('LOGIN_WITH_EMAIL')}</Text>
         </Pressable>
       </ScrollView>
@@ -136,6 +141,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   phoneTablet: { height: 64, paddingHorizontal: 8 },
-  number: { flex: 1, height: '100%', paddingHorizontal: 10, ...fontFace('regular'), fontSize: 15, color: Colors.fontColor },
+  number: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 10,
+    ...fontFace('regular'),
+    fontSize: 15,
+    color: Colors.fontColor,
+  },
   error: { color: 'red', marginTop: 6 },
 });

@@ -168,11 +168,15 @@ describe('the code screen', () => {
     });
     const { store } = await reachCode();
     act(() => {
-      store.dispatch({ type: 'LOGIN_SUCCESS', payload: 'half-done' });
+      store.dispatch({ type: 'SET_LOGGEDIN_AGAIN', payload: 'half-done' });
+      store.dispatch({ type: 'SAVE_API_TOKEN', payload: 'half-done' });
     });
-    const consumed = handlers.at(-1)!();
+    let consumed = true;
+    act(() => {
+      consumed = handlers.at(-1)!();
+    });
     expect(consumed).toBe(false);
-    expect(store.getState().Auth).toMatchObject({ userToken: '', apiToken: '', isLoggedIn: false });
+    expect(store.getState().Auth).toMatchObject({ userToken: '', apiToken: '', isLoading: false });
     add.mockRestore();
   });
 });

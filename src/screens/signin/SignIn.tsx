@@ -116,4 +116,3 @@ export function SignIn({ navigation }: Props) {
     </KeyboardAvoidingView>
   );
 }
-

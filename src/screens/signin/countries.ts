@@ -5,9 +5,7 @@ export type CountryOption = { code: CountryCode; callingCode: string; name: stri
 
 /** The flag emoji of a two-letter country code (regional indicator letters). */
 export function flagOf(code: string): string {
-  return code
-    .toUpperCase()
-    .replace(/[A-Z]/g, (c) => String.fromCodePoint(0x1f1e6 + c.charCodeAt(0) - 65));
+  return code.toUpperCase().replace(/[A-Z]/g, (c) => String.fromCodePoint(0x1f1e6 + c.charCodeAt(0) - 65));
 }
 
 function namesReader(): (code: string) => string {
@@ -26,7 +24,12 @@ export function countryOptions(): CountryOption[] {
   if (cached) return cached;
   const nameOf = namesReader();
   cached = getCountries()
-    .map((code) => ({ code, callingCode: getCountryCallingCode(code), name: nameOf(code), flag: flagOf(code) }))
+    .map((code) => ({
+      code,
+      callingCode: getCountryCallingCode(code),
+      name: nameOf(code),
+      flag: flagOf(code),
+    }))
     .sort((a, b) => a.name.localeCompare(b.name));
   return cached;
 }

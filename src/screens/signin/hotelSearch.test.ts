@@ -1,6 +1,13 @@
 import { nameMatches, searchHotels } from './hotelSearch';
 
-const names = ['Grand Inn', 'Inn at the Bay', 'Dinner Hotel', 'Hotel (Old Town)', 'Bay(West) Suites', 'Café Élan'];
+const names = [
+  'Grand Inn',
+  'Inn at the Bay',
+  'Dinner Hotel',
+  'Hotel (Old Town)',
+  'Bay(West) Suites',
+  'Café Élan',
+];
 const hotels = names.map((name, i) => ({ id: `h${i}`, name }));
 const found = (text: string) => searchHotels(hotels, text).map((h) => h.name);
 

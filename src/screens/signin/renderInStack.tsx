@@ -7,7 +7,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef, ROOT_STACK_ROUTES, type RootRouteName, type RootStackParamList } from '../../app/routes';
+import {
+  navigationRef,
+  ROOT_STACK_ROUTES,
+  type RootRouteName,
+  type RootStackParamList,
+} from '../../app/routes';
 import { makeStore, type AppStore } from '../../store/store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

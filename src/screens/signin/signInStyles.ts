@@ -21,7 +21,13 @@ export const signInStyles = StyleSheet.create({
     marginTop: 24,
     gap: 8,
   },
-  title: { ...fontFace('bold'), fontSize: 22, color: CommonStyles.mainColor, textAlign: 'center', marginBottom: 24 },
+  title: {
+    ...fontFace('bold'),
+    fontSize: 22,
+    color: CommonStyles.mainColor,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
   notice: {
     borderRadius: 10,
     backgroundColor: Colors.lightBlue,

@@ -39,11 +39,16 @@ function recordingStore() {
   const store = makeStore();
   const seen: Action[] = [];
   const spy = (action: unknown): unknown => {
-    if (typeof action === 'function') return (action as AppThunk<unknown>)(spy as never, store.getState, undefined);
+    if (typeof action === 'function')
+      return (action as AppThunk<unknown>)(spy as never, store.getState, undefined);
     seen.push(action as Action);
     return store.dispatch(action as Action);
   };
-  return { store, seen, run: (thunk: AppThunk<Promise<void>>) => thunk(spy as never, store.getState, undefined) };
+  return {
+    store,
+    seen,
+    run: (thunk: AppThunk<Promise<void>>) => thunk(spy as never, store.getState, undefined),
+  };
 }
 
 type Seen = { auth: string | null; body: unknown; method: string };
@@ -274,7 +279,10 @@ describe('each operation dispatches its actions in order, with the right token',
 
 describe('a sign-in keeps the account token in the secure store', () => {
   it.each([
-    ['e-mail', () => AC_DoLogin({ email: 'a@b.c', password: 'secret1', terms: true, notificationToken: PUSH })],
+    [
+      'e-mail',
+      () => AC_DoLogin({ email: 'a@b.c', password: 'secret1', terms: true, notificationToken: PUSH }),
+    ],
     ['code', () => AC_VerifyOTP({ otp: '1234', phoneNumber: '+1', notificationToken: PUSH })],
   ])('by %s', async (_, thunk) => {
     answer('post', LINKS.loginUrl, () => HttpResponse.json({ token: ACCOUNT_TOKEN }));
@@ -326,9 +334,23 @@ describe('failure messages of the account flows', () => {
     ['send code, 500 ignores msg', LINKS.sendOTPUrl, send, 500, { msg: 'Boom' }, 'Internal server error'],
     ['code check, 401 without msg', LINKS.verifyOTPUrl, verify, 401, { msg: '' }, 'Invalid OTP'],
     ['code check, 404', LINKS.verifyOTPUrl, verify, 404, { msg: 'x' }, 'Invalid url'],
-    ['recovery, 401', LINKS.forgotPasswordUrl, forgot, 401, { msg: 'x' }, 'Please enter valid registered mail!'],
+    [
+      'recovery, 401',
+      LINKS.forgotPasswordUrl,
+      forgot,
+      401,
+      { msg: 'x' },
+      'Please enter valid registered mail!',
+    ],
     ['recovery, 503', LINKS.forgotPasswordUrl, forgot, 503, {}, 'Service unavailable'],
-    ['recovery, 422 (no text of its own)', LINKS.forgotPasswordUrl, forgot, 422, {}, 'Something went wrong. Please try again'],
+    [
+      'recovery, 422 (no text of its own)',
+      LINKS.forgotPasswordUrl,
+      forgot,
+      422,
+      {},
+      'Something went wrong. Please try again',
+    ],
   ];
 
   it.each(cases)('%s', async (_, url, thunk, status, reply, text) => {

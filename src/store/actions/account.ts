@@ -3,7 +3,7 @@
 import { failureText, GENERAL_FAILURE_MESSAGE, RESPONSE_MESSAGE } from '../../config/errors';
 import { storeLocalData, StorageKeys } from '../../utils/storage';
 import { ShowToast } from '../../utils/toast';
-import type { NotificationInfo } from '../reducers/NotificationReducer';
+import type { NotificationPayload } from '../../utils/notificationRouting';
 import type { UserProfile } from '../reducers/ProfileReducer';
 import type { Tasker } from '../reducers/TaskersListReducer';
 import { completeLink, operation } from '../request';
@@ -62,7 +62,7 @@ export const AC_UpdateTaskersList = (list: Tasker[]): Action => ({
   type: Types.UPDATE_TASKERS_LIST,
   payload: list,
 });
-export const AC_SetNotificationInfo = (info: NotificationInfo): Action => ({
+export const AC_SetNotificationInfo = (info: NotificationPayload): Action => ({
   type: Types.SET_NOTIFICATION_INFO,
   payload: info,
 });
@@ -196,7 +196,13 @@ export function AC_ResetPassword(body: ResetPasswordBody, token: string): AppThu
 /** Uploads the picture (one part "image"), then reloads the profile quietly with the same token. */
 export function AC_UpdateProfilePicture(form: FormData, token: string): AppThunk<Promise<void>> {
   return operation({
-    request: { method: 'POST', url: completeLink('updateProfilePictureUrl'), token, body: form, multipart: true },
+    request: {
+      method: 'POST',
+      url: completeLink('updateProfilePictureUrl'),
+      token,
+      body: form,
+      multipart: true,
+    },
     loader: Types.TOGGLE_PROFILE_ACTION_LOADER,
     onSuccess: async (_data, dispatch) => {
       await dispatch(AC_GetUserDetails(token, false));

@@ -14,6 +14,10 @@ const toast = ShowToast as jest.Mock;
 
 listenWithMsw();
 
+type Entry = [string, string | Blob];
+/** React Native's FormData type lacks `entries`; the one msw parses has it. */
+const entriesOf = (form: unknown) => (form as { entries: () => Iterable<Entry> }).entries();
+
 /** Runs a thunk against a fresh store and records every plain action. */
 function recorder() {
   const store = makeStore();
@@ -37,7 +41,7 @@ function ticketAddresses(status = 200) {
       http.post(url, async ({ request }) => {
         const form = await request.formData();
         const parts: [string, string][] = [];
-        for (const [key, value] of form.entries()) {
+        for (const [key, value] of entriesOf(form)) {
           parts.push([key, typeof value === 'string' ? value : `${(value as File).name} ${value.type}`]);
         }
         seen.push({ address: url, parts });

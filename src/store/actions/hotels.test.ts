@@ -31,11 +31,16 @@ function recordingStore() {
   store.dispatch(AC_SaveApiToken(ACCOUNT));
   const seen: Action[] = [];
   const spy = (action: unknown): unknown => {
-    if (typeof action === 'function') return (action as AppThunk<unknown>)(spy as never, store.getState, undefined);
+    if (typeof action === 'function')
+      return (action as AppThunk<unknown>)(spy as never, store.getState, undefined);
     seen.push(action as Action);
     return store.dispatch(action as Action);
   };
-  return { store, seen, run: (thunk: AppThunk<Promise<void>>) => thunk(spy as never, store.getState, undefined) };
+  return {
+    store,
+    seen,
+    run: (thunk: AppThunk<Promise<void>>) => thunk(spy as never, store.getState, undefined),
+  };
 }
 
 type Seen = { auth: string | null; body: unknown; method: string; url: string };
@@ -44,7 +49,12 @@ function answer(method: 'get' | 'post', url: string, reply: () => Response) {
   server.use(
     http[method](url, async ({ request }) => {
       const body = request.method === 'POST' ? await request.text() : null;
-      calls.push({ auth: request.headers.get('authorization'), body, method: request.method, url: request.url });
+      calls.push({
+        auth: request.headers.get('authorization'),
+        body,
+        method: request.method,
+        url: request.url,
+      });
       return reply();
     }),
   );
@@ -141,8 +151,18 @@ describe('each operation dispatches its actions in order', () => {
   it.each([
     ['the hotel list', () => AC_GetHotelsList(ACCOUNT), 'post', LINKS.getHotelsListUrl],
     ['the group list', () => AC_GetGroupsList(ACCOUNT), 'get', LINKS.getAllGroupsUrl],
-    ['a group’s hotels', () => AC_GetHotelsListByGroup(ACCOUNT, 'g1'), 'get', `${LINKS.getHotelsListByGroupUrl}g1`],
-    ['the hotel change', () => AC_ChangeHotel({ hotelId: 'h1' }, ACCOUNT, harbour), 'post', LINKS.changeHotelUrl],
+    [
+      'a group’s hotels',
+      () => AC_GetHotelsListByGroup(ACCOUNT, 'g1'),
+      'get',
+      `${LINKS.getHotelsListByGroupUrl}g1`,
+    ],
+    [
+      'the hotel change',
+      () => AC_ChangeHotel({ hotelId: 'h1' }, ACCOUNT, harbour),
+      'post',
+      LINKS.changeHotelUrl,
+    ],
   ] as const)('%s carries the token it is given, raw', async (_, thunk, method, url) => {
     const calls = answer(method, url, () => HttpResponse.json([]));
     await recordingStore().run(thunk());

@@ -19,7 +19,10 @@ export const AC_SaveHotelInfo = (hotel: Hotel): Action => ({ type: Types.SAVE_HO
 export const AC_SaveHotelsList = (list: Hotel[]): Action => ({ type: Types.SAVE_HOTELS_LIST, payload: list });
 export const AC_ResetHotelsList = (): Action => ({ type: Types.RESET_HOTELS_LIST });
 export const AC_ResetHotelState = (): Action => ({ type: Types.RESET_HOTEL_STATE });
-export const AC_HotelUpdated = (changed: boolean): Action => ({ type: Types.HOTEL_UPDATED, payload: changed });
+export const AC_HotelUpdated = (changed: boolean): Action => ({
+  type: Types.HOTEL_UPDATED,
+  payload: changed,
+});
 export const AC_UpdateOwnerHasSingleHotel = (): Action => ({ type: Types.UPDATEOWNERHASSINGLEHOTEL });
 export const AC_UpdateHotelRoomsList = (list: Room[]): Action => ({
   type: Types.UPDATE_HOTEL_ROOMS,

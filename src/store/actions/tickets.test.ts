@@ -43,7 +43,8 @@ function recorder() {
   const store = makeStore();
   const seen: Action[] = [];
   const dispatch = (action: unknown): unknown => {
-    if (typeof action === 'function') return (action as AppThunk<unknown>)(dispatch as never, getState, undefined);
+    if (typeof action === 'function')
+      return (action as AppThunk<unknown>)(dispatch as never, getState, undefined);
     seen.push(action as Action);
     return store.dispatch(action as Action);
   };
@@ -138,7 +139,11 @@ describe('late page replies', () => {
     await first;
     const updates = seen.filter((a) => a.type === Types.UPDATE_OPEN_TASK_LIST);
     expect(updates.map((a) => a.payload[0].id)).toEqual(['new']);
-    expect(seen.at(-1)).toEqual({ type: Types.TOGGLE_TASK_LIST_PAGE_LOADER, pageType: 'open', payload: false });
+    expect(seen.at(-1)).toEqual({
+      type: Types.TOGGLE_TASK_LIST_PAGE_LOADER,
+      pageType: 'open',
+      payload: false,
+    });
     expect(store.getState().TaskList).toBeDefined();
   });
 
@@ -169,7 +174,7 @@ describe('late page replies', () => {
     expect(last(Types.TOGGLE_TASK_LIST_PAGE_LOADER, 'open')).toBe(false);
   });
 
-  it("drops a page of the all-tickets list whose filter has since changed", async () => {
+  it('drops a page of the all-tickets list whose filter has since changed', async () => {
     const slow = gate();
     server.use(
       http.post(LINKS.getAllTasksWithFilterUrl, async ({ request }) => {
@@ -186,11 +191,9 @@ describe('late page replies', () => {
     await stale;
     const stored = seen.filter((a) => a.type === Types.UPDATE_ALLTASK_LIST).map((a) => a.payload[0].id);
     expect(stored).toEqual(['by-completed']);
-    expect(seen.filter((a) => a.type === Types.TOGGLE_ALLTASK_LIST_PAGE_LOADER).map((a) => a.payload)).toEqual([
-      true,
-      true,
-      false,
-    ]);
+    expect(
+      seen.filter((a) => a.type === Types.TOGGLE_ALLTASK_LIST_PAGE_LOADER).map((a) => a.payload),
+    ).toEqual([true, true, false]);
   });
 });
 
@@ -218,7 +221,16 @@ describe('all tickets', () => {
 
 describe('dashboard summary', () => {
   it('files every status in one of the three lists', () => {
-    const statuses = ['open', 'assigned', 'reopened', 'inprogress', 'inreview', 'completed', 'reopencompleted', ''];
+    const statuses = [
+      'open',
+      'assigned',
+      'reopened',
+      'inprogress',
+      'inreview',
+      'completed',
+      'reopencompleted',
+      '',
+    ];
     const summary = splitTicketSummary(statuses.map((s, i) => ticket(String(i), s)));
     const ids = (list: Ticket[]) => list.map((t) => t.status);
     expect(ids(summary.upcomingTasksList)).toEqual(['open', 'assigned', 'reopened', '']);
@@ -243,7 +255,11 @@ describe('dashboard summary', () => {
       { type: Types.TOGGLE_HOME_LOADER, payload: false },
       {
         type: Types.LOAD_HOME_PAGE_DETAILS,
-        payload: { upcomingTasksList: [], inProgressTasksList: [ticket('1', 'inreview')], completedTasksList: [] },
+        payload: {
+          upcomingTasksList: [],
+          inProgressTasksList: [ticket('1', 'inreview')],
+          completedTasksList: [],
+        },
       },
     ]);
   });
@@ -251,7 +267,10 @@ describe('dashboard summary', () => {
 
 describe('ticket rights', () => {
   it.each([
-    [{ create: true, receive: 'true' }, { create: true, receive: 'true' }],
+    [
+      { create: true, receive: 'true' },
+      { create: true, receive: 'true' },
+    ],
     [[], {}],
     ['yes', {}],
   ])('saves %p as %p', async (reply, saved) => {
@@ -274,7 +293,9 @@ describe('front-desk notes', () => {
     const order: string[] = [];
     dialog.mockImplementation((title: string, text: string) => order.push(`${title}: ${text}`));
     const rec = recorder();
-    const result = await rec.run(AC_AddFrontDeskNotes({ notes: 'Guest says thanks', ticketid: 't-42' }, 'tok'));
+    const result = await rec.run(
+      AC_AddFrontDeskNotes({ notes: 'Guest says thanks', ticketid: 't-42' }, 'tok'),
+    );
     expect(result).toEqual({ accepted: true });
     expect(seen).toEqual({
       url: expect.stringMatching(/\/ticket\/addNotesToTicket\/$/),
@@ -306,8 +327,13 @@ describe('see-translation', () => {
   const request = { text: 'Bombilla$$$$Cambiar la bombilla', lang: 'en', status: 'open', ticketid: '1042' };
 
   it('sends a form without a token and stores the split translation', async () => {
-    let sent: { auth: string | null; key: string | null; host: string | null; type: string | null; body: string } | null =
-      null;
+    let sent: {
+      auth: string | null;
+      key: string | null;
+      host: string | null;
+      type: string | null;
+      body: string;
+    } | null = null;
     server.use(
       http.post(LINKS.getSeeMoreTranslate, async ({ request: r }) => {
         sent = {
@@ -317,7 +343,9 @@ describe('see-translation', () => {
           type: r.headers.get('content-type'),
           body: await r.text(),
         };
-        return HttpResponse.json({ data: { translations: [{ translatedText: 'Bulb$$$$Change the bulb$$$$x' }] } });
+        return HttpResponse.json({
+          data: { translations: [{ translatedText: 'Bulb$$$$Change the bulb$$$$x' }] },
+        });
       }),
     );
     const { run, seen } = recorder();

@@ -100,7 +100,10 @@ describe('tags', () => {
 
   it('the add-notes tag calls its handler', () => {
     const onPressAddNotes = jest.fn();
-    renderCard({ id: '1', ticketid: '9', status: 'completed', roomoccupied: 'yes' }, { userType: 'FRONT DESK', onPressAddNotes });
+    renderCard(
+      { id: '1', ticketid: '9', status: 'completed', roomoccupied: 'yes' },
+      { userType: 'FRONT DESK', onPressAddNotes },
+    );
     fireEvent.press(screen.getByLabelText('+ Add Notes'));
     expect(onPressAddNotes).toHaveBeenCalledTimes(1);
   });

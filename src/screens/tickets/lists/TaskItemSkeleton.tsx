@@ -1,8 +1,9 @@
 // The ticket card's placeholder while a first page loads: the card's frame with shimmering shapes.
 import React from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { VectorIcon } from '../../../components/icons/VectorIcon';
+import { ShimmerPlaceholder } from '../../../components/ShimmerPlaceholder';
 import { Colors, CommonStyles, wSizes } from '../../../components/theme';
 import type { Ticket } from '../../../store/models/ticket';
 import type { TaskItemProps } from './TaskItem';
@@ -27,8 +28,22 @@ export const SKELETON_ROWS: readonly Ticket[] = [
   {},
 ];
 
-function Bone({ width, height, round }: { width: DimensionValue; height: number; round?: boolean }) {
-  return <View style={[styles.bone, { width, height, borderRadius: round ? height / 2 : 4 }]} />;
+// The left column's width: two thirds of the card less its padding.
+const LEFT = ((Dimensions.get('window').width - 48) * 2) / 3;
+
+function Bone({
+  share,
+  width,
+  height,
+  round,
+}: {
+  share?: number;
+  width?: number;
+  height: number;
+  round?: boolean;
+}) {
+  const w = width ?? LEFT * (share ?? 1);
+  return <ShimmerPlaceholder width={w} height={height} style={{ borderRadius: round ? height / 2 : 4 }} />;
 }
 
 /** Accepts the card's properties and reads none of them. */
@@ -37,10 +52,10 @@ export function TaskItemSkeleton(_props: Partial<TaskItemProps> = {}) {
     <View style={[styles.card, CommonStyles.shadowStyle]} accessibilityLabel="Loading ticket">
       <View style={styles.upper}>
         <View style={styles.left}>
-          <Bone width="45%" height={16} />
-          <Bone width="90%" height={10} />
-          <Bone width="75%" height={10} />
-          <Bone width="55%" height={13} />
+          <Bone share={0.45} height={16} />
+          <Bone share={0.9} height={10} />
+          <Bone share={0.75} height={10} />
+          <Bone share={0.55} height={13} />
         </View>
         <View style={styles.right}>
           <Bone width={BADGE} height={BADGE} round />
@@ -53,7 +68,7 @@ export function TaskItemSkeleton(_props: Partial<TaskItemProps> = {}) {
         </View>
       </View>
       <View style={styles.lower}>
-        <Bone width="40%" height={12} />
+        <Bone share={0.6} height={12} />
       </View>
     </View>
   );
@@ -64,12 +79,22 @@ export default TaskItemSkeleton;
 const BADGE = wSizes(50);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 10, marginHorizontal: 12, marginVertical: 7, paddingTop: 12 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginVertical: 7,
+    paddingTop: 12,
+  },
   upper: { flexDirection: 'row', paddingHorizontal: 12 },
   left: { flex: 2, gap: 8 },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 6 },
-  bone: { backgroundColor: Colors.lightGrey },
-  clip: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', transform: [{ rotate: '140deg' }] },
+  clip: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '140deg' }],
+  },
   lower: {
     marginTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,

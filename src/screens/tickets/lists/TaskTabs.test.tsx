@@ -17,7 +17,11 @@ jest.mock('../../../utils/infoDialog', () => ({ infoDialog: jest.fn() }));
 listenWithMsw();
 
 const rowsOf = (status: string, n: number, from = 0): Ticket[] =>
-  Array.from({ length: n }, (_, i) => ({ id: `${status}-${from + i}`, ticketid: String(100 + from + i), status }));
+  Array.from({ length: n }, (_, i) => ({
+    id: `${status}-${from + i}`,
+    ticketid: String(100 + from + i),
+    status,
+  }));
 
 let requests: { status: string; pageNumber: number; auth: string | null }[];
 /** Rows each status answers for page 1. */
@@ -58,7 +62,9 @@ describe('the status tabs', () => {
   it('leaves Upcoming out when asked, opening on In Progress', async () => {
     renderScreen(Tabs({ inActiveTabs: ['Upcoming'] }), store());
     expect(screen.queryByRole('tab', { name: 'UPCOMING' })).toBeNull();
-    expect(screen.getByRole('tab', { name: 'INPROGRESS' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'INPROGRESS' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     await waitFor(() => expect(requests).toHaveLength(3));
     expect(requests.some((r) => r.status === 'open')).toBe(false);
   });
@@ -69,7 +75,9 @@ describe('the status tabs', () => {
     [undefined, 'UPCOMING'],
   ])('opens on %p as %s', async (activeTab, selected) => {
     renderScreen(Tabs({ activeTab }), store());
-    expect(screen.getByRole('tab', { name: selected }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: selected }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     // Upcoming loads as it gains focus, so only when it is the tab shown.
     await waitFor(() => expect(requests).toHaveLength(selected === 'UPCOMING' ? 4 : 3));
   });
@@ -82,7 +90,9 @@ describe('the status tabs', () => {
     await act(async () => undefined);
     expect(requests).toEqual([]);
     fireEvent.press(screen.getByRole('tab', { name: 'COMPLETED' }));
-    await waitFor(() => expect(requests).toEqual([{ status: 'completed', pageNumber: 1, PerPage: 8, auth: 'tab-token' }]));
+    await waitFor(() =>
+      expect(requests).toEqual([{ status: 'completed', pageNumber: 1, PerPage: 8, auth: 'tab-token' }]),
+    );
   });
 });
 
@@ -124,7 +134,9 @@ describe('a tab list', () => {
     await waitFor(() => expect(opened.at(-1)).toMatchObject({ name: 'Messages' }));
     expect(opened.at(-1)?.params).toMatchObject({ taskDetails: { id: 'inprogress-0' } });
     fireEvent.press(screen.getByLabelText('Ticket #100', { includeHiddenElements: true }));
-    await waitFor(() => expect(opened.at(-1)).toEqual({ name: 'ViewTask', params: { taskId: 'inprogress-0' } }));
+    await waitFor(() =>
+      expect(opened.at(-1)).toEqual({ name: 'ViewTask', params: { taskId: 'inprogress-0' } }),
+    );
   });
 });
 

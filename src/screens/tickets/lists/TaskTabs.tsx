@@ -18,7 +18,12 @@ type TabSpec = { key: TaskTabKey; label: string; status: TicketTabStatus; compon
 
 const TABS: readonly TabSpec[] = [
   { key: 'Upcoming', label: LanguagesLabel.UPCOMING, status: 'open', component: UpcomingTasksTab },
-  { key: 'Inprogress', label: LanguagesLabel.INPROGRESS, status: 'inprogress', component: InProgressTasksTab },
+  {
+    key: 'Inprogress',
+    label: LanguagesLabel.INPROGRESS,
+    status: 'inprogress',
+    component: InProgressTasksTab,
+  },
   { key: 'Inreview', label: LanguagesLabel.INREVIEW, status: 'inreview', component: InReviewTasksTab },
   { key: 'Completed', label: LanguagesLabel.COMPLETED, status: 'completed', component: CompletedTasksTab },
 ];
@@ -79,7 +84,11 @@ export function TaskTabs({ inActiveTabs, apiToken = '', activeTab }: TaskTabsPro
             tabPress: () => {
               if (tab.key === 'Upcoming' || navigation.isFocused()) return;
               void dispatch(
-                AC_GetTasksListByType(apiToken, { status: tab.status, pageNumber: 1, PerPage: perPageView }, 'page'),
+                AC_GetTasksListByType(
+                  apiToken,
+                  { status: tab.status, pageNumber: 1, PerPage: perPageView },
+                  'page',
+                ),
               );
             },
           })}

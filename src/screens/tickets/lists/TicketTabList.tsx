@@ -2,7 +2,7 @@
 // pull-to-refresh and one more page per scroll gesture. Rows and loaders live in the `TaskList` slice.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Colors } from '../../../components/theme';
@@ -32,7 +32,14 @@ export type TicketTabListProps = {
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
-export function TicketTabList({ status, listName, emptyText, loadOnFocus, withChat, onPressAddNotes }: TicketTabListProps) {
+export function TicketTabList({
+  status,
+  listName,
+  emptyText,
+  loadOnFocus,
+  withChat,
+  onPressAddNotes,
+}: TicketTabListProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Nav>();
   const token = useAppSelector((s) => s.Auth.apiToken);
@@ -40,19 +47,18 @@ export function TicketTabList({ status, listName, emptyText, loadOnFocus, withCh
   const pageLoading = useAppSelector((s) => s.TaskList.isPageLoading[status] === true);
   const moreLoading = useAppSelector((s) => s.TaskList.isMoreDataLoading[status] === true);
 
-  // The latest rows and token, for loads started from callbacks made earlier.
-  const latest = useRef({ token, count: rows.length });
-  latest.current = { token, count: rows.length };
-
-  const load = useCallback(
-    (loadType: LoadType, page?: number) => {
-      const pageNumber = page ?? getNextPageNumber(perPageView, latest.current.count);
-      void dispatch(AC_GetTasksListByType(latest.current.token, { status, pageNumber, PerPage: perPageView }, loadType));
+  const count = rows.length;
+  const request = useCallback(
+    (loadType: LoadType, pageNumber: number) => {
+      void dispatch(AC_GetTasksListByType(token, { status, pageNumber, PerPage: perPageView }, loadType));
     },
-    [dispatch, status],
+    [dispatch, status, token],
   );
-  const reload = useCallback(() => load('page', 1), [load]);
-  const loadMore = useCallback(() => load('loadmore'), [load]);
+  const reload = useCallback(() => request('page', 1), [request]);
+  const loadMore = useCallback(
+    () => request('loadmore', getNextPageNumber(perPageView, count)),
+    [request, count],
+  );
   const guard = useLoadMoreGuard(loadMore);
 
   useFocusEffect(

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
+import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { makeStore, type RootState } from '../../../store/store';
@@ -35,15 +36,17 @@ export function renderScreen(
     };
   const utils = render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Screen" component={Screen} initialParams={params} />
-          <Stack.Screen name="ViewTask" component={Recorder('ViewTask')} />
-          <Stack.Screen name="Messages" component={Recorder('Messages')} />
-          <Stack.Screen name="CreateTask" component={Recorder('CreateTask')} />
-          <Stack.Screen name="Hotels" component={Recorder('Hotels')} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <PaperProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Screen" component={Screen} initialParams={params} />
+            <Stack.Screen name="ViewTask" component={Recorder('ViewTask')} />
+            <Stack.Screen name="Messages" component={Recorder('Messages')} />
+            <Stack.Screen name="CreateTask" component={Recorder('CreateTask')} />
+            <Stack.Screen name="Hotels" component={Recorder('Hotels')} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
     </Provider>,
   );
   return { ...utils, opened };

@@ -22,7 +22,8 @@ export function priorityLook(priority: unknown): PriorityLook {
   }
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** A list of names, or one name given on its own, as a number of files. */
 function filesIn(value: unknown): number {
@@ -82,14 +83,16 @@ export function cardTags(ticket: Ticket, userType: string, languages: unknown): 
   const status = text(ticket.status);
   const label = (key: string) => CheckLanguages(languages, key) ?? '';
   const tags: CardTag[] = [];
-  if (status === TaskStatuses.REOPEN) tags.push({ key: 'reopened', text: label(LanguagesLabel.REOPENED), look: 'dark' });
+  if (status === TaskStatuses.REOPEN)
+    tags.push({ key: 'reopened', text: label(LanguagesLabel.REOPENED), look: 'dark' });
   if (status === TaskStatuses.COMPLETED && userType === 'FRONT DESK' && text(ticket.roomoccupied) === 'yes') {
     tags.push({ key: 'addNotes', text: `+ ${label(LanguagesLabel.ADD_NOTES)}`, look: 'dark' });
   }
   if (status === TaskStatuses.OPEN && Array.isArray(ticket.reassign) && ticket.reassign.length > 0) {
     tags.push({ key: 'rejected', text: label(LanguagesLabel.REJECTED), look: 'light' });
   }
-  if (status === TaskStatuses.ASSIGNED) tags.push({ key: 'assigned', text: label(LanguagesLabel.ASSIGNED), look: 'light' });
+  if (status === TaskStatuses.ASSIGNED)
+    tags.push({ key: 'assigned', text: label(LanguagesLabel.ASSIGNED), look: 'light' });
   return tags;
 }
 
@@ -99,7 +102,7 @@ export function showsChatButton(taskType: string | undefined, userType: string):
 }
 
 /** The first translation the ticket got; later ones are kept but never shown. */
-export function translationFor(ticket: Ticket, translated: readonly TranslationEntry[] | undefined) {
+export function translationFor(ticket: Ticket, translated: readonly Partial<TranslationEntry>[] | undefined) {
   const id = text(ticket.ticketid);
   return (translated ?? []).find((entry) => text(entry?.ticketid) === id);
 }
@@ -107,7 +110,11 @@ export function translationFor(ticket: Ticket, translated: readonly TranslationE
 export type TextBlock = { title: string; description: string; lineBreak: boolean } | null;
 
 /** Title and description as the card shows them, the translation in their place while it is switched on. */
-export function ticketTextBlock(ticket: Ticket, result: TranslationEntry | undefined, showTranslation: boolean): TextBlock {
+export function ticketTextBlock(
+  ticket: Ticket,
+  result: Partial<TranslationEntry> | undefined,
+  showTranslation: boolean,
+): TextBlock {
   const title = text(ticket.title).trim();
   const description = text(ticket.description).trim();
   if (title === '' && description === '') return null;
@@ -117,7 +124,8 @@ export function ticketTextBlock(ticket: Ticket, result: TranslationEntry | undef
     result !== undefined &&
     ((title === '' && resultTitle === '') || (description === '' && resultDescription === ''))
   );
-  if (showTranslation && result) return { title: resultTitle.trim(), description: resultDescription.trim(), lineBreak };
+  if (showTranslation && result)
+    return { title: resultTitle.trim(), description: resultDescription.trim(), lineBreak };
   return { title, description, lineBreak };
 }
 

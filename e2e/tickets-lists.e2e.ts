@@ -1,0 +1,129 @@
+// The ticket lists as a new user meets them: sign in, choose a hotel, the dashboard's tabs, the next
+// page on scroll, the all-tickets filters, and a front-desk note on a completed ticket.
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetBackoffice, watchConsole } from './helpers';
+
+const HOTEL = 'Harbour View Hotel';
+
+/** From the first screen to the staff's dashboard, through the real screens. */
+async function signInAndChooseHotel(page: Page, email: string) {
+  await page.goto('/');
+  // The introduction shows only before the first sign-in.
+  const skip = page.getByRole('button', { name: 'Skip' });
+  const email_ = page.getByPlaceholder('Email');
+  await expect(skip.or(email_)).toBeVisible();
+  if (await skip.isVisible()) {
+    await skip.click();
+    await page.getByRole('button', { name: 'Done' }).click();
+  }
+  await email_.fill(email);
+  await page.getByPlaceholder('Password').fill('demo1234');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: HOTEL }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+}
+
+/** The ticket cards of the list now on screen, by their numbers. */
+function card(page: Page, ticketid: string) {
+  return page.getByRole('button', { name: `Ticket #${ticketid}`, exact: true });
+}
+
+test.beforeEach(async () => {
+  await resetBackoffice();
+});
+
+test('the dashboard fills its tabs and loads the next page on scroll', async ({ page }) => {
+  const console = watchConsole(page);
+  const pages: { status: string; pageNumber: number }[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/ticket/getUserTasks') && request.method() === 'POST') {
+      pages.push(request.postDataJSON() as { status: string; pageNumber: number });
+    }
+  });
+  await signInAndChooseHotel(page, 'owner@corvale.test');
+
+  for (const name of ['UPCOMING', 'INPROGRESS', 'INREVIEW', 'COMPLETED']) {
+    await expect(page.getByRole('tab', { name })).toBeVisible();
+  }
+  await expect(page.getByText(HOTEL).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Create ticket' })).toBeVisible();
+  // The newest upcoming ticket first; page 2 is not there yet.
+  await expect(card(page, '1001')).toBeVisible();
+  await expect(card(page, '1020')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/tickets-dashboard.png' });
+
+  // Scroll the upcoming list to its end: the second page arrives below the first.
+  const list = card(page, '1001').locator('xpath=ancestor::*[@data-testid="open-list"]');
+  await list.hover();
+  for (let i = 0; i < 8 && (await card(page, '1020').count()) === 0; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+  await expect(card(page, '1020')).toBeVisible();
+  expect(pages).toContainEqual(expect.objectContaining({ status: 'open', pageNumber: 2 }));
+
+  // A Spanish ticket offers its English text.
+  const translate = page.getByText('See Translation').first();
+  await translate.scrollIntoViewIfNeeded();
+  await translate.click();
+  await expect(page.getByText(/Broken tap|Noise in the corridor/).first()).toBeVisible();
+  await expect(page.getByText('See Original').first()).toBeVisible();
+
+  // Another tab: In Progress, with its chat buttons.
+  await page.getByRole('tab', { name: 'INPROGRESS' }).click();
+  await expect(card(page, '1003')).toBeVisible();
+  await page.screenshot({ path: '/tmp/tickets-inprogress.png' });
+  console.expectClean();
+});
+
+test('the all-tickets list filters by status and priority', async ({ page }) => {
+  const console = watchConsole(page);
+  await signInAndChooseHotel(page, 'owner@corvale.test');
+  await expect(page.getByRole('tab', { name: 'UPCOMING' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByText('View All Tasks', { exact: true }).click();
+  await expect(page.getByRole('header', { name: 'All Tasks' })).toBeVisible();
+  await expect(card(page, '1001')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Status: All' }).click();
+  await page.getByRole('menuitem', { name: 'Completed' }).click();
+  await expect(page.getByRole('button', { name: 'Status: Completed' })).toBeVisible();
+  // Completed tickets of every priority: #1005 is medium.
+  await expect(card(page, '1005')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Priority: All' }).click();
+  await page.getByRole('menuitem', { name: 'HIGH' }).click();
+  await expect(page.getByRole('button', { name: 'Priority: High' })).toBeVisible();
+  await expect(card(page, '1019')).toBeVisible();
+  await expect(card(page, '1005')).toHaveCount(0);
+  await expect(card(page, '1001')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/tickets-all-filtered.png' });
+  console.expectClean();
+});
+
+test('a front-desk user adds a note to a completed ticket', async ({ page }) => {
+  const console = watchConsole(page);
+  await signInAndChooseHotel(page, 'frontdesk@corvale.test');
+  await expect(page.getByText('FRONT DESK USE ONLY')).toBeVisible();
+  // No receive right: no Upcoming tab.
+  await expect(page.getByRole('tab', { name: 'INPROGRESS' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'UPCOMING' })).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'COMPLETED' }).click();
+  const ticket = card(page, '1005');
+  await expect(ticket).toBeVisible();
+  await ticket.getByRole('button', { name: '+ Add Notes' }).click();
+
+  const dialog = page.getByRole('alert').filter({ hasText: 'Add Notes (Received from Guest)' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByLabel('Notes').fill('Guest says the remote was found under the bed.');
+  await page.screenshot({ path: '/tmp/tickets-notes.png' });
+  await dialog.getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.getByText('Notes added successfully !!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  console.expectClean();
+});

@@ -1,0 +1,90 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useForm, type RegisterOptions } from 'react-hook-form';
+
+import { FormInput } from './FormInput';
+import { Colors } from './theme/Colors';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
+
+type Fields = { email: string; password: string };
+
+function Form({ rules, secure = false }: { rules?: RegisterOptions<Fields, 'email'>; secure?: boolean }) {
+  const { control, handleSubmit } = useForm<Fields>({ defaultValues: { email: '', password: '' } });
+  const [showPassword, setShowPassword] = useState(false);
+  return (
+    <>
+      {secure ? (
+        <FormInput
+          control={control}
+          name="password"
+          placeHolder="Password"
+          secureTextEntry
+          showPassword={showPassword}
+          changeShowPassword={() => setShowPassword((v) => !v)}
+          keyboardType="numeric"
+        />
+      ) : (
+        <FormInput
+          control={control}
+          name="email"
+          placeHolder="Email"
+          rules={rules}
+          keyboardType="email-address"
+        />
+      )}
+      <Pressable accessibilityRole="button" onPress={handleSubmit(() => undefined)}>
+        <Text>Submit</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const boxBorder = () =>
+  StyleSheet.flatten(screen.getByLabelText('Email').parent?.parent?.props.style).borderColor;
+
+describe('FormInput', () => {
+  it('shows the rule message under a red box when validation fails', async () => {
+    render(<Form rules={{ required: 'Email is required' }} />);
+    expect(boxBorder()).toBe(Colors.lightBlue);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Email is required')).toBeOnTheScreen();
+    expect(boxBorder()).toBe('red');
+  });
+
+  it('shows "Error" when the failing rule has no message', async () => {
+    render(<Form rules={{ validate: () => false }} />);
+    fireEvent.changeText(screen.getByLabelText('Email'), 'a@b.c');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+  });
+
+  it('hands typing to the form and clears the error once the rule passes', async () => {
+    render(<Form rules={{ required: 'Email is required' }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await screen.findByText('Email is required');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'guest@hotel.test');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(screen.queryByText('Email is required')).toBeNull());
+    expect(screen.getByLabelText('Email').props.value).toBe('guest@hotel.test');
+    expect(screen.getByLabelText('Email').props.keyboardType).toBe('email-address');
+    expect(screen.getByLabelText('Email').props.autoCapitalize).toBe('none');
+  });
+
+  it('hides a password until the eye is pressed, and always uses the default keyboard', () => {
+    render(<Form secure />);
+    const input = () => screen.getByLabelText('Password');
+    expect(input().props.secureTextEntry).toBe(true);
+    expect(input().props.keyboardType).toBe('default');
+    expect(screen.queryByRole('button', { name: 'Hide password' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(input().props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,177 @@
+import React from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { PopupSelect, type PopupSelectItem, type PopupSelectProps } from './PopupSelect';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
+
+// The screen's records, frozen as a store's would be: the popup must never write into them.
+const rooms = (checkedId?: number): PopupSelectItem[] =>
+  Object.freeze(
+    [
+      { id: 1, name: 'Room 1' },
+      { id: 12, name: 'Room 12' },
+      { id: 3, name: 'Tầng 1' },
+      { id: 4, name: 'Suite' },
+    ].map((room) => Object.freeze({ ...room, checked: room.id === checkedId })),
+  ) as PopupSelectItem[];
+
+const setup = (props: Partial<PopupSelectProps> = {}) => {
+  const onSelect = jest.fn();
+  const onRemoveItem = jest.fn();
+  const view = render(
+    <PopupSelect
+      data={rooms()}
+      title="Select Room"
+      popupTitle="Room Number"
+      isSelectSingle
+      onSelect={onSelect}
+      onRemoveItem={onRemoveItem}
+      {...props}
+    />,
+  );
+  return { ...view, onSelect, onRemoveItem };
+};
+
+const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Select Room' }));
+const option = (name: string) => screen.getByRole(/radio|checkbox/, { name });
+const field = () => screen.getByRole('button', { name: 'Select Room' });
+
+describe('PopupSelect in single-choice mode', () => {
+  it('shows the prompt, then the saved item; a second press moves the choice', () => {
+    const { onSelect } = setup();
+    expect(within(field()).getByText('Select Room')).toBeOnTheScreen();
+    openSheet();
+    expect(screen.getByRole('header', { name: 'Room Number' })).toBeOnTheScreen();
+    fireEvent.press(option('Room 1'));
+    fireEvent.press(option('Room 12'));
+    expect(option('Room 1')).not.toBeChecked();
+    expect(option('Room 12')).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(onSelect).toHaveBeenCalledWith(
+      [12],
+      [expect.objectContaining({ id: 12, name: 'Room 12', checked: true })],
+    );
+    expect(within(field()).getByText('Room 12')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Room Number' })).toBeNull();
+  });
+
+  it('reports two empty lists when the chosen item is pressed again, and shows the prompt again', () => {
+    const { onSelect } = setup({ data: rooms(1) });
+    expect(within(field()).getByText('Room 1')).toBeOnTheScreen();
+    openSheet();
+    fireEvent.press(option('Room 1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(onSelect).toHaveBeenCalledWith([], []);
+    expect(within(field()).getByText('Select Room')).toBeOnTheScreen();
+  });
+
+  it.each(['Cancel', 'Close'])('restores the earlier choice on %s and reports nothing', (button) => {
+    const { onSelect } = setup({ data: rooms(1) });
+    openSheet();
+    fireEvent.press(option('Room 12'));
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(within(field()).getByText('Room 1')).toBeOnTheScreen();
+    openSheet();
+    expect(option('Room 1')).toBeChecked();
+    expect(option('Room 12')).not.toBeChecked();
+  });
+
+  it("never writes into the screen's records", () => {
+    const data = rooms(1);
+    setup({ data });
+    openSheet();
+    fireEvent.press(option('Room 12'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    openSheet();
+    fireEvent.press(option('Suite'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(data.map((room) => room.checked)).toEqual([true, false, false, false]);
+  });
+
+  it("takes the screen's new list as the truth, dropping presses not yet saved", () => {
+    const { rerender, onSelect } = setup();
+    openSheet();
+    fireEvent.press(option('Suite'));
+    rerender(<PopupSelect data={rooms(3)} title="Select Room" isSelectSingle onSelect={onSelect} />);
+    expect(option('Suite')).not.toBeChecked();
+    expect(option('Tầng 1')).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(within(field()).getByText('Tầng 1')).toBeOnTheScreen();
+  });
+});
+
+describe('PopupSelect search', () => {
+  const typeKeyword = (text: string) => fireEvent.changeText(screen.getByLabelText('Enter keyword'), text);
+  const listed = () => screen.queryAllByRole('radio').map((node) => node.props.accessibilityLabel);
+
+  it.each([
+    ['tang', ['Tầng 1']],
+    ['1', ['Room 1', 'Room 12', 'Tầng 1']],
+    ['ROOM-12', ['Room 12']],
+    ['!! ,', ['Room 1', 'Room 12', 'Tầng 1', 'Suite']],
+  ])('keyword %p lists %p', (keyword, names) => {
+    setup();
+    openSheet();
+    typeKeyword(keyword);
+    expect(listed()).toEqual(names);
+  });
+
+  it('shows the empty title when nothing matches, and forgets the keyword when closed', () => {
+    setup({ listEmptyTitle: 'No rooms' });
+    openSheet();
+    typeKeyword('penthouse');
+    expect(screen.getByText('No rooms')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    openSheet();
+    expect(screen.getByLabelText('Enter keyword').props.value).toBe('');
+    expect(listed()).toHaveLength(4);
+  });
+
+  it('has no search box when told so', () => {
+    setup({ showSearchBox: false });
+    openSheet();
+    expect(screen.queryByLabelText('Enter keyword')).toBeNull();
+  });
+});
+
+describe('PopupSelect in multi-choice mode', () => {
+  const many = (): PopupSelectItem[] => [
+    { id: 'a', name: 'Lobby', checked: true },
+    { id: 'b', name: 'Pool', checked: true },
+    { id: 'c', name: 'Garden', checked: true },
+    { id: 'd', name: 'Gym', checked: false },
+  ];
+
+  it('shows saved items as chips; removing one reports the other two', () => {
+    const { onRemoveItem } = setup({ data: many(), isSelectSingle: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Pool' }));
+    expect(onRemoveItem).toHaveBeenCalledWith(
+      ['a', 'c'],
+      [expect.objectContaining({ id: 'a' }), expect.objectContaining({ id: 'c' })],
+    );
+    expect(screen.queryByRole('button', { name: 'Remove Pool' })).toBeNull();
+  });
+
+  it('keeps several items checked and saves them in list order', () => {
+    const { onSelect } = setup({
+      data: many().map((item) => ({ ...item, checked: false })),
+      isSelectSingle: false,
+    });
+    openSheet();
+    fireEvent.press(option('Gym'));
+    fireEvent.press(option('Lobby'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(onSelect).toHaveBeenCalledWith(
+      ['a', 'd'],
+      [expect.objectContaining({ id: 'a' }), expect.objectContaining({ id: 'd' })],
+    );
+    expect(screen.getByRole('button', { name: 'Remove Lobby' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Remove Gym' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,81 @@
+import { Dimensions, StyleSheet, type ScaledSize } from 'react-native';
+
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+import { LayoutStyles } from './LayoutStyles';
+import { paperTheme } from './paperTheme';
+import { fontScale, ftSize, hSizes, spacing, wSizes } from './ResponsiveSizes';
+import { Typography } from './Typography';
+
+function withWindow(width: number, height: number) {
+  const size: ScaledSize = { width, height, scale: 2, fontScale: 1 };
+  jest.spyOn(Dimensions, 'get').mockReturnValue(size);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('responsive sizes', () => {
+  it.each([
+    [360, 50, 46], // 46.44 is truncated
+    [400, 54, 55],
+    [400, 15, 0], // not in the table
+    [400, 140, 142],
+  ])('wSizes on a window %i wide: %i gives %i', (width, size, expected) => {
+    withWindow(width, 800);
+    expect(wSizes(size)).toBe(expected);
+  });
+
+  it('hSizes takes the share of the window height and knows only its own table', () => {
+    withWindow(400, 1000);
+    expect(hSizes(120)).toBe(153);
+    expect(hSizes(30)).toBe(0);
+  });
+
+  it('returns 0 for the empty text', () => {
+    withWindow(400, 800);
+    expect([wSizes(''), hSizes(''), spacing(''), ftSize('')]).toEqual([0, 0, 0, 0]);
+  });
+
+  it('cuts the scale value to its whole part before scaling, in proportion to the screen height', () => {
+    withWindow(400, 1360); // twice the design height
+    expect(ftSize(13)).toBe(24);
+    expect(ftSize(14)).toBe(ftSize(13));
+    expect(ftSize(24)).toBe(fontScale(21));
+    expect(ftSize(24)).toBe(42);
+    expect(spacing(5)).toBe(0);
+    for (const size of [4, 6, 7, 10, 11, 12, 13, 14, 15, 16, 17, 18, 20, 21, 22, 23, 24, 30, 32, 44]) {
+      expect(spacing(size)).toBe(ftSize(size));
+      expect(spacing(size)).toBeGreaterThan(0);
+    }
+  });
+});
+
+describe('palette and presets', () => {
+  it('has the 26 keys, with the role names copying base values', () => {
+    expect(Object.keys(Colors)).toHaveLength(26);
+    expect(Colors.btnColor).toBe(Colors.darkBlue);
+    expect(Colors.bgColor).toBe(Colors.lightBlue);
+    expect(Colors.fontColor).toBe('#333333');
+  });
+
+  it('keeps the family and size of a copied title preset', () => {
+    const own = { ...Typography.title, color: 'red' };
+    expect(own).toMatchObject({ fontFamily: Fonts.bold, fontSize: 24, color: 'red' });
+  });
+
+  it('lays out the horizontal presets side by side and leaves the others vertical', () => {
+    expect(Object.keys(LayoutStyles)).toHaveLength(14);
+    expect(StyleSheet.flatten(LayoutStyles.rowcenterstart)).toEqual({
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-start',
+    });
+    expect(StyleSheet.flatten<object>(LayoutStyles.centercentercenter)).not.toHaveProperty('flexDirection');
+  });
+
+  it('gives the component kit the warning shade in dark blue', () => {
+    expect(paperTheme.colors.warning[100]).toBe(Colors.darkBlue);
+    expect(paperTheme.fontConfig[400].normal.fontWeight).toBe('900');
+    expect(paperTheme.fontConfig[500].normal.fontWeight).toBe('700');
+  });
+});

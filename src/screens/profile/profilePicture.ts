@@ -1,0 +1,59 @@
+// A new profile picture: one square photo from the camera or the gallery, sent as the one file part
+// "image" of a multipart form. expo-image-picker serves the browser too, through a file chooser.
+import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+export type PictureSource = 'camera' | 'gallery';
+
+export type PickedPicture = { uri: string; type: string; name: string; file?: Blob };
+
+const OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [1, 1],
+  quality: 0.8,
+};
+
+/** The picked photo, or null when the picker was closed, refused or failed. */
+export async function pickProfilePicture(source: PictureSource): Promise<PickedPicture | null> {
+  try {
+    if (source === 'camera') {
+      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) return null;
+    }
+    const result =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(OPTIONS)
+        : await ImagePicker.launchImageLibraryAsync(OPTIONS);
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return null;
+    return {
+      uri: asset.uri,
+      type: asset.mimeType || 'image/jpeg',
+      // Without a name from the picker the time stands in.
+      name: asset.fileName || `${Date.now()}.jpg`,
+      file: asset.file,
+    };
+  } catch {
+    return null;
+  }
+}
+
+/** iOS wants the file's path without its "file://" prefix; Android takes it as it came. */
+export function devicePictureUri(uri: string, os: string = Platform.OS): string {
+  return os === 'ios' ? uri.replace(/^file:\/\//, '') : uri;
+}
+
+/** The upload form: exactly one part "image". */
+export async function profilePictureForm(picture: PickedPicture, os: string = Platform.OS): Promise<FormData> {
+  const form = new FormData();
+  if (os === 'web') {
+    const blob = picture.file ?? (await (await fetch(picture.uri)).blob());
+    form.append('image', blob, picture.name);
+  } else {
+    // React Native's form data reads the file from this record; its type does not say so.
+    const part = { uri: devicePictureUri(picture.uri, os), type: picture.type, name: picture.name };
+    form.append('image', part as unknown as Blob);
+  }
+  return form;
+}

@@ -1,0 +1,79 @@
+// The file tiles of a ticket, two to a line: a tap opens the file in the viewer, a long press shares it.
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icons } from '../../../components/icons/Icons';
+import { VectorIcon } from '../../../components/icons/VectorIcon';
+import { ProgressiveImage } from '../../../components/ProgressiveImage';
+import { Colors, CommonStyles } from '../../../components/theme';
+import type { TileItem } from './ticketContent';
+
+export type AttachmentTilesProps = {
+  tiles: TileItem[];
+  /** Names the tiles for people who cannot see them ("Attachment", "Proof"). */
+  kind: string;
+  onOpen: (tile: TileItem) => void;
+  onShare: (tile: TileItem) => void;
+};
+
+const TILE = Dimensions.get('window').width * 0.4;
+const KIND_NAMES = { image: 'picture', audio: 'voice note', video: 'video' } as const;
+
+export function AttachmentTiles({ tiles, kind, onOpen, onShare }: AttachmentTilesProps) {
+  return (
+    <View style={styles.grid}>
+      {tiles.map((tile, position) => (
+        <Pressable
+          key={tile.id}
+          onPress={() => onOpen(tile)}
+          onLongPress={() => onShare(tile)}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`${kind} ${position + 1}, ${KIND_NAMES[tile.type]}`}
+          accessibilityHint="Opens the file; a long press shares it"
+          style={[
+            styles.tile,
+            CommonStyles.shadowStyle,
+            { backgroundColor: tile.type === 'audio' ? Colors.skyBlue : Colors.lightGrey },
+          ]}
+        >
+          {tile.type === 'image' ? (
+            <ProgressiveImage source={{ uri: tile.uri }} style={styles.picture} resizeMode="cover" />
+          ) : (
+            <>
+              {tile.type === 'video' ? (
+                <Icons.VideoThumbnail width="100%" height="100%" />
+              ) : (
+                <Icons.AudioThumbnail width="100%" height="100%" />
+              )}
+              <View style={styles.badge}>
+                <VectorIcon
+                  family="Ionicons"
+                  name={tile.type === 'video' ? 'videocam' : 'mic'}
+                  size={18}
+                  color={Colors.white}
+                />
+              </View>
+            </>
+          )}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 10 },
+  tile: { width: TILE, height: TILE, borderRadius: 10, overflow: 'hidden', marginBottom: 12 },
+  picture: { width: '100%', height: '100%', borderRadius: 10 },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.42)',
+    borderTopRightRadius: 10,
+  },
+});

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { LINKS } from '../../../config/links';
+import { server, listenWithMsw } from '../../../test/server';
+import { ShowToast } from '../../../utils/toast';
+import Messages from './Messages';
+import { renderRoute, storeWith } from './testRender';
+
+jest.mock('../../../utils/toast', () => ({ ShowToast: jest.fn() }));
+
+listenWithMsw();
+
+const toast = ShowToast as jest.Mock;
+
+type Comment = { comment: string; createdAt: string; userId: string };
+let conversation: Comment[];
+let polls: { auth: string | null; body: unknown }[];
+let sends: unknown[];
+let sendStatus: number;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  toast.mockClear();
+  conversation = [
+    { comment: 'On my way', createdAt: '2025-06-01T09:00:00', userId: 'u-hk' },
+    { comment: 'Thanks', createdAt: '2025-06-01T09:05:00', userId: 'u-gm' },
+    { comment: 'Done, please check', createdAt: '2025-06-02T10:00:00', userId: 'u-hk' },
+  ];
+  polls = [];
+  sends = [];
+  sendStatus = 200;
+  server.use(
+    http.post(LINKS.getTicketCommentsUrl, async ({ request }) => {
+      polls.push({ auth: request.headers.get('authorization'), body: await request.json() });
+      return HttpResponse.json(conversation);
+    }),
+    http.post(LINKS.sendTicketCommentUrl, async ({ request }) => {
+      sends.push(await request.json());
+      return HttpResponse.json({}, { status: sendStatus });
+    }),
+  );
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Lets timers run and replies come in. */
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function openChat(
+  ticket: object | undefined = { id: 't-3', ticketid: '1003' },
+  userInfo: object = { id: 'u-hk', usertypeid: 'ut-hk' },
+) {
+  const store = storeWith({ Auth: { apiToken: 'api-tok' }, Profile: { userInfo } });
+  const utils = renderRoute('Messages', Messages, store, ticket ? { taskDetails: ticket } : {});
+  return { ...utils, store };
+}
+
+describe('the ticket chat', () => {
+  it('shows the conversation by day, the user’s own comments as theirs', async () => {
+    openChat();
+    expect(screen.getByText('Ticket. #1003')).toBeTruthy();
+    await wait(50);
+    expect(screen.getByText('Jun-01-2025')).toBeTruthy();
+    expect(screen.getByText('Jun-02-2025')).toBeTruthy();
+    expect(screen.getByLabelText('You: On my way')).toBeTruthy();
+    expect(screen.getByLabelText('Them: Thanks')).toBeTruthy();
+    expect(screen.getByText('09:05 AM')).toBeTruthy();
+  });
+
+  it('shows the empty picture and text for an empty conversation', async () => {
+    conversation = [];
+    openChat();
+    await wait(50);
+    expect(screen.getByText(' No Messages Here !!!')).toBeTruthy();
+  });
+
+  it('asks again every 2500 ms without the loader, and stops when the screen unmounts', async () => {
+    const { unmount, store } = openChat();
+    await wait(50);
+    expect(polls).toHaveLength(1);
+    await wait(2500);
+    expect(polls).toHaveLength(2);
+    conversation = [
+      ...conversation,
+      { comment: 'Checked, all good', createdAt: '2025-06-02T11:00:00', userId: 'u-gm' },
+    ];
+    await wait(2500);
+    expect(polls).toHaveLength(3);
+    expect(screen.getByLabelText('Them: Checked, all good')).toBeTruthy();
+    expect(store.getState().Messages.isLoading).toBe(false);
+    expect(polls.every((p) => p.auth === 'api-tok' && JSON.stringify(p.body) === '{"ticketid":"t-3"}')).toBe(
+      true,
+    );
+
+    unmount();
+    await wait(10000);
+    expect(polls).toHaveLength(3);
+  });
+
+  it('empties the conversation when another screen covers it, while the polls go on', async () => {
+    const { store, navigation } = openChat();
+    await wait(50);
+    expect(store.getState().Messages.messagesUnGrouped).toHaveLength(3);
+    // Cover it with another screen: the conversation is reset at once.
+    act(() => navigation.navigate('Cover'));
+    expect(store.getState().Messages.messagesUnGrouped).toEqual([]);
+    await wait(2500);
+    expect(polls).toHaveLength(2);
+    expect(store.getState().Messages.messagesUnGrouped).toHaveLength(3);
+  });
+});
+
+describe('sending', () => {
+  it('sends the text as typed and empties the box only once the server accepted it', async () => {
+    openChat();
+    await wait(50);
+    fireEvent.changeText(screen.getByLabelText('Comments here ...'), ' Fixed ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getByLabelText('Comments here ...').props.value).toBe(' Fixed ');
+    await wait(10);
+    expect(sends).toEqual([{ ticketid: 't-3', comment: ' Fixed ', userTypeId: 'ut-hk' }]);
+    expect(screen.getByLabelText('Comments here ...').props.value).toBe('');
+  });
+
+  it('keeps the text and says why when the server refuses it', async () => {
+    sendStatus = 500;
+    openChat();
+    await wait(50);
+    fireEvent.changeText(screen.getByLabelText('Comments here ...'), 'Fixed');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await wait(10);
+    expect(sends).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith('Internal server error');
+    expect(screen.getByLabelText('Comments here ...').props.value).toBe('Fixed');
+  });
+
+  it.each([
+    ['no text', { id: 't-3' }, { id: 'u-hk', usertypeid: 'ut-hk' }, ''],
+    ['no user type', { id: 't-3' }, { id: 'u-hk', usertypeid: '' }, 'Hi'],
+    ['no ticket id', {}, { id: 'u-hk', usertypeid: 'ut-hk' }, 'Hi'],
+  ])('sends nothing with %s', async (_, ticket, user, typed) => {
+    openChat(ticket, user);
+    await wait(50);
+    if (typed) fireEvent.changeText(screen.getByLabelText('Comments here ...'), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await wait(10);
+    expect(sends).toEqual([]);
+  });
+
+  it('asks with an empty ticket id and shows ". #" alone when opened without a ticket', async () => {
+    openChat({});
+    await wait(50);
+    expect(screen.getByText('Ticket. #')).toBeTruthy();
+    expect(polls[0]?.body).toEqual({ ticketid: '' });
+  });
+});

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { LINKS } from '../../../config/links';
+import { resetTicketDetailsRequests } from '../../../store/actions/ticketDetails';
+import { server, listenWithMsw } from '../../../test/server';
+import { infoDialog } from '../../../utils/infoDialog';
+import { ShowToast } from '../../../utils/toast';
+import Reassign from './Reassign';
+import ReopenReason from './ReopenReason';
+import { renderRoute, storeWith } from './testRender';
+
+jest.mock('../../../utils/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('../../../utils/infoDialog', () => ({ infoDialog: jest.fn() }));
+
+listenWithMsw();
+
+const dialog = infoDialog as jest.Mock;
+const toast = ShowToast as jest.Mock;
+const ticket = { id: 't-2', ticketid: '1002', status: 'assigned' };
+
+let sent: { auth: string | null; body: unknown }[];
+let status: number;
+
+beforeEach(() => {
+  resetTicketDetailsRequests();
+  dialog.mockClear();
+  toast.mockClear();
+  sent = [];
+  status = 200;
+  const record = async ({ request }: { request: Request }) => {
+    sent.push({ auth: request.headers.get('authorization'), body: await request.json() });
+    return HttpResponse.json({}, { status });
+  };
+  server.use(
+    http.post(LINKS.reAssignTaskUrl, record),
+    http.post(LINKS.updateTaskStatusUrl, record),
+    http.get(`${LINKS.getTaskDetailsUrl}:id`, () => HttpResponse.json({ ...ticket, status: 'reopened' })),
+  );
+});
+
+const store = () =>
+  storeWith({
+    Auth: { apiToken: 'api-tok', userToken: 'acc-tok' },
+    Profile: { userInfo: { id: 'u-gm', usertypeid: 'ut-gm' } },
+  });
+
+const Blank = () => null;
+
+/** Opens the sheet over a first screen, so that going back has somewhere to go. */
+async function openSheet(name: 'Reassign' | 'ReopenReason', params: object) {
+  const utils = renderRoute('Cover', Blank, store(), undefined, [], { Reassign, ReopenReason });
+  act(() => utils.navigation.navigate(name, params));
+  // Let the icon fonts settle.
+  await act(async () => undefined);
+  return utils;
+}
+
+const current = (navigation: { getCurrentRoute(): { name: string } | undefined }) =>
+  navigation.getCurrentRoute()?.name;
+
+describe('the reject sheet', () => {
+  it('offers the four reasons in title case and asks for one before sending', async () => {
+    await openSheet('Reassign', { taskDetails: ticket, taskId: 't-2' });
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'Wrongly Assigned To Me',
+      "I'm Not Capable Of Doing This Task",
+      'Busy With Other Tasks',
+      'Others',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(dialog.mock.calls[0]?.[1]).toMatch(/^Please give reason for reassigning this ticket\. /);
+    expect(sent).toEqual([]);
+  });
+
+  it('asks for the text when "others" is chosen with nothing typed', async () => {
+    await openSheet('Reassign', { taskDetails: ticket });
+    fireEvent.press(screen.getByRole('radio', { name: 'Others' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(dialog.mock.calls[0]?.[1]).toMatch(/on that box/);
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['a fixed reason as listed', 'Busy With Other Tasks', '', 'Busy with other tasks'],
+    ['"others" and the text as typed', 'Others', ' no ladder ', 'others -  no ladder '],
+  ])(
+    'sends %s with the account token, confirms, then leaves with its opener',
+    async (_, radio, typed, reason) => {
+      const onBackToScreen = jest.fn();
+      const { navigation } = await openSheet('Reassign', { taskDetails: ticket, taskId: 't-2', onBackToScreen });
+      fireEvent.press(screen.getByRole('radio', { name: radio }));
+      if (typed) fireEvent.changeText(screen.getByLabelText('Enter reason here...'), typed);
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
+      expect(sent).toEqual([{ auth: 'acc-tok', body: { ticketId: 't-2', reason } }]);
+      const [title, message, onOk, hideCancel] = dialog.mock.calls[0] ?? [];
+      expect([title, message, hideCancel]).toEqual(['Success', 'Ticket Rejected Successfully!', true]);
+      act(() => onOk());
+      expect(current(navigation)).toBe('Cover');
+      expect(onBackToScreen).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('stays open for another try when the server refuses', async () => {
+    status = 500;
+    const { navigation } = await openSheet('Reassign', { taskDetails: ticket });
+    fireEvent.press(screen.getByRole('radio', { name: 'Busy With Other Tasks' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Internal server error'));
+    expect(dialog).not.toHaveBeenCalled();
+    expect(current(navigation)).toBe('Reassign');
+  });
+});
+
+describe('the reopen-reason sheet', () => {
+  it('asks for a reason before sending', async () => {
+    await openSheet('ReopenReason', { taskDetails: { ...ticket, status: 'inreview' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(dialog.mock.calls[0]?.[1]).toMatch(/^Please give reason for reopening this ticket/);
+    expect(sent).toEqual([]);
+  });
+
+  it('sends the number and the record id with the account token and goes back once accepted', async () => {
+    const { navigation } = await openSheet('ReopenReason', { taskDetails: { ...ticket, status: 'inreview' } });
+    fireEvent.changeText(screen.getByLabelText('Enter reason here...'), 'Still dripping');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    // Still open while the reply is on its way.
+    expect(current(navigation)).toBe('ReopenReason');
+    await waitFor(() => expect(current(navigation)).toBe('Cover'));
+    expect(sent).toEqual([
+      {
+        auth: 'acc-tok',
+        body: {
+          ticketId: '1002',
+          status: 'reopened',
+          id: 't-2',
+          comment: 'Still dripping',
+          userTypeId: 'ut-gm',
+        },
+      },
+    ]);
+  });
+
+  it('keeps the reason and stays when the server refuses', async () => {
+    status = 403;
+    const { navigation } = await openSheet('ReopenReason', { taskDetails: { ...ticket, status: 'inreview' } });
+    fireEvent.changeText(screen.getByLabelText('Enter reason here...'), 'Still dripping');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    expect(current(navigation)).toBe('ReopenReason');
+    expect(screen.getByLabelText('Enter reason here...').props.value).toBe('Still dripping');
+  });
+});

@@ -1,0 +1,100 @@
+// The reopen sheet: a free-text reason reopens a ticket that is in review. It goes back once the
+// server has accepted the reason, and keeps the reason when it has not.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/routes';
+import { FormButton } from '../../../components/FormButton';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { Colors } from '../../../components/theme';
+import { TaskStatuses } from '../../../config/constants';
+import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
+import { AC_ReopenTask } from '../../../store/actions/ticketDetails';
+import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { infoDialog } from '../../../utils/infoDialog';
+import { ReasonSheet, reasonBoxStyle } from './ReasonSheet';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ReopenReason'>;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+export default function ReopenReason({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const ticket = route.params?.taskDetails;
+  const userToken = useAppSelector((s) => s.Auth.userToken);
+  const languages = useAppSelector((s) => s.Profile.Languages);
+  const userTypeId = useAppSelector((s) => text(s.Profile.userInfo?.usertypeid));
+  const say = (key: keyof typeof LanguagesLabel) => CheckLanguages(languages, LanguagesLabel[key]) ?? '';
+
+  const [reason, setReason] = useState('');
+  const [sending, setSending] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const submit = async () => {
+    if (sending) return;
+    if (reason === '') {
+      infoDialog(
+        say('INFORMATION'),
+        say('PLEASE_GIVE_REASON_FOR_REOPENING_THIS_TICKET_THIS_WILL_BE_HELPFUL_TO_RECTIFY_IT'),
+        undefined,
+        true,
+      );
+      return;
+    }
+    setSending(true);
+    const accepted = await dispatch(
+      AC_ReopenTask(
+        {
+          ticketId: text(ticket?.ticketid),
+          status: TaskStatuses.REOPEN,
+          id: text(ticket?.id),
+          comment: reason,
+          userTypeId,
+        },
+        userToken,
+        text(ticket?.id),
+      ),
+    );
+    if (!mounted.current) return;
+    setSending(false);
+    // A refusal has shown its message; the reason stays for another try.
+    if (accepted) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      <ReasonSheet title={say('REASON_FOR_REOPEN')} onClose={() => navigation.goBack()} upper={1.4} sheet={1}>
+        <TextInput
+          value={reason}
+          onChangeText={setReason}
+          multiline
+          placeholder={say('ENTER_REASON_HERE')}
+          placeholderTextColor={Colors.lightGrey2}
+          accessibilityLabel={say('ENTER_REASON_HERE')}
+          style={reasonBoxStyle}
+        />
+        <FormButton
+          text={say('SUBMIT')}
+          bgColor={Colors.btnColor}
+          containerStyle={styles.submit}
+          disabled={sending}
+          onPress={() => void submit()}
+        />
+      </ReasonSheet>
+      <LoadingOverlay isLoading={sending} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  submit: { marginTop: 32 },
+});

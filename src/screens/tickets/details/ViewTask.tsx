@@ -1,0 +1,343 @@
+// The ticket details: one ticket and the one step of its life the signed-in user may take now.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { OnBack, RootStackParamList } from '../../../app/routes';
+import { FormButton } from '../../../components/FormButton';
+import { Icons } from '../../../components/icons/Icons';
+import { VectorIcon } from '../../../components/icons/VectorIcon';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { MediaViewerModal, type MediaViewerItem } from '../../../components/media/MediaViewerModal';
+import { PageLoader } from '../../../components/PageLoader';
+import { SelectDropDown } from '../../../components/SelectDropDown';
+import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../../components/backNavigation';
+import { Colors, CommonStyles, fontFace, wSizes } from '../../../components/theme';
+import {
+  TaskCTATypes,
+  TaskStatuses,
+  UserTypesWithMultipleHotelAccess,
+  type TaskCTAType,
+} from '../../../config/constants';
+import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
+import { shareFile } from '../../../platform/share';
+import { AC_GetTaskersList } from '../../../store/actions/account';
+import {
+  AC_CloseTask,
+  AC_CompleteAndProceedTask,
+  AC_CompleteWithAttachmentAndProceedTask,
+  AC_GetTicketDetails,
+  AC_LeaveTicketDetails,
+  AC_StartTask,
+  AC_UpdateTicketDetailsWithAssignee,
+} from '../../../store/actions/ticketDetails';
+import type { Ticket } from '../../../store/models/ticket';
+import { useAppDispatch, useAppSelector } from '../../../store/store';
+import type { AttachmentItem } from '../../../store/uploader';
+import { infoDialog } from '../../../utils/infoDialog';
+import { isEmpty } from '../../../utils/isEmpty';
+import { dropOtherEntries } from './notificationEntry';
+import {
+  actionAreaLines,
+  getTicketAction,
+  needsProofs,
+  showsAssigneePicker,
+  showsEditPen,
+} from './ticketActions';
+import { shareMessage, type TileItem } from './ticketContent';
+import { TicketContent } from './TicketContent';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ViewTask'>;
+
+const RELOAD_DELAY_MS = 100;
+const PEN_SIZE = wSizes(50) || 40;
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+export default function ViewTask({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const taskId = text(route.params?.taskId).trim();
+  const isFromNotification = route.params?.isFromNotification === true;
+  const onBack = route.params?.onBack;
+
+  const ticket = useAppSelector((s) => s.TaskDetails.taskDetails) as Ticket;
+  const isPageLoading = useAppSelector((s) => s.TaskDetails.isPageLoading);
+  const isActionLoading = useAppSelector((s) => s.TaskDetails.isActionLoading);
+  const rights = useAppSelector((s) => s.AllTaskListState.ticketsPrevilges);
+  const userType = useAppSelector((s) => s.Profile.userType) ?? '';
+  const userInfo = useAppSelector((s) => s.Profile.userInfo);
+  const languages = useAppSelector((s) => s.Profile.Languages);
+  const apiToken = useAppSelector((s) => s.Auth.apiToken);
+  const taskers = useAppSelector((s) => s.TaskersList.taskersList);
+  const hotelInfo = useAppSelector((s) => s.HotelsState.hotelInfo);
+
+  const [assignee, setAssignee] = useState('');
+  const [viewer, setViewer] = useState<{ visible: boolean; item: MediaViewerItem }>({
+    visible: false,
+    item: {},
+  });
+
+  const say = useCallback(
+    (key: keyof typeof LanguagesLabel) => CheckLanguages(languages, LanguagesLabel[key]) ?? '',
+    [languages],
+  );
+
+  // The reload is handed to the screens this one opens, which may call it after it has gone.
+  const mounted = useRef(true);
+  const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const tokenRef = useRef(apiToken);
+  tokenRef.current = apiToken;
+
+  const reloadTicketDetails = useCallback(() => {
+    if (!mounted.current || taskId === '') return;
+    if (reloadTimer.current) clearTimeout(reloadTimer.current);
+    reloadTimer.current = setTimeout(() => {
+      reloadTimer.current = null;
+      if (mounted.current) void dispatch(AC_GetTicketDetails(taskId, tokenRef.current));
+    }, RELOAD_DELAY_MS);
+  }, [dispatch, taskId]);
+
+  const leaveTicketDetails = useCallback(() => {
+    const noHotel = isEmpty(hotelInfo);
+    const fallback = UserTypesWithMultipleHotelAccess.includes(userType) && noHotel ? 'Hotels' : 'Dashboard';
+    navigationBackOrExitApp(navigation, fallback, () => onBack?.());
+  }, [hotelInfo, navigation, onBack, userType]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (isFromNotification) dropOtherEntries(navigation, 'ViewTask', route.key);
+    reloadTicketDetails();
+    void dispatch(AC_GetTaskersList(tokenRef.current));
+    return () => {
+      mounted.current = false;
+      if (reloadTimer.current) clearTimeout(reloadTimer.current);
+      dispatch(AC_LeaveTicketDetails(taskId));
+    };
+    // Once per screen: the ticket of a screen never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useAndroidBackNavigationEffect(
+    useCallback(() => {
+      leaveTicketDetails();
+      return true;
+    }, [leaveTicketDetails]),
+  );
+
+  const user = useMemo(() => ({ name: userInfo?.name, id: userInfo?.id }), [userInfo]);
+  const derived = getTicketAction(ticket, rights, user);
+  const lines = actionAreaLines(ticket, rights, user);
+
+  const statusBody = (status: string) => ({ ticketId: text(ticket.ticketid), id: text(ticket.id), status });
+
+  const completeWithProofs = () => {
+    const body = statusBody(TaskStatuses.COMPLETED);
+    const withProofs = (list?: AttachmentItem[]) => {
+      if (Array.isArray(list) && list.length > 0) {
+        void dispatch(AC_CompleteWithAttachmentAndProceedTask(list, body, apiToken, taskId));
+      }
+    };
+    // The proofs screen hands its files back through the callback.
+    navigation.navigate('AddAttachments', { onBack: withProofs as unknown as OnBack });
+  };
+
+  const performTicketAction = (action: TaskCTAType | '') => {
+    switch (action) {
+      case TaskCTATypes.UPDATETASK:
+        if (assignee === '') {
+          infoDialog(say('INFORMATION'), say('PLEASE_SELECT_ASSIGNED_TO_FIELD'), undefined, true);
+          return;
+        }
+        void dispatch(
+          AC_UpdateTicketDetailsWithAssignee(
+            { ticketId: text(ticket.ticketid), assignee, status: TaskStatuses.ASSIGNED },
+            apiToken,
+            taskId,
+          ),
+        );
+        return;
+      case TaskCTATypes.ACCEPTTASK:
+        void dispatch(
+          AC_UpdateTicketDetailsWithAssignee(
+            {
+              ticketId: text(ticket.ticketid),
+              assignee: text(userInfo?.id),
+              status: TaskStatuses.INPROGRESS,
+            },
+            apiToken,
+            taskId,
+          ),
+        );
+        return;
+      case TaskCTATypes.STARTTASK:
+        void dispatch(AC_StartTask(statusBody(TaskStatuses.INPROGRESS), apiToken, taskId));
+        return;
+      case TaskCTATypes.COMPLETEANDPROCEED:
+        void dispatch(AC_CompleteAndProceedTask(statusBody(TaskStatuses.INREVIEW), apiToken, taskId));
+        return;
+      case TaskCTATypes.COMPLETEANDCLOSE:
+        if (needsProofs(ticket)) {
+          completeWithProofs();
+          return;
+        }
+        infoDialog(
+          say('CONFIRMATION'),
+          say('ARE_YOU_WILLING_TO_ATTACH_SOME_PROOFS_TO_VERIFY_YOUR_WORK_COMPLETION'),
+          completeWithProofs,
+          false,
+          () => void dispatch(AC_CloseTask(statusBody(TaskStatuses.COMPLETED), apiToken, taskId)),
+          'Yes',
+          'No',
+        );
+        return;
+      case TaskCTATypes.REOPENTASK:
+        infoDialog(say('CONFIRMATION'), say('ARE_YOU_SURE_WANT_TO_REOPEN_THE_TICKET'), () =>
+          navigation.navigate('CreateTask', {
+            data: ticket,
+            type: TaskCTATypes.REOPENTASK,
+            onBack: reloadTicketDetails,
+          }),
+        );
+        return;
+      case TaskCTATypes.REJECTTASK:
+        navigation.navigate('Reassign', { taskDetails: ticket, taskId, onBackToScreen: leaveTicketDetails });
+        return;
+      default:
+        return;
+    }
+  };
+
+  const openTile = (tile: TileItem) => setViewer({ visible: true, item: tile });
+  const shareTile = (tile: TileItem) =>
+    void shareFile({
+      title: 'Ticket Details',
+      message: shareMessage(tile.type, (hotelInfo as { name?: unknown })?.name),
+      url: tile.uri,
+    });
+  const openLinked = (id: string) => {
+    if (id === '') return;
+    navigation.push('ViewTask', { taskId: id, onBack: reloadTicketDetails });
+  };
+
+  const editPen = showsEditPen(ticket, rights) ? (
+    <Pressable
+      onPress={() =>
+        navigation.navigate('CreateTask', {
+          data: ticket,
+          type: TaskCTATypes.EDITTASK,
+          onBack: reloadTicketDetails,
+        })
+      }
+      accessibilityRole="button"
+      accessibilityLabel="Edit ticket"
+      style={styles.pen}
+    >
+      <VectorIcon family="MaterialCommunityIcons" name="pencil" size={22} color={Colors.darkBlue} />
+    </Pressable>
+  ) : null;
+
+  const picker = showsAssigneePicker(ticket, rights) ? (
+    <SelectDropDown
+      data={(Array.isArray(taskers) ? taskers : []).map((tasker) => ({
+        label: text(tasker?.name),
+        value: text(tasker?._id),
+      }))}
+      value={assignee}
+      placeholder={say('SELECT_PERSON_TO_WORK')}
+      showLabel={false}
+      hideLeftIcon
+      onChange={(item) => setAssignee(String(item.value))}
+    />
+  ) : null;
+
+  return (
+    <View style={CommonStyles.pageContainer}>
+      <View style={[styles.topBar, CommonStyles.shadowStyle]}>
+        <Pressable
+          onPress={leaveTicketDetails}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.side}
+        >
+          <Icons.Previous width={40} height={40} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {say('TASK_DETAILS')}
+        </Text>
+        <View style={styles.side} />
+      </View>
+
+      {isPageLoading ? (
+        <PageLoader />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <TicketContent
+            ticket={ticket}
+            languages={languages}
+            userType={userType}
+            headerAccessory={editPen}
+            assigneePicker={picker}
+            onOpenTile={openTile}
+            onShareTile={shareTile}
+            onOpenLinked={openLinked}
+          />
+          {derived !== '' && lines.length > 0 ? (
+            <View style={styles.actions}>
+              {lines.map((line) =>
+                line.kind === 'note' ? (
+                  <Text key={line.label} style={styles.note}>
+                    {say(line.label)}
+                  </Text>
+                ) : (
+                  <FormButton
+                    key={`${line.label}-${line.action}`}
+                    text={say(line.label)}
+                    bgColor={Colors.darkBlue}
+                    containerStyle={styles.button}
+                    onPress={() => performTicketAction(line.action)}
+                  />
+                ),
+              )}
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
+
+      <MediaViewerModal
+        isVisible={viewer.visible}
+        toggleModal={() => setViewer((shown) => ({ ...shown, visible: !shown.visible }))}
+        data={viewer.item}
+      />
+      <LoadingOverlay isLoading={isActionLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topBar: {
+    height: 54,
+    backgroundColor: Colors.skyBlue,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    shadowOpacity: 0.2,
+    elevation: 2,
+  },
+  side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { ...fontFace('bold'), fontSize: 18, color: Colors.darkBlue },
+  content: { padding: 16, paddingBottom: 40 },
+  pen: {
+    width: PEN_SIZE,
+    height: PEN_SIZE,
+    borderRadius: PEN_SIZE / 2,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actions: { marginTop: 18, gap: 10 },
+  button: { marginTop: 0 },
+  note: { ...fontFace('regular'), fontSize: 12, color: Colors.gray2, textAlign: 'justify' },
+});

@@ -1,0 +1,101 @@
+// The picked files in four columns: a picture shows itself, a video or voice note its tile. A tap
+// opens the viewer; the corner button takes the item out at once.
+import React, { useState } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icons } from '../../../components/icons/Icons';
+import { VectorIcon } from '../../../components/icons/VectorIcon';
+import { MediaViewerModal, type MediaViewerItem } from '../../../components/media/MediaViewerModal';
+import { Colors } from '../../../components/theme';
+import type { AttachmentItem } from '../../../store/uploader';
+
+type Props = {
+  items: readonly AttachmentItem[];
+  onRemove: (index: number) => void;
+};
+
+// Read once, like the rest of the app's sizes.
+const TILE = Dimensions.get('window').width * 0.21;
+
+const kindWord = (itemType: string) =>
+  itemType === 'image' ? 'Picture' : itemType === 'video' ? 'Video' : itemType === 'audio' ? 'Voice note' : 'File';
+
+function Tile({ item }: { item: AttachmentItem }) {
+  if (item.itemType === 'image') {
+    return <Image source={{ uri: item.uri }} style={styles.fill} resizeMode="cover" />;
+  }
+  const isVideo = item.itemType === 'video';
+  const Picture = isVideo ? Icons.VideoThumbnail : Icons.AudioThumbnail;
+  return (
+    <View style={[styles.fill, styles.mediaTile]}>
+      <Picture width="100%" height="100%" />
+      <View style={styles.badge}>
+        <VectorIcon family="Ionicons" name={isVideo ? 'videocam' : 'mic'} size={18} color={Colors.white} />
+      </View>
+    </View>
+  );
+}
+
+export function AttachmentGrid({ items, onRemove }: Props) {
+  const [viewed, setViewed] = useState<MediaViewerItem | null>(null);
+
+  return (
+    <View style={styles.grid}>
+      {items.map((item, index) => {
+        const what = `${kindWord(item.itemType)} ${index + 1}`;
+        return (
+          <View key={`${index}-${item.uri}`} style={styles.cell}>
+            <Pressable
+              style={styles.tile}
+              onPress={() => setViewed({ id: String(index), type: item.type || item.itemType, uri: item.uri, index })}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={`Open ${what}`}
+            >
+              <Tile item={item} />
+            </Pressable>
+            <Pressable
+              style={styles.remove}
+              hitSlop={7.5}
+              onPress={() => onRemove(index)}
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${what}`}
+            >
+              <VectorIcon family="Ionicons" name="close" size={16} color={Colors.white} />
+            </Pressable>
+          </View>
+        );
+      })}
+      <MediaViewerModal isVisible={viewed !== null} toggleModal={() => setViewed(null)} data={viewed} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  cell: { width: '25%', alignItems: 'center', paddingVertical: 8 },
+  tile: { width: TILE, height: TILE, borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.skyBlue },
+  fill: { width: '100%', height: '100%' },
+  mediaTile: { backgroundColor: Colors.skyBlue },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: 30,
+    height: 30,
+    borderTopRightRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.42)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  remove: {
+    position: 'absolute',
+    top: 0,
+    right: 2,
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: Colors.gray4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

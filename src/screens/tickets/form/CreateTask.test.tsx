@@ -1,0 +1,412 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { TaskCTATypes } from '../../../config/constants';
+import { FILE_URL } from '../../../config/env';
+import { LINKS } from '../../../config/links';
+import { pickPhotos, takePhoto } from '../../../platform/mediaPicker';
+import type { Ticket } from '../../../store/models/ticket';
+import { server, listenWithMsw } from '../../../test/server';
+import { CreateTask } from './CreateTask';
+import { closeDialogs, formStore, renderFormScreen, type SliceOverrides } from './renderFormScreen';
+
+jest.mock('../../../platform/dialog', () => jest.requireActual('../../../platform/dialog.web'));
+jest.mock('../../../utils/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('../../../platform/mediaPicker', () => ({
+  takePhoto: jest.fn(async () => []),
+  pickPhotos: jest.fn(async () => []),
+  recordVideo: jest.fn(async () => []),
+}));
+jest.mock('../../../platform/recorder', () => ({
+  useVoiceRecorder: () => ({ start: jest.fn(), stop: jest.fn(), discard: jest.fn() }),
+  requestRecordingPermission: jest.fn(async () => true),
+}));
+
+listenWithMsw();
+
+const ROOMS = [
+  { id: 'r101', roomno: '101', allocated: true },
+  { id: 'r102', roomno: '102', allocated: false },
+];
+
+type Sent = { address: string; parts: [string, string][] };
+type Entry = [string, string | Blob];
+
+/** The rooms answer, the three ticket addresses (recorded), the list reloads and the report mark. */
+function backOffice({ status = 200, rooms = ROOMS }: { status?: number; rooms?: typeof ROOMS } = {}) {
+  const sent: Sent[] = [];
+  const calls: string[] = [];
+  server.use(
+    http.get(LINKS.getHotelRoomsListUrl, () => HttpResponse.json(rooms)),
+    http.post(LINKS.getTasksByStatus, async ({ request }) => {
+      calls.push(`open list ${JSON.stringify(await request.json())}`);
+      return HttpResponse.json([]);
+    }),
+    http.get(LINKS.getAllTasksUrl, () => {
+      calls.push('all tickets');
+      return HttpResponse.json([]);
+    }),
+    http.post(`${LINKS.updateReportTicketCreation}/:id`, ({ params }) => {
+      calls.push(`mark ${String(params.id)}`);
+      return HttpResponse.json({});
+    }),
+  );
+  for (const address of [LINKS.makeTaskUrl, LINKS.editTaskUrl, LINKS.reopenTaskUrl]) {
+    server.use(
+      http.post(address, async ({ request }) => {
+        const form = (await request.formData()) as unknown as { entries: () => Iterable<Entry> };
+        const parts: [string, string][] = [];
+        for (const [key, value] of form.entries()) parts.push([key, typeof value === 'string' ? value : 'file']);
+        sent.push({ address, parts });
+        calls.push(`ticket ${address}`);
+        return HttpResponse.json({ msg: 'ok' }, { status });
+      }),
+    );
+  }
+  return { sent, calls };
+}
+
+const signedIn = (overrides: SliceOverrides = {}): SliceOverrides => ({
+  Auth: { apiToken: 'hotel-token' },
+  Profile: { userType: 'OWNER', userInfo: { usermandatory: false } },
+  ...overrides,
+});
+
+function openForm(params: object = {}, overrides: SliceOverrides = {}) {
+  const store = formStore(signedIn(overrides));
+  return renderFormScreen('CreateTask', CreateTask, { store, params });
+}
+
+const fields = (sent: Sent | undefined) => Object.fromEntries((sent?.parts ?? []).filter(([, v]) => v !== 'file'));
+
+async function chooseRoom(roomno: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Room No' }));
+  fireEvent.press(await screen.findByRole('radio', { name: roomno }));
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+}
+
+async function addGalleryPhotos(count: number) {
+  (pickPhotos as jest.Mock).mockResolvedValueOnce(
+    Array.from({ length: count }, (_, i) => ({ uri: `file:///p${i}.jpg`, type: 'image/jpeg', name: `p${i}.jpg` })),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Select From Gallery' }));
+  await screen.findByRole('imagebutton', { name: `Open Picture ${count}` });
+}
+
+afterEach(() => closeDialogs());
+
+describe('creating a ticket', () => {
+  it('with nothing filled in warns about the room and the title; High is chosen already', async () => {
+    const { sent } = backOffice();
+    openForm();
+    expect(screen.getByRole('header', { name: 'Create Ticket' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Room' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Whether room occupied' })).toBeOnTheScreen();
+    expect(screen.getByRole('combobox', { name: 'Work Priority' })).toHaveAccessibilityValue({ text: 'High' });
+    fireEvent.press(screen.getByRole('button', { name: 'Create Ticket' }));
+    expect(await screen.findByText('Warning')).toBeTruthy();
+    expect(screen.getByText('Please fill room number,\nEnter title, to know details about issue')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  it('with files required and none attached says so and sends nothing', async () => {
+    const { sent } = backOffice();
+    openForm({}, { Profile: { userType: 'OWNER', userInfo: { usermandatory: true } } });
+    await chooseRoom('101');
+    fireEvent.changeText(screen.getByLabelText('Problem Title'), 'Leak');
+    fireEvent.press(screen.getByRole('button', { name: 'Create Ticket' }));
+    expect(await screen.findByText('Please attach any files related to issue, to create a ticket')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  it('sends the room, the answers and two photos, reloads the open list, confirms and goes back', async () => {
+    const { sent, calls } = backOffice();
+    openForm();
+    await chooseRoom('102');
+    expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '102' });
+    fireEvent(screen.getByRole('switch', { name: 'Whether Guest in The Room' }), 'valueChange', true);
+    fireEvent.changeText(screen.getByLabelText('Problem Title'), 'Leaking tap');
+    await addGalleryPhotos(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Create Ticket' }));
+
+    expect(await screen.findByText(' Ticket Created successfully!')).toBeTruthy();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.address).toBe(LINKS.makeTaskUrl);
+    expect(sent[0]!.parts.map(([k]) => k)).toEqual([
+      'images',
+      'images',
+      'type',
+      'title',
+      'description',
+      'priority',
+      'roomno',
+      'roomoccupied',
+      'roomhasguest',
+    ]);
+    expect(fields(sent[0])).toEqual({
+      type: 'room',
+      title: 'Leaking tap',
+      description: '',
+      priority: '1',
+      roomno: 'r102',
+      roomoccupied: 'yes',
+      roomhasguest: 'yes',
+    });
+    await waitFor(() => expect(calls).toContain('open list {"status":"open","pageNumber":1,"PerPage":8}'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(await screen.findByRole('header', { name: 'Opener' })).toBeTruthy();
+  });
+
+  it('sends another place instead of the room fields; turning occupancy off answers no for the guest', async () => {
+    const { sent } = backOffice();
+    openForm();
+    fireEvent(screen.getByRole('switch', { name: 'Whether room occupied' }), 'valueChange', false);
+    expect(screen.queryByRole('switch', { name: 'Whether Guest in The Room' })).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Other place' }));
+    fireEvent.changeText(screen.getByLabelText('Problem Area'), 'Lobby');
+    fireEvent.changeText(screen.getByLabelText('Problem Title'), 'Lift');
+    fireEvent.press(screen.getByRole('combobox', { name: 'Work Priority' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Low' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Create Ticket' }));
+    await screen.findByText(' Ticket Created successfully!');
+    expect(fields(sent[0])).toEqual({ type: 'other', title: 'Lift', description: '', priority: '3', placefor: 'Lobby' });
+  });
+
+  it('a housekeeper reloads all tickets instead of the open list', async () => {
+    const { calls } = backOffice();
+    openForm({}, { Profile: { userType: 'HOUSEKEEPER', userInfo: {} } });
+    await chooseRoom('101');
+    fireEvent.changeText(screen.getByLabelText('Problem Title'), 'Towels');
+    fireEvent.press(screen.getByRole('button', { name: 'Create Ticket' }));
+    await screen.findByText(' Ticket Created successfully!');
+    await waitFor(() => expect(calls).toContain('all tickets'));
+    expect(calls.some((c) => c.startsWith('open list'))).toBe(false);
+  });
+
+  it('a refused request keeps the form as it was and shows no confirmation', async () => {
+    const { sent } = backOffice({ status: 500 });
+    openForm();
+    await chooseRoom('101');
+    fireEvent.changeText(screen.getByLabelText('Problem Title'), 'Leak');
+    fireEvent.press(screen.getByRole('button', { name: 'Create Ticket' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByText(' Ticket Created successfully!')).toBeNull();
+    expect(screen.getByLabelText('Problem Title')).toHaveDisplayValue('Leak');
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+
+  it('a success that arrives after the form was left does not confirm the next opening', async () => {
+    let answer: () => void = () => undefined;
+    const { calls } = backOffice();
+    server.use(
+      http.post(LINKS.makeTaskUrl, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json({ msg: 'ok' });
+      }),
+    );
+    const { store } = openForm();
+    await chooseRoom('101');
+    fireEvent.changeText(screen.getByLabelText('Problem Title'), 'Leak');
+    fireEvent.press(screen.getByRole('button', { name: 'Create Ticket' }));
+    await waitFor(() => expect(store.getState().CreateTask.isLoading).toBe(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('header', { name: 'Opener' });
+
+    await act(async () => answer());
+    await waitFor(() => expect(store.getState().CreateTask.isLoading).toBe(false));
+    expect(store.getState().CreateTask.isTaskCreated).toBe(false);
+    // The new ticket still reaches the open list.
+    await waitFor(() => expect(calls.some((c) => c.startsWith('open list'))).toBe(true));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open the form again' }));
+    expect(await screen.findByRole('header', { name: 'Create Ticket' })).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByText(' Ticket Created successfully!')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Create Ticket' })).toBeTruthy();
+  });
+});
+
+describe('editing a ticket', () => {
+  const stored: Ticket = {
+    id: 't-9',
+    ticketid: '1009',
+    type: 'room',
+    place: '',
+    title: 'Noisy fan',
+    description: 'Rattles',
+    priority: '2',
+    roomno: '101',
+    roomoccupied: 'no',
+    roomhasguest: 'no',
+    images: ['p1.png', 'p2.png'],
+    audios: 'a1.mp3',
+  };
+
+  it('keeps the ticket’s own values, not the new-ticket defaults', async () => {
+    backOffice();
+    openForm({ type: TaskCTATypes.EDITTASK, data: stored });
+    expect(screen.getByRole('header', { name: 'Edit Ticket' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Room' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Whether room occupied' })).not.toBeChecked();
+    expect(screen.getByRole('combobox', { name: 'Work Priority' })).toHaveAccessibilityValue({ text: 'Medium' });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '101' }),
+    );
+    expect(screen.getByLabelText('Problem Title')).toHaveDisplayValue('Noisy fan');
+    expect(screen.getByRole('imagebutton', { name: 'Open Voice note 3' })).toBeTruthy();
+  });
+
+  it('sends only the new photo and names the stored files kept', async () => {
+    const { sent } = backOffice();
+    (takePhoto as jest.Mock).mockResolvedValueOnce([{ uri: 'file:///new.jpg', type: 'image/jpeg', name: 'new.jpg' }]);
+    openForm({ type: TaskCTATypes.EDITTASK, data: stored });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '101' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Picture 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open Camera' }));
+    await screen.findByRole('imagebutton', { name: 'Open Picture 3' });
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+    expect(await screen.findByText(' Ticket updated successfully!')).toBeTruthy();
+    expect(sent[0]!.address).toBe(LINKS.editTaskUrl);
+    expect(sent[0]!.parts.filter(([k]) => ['images', 'audios', 'videos'].includes(k))).toEqual([['images', 'file']]);
+    expect(fields(sent[0])).toEqual({
+      type: 'room',
+      title: 'Noisy fan',
+      description: 'Rattles',
+      priority: '2',
+      roomno: 'r101',
+      roomoccupied: 'no',
+      roomhasguest: 'no',
+      ticketId: 't-9',
+      existingAttachments: JSON.stringify({ audios: ['a1.mp3'], videos: [], images: ['p2.png'] }),
+    });
+  });
+
+  it('a ticket without a priority whose room is not in this hotel asks for both', async () => {
+    const { sent } = backOffice();
+    openForm({ type: TaskCTATypes.EDITTASK, data: { ...stored, priority: '', roomno: '999', title: '' } });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(
+      await screen.findByText(
+        'Please fill room number,\nEnter title, to know details about issue\nPlease select task priority',
+      ),
+    ).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  it('opens a ticket without a kind on the other place when it names one', () => {
+    backOffice();
+    openForm({ type: TaskCTATypes.EDITTASK, data: { ...stored, type: undefined, place: 'Gym', roomno: '' } });
+    expect(screen.getByRole('radio', { name: 'Other place' })).toBeChecked();
+    expect(screen.getByLabelText('Problem Area')).toHaveDisplayValue('Gym');
+  });
+
+  it('shows the stored pictures from the file store', () => {
+    backOffice();
+    openForm({ type: TaskCTATypes.EDITTASK, data: stored });
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open Picture 2' }));
+    expect(screen.UNSAFE_root.findAll((n) => n.props.source?.uri === `${FILE_URL}p2.png`).length).toBeGreaterThan(0);
+  });
+});
+
+describe('reopening a ticket', () => {
+  const inReview: Ticket = {
+    id: 't-4',
+    type: 'room',
+    title: 'Leak',
+    description: '',
+    priority: '1',
+    roomno: '102',
+    roomoccupied: 'yes',
+    roomhasguest: 'no',
+    images: ['old.png'],
+    status: 'inreview',
+  };
+
+  it('asks for a reason, then posts it to the reopen address without the stored files', async () => {
+    const { sent } = backOffice();
+    openForm({ type: TaskCTATypes.REOPENTASK, data: inReview });
+    expect(screen.getByRole('header', { name: 'Re-open Ticket' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Other place' })).toBeDisabled();
+    expect(screen.queryByRole('imagebutton')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '102' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Please give reason for re-open!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(sent).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText('Re-open Task'), 'Still leaking');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(' Ticket Re-Opened successfully!')).toBeTruthy();
+    expect(sent[0]!.address).toBe(LINKS.reopenTaskUrl);
+    expect(fields(sent[0])).toEqual({
+      type: 'room',
+      title: 'Leak',
+      description: '',
+      priority: '1',
+      roomno: 'r102',
+      roomoccupied: 'yes',
+      roomhasguest: 'no',
+      ticketId: 't-4',
+      reopenReason: 'Still leaking',
+    });
+  });
+
+  it('calls the opener back after the confirmation', async () => {
+    backOffice();
+    const onBack = jest.fn();
+    openForm({ type: TaskCTATypes.REOPENTASK, data: inReview, onBack });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '102' }),
+    );
+    fireEvent.changeText(screen.getByLabelText('Re-open Task'), 'Again');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
+    await screen.findByRole('header', { name: 'Opener' });
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a ticket from a weekly report', () => {
+  const feedback = { _id: 'fb-7', roomno: '102', feedback: 'The air conditioning is loud' };
+
+  it('prefills the feedback and its room, and marks the feedback only after the ticket exists', async () => {
+    const { sent, calls } = backOffice();
+    openForm({ type: TaskCTATypes.REPORTCREATE, reportsData: feedback });
+    expect(screen.getByRole('header', { name: 'Create Ticket' })).toBeTruthy();
+    expect(screen.getByLabelText('Describe the problem in detail')).toHaveDisplayValue('The air conditioning is loud');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '102' }),
+    );
+    fireEvent.changeText(screen.getByLabelText('Problem Title'), 'Loud AC');
+    fireEvent.press(screen.getByRole('button', { name: 'Create Ticket' }));
+    await screen.findByText(' Ticket Created successfully!');
+    await waitFor(() => expect(calls).toContain('mark fb-7'));
+    expect(calls.indexOf(`ticket ${LINKS.makeTaskUrl}`)).toBeLessThan(calls.indexOf('mark fb-7'));
+    expect(fields(sent[0])).toMatchObject({ description: 'The air conditioning is loud', roomno: 'r102' });
+  });
+
+  it('leaves the feedback unmarked when the ticket is refused', async () => {
+    const { sent, calls } = backOffice({ status: 500 });
+    openForm({ type: TaskCTATypes.REPORTCREATE, reportsData: feedback });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '102' }),
+    );
+    fireEvent.changeText(screen.getByLabelText('Problem Title'), 'Loud AC');
+    fireEvent.press(screen.getByRole('button', { name: 'Create Ticket' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await act(async () => undefined);
+    expect(calls.some((c) => c.startsWith('mark'))).toBe(false);
+  });
+});

@@ -1,0 +1,64 @@
+// The hotel's logo, name, address and the user's type; the block is pressable when `onPress` is given.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ProgressiveImage } from '../../../components/ProgressiveImage';
+import { Colors, fontFace } from '../../../components/theme';
+import type { Hotel } from '../../../store/reducers/HotelReducer';
+import { _constructAddress, fileAddress } from '../../../utils/addresses';
+import { HotelUserTypeChip } from './UserTypeChip';
+
+export type HotelHeaderProps = {
+  hotel: Hotel;
+  userType: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Names what a press does, for assistive technology. */
+  pressLabel?: string;
+};
+
+export function HotelHeader({ hotel, userType, onPress, disabled, pressLabel }: HotelHeaderProps) {
+  const logo = typeof hotel.logo === 'string' ? hotel.logo : '';
+  return (
+    <View style={styles.row}>
+      <View style={styles.logo}>
+        {logo !== '' ? (
+          <ProgressiveImage source={{ uri: fileAddress(logo) }} style={styles.logoImage} resizeMode="cover" />
+        ) : null}
+      </View>
+      <Pressable
+        style={styles.block}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={pressLabel}
+        accessibilityState={{ disabled: !!disabled }}
+      >
+        <Text style={styles.name} numberOfLines={2}>
+          {typeof hotel.name === 'string' ? hotel.name : ''}
+        </Text>
+        <Text style={styles.address} numberOfLines={4}>
+          {_constructAddress(hotel, ', ')}
+        </Text>
+        {userType !== '' ? <HotelUserTypeChip userType={userType} /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  logo: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.darkBlue,
+    backgroundColor: Colors.skyBlue,
+    overflow: 'hidden',
+  },
+  logoImage: { width: 60, height: 60 },
+  block: { flex: 1, marginLeft: 12 },
+  name: { ...fontFace('bold'), fontSize: 16, color: Colors.darkBlue },
+  address: { ...fontFace('regular'), fontSize: 12, color: Colors.fontColor, marginTop: 2 },
+});

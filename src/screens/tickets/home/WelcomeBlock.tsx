@@ -1,0 +1,33 @@
+// "Welcome Back", the user's name and type.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, fontFace } from '../../../components/theme';
+import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
+import { PlainUserTypeChip } from './UserTypeChip';
+
+export function WelcomeBlock({
+  name,
+  userType,
+  languages,
+  nameSize = 20,
+}: {
+  name: string;
+  userType: string;
+  languages: unknown;
+  nameSize?: number;
+}) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.welcome}>{CheckLanguages(languages, LanguagesLabel.WELCOME_BACK)}</Text>
+      {name !== '' ? <Text style={[styles.name, { fontSize: nameSize }]}>{name}</Text> : null}
+      {userType !== '' ? <PlainUserTypeChip userType={userType} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flex: 1 },
+  welcome: { ...fontFace('regular'), fontSize: 14, color: Colors.fontColor },
+  name: { ...fontFace('bold'), color: Colors.darkBlue },
+});
