@@ -64,3 +64,10 @@ jest.mock('react-native-gifted-charts', () => {
   const Stub = (props: object) => require('react').createElement(View, props);
   return { BarChart: Stub, PieChart: Stub, LineChart: Stub };
 });
+
+// Icon fonts count as loaded, so icon renders do not update state after a test has finished.
+jest.mock('expo-font', () => ({
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+  useFonts: () => [true, null],
+}));

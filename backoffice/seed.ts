@@ -202,6 +202,19 @@ export function seed(): SeedData {
       hotelIds: [],
       previleges: [],
     },
+    {
+      // Works only on the premises: the app watches the position against Harbour View's area.
+      ...base,
+      id: 'u-onsite',
+      name: 'Sam Supervisor',
+      email: 'onsite@corvale.test',
+      phone: '+12025550108',
+      usertype: 'SUPERVISOR',
+      usertypeid: 'ut-supervisor',
+      hotelIds: ['h1'],
+      locationrestrict: true,
+      previleges: allRights(['ticket', 'petty_cash']),
+    },
   ];
   const groups = [
     { _id: 'g1', name: 'Coastal Group', logo: '' },

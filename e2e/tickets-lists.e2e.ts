@@ -54,11 +54,10 @@ test('the dashboard fills its tabs and loads the next page on scroll', async ({ 
   await page.screenshot({ path: '/tmp/tickets-dashboard.png' });
 
   // Scroll the upcoming list to its end: the second page arrives below the first.
-  const list = card(page, '1001').locator('xpath=ancestor::*[@data-testid="open-list"]');
-  await list.hover();
-  for (let i = 0; i < 8 && (await card(page, '1020').count()) === 0; i++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
+  await card(page, '1001').hover();
+  for (let i = 0; i < 20 && (await card(page, '1020').count()) === 0; i++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(250);
   }
   await expect(card(page, '1020')).toBeVisible();
   expect(pages).toContainEqual(expect.objectContaining({ status: 'open', pageNumber: 2 }));
@@ -84,7 +83,7 @@ test('the all-tickets list filters by status and priority', async ({ page }) => 
 
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByText('View All Tasks', { exact: true }).click();
-  await expect(page.getByRole('header', { name: 'All Tasks' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'All Tasks' })).toBeVisible();
   await expect(card(page, '1001')).toBeVisible();
 
   await page.getByRole('button', { name: 'Status: All' }).click();
@@ -118,7 +117,7 @@ test('a front-desk user adds a note to a completed ticket', async ({ page }) => 
 
   const dialog = page.getByRole('alert').filter({ hasText: 'Add Notes (Received from Guest)' });
   await expect(dialog).toBeVisible();
-  await dialog.getByLabel('Notes').fill('Guest says the remote was found under the bed.');
+  await dialog.getByRole('textbox', { name: 'Notes' }).fill('Guest says the remote was found under the bed.');
   await page.screenshot({ path: '/tmp/tickets-notes.png' });
   await dialog.getByRole('button', { name: 'Save' }).click();
 

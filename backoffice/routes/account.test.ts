@@ -132,6 +132,15 @@ describe('labels and languages, without a token', () => {
   });
 });
 
+describe('the terms page', () => {
+  it('is served as HTML without a token', async () => {
+    const res = await app.inject({ method: 'GET', url: '/privacy-policy' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain('text/html');
+    expect(res.body).toContain('Privacy Policy');
+  });
+});
+
 describe('hotels and groups', () => {
   it('lists the hotels of the account, and a hotel change issues a hotel token', async () => {
     const token = await signIn('owner@corvale.test');

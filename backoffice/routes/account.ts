@@ -147,4 +147,18 @@ export function registerAccountRoutes(ctx: AreaContext) {
   });
 
   app.get(at('listLanguage'), async () => LANGUAGES);
+
+  // The page the app shows as its terms (the privacy-policy address defaults to the server's own).
+  app.get('/privacy-policy', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" ' +
+          'content="width=device-width, initial-scale=1"><title>Privacy Policy</title></head>' +
+          '<body style="font-family: sans-serif; padding: 16px; color: #333">' +
+          '<h1 style="color: #1c3078">Privacy Policy</h1>' +
+          '<p>This is the stand-in back office: it keeps demo records in memory only, and forgets ' +
+          'them when it stops.</p></body></html>',
+      ),
+  );
 }

@@ -36,7 +36,8 @@ type FilePart = { field: string; name: string; type: string; bytes?: string };
 /** Sends a multipart form the way the app does: files first, then the fields. */
 async function sendForm(address: string, files: FilePart[], fields: Record<string, string>, auth = token) {
   const form = new FormData();
-  for (const f of files) form.append(f.field, new Blob([f.bytes ?? `bytes of ${f.name}`], { type: f.type }), f.name);
+  for (const f of files)
+    form.append(f.field, new Blob([f.bytes ?? `bytes of ${f.name}`], { type: f.type }), f.name);
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
   const encoded = new Request('http://local/', { method: 'POST', body: form });
   return app.inject({
@@ -57,7 +58,15 @@ const openList = async () =>
     })
   ).json() as Record<string, unknown>[];
 
-const roomFields = { type: 'room', title: 'Dripping tap', description: '', priority: '1', roomno: 'r102', roomoccupied: 'yes', roomhasguest: 'no' };
+const roomFields = {
+  type: 'room',
+  title: 'Dripping tap',
+  description: '',
+  priority: '1',
+  roomno: 'r102',
+  roomoccupied: 'yes',
+  roomhasguest: 'no',
+};
 
 describe('raising a ticket', () => {
   it('stores the files under names of its own and puts the ticket at the top of the open list', async () => {
@@ -98,7 +107,11 @@ describe('raising a ticket', () => {
   });
 
   it('keeps a type it does not know as plain bytes', async () => {
-    const res = await sendForm('addTicket', [{ field: 'images', name: 'x.svg', type: 'image/svg+xml' }], roomFields);
+    const res = await sendForm(
+      'addTicket',
+      [{ field: 'images', name: 'x.svg', type: 'image/svg+xml' }],
+      roomFields,
+    );
     expect(res.statusCode).toBe(200);
     const stored = db.tickets.find((t) => t.id === (res.json() as { id: string }).id)!;
     expect(stored.images[0]).toMatch(/\.bin$/);
@@ -154,7 +167,11 @@ describe('editing a ticket', () => {
       title: 'Changed title',
       roomno: 'r201',
       ticketId: 't-5',
-      existingAttachments: JSON.stringify({ audios: [], videos: [], images: [first, third, '../../secret.png'] }),
+      existingAttachments: JSON.stringify({
+        audios: [],
+        videos: [],
+        images: [first, third, '../../secret.png'],
+      }),
     });
     expect(res.statusCode).toBe(200);
     const ticket = target();
@@ -193,7 +210,11 @@ describe('reopening a ticket', () => {
   });
 
   it('refuses an empty reason, and a ticket that is still open', async () => {
-    const reason = await sendForm('reOpenTicket', [], { ...roomFields, ticketId: inReview().id, reopenReason: '' });
+    const reason = await sendForm('reOpenTicket', [], {
+      ...roomFields,
+      ticketId: inReview().id,
+      reopenReason: '',
+    });
     expect(reason.statusCode).toBe(400);
     const open = db.tickets.find((t) => t.hotelId === 'h1' && t.status === 'open')!;
     const early = await sendForm('reOpenTicket', [], { ...roomFields, ticketId: open.id, reopenReason: 'x' });

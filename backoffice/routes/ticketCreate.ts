@@ -121,7 +121,8 @@ export function registerTicketCreateRoutes(ctx: AreaContext) {
   function placeOf(request: FastifyRequest, fields: Record<string, string>) {
     const type = fields.type;
     if (type !== 'room' && type !== 'other') throw new FormError(400, 'type must be "room" or "other"');
-    if (!['1', '2', '3'].includes(fields.priority ?? '')) throw new FormError(400, 'priority must be 1, 2 or 3');
+    if (!['1', '2', '3'].includes(fields.priority ?? ''))
+      throw new FormError(400, 'priority must be 1, 2 or 3');
     if (type === 'room') {
       const room = db.rooms.find((r) => r.id === fields.roomno && r.hotelId === hotelOf(request));
       if (!room) throw new FormError(400, 'No such room in this hotel');
@@ -147,7 +148,13 @@ export function registerTicketCreateRoutes(ctx: AreaContext) {
 
   const historyStep = (request: FastifyRequest, status: string) => {
     const name = userOf(request)?.name ?? '';
-    return { role: 'reporter', user: { name, logo: '' }, employeename: name, status, time: new Date().toISOString() };
+    return {
+      role: 'reporter',
+      user: { name, logo: '' },
+      employeename: name,
+      status,
+      time: new Date().toISOString(),
+    };
   };
 
   /** Runs one form handler; a bad form answers its status and message and stores nothing. */

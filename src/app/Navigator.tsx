@@ -4,17 +4,21 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React from 'react';
-import { Dimensions, LogBox, StyleSheet } from 'react-native';
+import { Dimensions, LogBox, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AddAttachments } from '../screens/tickets/form/AddAttachments';
 import { CreateTask } from '../screens/tickets/form/CreateTask';
+import Messages from '../screens/tickets/details/Messages';
+import Reassign from '../screens/tickets/details/Reassign';
+import ReopenReason from '../screens/tickets/details/ReopenReason';
+import ViewTask from '../screens/tickets/details/ViewTask';
 import { Home } from '../screens/tickets/home/Home';
 import { HomeListScreen } from '../screens/tickets/home/HomeListScreen';
 import { TasksList } from '../screens/tickets/lists/TasksList';
@@ -22,6 +26,16 @@ import { ViewAllTasks } from '../screens/tickets/lists/ViewAllTasks';
 import { Profile } from '../screens/profile/Profile';
 import { Settings } from '../screens/settings/Settings';
 import { AppIntegrity } from '../screens/shell/AppIntegrity';
+import { ConfirmEmail } from '../screens/signin/ConfirmEmail';
+import { ForgotPassword } from '../screens/signin/ForgotPassword';
+import { Hotels } from '../screens/signin/Hotels';
+import { Intro } from '../screens/signin/Intro';
+import { MobileSignIn } from '../screens/signin/MobileSignIn';
+import { OTP } from '../screens/signin/OTP';
+import { SignIn } from '../screens/signin/SignIn';
+import { Splash } from '../screens/signin/Splash';
+import { TermsAndConditions } from '../screens/signin/TermsAndConditions';
+import { TestScreen } from '../screens/kit/TestScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DrawerContent } from './SideMenu';
 import {
@@ -61,9 +75,23 @@ const SCREENS: Partial<Record<ScreenRouteName, React.ComponentType<any>>> = {
   TasksList,
   CreateTask,
   AddAttachments,
+  ViewTask,
+  Messages,
+  Reassign,
+  ReopenReason,
   AppIntegrity,
   Settings,
   Profile,
+  Splash,
+  Intro,
+  SignIn,
+  MobileSignIn,
+  ConfirmEmail,
+  ForgotPassword,
+  OTP,
+  Hotels,
+  TermsAndConditions,
+  Test: TestScreen,
 };
 
 function screenFor(name: ScreenRouteName): React.ComponentType<object> {
@@ -120,6 +148,18 @@ function stackComponent(name: RootRouteName): React.ComponentType<object> {
   return screenFor(name);
 }
 
+// In the browser the kit's gallery opens at /kit so it can be looked at; no other address opens a
+// screen directly, and the address bar stays at the app's root.
+const webLinking: LinkingOptions<RootStackParamList> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        getStateFromPath: (path) =>
+          path.replace(/^\/+/, '').split(/[?#]/)[0] === 'kit' ? { routes: [{ name: 'Test' }] } : undefined,
+        getPathFromState: () => '/',
+      }
+    : undefined;
+
 // Every screen draws its own top bar; the page title stays the app's name.
 const documentTitle = { formatter: () => 'Corvale' };
 
@@ -127,7 +167,7 @@ const documentTitle = { formatter: () => 'Corvale' };
 export function Navigator() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+      <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={webLinking}>
         <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
           {ROOT_STACK_ROUTES.map((name) => (
             <Stack.Screen

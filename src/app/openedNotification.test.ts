@@ -8,6 +8,8 @@ import { push } from './routes';
 
 jest.mock('./routes', () => ({ ...jest.requireActual('./routes'), push: jest.fn() }));
 jest.mock('../platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+// The push service itself is not used by the routing.
+jest.mock('../platform/push', () => ({}));
 jest.mock('../platform/localNotifications', () => ({
   showLocalNotification: jest.fn(async () => undefined),
   configureLocalNotifications: jest.fn(async () => undefined),

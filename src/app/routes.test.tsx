@@ -2,6 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Navigator } from './Navigator';
+
+// The start-up screen restores a sign-in through the store; these tests look at the navigator alone.
+jest.mock('../screens/signin/Splash', () => ({
+  Splash: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 import {
   DRAWER_ROUTES,
   isRootRouteName,

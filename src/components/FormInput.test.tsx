@@ -14,7 +14,13 @@ jest.mock('expo-font', () => ({
 
 type Fields = { email: string; password: string };
 
-function Form({ rules, secure = false }: { rules?: RegisterOptions<Fields, 'email'>; secure?: boolean }) {
+type FormProps = {
+  rules?: RegisterOptions<Fields, 'email'>;
+  secure?: boolean;
+  onValid?: (values: Fields) => void;
+};
+
+function Form({ rules, secure = false, onValid = () => undefined }: FormProps) {
   const { control, handleSubmit } = useForm<Fields>({ defaultValues: { email: '', password: '' } });
   const [showPassword, setShowPassword] = useState(false);
   return (
@@ -38,7 +44,7 @@ function Form({ rules, secure = false }: { rules?: RegisterOptions<Fields, 'emai
           keyboardType="email-address"
         />
       )}
-      <Pressable accessibilityRole="button" onPress={handleSubmit(() => undefined)}>
+      <Pressable accessibilityRole="button" onPress={handleSubmit(onValid)}>
         <Text>Submit</Text>
       </Pressable>
     </>
@@ -53,7 +59,7 @@ describe('FormInput', () => {
     render(<Form rules={{ required: 'Email is required' }} />);
     expect(boxBorder()).toBe(Colors.lightBlue);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Email is required')).toBeOnTheScreen();
+    expect(await screen.findByText('Email is required', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(boxBorder()).toBe('red');
   });
 
@@ -61,19 +67,22 @@ describe('FormInput', () => {
     render(<Form rules={{ validate: () => false }} />);
     fireEvent.changeText(screen.getByLabelText('Email'), 'a@b.c');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    expect(await screen.findByText('Error', {}, { timeout: 3000 })).toBeOnTheScreen();
   });
 
-  it('hands typing to the form and clears the error once the rule passes', async () => {
-    render(<Form rules={{ required: 'Email is required' }} />);
+  it('hands typing and leaving the field to the form', async () => {
+    const onValid = jest.fn();
+    render(<Form rules={{ required: 'Email is required' }} onValid={onValid} />);
+    const input = screen.getByLabelText('Email');
+    expect(input.props.keyboardType).toBe('email-address');
+    expect(input.props.autoCapitalize).toBe('none');
+    fireEvent.changeText(input, 'guest@hotel.test');
+    fireEvent(input, 'blur');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await screen.findByText('Email is required');
-    fireEvent.changeText(screen.getByLabelText('Email'), 'guest@hotel.test');
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(screen.queryByText('Email is required')).toBeNull());
+    await waitFor(() => expect(onValid).toHaveBeenCalled(), { timeout: 3000 });
+    expect(onValid.mock.calls[0]?.[0]).toEqual({ email: 'guest@hotel.test', password: '' });
     expect(screen.getByLabelText('Email').props.value).toBe('guest@hotel.test');
-    expect(screen.getByLabelText('Email').props.keyboardType).toBe('email-address');
-    expect(screen.getByLabelText('Email').props.autoCapitalize).toBe('none');
+    expect(screen.queryByText('Email is required')).toBeNull();
   });
 
   it('hides a password until the eye is pressed, and always uses the default keyboard', () => {

@@ -23,9 +23,7 @@ type SeenPart = [string, string | { name: string; type: string; size: number }];
 
 /** Answers the picked files' addresses (the browser reads each file back from its blob address). */
 function pickedFiles() {
-  server.use(
-    http.get(`${FILES}:name`, ({ params }) => new HttpResponse(`bytes of ${String(params.name)}`)),
-  );
+  server.use(http.get(`${FILES}:name`, ({ params }) => new HttpResponse(`bytes of ${String(params.name)}`)));
 }
 
 /** Captures the multipart body and the headers of one upload. */
@@ -39,7 +37,9 @@ function captureUpload(status = 200) {
       for (const [key, value] of entriesOf(form)) {
         seen.parts.push([
           key,
-          typeof value === 'string' ? value : { name: (value as File).name, type: value.type, size: value.size },
+          typeof value === 'string'
+            ? value
+            : { name: (value as File).name, type: value.type, size: value.size },
         ]);
       }
       return HttpResponse.json({ msg: status < 300 ? 'stored' : 'no' }, { status });
@@ -57,12 +57,28 @@ const item = (itemType: string, name = '', type = '', uri = `${FILES}${itemType}
 
 describe('the file parts', () => {
   it.each([
-    ['a named PNG keeps its real type', item('image', 'shot.png', 'image/png'), ['images', 'shot.png', 'image/png']],
-    ['a picture without a type is sent as JPEG', item('image', 'a.jpg', ''), ['images', 'a.jpg', 'image/jpeg']],
-    ['a picture with a non-picture type is sent as JPEG', item('image', 'a', 'text/html'), ['images', 'a', 'image/jpeg']],
+    [
+      'a named PNG keeps its real type',
+      item('image', 'shot.png', 'image/png'),
+      ['images', 'shot.png', 'image/png'],
+    ],
+    [
+      'a picture without a type is sent as JPEG',
+      item('image', 'a.jpg', ''),
+      ['images', 'a.jpg', 'image/jpeg'],
+    ],
+    [
+      'a picture with a non-picture type is sent as JPEG',
+      item('image', 'a', 'text/html'),
+      ['images', 'a', 'image/jpeg'],
+    ],
     ['a recording keeps its type', item('audio', 'v.m4a', 'audio/m4a'), ['audios', 'v.m4a', 'audio/m4a']],
     ['a recording without a type is WAV', item('audio', 'v', ''), ['audios', 'v', 'audio/wav']],
-    ['a video keeps its type', item('video', 'c.mov', 'video/quicktime'), ['videos', 'c.mov', 'video/quicktime']],
+    [
+      'a video keeps its type',
+      item('video', 'c.mov', 'video/quicktime'),
+      ['videos', 'c.mov', 'video/quicktime'],
+    ],
     ['a video without a type is MP4', item('video', 'c', ''), ['videos', 'c', 'video/mp4']],
   ])('%s', (_label, given, [field, name, type]) => {
     expect(attachmentParts([given])).toEqual([{ field, name, type, uri: given.uri }]);
@@ -139,7 +155,13 @@ describe('the multipart body', () => {
 
   it('sends only the fields without files, and only the files without fields', async () => {
     const seen = captureUpload();
-    await AttachmentUploader.store('t', [], { ticketId: 't-1', reopenReason: 'again' }, undefined, UPLOAD_URL);
+    await AttachmentUploader.store(
+      't',
+      [],
+      { ticketId: 't-1', reopenReason: 'again' },
+      undefined,
+      UPLOAD_URL,
+    );
     expect(seen.parts).toEqual([
       ['ticketId', 't-1'],
       ['reopenReason', 'again'],
@@ -152,7 +174,13 @@ describe('the multipart body', () => {
   it('reports the upload progress', async () => {
     captureUpload();
     const progress: number[] = [];
-    await AttachmentUploader.store('t', [item('image', 'p.jpg')], { a: '1' }, (f) => progress.push(f), UPLOAD_URL);
+    await AttachmentUploader.store(
+      't',
+      [item('image', 'p.jpg')],
+      { a: '1' },
+      (f) => progress.push(f),
+      UPLOAD_URL,
+    );
     expect(progress.length).toBeGreaterThan(0);
     expect(progress[progress.length - 1]).toBe(1);
   });
@@ -169,7 +197,13 @@ describe('the multipart body', () => {
   it('fails without sending anything when a picked file cannot be read back', async () => {
     const seen = captureUpload();
     server.use(http.get(`${FILES}gone`, () => new HttpResponse(null, { status: 404 })));
-    const failure = AttachmentUploader.store('t', [item('image', 'x.jpg', '', `${FILES}gone`)], {}, undefined, UPLOAD_URL);
+    const failure = AttachmentUploader.store(
+      't',
+      [item('image', 'x.jpg', '', `${FILES}gone`)],
+      {},
+      undefined,
+      UPLOAD_URL,
+    );
     await expect(failure).rejects.toBeInstanceOf(UploadError);
     expect(seen.parts).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Asset } from 'expo-asset';
 import { useForm } from 'react-hook-form';
 
 import {
@@ -101,7 +102,6 @@ export function TestScreen() {
     mode: 'onChange',
   });
   const [showPassword, setShowPassword] = useState(false);
-  const [code, setCode] = useState('');
   const [priority, setPriority] = useState<number | undefined>(undefined);
   const [roomId, setRoomId] = useState<number | string | undefined>(undefined);
   const [overlay, setOverlay] = useState(false);
@@ -112,7 +112,7 @@ export function TestScreen() {
     setViewerItem({
       id: 'img_0',
       type: 'image/png',
-      uri: Image.resolveAssetSource(placeholderImage)?.uri ?? '',
+      uri: Asset.fromModule(placeholderImage as number).uri,
     });
     setViewerOpen(true);
   };
@@ -134,6 +134,7 @@ export function TestScreen() {
             return (
               <View key={name} style={styles.cell}>
                 <View
+                  testID={`icon-${name}`}
                   style={[
                     styles.iconBox,
                     parentSized.has(name) ? styles.sizedBox : null,
@@ -196,11 +197,11 @@ export function TestScreen() {
           rules={{ minLength: { value: 6, message: 'At least 6 characters' } }}
         />
         <View style={styles.gap} />
+        {/* Read-only here: a focused code field would scroll the gallery to itself on opening. */}
         <OtpCellInput
           otpLength={4}
-          value={code}
-          onChange={setCode}
-          editable
+          value="12"
+          editable={false}
           tintColor={Colors.darkBlue}
           offTintColor={Colors.lightBlue}
           cellStyle={styles.otpCell}

@@ -27,7 +27,7 @@ export function ConsentLine({ ticked, error, onToggle, onOpenTerms }: Props) {
       <Pressable
         onPress={onToggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         accessibilityLabel={`${label('I_ACCEPT_THE')} ${names}`}
         hitSlop={8}
         style={styles.box}

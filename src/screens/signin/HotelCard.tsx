@@ -18,7 +18,7 @@ export function HotelCard({ hotel, selected, onPress }: Props) {
       onPress={onPress}
       style={styles.card}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={name}
     >
       <View style={styles.logo}>

@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { LINKS } from '../../config/links';
+import { addAppEventListener, removeAppEventListener } from '../../platform/events';
 import { AC_LoadUserDetails, AC_LoginSuccess, AC_SaveApiToken } from '../../store/actions/account';
 import { AC_SaveGroupsList } from '../../store/actions/hotels';
 import { makeStore } from '../../store/store';
@@ -109,10 +110,11 @@ describe('an owner of several hotels', () => {
     expect(await screen.findByRole('radio', { name: 'Grand Inn' })).toBeTruthy();
     expect(screen.getByText('Please select a hotel from the list to manage works inside')).toBeTruthy();
     expect(screen.getAllByText('1 Quay Street\nPortsmouth\nHampshire, UK')).toHaveLength(3);
-    expect(proceed().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(proceed()).toBeDisabled();
+    expect(card('Inn at the Bay')).not.toBeChecked();
 
     fireEvent.press(card('Inn at the Bay'));
-    expect(card('Inn at the Bay').props.accessibilityState).toMatchObject({ checked: true });
+    expect(card('Inn at the Bay')).toBeChecked();
     fireEvent.press(proceed());
 
     await landed('Dashboard');
@@ -135,7 +137,7 @@ describe('an owner of several hotels', () => {
     fireEvent.press(await screen.findByRole('radio', { name: 'Grand Inn' }));
     fireEvent.press(proceed());
     await waitFor(() => expect(toasts()).toEqual(['Internal server error']));
-    expect(card('Grand Inn').props.accessibilityState).toMatchObject({ checked: true });
+    expect(card('Grand Inn')).toBeChecked();
     backOffice();
     fireEvent.press(proceed());
     await landed('Dashboard');
@@ -149,6 +151,26 @@ describe('an owner of several hotels', () => {
     await waitFor(() => expect(toasts()).toEqual(['Something went wrong. Please try again']));
     expect(stackRoutes()).toEqual(['Hotels']);
     expect(store.getState().Auth.apiToken).toBe('acc-1');
+  });
+});
+
+describe('presence', () => {
+  it('with presence required, the change hands the route to the check with the hotel’s own area', async () => {
+    const requests: unknown[] = [];
+    const id = addAppEventListener('checkIntegrity', (data) => requests.push(data));
+    const area = { latitude: 50.8, longitude: -1.09, radius: 150, location: [{ lat: 1, lon: 2 }] };
+    backOffice({ hotels: [GRAND, { ...BAY, ...area }] });
+    open(signedIn('OWNER', { locationrestrict: true, latitude: 1, longitude: 1 }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Inn at the Bay' }));
+    fireEvent.press(proceed());
+    await waitFor(() => expect(requests).toHaveLength(1));
+    removeAppEventListener(id);
+    expect(requests[0]).toEqual({
+      routeName: 'Dashboard',
+      routeParams: {},
+      hotelLocation: { latitude: 50.8, longitude: -1.09, radius: 150, locationarray: [{ lat: 1, lon: 2 }] },
+    });
+    await waitFor(() => expect(calls.texts).toHaveLength(1));
   });
 });
 
@@ -189,7 +211,7 @@ describe('the search', () => {
     fireEvent.press(card('Dinner Hotel'));
     expect(screen.getByRole('header', { name: 'Hotels' })).toBeTruthy();
     expect(shownHotels()).toEqual(['Dinner Hotel']);
-    expect(card('Dinner Hotel').props.accessibilityState).toMatchObject({ checked: true });
+    expect(card('Dinner Hotel')).toBeChecked();
   });
 });
 
@@ -208,7 +230,7 @@ describe('an owner of one hotel', () => {
     open();
     expect(await screen.findByText(SINGLE_HOTEL_CHANGE_FAILED)).toBeTruthy();
     expect(screen.queryByText('Getting Hotel Information...')).toBeNull();
-    expect(card('Inn at the Bay').props.accessibilityState).toMatchObject({ checked: true });
+    expect(card('Inn at the Bay')).toBeChecked();
     backOffice({ hotels: [BAY] });
     fireEvent.press(proceed());
     await landed('Dashboard');

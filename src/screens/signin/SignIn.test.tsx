@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { LINKS } from '../../config/links';
+import { addAppEventListener, removeAppEventListener } from '../../platform/events';
 import { getDeviceToken } from '../../platform/push';
 import { AC_SaveFBToken } from '../../store/actions/account';
 import { makeStore } from '../../store/store';
@@ -123,6 +124,7 @@ describe('the form checks', () => {
       expect(nameColour()).toEqual(expect.arrayContaining([expect.objectContaining({ color: 'red' })])),
     );
     fireEvent.press(consent());
+    expect(consent()).toBeChecked();
     await waitFor(() =>
       expect(nameColour()).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#1c3078' })])),
     );
@@ -192,6 +194,24 @@ describe('after the server answers', () => {
     // The storage mock reads an empty text back as null.
     const hotelName = (await AsyncStorage.getItem('appCurrentHotelName')) ?? '';
     expect(hotelName).toBe(route === 'Dashboard' ? 'Harbour View' : '');
+  });
+
+  it('hands the dashboard to the presence check when the profile requires it, without parameters', async () => {
+    const requests: unknown[] = [];
+    const id = addAppEventListener('checkIntegrity', (data) => requests.push(data));
+    backOffice({ id: 'u1', usertype: 'AUDITOR', locationrestrict: true, latitude: 50, longitude: -1 });
+    open();
+    fill('user@corvale.test', 'demo1234');
+    signIn();
+    await waitFor(() => expect(requests).toHaveLength(1));
+    removeAppEventListener(id);
+    expect(requests[0]).toEqual({
+      routeName: 'Dashboard',
+      routeParams: {},
+      hotelLocation: { latitude: 50, longitude: -1, locationarray: [], radius: 10 },
+    });
+    expect(stackRoutes()).toEqual(['SignIn']);
+    await waitFor(() => expect(translations).toHaveLength(1));
   });
 
   it('asks for the texts of the stored language', async () => {

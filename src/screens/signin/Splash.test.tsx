@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
+import { addAppEventListener, removeAppEventListener } from '../../platform/events';
 import { AC_SetNotificationInfo } from '../../store/actions/account';
 import { makeStore } from '../../store/store';
 import { listenWithMsw, server } from '../../test/server';
@@ -93,7 +94,7 @@ describe('start-up with a stored account token', () => {
     await signedInDevice();
     backOffice({
       status: 200,
-      body: { id: 'u1', usertype, hotelname: 'Lakeside Lodge', locationrestrict: true },
+      body: { id: 'u1', usertype, hotelname: 'Lakeside Lodge' },
     });
     const { store } = start();
     await landed(route);
@@ -111,6 +112,47 @@ describe('start-up with a stored account token', () => {
     expect(store.getState().Profile.userType).toBe(usertype.toUpperCase());
     const stored = (await AsyncStorage.getItem('appCurrentHotelName')) ?? '';
     expect(stored).toBe(route === 'Dashboard' ? 'Lakeside Lodge' : '');
+  });
+
+  it('hands a route other than "Hotels" to the presence check when the profile requires it', async () => {
+    const requests: unknown[] = [];
+    const id = addAppEventListener('checkIntegrity', (data) => requests.push(data));
+    await signedInDevice();
+    const profile = {
+      usertype: 'VENDOR',
+      locationrestrict: true,
+      latitude: 50.1,
+      longitude: -1.2,
+      radius: 40,
+    };
+    backOffice({ status: 200, body: profile });
+    start();
+    for (let turn = 0; turn < 400 && requests.length === 0; turn += 1) {
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+        jest.advanceTimersByTime(25);
+      });
+    }
+    removeAppEventListener(id);
+    expect(requests).toEqual([
+      {
+        routeName: 'VendorDashboard',
+        routeParams: {},
+        hotelLocation: { latitude: 50.1, longitude: -1.2, locationarray: [], radius: 40 },
+      },
+    ]);
+    expect(stackRoutes()).toEqual(['Splash']);
+  });
+
+  it('an owner goes to "Hotels" directly, presence required or not', async () => {
+    const requests: unknown[] = [];
+    const id = addAppEventListener('checkIntegrity', (data) => requests.push(data));
+    await signedInDevice();
+    backOffice({ status: 200, body: { usertype: 'OWNER', locationrestrict: true, latitude: 50.1 } });
+    start();
+    await landed('Hotels');
+    removeAppEventListener(id);
+    expect(requests).toEqual([]);
   });
 
   it('brings back the push token sent at the last sign-in, and the stored language', async () => {

@@ -23,7 +23,8 @@ function recorder() {
   const store = makeStore();
   const seen: Action[] = [];
   const dispatch = (action: unknown): unknown => {
-    if (typeof action === 'function') return (action as AppThunk<unknown>)(dispatch as never, getState, undefined);
+    if (typeof action === 'function')
+      return (action as AppThunk<unknown>)(dispatch as never, getState, undefined);
     seen.push(action as Action);
     return store.dispatch(action as Action);
   };
@@ -91,7 +92,11 @@ describe('sending a ticket', () => {
     const seen = ticketAddresses();
     const { run, seen: actions, store } = recorder();
     const accepted = await run(
-      AC_CreateTask(files, { type: 'room', title: 'Leak', description: '', priority: '1', roomno: 'r-101' }, 'tok'),
+      AC_CreateTask(
+        files,
+        { type: 'room', title: 'Leak', description: '', priority: '1', roomno: 'r-101' },
+        'tok',
+      ),
     );
     expect(accepted).toBe(true);
     expect(seen[0]?.parts).toEqual([
@@ -103,7 +108,9 @@ describe('sending a ticket', () => {
       ['priority', '1'],
       ['roomno', 'r-101'],
     ]);
-    expect(actions.map((a) => [a.type, a.type === Types.TOGGLE_CREATE_TASK_LOADER ? a.payload : '-'])).toEqual([
+    expect(
+      actions.map((a) => [a.type, a.type === Types.TOGGLE_CREATE_TASK_LOADER ? a.payload : '-']),
+    ).toEqual([
       [Types.TOGGLE_CREATE_TASK_LOADER, true],
       [Types.TOGGLE_CREATE_TASK_LOADER, false],
       [Types.CREATE_TASK_SUCCESS, '-'],

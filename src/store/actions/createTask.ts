@@ -25,7 +25,10 @@ export const AC_Toggle_Task_Action_Loader = (on?: boolean): Action => ({
   ...(on === undefined ? {} : { payload: on }),
 });
 
-export const AC_CreateTaskSuccess = (payload?: unknown): Action => ({ type: Types.CREATE_TASK_SUCCESS, payload });
+export const AC_CreateTaskSuccess = (payload?: unknown): Action => ({
+  type: Types.CREATE_TASK_SUCCESS,
+  payload,
+});
 
 export const AC_ReassignTaskSuccess = (): Action => ({ type: Types.REASSIGN_TASK_SUCCESS });
 

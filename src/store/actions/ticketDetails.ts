@@ -7,11 +7,11 @@ import type { Ticket, TicketListName } from '../models/ticket';
 import { isRecord } from '../reducers/conventions';
 import { completeLink, operation, sendRequest, type RequestSpec } from '../request';
 import type { AppDispatch, AppThunk, RootState } from '../store';
-import { AttachmentUploader, type AttachmentItem } from '../uploader';
 import { Types, type Action } from '../types';
+import { AttachmentUploader, type AttachmentItem } from '../uploader';
+import { AC_RemoveTicketFromList } from './tickets';
 
 export type { AttachmentItem };
-import { AC_RemoveTicketFromList } from './tickets';
 
 /** Assigning an open ticket to a worker ("assigned"), or taking it oneself ("inprogress"). */
 export type AssignRequest = { ticketId: string; assignee: string; status: string };

@@ -80,31 +80,29 @@ export default function Messages({ navigation, route }: Props) {
   const [draft, setDraft] = useState('');
   const [sending, setSending] = useState(false);
   const draftRef = useRef(draft);
-  draftRef.current = draft;
+  useEffect(() => {
+    draftRef.current = draft;
+  }, [draft]);
   const listRef = useRef<SectionList<TicketComment>>(null);
-  const chat = useRef<TicketChatSession | null>(null);
-  if (chat.current === null) chat.current = openTicketChat();
+  // One chat a screen: its replies are ordered, and dropped once it has gone.
+  const [chat] = useState<TicketChatSession>(openTicketChat);
 
   useEffect(() => {
     if (route.params?.isFromNotification === true) dropOtherEntries(navigation, 'Messages', route.key);
-    const session = chat.current;
-    return () => {
-      if (session) closeTicketChat(session);
-    };
+    return () => closeTicketChat(chat);
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // First load with the page loader, then a silent poll; started again for a new token.
   useEffect(() => {
-    const session = chat.current ?? undefined;
     const body = { ticketid: ticketId };
-    void dispatch(AC_GetTicketComments(body, apiToken, 'page', session));
+    void dispatch(AC_GetTicketComments(body, apiToken, 'page', chat));
     const poll = setInterval(() => {
-      void dispatch(AC_GetTicketComments(body, apiToken, '', session));
+      void dispatch(AC_GetTicketComments(body, apiToken, '', chat));
     }, CHAT_POLL_MS);
     return () => clearInterval(poll);
-  }, [apiToken, dispatch, ticketId]);
+  }, [apiToken, chat, dispatch, ticketId]);
 
   // Leaving the screen, or covering it with another, empties the conversation.
   useFocusEffect(
@@ -125,7 +123,7 @@ export default function Messages({ navigation, route }: Props) {
     const accepted = await dispatch(
       AC_SendComments({ ticketid: ticketId, comment: sent, userTypeId }, apiToken),
     );
-    if (chat.current?.closed) return;
+    if (chat.closed) return;
     setSending(false);
     if (!accepted) return;
     // Only what was sent goes; anything typed meanwhile stays.

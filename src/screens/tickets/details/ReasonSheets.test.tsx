@@ -88,7 +88,11 @@ describe('the reject sheet', () => {
     'sends %s with the account token, confirms, then leaves with its opener',
     async (_, radio, typed, reason) => {
       const onBackToScreen = jest.fn();
-      const { navigation } = await openSheet('Reassign', { taskDetails: ticket, taskId: 't-2', onBackToScreen });
+      const { navigation } = await openSheet('Reassign', {
+        taskDetails: ticket,
+        taskId: 't-2',
+        onBackToScreen,
+      });
       fireEvent.press(screen.getByRole('radio', { name: radio }));
       if (typed) fireEvent.changeText(screen.getByLabelText('Enter reason here...'), typed);
       fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -122,7 +126,9 @@ describe('the reopen-reason sheet', () => {
   });
 
   it('sends the number and the record id with the account token and goes back once accepted', async () => {
-    const { navigation } = await openSheet('ReopenReason', { taskDetails: { ...ticket, status: 'inreview' } });
+    const { navigation } = await openSheet('ReopenReason', {
+      taskDetails: { ...ticket, status: 'inreview' },
+    });
     fireEvent.changeText(screen.getByLabelText('Enter reason here...'), 'Still dripping');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     // Still open while the reply is on its way.
@@ -144,7 +150,9 @@ describe('the reopen-reason sheet', () => {
 
   it('keeps the reason and stays when the server refuses', async () => {
     status = 403;
-    const { navigation } = await openSheet('ReopenReason', { taskDetails: { ...ticket, status: 'inreview' } });
+    const { navigation } = await openSheet('ReopenReason', {
+      taskDetails: { ...ticket, status: 'inreview' },
+    });
     fireEvent.changeText(screen.getByLabelText('Enter reason here...'), 'Still dripping');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(toast).toHaveBeenCalled());

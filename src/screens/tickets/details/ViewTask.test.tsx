@@ -65,7 +65,7 @@ function open(
   ticket: Ticket,
   options: { rights?: string[]; userType?: string; hotel?: object; params?: object } = {},
 ) {
-  shown[ticket.id] = ticket;
+  shown[ticket.id ?? ''] = ticket;
   const store = storeWith({
     Auth: { apiToken: 'api-tok', userToken: 'acc-tok' },
     Profile: { userInfo: me, userType: options.userType ?? 'HOUSEKEEPER' },

@@ -86,7 +86,9 @@ export default function ViewTask({ navigation, route }: Props) {
   const mounted = useRef(true);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const tokenRef = useRef(apiToken);
-  tokenRef.current = apiToken;
+  useEffect(() => {
+    tokenRef.current = apiToken;
+  }, [apiToken]);
 
   const reloadTicketDetails = useCallback(() => {
     if (!mounted.current || taskId === '') return;

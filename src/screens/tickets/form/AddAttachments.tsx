@@ -25,7 +25,10 @@ export function AddAttachments() {
   const route = useRoute<RouteProp<RootStackParamList, 'AddAttachments'>>();
   const onBack = route.params?.onBack as HandBack | undefined;
   const languages = useAppSelector((state) => state.Profile.Languages);
-  const label = useCallback((key: LabelKey) => CheckLanguages(languages, LanguagesLabel[key]) ?? '', [languages]);
+  const label = useCallback(
+    (key: LabelKey) => CheckLanguages(languages, LanguagesLabel[key]) ?? '',
+    [languages],
+  );
 
   const [items, setItems] = useState<AttachmentItem[]>([]);
   const [cancelled, setCancelled] = useState(false);
@@ -90,7 +93,11 @@ export function AddAttachments() {
         <AttachmentGrid items={items} onRemove={(index) => setItems((held) => withoutItemAt(held, index))} />
       </ScrollView>
       <View style={styles.footer}>
-        <FormButton text={label('SUBMIT')} disabled={items.length === 0} onPress={() => handBackAndLeave(items)} />
+        <FormButton
+          text={label('SUBMIT')}
+          disabled={items.length === 0}
+          onPress={() => handBackAndLeave(items)}
+        />
       </View>
     </View>
   );

@@ -18,7 +18,13 @@ type Props = {
 const TILE = Dimensions.get('window').width * 0.21;
 
 const kindWord = (itemType: string) =>
-  itemType === 'image' ? 'Picture' : itemType === 'video' ? 'Video' : itemType === 'audio' ? 'Voice note' : 'File';
+  itemType === 'image'
+    ? 'Picture'
+    : itemType === 'video'
+      ? 'Video'
+      : itemType === 'audio'
+        ? 'Voice note'
+        : 'File';
 
 function Tile({ item }: { item: AttachmentItem }) {
   if (item.itemType === 'image') {
@@ -47,7 +53,9 @@ export function AttachmentGrid({ items, onRemove }: Props) {
           <View key={`${index}-${item.uri}`} style={styles.cell}>
             <Pressable
               style={styles.tile}
-              onPress={() => setViewed({ id: String(index), type: item.type || item.itemType, uri: item.uri, index })}
+              onPress={() =>
+                setViewed({ id: String(index), type: item.type || item.itemType, uri: item.uri, index })
+              }
               accessibilityRole="imagebutton"
               accessibilityLabel={`Open ${what}`}
             >

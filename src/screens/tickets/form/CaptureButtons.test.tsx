@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { openAppSettings } from '../../../platform/appControl';
@@ -33,9 +33,12 @@ jest.mock('../../../platform/recorder', () => ({
 const NOW = 1_700_000_000_000;
 
 let latest: AttachmentItem[] = [];
+const keepLatest = (items: AttachmentItem[]) => {
+  latest = items;
+};
 function Harness({ variant }: { variant: CaptureVariant }) {
   const [items, setItems] = useState<AttachmentItem[]>([]);
-  latest = items;
+  useEffect(() => keepLatest(items), [items]);
   return (
     <>
       <CaptureButtons variant={variant} onAdd={(added) => setItems((held) => [...held, ...added])} />
@@ -92,10 +95,12 @@ describe('photos and videos', () => {
   });
 
   it('appends a camera photo and a video; a closed camera appends nothing', async () => {
-    (takePhoto as jest.Mock).mockResolvedValueOnce([{ uri: 'file:///shot.jpg', type: 'image/jpeg', name: '' }]);
-    (recordVideo as jest.Mock).mockResolvedValueOnce([]).mockResolvedValueOnce([
-      { uri: 'file:///clip.mp4', type: 'video/mp4', name: '' },
+    (takePhoto as jest.Mock).mockResolvedValueOnce([
+      { uri: 'file:///shot.jpg', type: 'image/jpeg', name: '' },
     ]);
+    (recordVideo as jest.Mock)
+      .mockResolvedValueOnce([])
+      .mockResolvedValueOnce([{ uri: 'file:///clip.mp4', type: 'video/mp4', name: '' }]);
     renderCapture();
     fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
     fireEvent.press(screen.getByRole('button', { name: 'Open Camera' }));
@@ -156,7 +161,12 @@ describe('the voice note', () => {
     expect(mockRecorder.stop).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Stop recording' })).toBeNull();
     expect(latest).toEqual([
-      { uri: 'file:///cache/rec-1.m4a', type: 'audio/m4a', name: expect.stringMatching(/^17000000\d{5}\.m4a$/), itemType: 'audio' },
+      {
+        uri: 'file:///cache/rec-1.m4a',
+        type: 'audio/m4a',
+        name: expect.stringMatching(/^17000000\d{5}\.m4a$/),
+        itemType: 'audio',
+      },
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.getByRole('imagebutton', { name: 'Open Voice note 1' })).toBeTruthy();
@@ -222,7 +232,9 @@ describe('the voice note', () => {
     renderCapture();
     fireEvent.press(screen.getByRole('button', { name: 'Record a voice note' }));
     expect(await screen.findByText('App requires permission')).toBeTruthy();
-    expect(screen.getByText('Please enable audio recording, storage permissions to record voice')).toBeTruthy();
+    expect(
+      screen.getByText('Please enable audio recording, storage permissions to record voice'),
+    ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Start recording' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(openAppSettings).toHaveBeenCalledTimes(1);

@@ -27,7 +27,10 @@ type Props = {
 
 export function CaptureButtons({ variant, onAdd }: Props) {
   const languages = useAppSelector((state) => state.Profile.Languages);
-  const label = useCallback((key: LabelKey) => CheckLanguages(languages, LanguagesLabel[key]) ?? '', [languages]);
+  const label = useCallback(
+    (key: LabelKey) => CheckLanguages(languages, LanguagesLabel[key]) ?? '',
+    [languages],
+  );
   const [isSheetOpen, setSheetOpen] = useState(false);
   const recorder = useVoiceRecorder();
 
@@ -39,7 +42,12 @@ export function CaptureButtons({ variant, onAdd }: Props) {
           endMessage: label('RECORDED_SUCCESFULLY'),
           endButton: label('OK'),
         }
-      : { recording: 'Recording...', endTitle: 'Success', endMessage: 'Recorded successfully!', endButton: 'OK' };
+      : {
+          recording: 'Recording...',
+          endTitle: 'Success',
+          endMessage: 'Recorded successfully!',
+          endButton: 'OK',
+        };
 
   const permissionAlert = useCallback(() => {
     showDialog({
@@ -81,7 +89,13 @@ export function CaptureButtons({ variant, onAdd }: Props) {
   };
 
   const buttons = [
-    { key: 'photo', family: 'Entypo', glyph: 'images', a11y: 'Add photos', onPress: () => setSheetOpen(true) },
+    {
+      key: 'photo',
+      family: 'Entypo',
+      glyph: 'images',
+      a11y: 'Add photos',
+      onPress: () => setSheetOpen(true),
+    },
     {
       key: 'video',
       family: 'Ionicons',

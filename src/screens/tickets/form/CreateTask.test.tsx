@@ -31,6 +31,7 @@ const ROOMS = [
 
 type Sent = { address: string; parts: [string, string][] };
 type Entry = [string, string | Blob];
+const FILE_PARTS = ['images', 'audios', 'videos'];
 
 /** The rooms answer, the three ticket addresses (recorded), the list reloads and the report mark. */
 function backOffice({ status = 200, rooms = ROOMS }: { status?: number; rooms?: typeof ROOMS } = {}) {
@@ -56,7 +57,10 @@ function backOffice({ status = 200, rooms = ROOMS }: { status?: number; rooms?: 
       http.post(address, async ({ request }) => {
         const form = (await request.formData()) as unknown as { entries: () => Iterable<Entry> };
         const parts: [string, string][] = [];
-        for (const [key, value] of form.entries()) parts.push([key, typeof value === 'string' ? value : 'file']);
+        for (const [key, value] of form.entries()) {
+          // On a device a file part is the file's path record; only its place in the form matters here.
+          parts.push([key, FILE_PARTS.includes(key) ? 'file' : String(value)]);
+        }
         sent.push({ address, parts });
         calls.push(`ticket ${address}`);
         return HttpResponse.json({ msg: 'ok' }, { status });
@@ -72,12 +76,16 @@ const signedIn = (overrides: SliceOverrides = {}): SliceOverrides => ({
   ...overrides,
 });
 
-function openForm(params: object = {}, overrides: SliceOverrides = {}) {
+/** Opens the form and lets the rooms answer arrive. */
+async function openForm(params: object = {}, overrides: SliceOverrides = {}) {
   const store = formStore(signedIn(overrides));
-  return renderFormScreen('CreateTask', CreateTask, { store, params });
+  const utils = renderFormScreen('CreateTask', CreateTask, { store, params });
+  await waitFor(() => expect(store.getState().HotelsState.hotelRoomsList.length).toBeGreaterThan(0));
+  return utils;
 }
 
-const fields = (sent: Sent | undefined) => Object.fromEntries((sent?.parts ?? []).filter(([, v]) => v !== 'file'));
+const fields = (sent: Sent | undefined) =>
+  Object.fromEntries((sent?.parts ?? []).filter(([, v]) => v !== 'file'));
 
 async function chooseRoom(roomno: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Room No' }));
@@ -87,42 +95,55 @@ async function chooseRoom(roomno: string) {
 
 async function addGalleryPhotos(count: number) {
   (pickPhotos as jest.Mock).mockResolvedValueOnce(
-    Array.from({ length: count }, (_, i) => ({ uri: `file:///p${i}.jpg`, type: 'image/jpeg', name: `p${i}.jpg` })),
+    Array.from({ length: count }, (_, i) => ({
+      uri: `file:///p${i}.jpg`,
+      type: 'image/jpeg',
+      name: `p${i}.jpg`,
+    })),
   );
   fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
   fireEvent.press(screen.getByRole('button', { name: 'Select From Gallery' }));
   await screen.findByRole('imagebutton', { name: `Open Picture ${count}` });
 }
 
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 afterEach(() => closeDialogs());
 
 describe('creating a ticket', () => {
   it('with nothing filled in warns about the room and the title; High is chosen already', async () => {
     const { sent } = backOffice();
-    openForm();
+    await openForm();
     expect(screen.getByRole('header', { name: 'Create Ticket' })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Room' })).toBeChecked();
     expect(screen.getByRole('switch', { name: 'Whether room occupied' })).toBeOnTheScreen();
-    expect(screen.getByRole('combobox', { name: 'Work Priority' })).toHaveAccessibilityValue({ text: 'High' });
+    expect(screen.getByRole('combobox', { name: 'Work Priority' })).toHaveAccessibilityValue({
+      text: 'High',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Create Ticket' }));
     expect(await screen.findByText('Warning')).toBeTruthy();
-    expect(screen.getByText('Please fill room number,\nEnter title, to know details about issue')).toBeTruthy();
+    expect(
+      screen.getByText('Please fill room number,\nEnter title, to know details about issue'),
+    ).toBeTruthy();
     expect(sent).toEqual([]);
   });
 
   it('with files required and none attached says so and sends nothing', async () => {
     const { sent } = backOffice();
-    openForm({}, { Profile: { userType: 'OWNER', userInfo: { usermandatory: true } } });
+    await openForm({}, { Profile: { userType: 'OWNER', userInfo: { usermandatory: true } } });
     await chooseRoom('101');
     fireEvent.changeText(screen.getByLabelText('Problem Title'), 'Leak');
     fireEvent.press(screen.getByRole('button', { name: 'Create Ticket' }));
-    expect(await screen.findByText('Please attach any files related to issue, to create a ticket')).toBeTruthy();
+    expect(
+      await screen.findByText('Please attach any files related to issue, to create a ticket'),
+    ).toBeTruthy();
     expect(sent).toEqual([]);
   });
 
   it('sends the room, the answers and two photos, reloads the open list, confirms and goes back', async () => {
     const { sent, calls } = backOffice();
-    openForm();
+    await openForm();
     await chooseRoom('102');
     expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '102' });
     fireEvent(screen.getByRole('switch', { name: 'Whether Guest in The Room' }), 'valueChange', true);
@@ -161,7 +182,7 @@ describe('creating a ticket', () => {
 
   it('sends another place instead of the room fields; turning occupancy off answers no for the guest', async () => {
     const { sent } = backOffice();
-    openForm();
+    await openForm();
     fireEvent(screen.getByRole('switch', { name: 'Whether room occupied' }), 'valueChange', false);
     expect(screen.queryByRole('switch', { name: 'Whether Guest in The Room' })).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Other place' }));
@@ -171,12 +192,18 @@ describe('creating a ticket', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Low' }));
     fireEvent.press(screen.getByRole('button', { name: 'Create Ticket' }));
     await screen.findByText(' Ticket Created successfully!');
-    expect(fields(sent[0])).toEqual({ type: 'other', title: 'Lift', description: '', priority: '3', placefor: 'Lobby' });
+    expect(fields(sent[0])).toEqual({
+      type: 'other',
+      title: 'Lift',
+      description: '',
+      priority: '3',
+      placefor: 'Lobby',
+    });
   });
 
   it('a housekeeper reloads all tickets instead of the open list', async () => {
     const { calls } = backOffice();
-    openForm({}, { Profile: { userType: 'HOUSEKEEPER', userInfo: {} } });
+    await openForm({}, { Profile: { userType: 'HOUSEKEEPER', userInfo: {} } });
     await chooseRoom('101');
     fireEvent.changeText(screen.getByLabelText('Problem Title'), 'Towels');
     fireEvent.press(screen.getByRole('button', { name: 'Create Ticket' }));
@@ -187,7 +214,7 @@ describe('creating a ticket', () => {
 
   it('a refused request keeps the form as it was and shows no confirmation', async () => {
     const { sent } = backOffice({ status: 500 });
-    openForm();
+    await openForm();
     await chooseRoom('101');
     fireEvent.changeText(screen.getByLabelText('Problem Title'), 'Leak');
     fireEvent.press(screen.getByRole('button', { name: 'Create Ticket' }));
@@ -209,7 +236,7 @@ describe('creating a ticket', () => {
         return HttpResponse.json({ msg: 'ok' });
       }),
     );
-    const { store } = openForm();
+    const { store } = await openForm();
     await chooseRoom('101');
     fireEvent.changeText(screen.getByLabelText('Problem Title'), 'Leak');
     fireEvent.press(screen.getByRole('button', { name: 'Create Ticket' }));
@@ -249,11 +276,13 @@ describe('editing a ticket', () => {
 
   it('keeps the ticket’s own values, not the new-ticket defaults', async () => {
     backOffice();
-    openForm({ type: TaskCTATypes.EDITTASK, data: stored });
+    await openForm({ type: TaskCTATypes.EDITTASK, data: stored });
     expect(screen.getByRole('header', { name: 'Edit Ticket' })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Room' })).toBeChecked();
     expect(screen.getByRole('switch', { name: 'Whether room occupied' })).not.toBeChecked();
-    expect(screen.getByRole('combobox', { name: 'Work Priority' })).toHaveAccessibilityValue({ text: 'Medium' });
+    expect(screen.getByRole('combobox', { name: 'Work Priority' })).toHaveAccessibilityValue({
+      text: 'Medium',
+    });
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '101' }),
     );
@@ -263,8 +292,10 @@ describe('editing a ticket', () => {
 
   it('sends only the new photo and names the stored files kept', async () => {
     const { sent } = backOffice();
-    (takePhoto as jest.Mock).mockResolvedValueOnce([{ uri: 'file:///new.jpg', type: 'image/jpeg', name: 'new.jpg' }]);
-    openForm({ type: TaskCTATypes.EDITTASK, data: stored });
+    (takePhoto as jest.Mock).mockResolvedValueOnce([
+      { uri: 'file:///new.jpg', type: 'image/jpeg', name: 'new.jpg' },
+    ]);
+    await openForm({ type: TaskCTATypes.EDITTASK, data: stored });
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '101' }),
     );
@@ -276,7 +307,9 @@ describe('editing a ticket', () => {
 
     expect(await screen.findByText(' Ticket updated successfully!')).toBeTruthy();
     expect(sent[0]!.address).toBe(LINKS.editTaskUrl);
-    expect(sent[0]!.parts.filter(([k]) => ['images', 'audios', 'videos'].includes(k))).toEqual([['images', 'file']]);
+    expect(sent[0]!.parts.filter(([k]) => ['images', 'audios', 'videos'].includes(k))).toEqual([
+      ['images', 'file'],
+    ]);
     expect(fields(sent[0])).toEqual({
       type: 'room',
       title: 'Noisy fan',
@@ -292,7 +325,10 @@ describe('editing a ticket', () => {
 
   it('a ticket without a priority whose room is not in this hotel asks for both', async () => {
     const { sent } = backOffice();
-    openForm({ type: TaskCTATypes.EDITTASK, data: { ...stored, priority: '', roomno: '999', title: '' } });
+    await openForm({
+      type: TaskCTATypes.EDITTASK,
+      data: { ...stored, priority: '', roomno: '999', title: '' },
+    });
     await act(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(
@@ -303,18 +339,23 @@ describe('editing a ticket', () => {
     expect(sent).toEqual([]);
   });
 
-  it('opens a ticket without a kind on the other place when it names one', () => {
+  it('opens a ticket without a kind on the other place when it names one', async () => {
     backOffice();
-    openForm({ type: TaskCTATypes.EDITTASK, data: { ...stored, type: undefined, place: 'Gym', roomno: '' } });
+    await openForm({
+      type: TaskCTATypes.EDITTASK,
+      data: { ...stored, type: undefined, place: 'Gym', roomno: '' },
+    });
     expect(screen.getByRole('radio', { name: 'Other place' })).toBeChecked();
     expect(screen.getByLabelText('Problem Area')).toHaveDisplayValue('Gym');
   });
 
-  it('shows the stored pictures from the file store', () => {
+  it('shows the stored pictures from the file store', async () => {
     backOffice();
-    openForm({ type: TaskCTATypes.EDITTASK, data: stored });
+    await openForm({ type: TaskCTATypes.EDITTASK, data: stored });
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Open Picture 2' }));
-    expect(screen.UNSAFE_root.findAll((n) => n.props.source?.uri === `${FILE_URL}p2.png`).length).toBeGreaterThan(0);
+    expect(
+      screen.UNSAFE_root.findAll((n) => n.props.source?.uri === `${FILE_URL}p2.png`).length,
+    ).toBeGreaterThan(0);
   });
 });
 
@@ -334,7 +375,7 @@ describe('reopening a ticket', () => {
 
   it('asks for a reason, then posts it to the reopen address without the stored files', async () => {
     const { sent } = backOffice();
-    openForm({ type: TaskCTATypes.REOPENTASK, data: inReview });
+    await openForm({ type: TaskCTATypes.REOPENTASK, data: inReview });
     expect(screen.getByRole('header', { name: 'Re-open Ticket' })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Other place' })).toBeDisabled();
     expect(screen.queryByRole('imagebutton')).toBeNull();
@@ -366,7 +407,7 @@ describe('reopening a ticket', () => {
   it('calls the opener back after the confirmation', async () => {
     backOffice();
     const onBack = jest.fn();
-    openForm({ type: TaskCTATypes.REOPENTASK, data: inReview, onBack });
+    await openForm({ type: TaskCTATypes.REOPENTASK, data: inReview, onBack });
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '102' }),
     );
@@ -383,9 +424,11 @@ describe('a ticket from a weekly report', () => {
 
   it('prefills the feedback and its room, and marks the feedback only after the ticket exists', async () => {
     const { sent, calls } = backOffice();
-    openForm({ type: TaskCTATypes.REPORTCREATE, reportsData: feedback });
+    await openForm({ type: TaskCTATypes.REPORTCREATE, reportsData: feedback });
     expect(screen.getByRole('header', { name: 'Create Ticket' })).toBeTruthy();
-    expect(screen.getByLabelText('Describe the problem in detail')).toHaveDisplayValue('The air conditioning is loud');
+    expect(screen.getByLabelText('Describe the problem in detail')).toHaveDisplayValue(
+      'The air conditioning is loud',
+    );
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '102' }),
     );
@@ -399,7 +442,7 @@ describe('a ticket from a weekly report', () => {
 
   it('leaves the feedback unmarked when the ticket is refused', async () => {
     const { sent, calls } = backOffice({ status: 500 });
-    openForm({ type: TaskCTATypes.REPORTCREATE, reportsData: feedback });
+    await openForm({ type: TaskCTATypes.REPORTCREATE, reportsData: feedback });
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '102' }),
     );

@@ -1,7 +1,7 @@
 // The ticket form: raises a ticket, edits one, reopens one in review with a reason, or raises one from
 // a guest's feedback in the weekly report. Everything goes to the server as one multipart request.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -65,7 +65,7 @@ export function CreateTask() {
   const route = useRoute<RouteProp<RootStackParamList, 'CreateTask'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const params = route.params ?? {};
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const [mode] = useState(() => modeOf(params.type));
 
   const languages = useAppSelector((state) => state.Profile.Languages);
@@ -76,7 +76,10 @@ export function CreateTask() {
   const isLoading = useAppSelector((state) => state.CreateTask.isLoading);
   const isTaskCreated = useAppSelector((state) => state.CreateTask.isTaskCreated);
 
-  const label = useCallback((key: LabelKey) => CheckLanguages(languages, LanguagesLabel[key]) ?? '', [languages]);
+  const label = useCallback(
+    (key: LabelKey) => CheckLanguages(languages, LanguagesLabel[key]) ?? '',
+    [languages],
+  );
   const lookup = useCallback((key: string) => CheckLanguages(languages, key) ?? '', [languages]);
 
   const mounted = useRef(true);
@@ -84,9 +87,16 @@ export function CreateTask() {
   const roomTouched = useRef(false);
   const descriptionField = useRef<TextInput>(null);
 
+  // The record's room number, turned into a room id once the rooms are known.
+  const [roomNumber] = useState(() => initialTicketForm(mode, params.data, params.reportsData).room);
   const [form, setForm] = useState<TicketFormState>(() => {
     const initial = initialTicketForm(mode, params.data, params.reportsData);
-    return mode === 'edit' ? { ...initial, attachments: storedAttachments(params.data) } : initial;
+    const held = store.getState().HotelsState.hotelRoomsList;
+    return {
+      ...initial,
+      room: mode === 'create' ? initial.room : roomIdFor(held, initial.room),
+      attachments: mode === 'edit' ? storedAttachments(params.data) : [],
+    };
   });
   const change = useCallback((next: Partial<TicketFormState>) => {
     if ('room' in next) roomTouched.current = true;
@@ -94,14 +104,9 @@ export function CreateTask() {
   }, []);
 
   // Rooms, then the record's room number turned into the id of that room of this hotel. The prefill
-  // waits for the rooms answer, so a list that was not loaded yet does not lose the ticket's room.
+  // also waits for the rooms answer, so a list that was not loaded yet does not lose the ticket's room.
   useEffect(() => {
     mounted.current = true;
-    const roomNumber = form.room;
-    if (mode !== 'create') {
-      const held = store.getState().HotelsState.hotelRoomsList;
-      setForm((f) => ({ ...f, room: roomIdFor(held, roomNumber) }));
-    }
     void Promise.resolve(dispatch(AC_GetHotelRooms(token))).then(() => {
       if (!mounted.current || mode === 'create' || roomTouched.current) return;
       const found = roomIdFor(store.getState().HotelsState.hotelRoomsList, roomNumber);
@@ -122,7 +127,10 @@ export function CreateTask() {
 
   const reloadTickets = useCallback(() => {
     if (userType === UserTypes.HOUSEKEEPER) void dispatch(AC_GetAllTasks(token));
-    else void dispatch(AC_GetTasksListByType(token, { status: 'open', pageNumber: 1, PerPage: perPageView }, 'page'));
+    else
+      void dispatch(
+        AC_GetTasksListByType(token, { status: 'open', pageNumber: 1, PerPage: perPageView }, 'page'),
+      );
   }, [dispatch, token, userType]);
 
   const confirmAndLeave = useCallback(() => {
@@ -191,7 +199,8 @@ export function CreateTask() {
     if (mounted.current) confirmAndLeave();
   };
 
-  const addItems = (items: AttachmentItem[]) => setForm((f) => ({ ...f, attachments: [...f.attachments, ...items] }));
+  const addItems = (items: AttachmentItem[]) =>
+    setForm((f) => ({ ...f, attachments: [...f.attachments, ...items] }));
   const removeItem = (index: number) =>
     setForm((f) => ({ ...f, attachments: withoutItemAt(f.attachments, index) }));
 

@@ -22,7 +22,12 @@ export function PhotoSheet({ visible, cameraText, galleryText, onCamera, onGalle
   ];
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" accessibilityRole="button" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityLabel="Close"
+        accessibilityRole="button"
+      />
       <View style={styles.sheet}>
         {entries.map((entry) => (
           <Pressable

@@ -1,6 +1,6 @@
 // The voice-note panel over a dimmed screen: the record and stop button, a spinning ring and the
 // countdown while recording, and a cancel tab.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon } from '../../../components/icons/VectorIcon';
@@ -20,7 +20,7 @@ type Props = {
 const BUTTON = 75;
 
 function SpinningRing() {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {
@@ -51,7 +51,12 @@ export function RecorderPanel({
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
-          <Pressable style={styles.cancelTab} onPress={onCancel} accessibilityRole="button" accessibilityLabel={cancelText}>
+          <Pressable
+            style={styles.cancelTab}
+            onPress={onCancel}
+            accessibilityRole="button"
+            accessibilityLabel={cancelText}
+          >
             <Text style={styles.cancelText}>{cancelText}</Text>
           </Pressable>
           <View style={styles.row}>

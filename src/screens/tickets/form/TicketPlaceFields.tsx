@@ -97,7 +97,9 @@ export function TicketPlaceFields({ form, rooms, kindLocked, label, onChange }: 
           <YesNoSwitch
             text={label('WHETHER_ROOM_OCCUPIED')}
             on={form.roomOccupied === 'yes'}
-            onToggle={(on) => onChange(on ? { roomOccupied: 'yes' } : { roomOccupied: 'no', guestInRoom: 'no' })}
+            onToggle={(on) =>
+              onChange(on ? { roomOccupied: 'yes' } : { roomOccupied: 'no', guestInRoom: 'no' })
+            }
           />
           {form.roomOccupied === 'yes' ? (
             <YesNoSwitch

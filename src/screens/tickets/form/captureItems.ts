@@ -5,11 +5,21 @@ import type { AttachmentItem } from '../../../store/uploader';
 
 /** Photos keep their reported name and type; an unnamed one is named by the time it was added. */
 export function photoItems(picked: readonly PickedMedia[], now: number = Date.now()): AttachmentItem[] {
-  return picked.map((file) => ({ uri: file.uri, type: file.type, name: file.name || `${now}.jpg`, itemType: 'image' }));
+  return picked.map((file) => ({
+    uri: file.uri,
+    type: file.type,
+    name: file.name || `${now}.jpg`,
+    itemType: 'image',
+  }));
 }
 
 export function videoItems(picked: readonly PickedMedia[], now: number = Date.now()): AttachmentItem[] {
-  return picked.map((file) => ({ uri: file.uri, type: file.type, name: file.name || `${now}.mp4`, itemType: 'video' }));
+  return picked.map((file) => ({
+    uri: file.uri,
+    type: file.type,
+    name: file.name || `${now}.mp4`,
+    itemType: 'video',
+  }));
 }
 
 /** A voice note's type and name come from the recording's extension. */

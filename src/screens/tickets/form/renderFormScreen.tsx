@@ -1,8 +1,8 @@
 // Test helper: a ticket form screen opened over an "Opener" screen, inside the real store, with the
 // browser's dialog host so alerts can be read and pressed like any other control.
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, within } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -22,16 +22,20 @@ export function formStore(overrides: SliceOverrides = {}): AppStore {
 
 const Stack = createNativeStackNavigator();
 
-function Opener({ route }: { route: { params?: { target: string; params?: object } } }) {
+type OpenerParams = { target?: string; params?: object };
+
+function Opener() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  const target = route.params?.target ?? '';
+  const route = useRoute();
+  const own = (route.params ?? {}) as OpenerParams;
+  const target = own.target ?? '';
   return (
     <>
       <Text accessibilityRole="header">Opener</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Open the form again"
-        onPress={() => navigation.navigate(target, route.params?.params)}
+        onPress={() => navigation.navigate(target, own.params)}
       />
     </>
   );
@@ -68,10 +72,10 @@ export function renderFormScreen(
 export function closeDialogs() {
   const host = render(<DialogHost />);
   for (let i = 0; i < 20; i += 1) {
-    const alert = host.queryByRole('alert');
-    if (!alert) break;
-    const buttons = within(alert).getAllByRole('button');
-    fireEvent.press(buttons[buttons.length - 1]!);
+    const buttons = host.queryAllByRole('button');
+    const last = buttons[buttons.length - 1];
+    if (!last) break;
+    fireEvent.press(last);
   }
   host.unmount();
 }

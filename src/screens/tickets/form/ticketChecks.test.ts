@@ -21,14 +21,26 @@ describe('the ticket form warning', () => {
   it.each<[string, Partial<TicketCheckInput>, string]>([
     ['everything filled', {}, ''],
     ['a blank title still counts as typed', { title: ' ' }, ''],
-    ['nothing filled in, files optional', { room: '', title: '' }, 'Please fill room number,\nEnter title, to know details about issue'],
+    [
+      'nothing filled in, files optional',
+      { room: '', title: '' },
+      'Please fill room number,\nEnter title, to know details about issue',
+    ],
     ['room chosen, no file, files required', { filesMandatory: true }, NO_FILE],
     ['room and file present with files required', { filesMandatory: true, fileCount: 1 }, ''],
-    ['no room, no file, files required', { room: '', filesMandatory: true }, 'Please fill room number and attach any files related to issue'],
+    [
+      'no room, no file, files required',
+      { room: '', filesMandatory: true },
+      'Please fill room number and attach any files related to issue',
+    ],
     ['an absent room counts as not set', { room: undefined }, 'Please fill room number'],
     ['no room, title typed', { room: '' }, 'Please fill room number'],
     ['no place', { kind: 'other', place: '' }, 'Please fill problem place'],
-    ['place typed, no file, files required', { kind: 'other', place: 'Lobby', filesMandatory: true }, NO_FILE],
+    [
+      'place typed, no file, files required',
+      { kind: 'other', place: 'Lobby', filesMandatory: true },
+      NO_FILE,
+    ],
     [
       'no place and no file, files required',
       { kind: 'other', filesMandatory: true },

@@ -24,7 +24,8 @@ const label = (lookup: LabelLookup, key: LabelKey) => lookup(LanguagesLabel[key]
 /** The warning to show, or "" when every check passes. Nothing is trimmed; the description is not checked. */
 export function ticketCheckMessage(input: TicketCheckInput, lookup: LabelLookup): string {
   const filePresent = !input.filesMandatory || input.fileCount > 0;
-  const noFile = label(lookup, 'PLEASE_ATTACH_ANY_FILES_RELATED_TO_ISSUE') + label(lookup, 'TO_CREATE_A_TICKET');
+  const noFile =
+    label(lookup, 'PLEASE_ATTACH_ANY_FILES_RELATED_TO_ISSUE') + label(lookup, 'TO_CREATE_A_TICKET');
   let message = '';
 
   if (input.kind === 'room') {

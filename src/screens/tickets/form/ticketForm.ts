@@ -127,11 +127,7 @@ export function filesToSend(mode: TicketFormMode, attachments: readonly Attachme
 }
 
 /** The request's fields, in the order the server reads them. */
-export function ticketFields(
-  mode: TicketFormMode,
-  state: TicketFormState,
-  data?: Ticket,
-): UploadFields {
+export function ticketFields(mode: TicketFormMode, state: TicketFormState, data?: Ticket): UploadFields {
   const fields: UploadFields = {
     type: state.kind,
     title: state.title,

@@ -29,7 +29,9 @@ export function useRecorderSession({ recorder, onRecorded, onCountdownEnd, onSta
   const tick = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(COUNTDOWN_START_SECONDS);
   const latest = useRef({ recorder, onRecorded, onCountdownEnd, onStartFailed });
-  latest.current = { recorder, onRecorded, onCountdownEnd, onStartFailed };
+  useEffect(() => {
+    latest.current = { recorder, onRecorded, onCountdownEnd, onStartFailed };
+  });
 
   const clearTimers = useCallback(() => {
     if (stopTimer.current !== null) clearTimeout(stopTimer.current);

@@ -12,6 +12,13 @@ jest.mock('../../../utils/toast', () => ({ ShowToast: jest.fn() }));
 
 listenWithMsw();
 
+// Replies still on their way when a test ends land inside act, not after it.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+});
+
 const hotel = {
   id: 'h1',
   name: 'Harbour View Hotel',

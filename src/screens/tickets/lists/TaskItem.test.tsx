@@ -22,6 +22,13 @@ jest.mock('../../../config/env', () => ({
 
 listenWithMsw();
 
+// Replies still on their way when a test ends land inside act, not after it.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+});
+
 function renderCard(task: Ticket, { userType = 'GM', taskType = 'open', onPressAddNotes = jest.fn() } = {}) {
   const store = storeWith({ Profile: { userType } });
   render(

@@ -16,6 +16,13 @@ jest.mock('../../../utils/infoDialog', () => ({ infoDialog: jest.fn() }));
 
 listenWithMsw();
 
+// Replies still on their way when a test ends land inside act, not after it.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+});
+
 const rowsOf = (status: string, n: number, from = 0): Ticket[] =>
   Array.from({ length: n }, (_, i) => ({
     id: `${status}-${from + i}`,

@@ -1,0 +1,163 @@
+// The app shell as users meet it: the presence check of a hotel that requires its staff on the
+// premises, the side menu by user type, signing out, and a notification that opens its screen.
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import { resetBackoffice, watchConsole } from './helpers';
+
+const HOTEL = 'Harbour View Hotel';
+// Harbour View's centre; its area is 150 m around it.
+const INSIDE = { latitude: 50.7989, longitude: -1.0912 };
+const NEARBY = { latitude: 50.7993, longitude: -1.0912 };
+const OUTSIDE = { latitude: 50.8189, longitude: -1.0912 };
+
+/** From the first screen through the sign-in form. */
+async function signIn(page: Page, email: string) {
+  await page.goto('/');
+  // The introduction shows only before the first sign-in.
+  const skip = page.getByRole('button', { name: 'Skip' });
+  const emailField = page.getByPlaceholder('Email');
+  await expect(skip.or(emailField)).toBeVisible();
+  if (await skip.isVisible()) {
+    await skip.click();
+    await page.getByRole('button', { name: 'Done' }).click();
+  }
+  await emailField.fill(email);
+  await page.getByPlaceholder('Password').fill('demo1234');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
+async function signInAndChooseHotel(page: Page, email: string) {
+  await signIn(page, email);
+  await page.getByRole('button', { name: HOTEL }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+}
+
+/** The side menu's entries, top to bottom, as their labels read. */
+async function menuEntries(page: Page): Promise<string[]> {
+  const panel = page.getByTestId('side-menu');
+  await expect(panel).toBeVisible();
+  return panel.locator('[data-testid^="menu-"]').evaluateAll((rows) =>
+    rows.map((row) => row.getAttribute('aria-label') ?? ''),
+  );
+}
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByTestId('side-menu')).toBeVisible();
+}
+
+async function withPosition(context: BrowserContext, position: { latitude: number; longitude: number }) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ ...position, accuracy: 5 });
+}
+
+test.beforeEach(async () => {
+  await resetBackoffice();
+});
+
+test('a user kept on the premises works inside the hotel’s area and is blocked outside it', async ({ page, context }) => {
+  const console = watchConsole(page);
+  await withPosition(context, INSIDE);
+  await signIn(page, 'onsite@corvale.test');
+
+  // The presence check judges the position, then opens the working route.
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('app-integrity')).toHaveCount(0);
+
+  // Leaving the area blocks the screen.
+  await context.setGeolocation({ ...OUTSIDE, accuracy: 5 });
+  const blocked = page.getByTestId('app-integrity');
+  await expect(blocked).toBeVisible({ timeout: 20_000 });
+  await expect(blocked.getByText('You are not allowed to use app outside premises')).toBeVisible();
+  await expect(blocked.getByRole('button', { name: 'Refresh' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/shell-presence-outside.png' });
+
+  // Back inside, the screen goes back to where the user was.
+  await context.setGeolocation({ ...NEARBY, accuracy: 5 });
+  await expect(blocked).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  console.expectClean();
+});
+
+test('the side menu of an owner and of a housekeeper differ by user type', async ({ page }) => {
+  const console = watchConsole(page);
+  await signInAndChooseHotel(page, 'owner@corvale.test');
+  await openMenu(page);
+  const owner = await menuEntries(page);
+  await page.screenshot({ path: '/tmp/shell-menu-owner.png' });
+  expect(owner).toEqual(['Home', 'Profile', 'Hotels', 'View All Tasks', 'Settings', 'Logout']);
+
+  // Sign out through the menu, then in again as a housekeeper.
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByPlaceholder('Email')).toBeVisible();
+
+  await page.getByPlaceholder('Email').fill('housekeeper@corvale.test');
+  await page.getByPlaceholder('Password').fill('demo1234');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: HOTEL }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await openMenu(page);
+  const housekeeper = await menuEntries(page);
+  await page.screenshot({ path: '/tmp/shell-menu-housekeeper.png' });
+  expect(housekeeper).toEqual(['Home', 'Profile', 'Hotels', 'Settings', 'Logout']);
+  console.expectClean();
+});
+
+test('settings and profile open from the menu; sign-out returns to "SignIn" and a reload stays signed out', async ({
+  page,
+}) => {
+  const console = watchConsole(page);
+  await signInAndChooseHotel(page, 'owner@corvale.test');
+
+  await openMenu(page);
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Profile' }).click();
+  await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+  await expect(page.getByText('Olivia Owner')).toBeVisible();
+  await expect(page.getByText('owner@corvale.test')).toBeVisible();
+  await page.getByRole('button', { name: 'Change Password' }).click();
+  await expect(page.getByPlaceholder('Enter your new password')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shell-profile.png' });
+
+  await openMenu(page);
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  const appNotifications = page.getByRole('switch', { name: 'App Notifications' });
+  await expect(appNotifications).toBeChecked();
+  await appNotifications.click();
+  await expect(appNotifications).not.toBeChecked();
+  await page.screenshot({ path: '/tmp/shell-settings.png' });
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByText('Are you sure want to logout from the app?')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByPlaceholder('Email')).toBeVisible();
+  expect(await page.evaluate(() => Object.keys(window.localStorage).filter((k) => /appLogToken/.test(k)))).toEqual([]);
+
+  await page.reload();
+  const skip = page.getByRole('button', { name: 'Skip' });
+  await expect(skip.or(page.getByPlaceholder('Email'))).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: HOTEL })).toHaveCount(0);
+  console.expectClean();
+});
+
+test('a notification for the current hotel opens its screen when tapped', async ({ page }) => {
+  const console = watchConsole(page);
+  await signInAndChooseHotel(page, 'owner@corvale.test');
+
+  await page.evaluate((hotelname) => {
+    window.__corvalePush?.deliverTestMessage({
+      notification: { title: 'Ticket assigned', body: 'Room 101: tap is leaking' },
+      data: { notificationType: 'VIEW_TICKET', ticketid: 't-1', hotelname, hotelid: 'h1' },
+    });
+  }, HOTEL);
+  const banner = page.getByRole('button', { name: 'Ticket assigned' });
+  await expect(banner).toBeVisible();
+  await banner.click();
+  await expect(page.getByRole('heading', { name: 'Ticket Details' })).toBeVisible();
+  await expect(page.getByText('#1001').first()).toBeVisible();
+  console.expectClean();
+});

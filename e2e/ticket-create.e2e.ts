@@ -1,0 +1,178 @@
+// Raising tickets as a new user would: a room ticket with two pictures from the file chooser and a
+// voice note from the browser's (fake) microphone, seen at the top of the open list and in its
+// details with the pictures served back; then its title edited, and a reviewed ticket reopened.
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { BACKOFFICE, resetBackoffice, watchConsole } from './helpers';
+
+const HOTEL = 'Harbour View Hotel';
+const PICTURES = ['ticket-photo-1.png', 'ticket-photo-2.png'].map((name) =>
+  path.join(__dirname, '..', 'backoffice', 'files', name),
+);
+
+test.use({ permissions: ['microphone'] });
+
+async function signInAndChooseHotel(page: Page, email: string) {
+  await page.goto('/');
+  const skip = page.getByRole('button', { name: 'Skip' });
+  const emailBox = page.getByPlaceholder('Email');
+  await expect(skip.or(emailBox)).toBeVisible();
+  if (await skip.isVisible()) {
+    await skip.click();
+    await page.getByRole('button', { name: 'Done' }).click();
+  }
+  await emailBox.fill(email);
+  await page.getByPlaceholder('Password').fill('demo1234');
+  const terms = page.getByRole('checkbox', { name: /I accept the Terms/ });
+  if (await terms.isVisible()) await terms.click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: HOTEL }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByRole('tab', { name: 'UPCOMING' })).toBeVisible();
+}
+
+const card = (page: Page, ticketid: string) => page.getByRole('button', { name: `Ticket #${ticketid}`, exact: true });
+
+/** The number the back office gives the next ticket: one more than the highest it holds. */
+async function nextTicketNumber(): Promise<string> {
+  const login = await fetch(`${BACKOFFICE}/api/v1/mobile/account/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'admin@corvale.test', password: 'demo1234' }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  let highest = 0;
+  for (const hotelId of ['h1', 'h2', 'h3']) {
+    const change = await fetch(`${BACKOFFICE}/api/v1/mobile/account/changeHotelByOwner`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: token },
+      body: JSON.stringify({ hotelId }),
+    });
+    const hotelToken = ((await change.json()) as { token: string }).token;
+    const all = await fetch(`${BACKOFFICE}/api/v1/mobile/ticket/getTasks`, { headers: { authorization: hotelToken } });
+    for (const t of (await all.json()) as { ticketid: string }[]) highest = Math.max(highest, Number(t.ticketid));
+  }
+  return String(highest + 1);
+}
+
+/** Presses the dialog's button and waits for the dialog to go. */
+async function answerDialog(page: Page, text: string | RegExp, button: string) {
+  const dialog = page.getByRole('alert').filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test.beforeEach(async () => {
+  await resetBackoffice();
+});
+
+test('a room ticket with two pictures and a voice note, then its title edited', async ({ page }) => {
+  const console = watchConsole(page);
+  const number = await nextTicketNumber();
+  await signInAndChooseHotel(page, 'owner@corvale.test');
+
+  await page.getByRole('button', { name: 'Create ticket' }).click();
+  await expect(page.getByRole('heading', { name: 'Create Ticket' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Room' })).toBeChecked();
+
+  // Room 102 from the picker.
+  await page.getByRole('button', { name: 'Room No' }).click();
+  await page.getByRole('radio', { name: '102' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('button', { name: 'Room No' })).toContainText('102');
+
+  await page.getByLabel('Problem Title').fill('Dripping shower head');
+  await page.getByLabel('Describe the problem in detail').fill('It drips all night.');
+
+  // Two pictures through the gallery's file chooser.
+  await page.getByRole('button', { name: 'Add photos' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Select From Gallery' }).click();
+  await (await chooser).setFiles(PICTURES);
+  await expect(page.getByRole('button', { name: 'Open Picture 2' })).toBeVisible();
+
+  // A voice note from the fake microphone.
+  await page.getByRole('button', { name: 'Record a voice note' }).click();
+  await page.getByRole('button', { name: 'Start recording' }).click();
+  await expect(page.getByText('Recording...')).toBeVisible();
+  await expect(page.getByLabel('Time left')).toHaveText('00:28', { timeout: 5000 });
+  await page.screenshot({ path: '/tmp/ticket-create-recording.png' });
+  await page.getByRole('button', { name: 'Stop recording' }).click();
+  await expect(page.getByRole('button', { name: 'Open Voice note 3' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/ticket-create-form.png', fullPage: true });
+
+  const sent = page.waitForRequest((r) => r.url().endsWith('/ticket/addTicket') && r.method() === 'POST');
+  await page.getByRole('button', { name: 'Create Ticket', exact: true }).last().click();
+  const body = (await sent).postDataBuffer()?.toString('latin1') ?? '';
+  expect(body.match(/name="images"; filename="[^"]+"\r\nContent-Type: image\/png/g)).toHaveLength(2);
+  expect(body).toMatch(/name="audios"; filename="\d+\.webm"\r\nContent-Type: audio\/webm/);
+  await answerDialog(page, 'Ticket Created successfully!', 'Ok');
+
+  // At the top of the upcoming list, with its three files.
+  await expect(page.getByRole('tab', { name: 'UPCOMING' })).toBeVisible();
+  const created = card(page, number);
+  await expect(created).toBeVisible();
+  await expect(created).toContainText('Dripping shower head');
+  await expect(created.getByLabel('3 attachments')).toBeVisible();
+  const firstCard = page.getByRole('button', { name: /^Ticket #\d+$/ }).first();
+  await expect(firstCard).toHaveAccessibleName(`Ticket #${number}`);
+  await page.screenshot({ path: '/tmp/ticket-create-list.png' });
+
+  // Its details show the pictures, served back by the file store.
+  const served: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().startsWith(`${BACKOFFICE}/files/`) && r.url().endsWith('.png') && r.ok()) served.push(r.url());
+  });
+  await created.click();
+  await expect(page.getByText('Dripping shower head').first()).toBeVisible();
+  await expect.poll(() => new Set(served).size).toBe(2);
+  await page.screenshot({ path: '/tmp/ticket-create-details.png' });
+
+  // Edit its title.
+  await page.getByRole('button', { name: 'Edit ticket' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Ticket' })).toBeVisible();
+  await expect(page.getByLabel('Problem Title')).toHaveValue('Dripping shower head');
+  await expect(page.getByRole('button', { name: 'Room No' })).toContainText('102');
+  await expect(page.getByRole('button', { name: 'Open Voice note 3' })).toBeVisible();
+  await page.getByLabel('Problem Title').fill('Shower head replaced, still dripping');
+  const edited = page.waitForRequest((r) => r.url().endsWith('/ticket/editTicket'));
+  await page.getByRole('button', { name: 'Submit' }).click();
+  expect((await edited).postDataBuffer()?.toString('latin1')).toContain('name="existingAttachments"');
+  await answerDialog(page, 'Ticket updated successfully!', 'Ok');
+  await expect(page.getByText('Shower head replaced, still dripping').first()).toBeVisible();
+  console.expectClean();
+});
+
+test('a ticket in review is reopened with a reason', async ({ page }) => {
+  const console = watchConsole(page);
+  await signInAndChooseHotel(page, 'owner@corvale.test');
+  await page.getByRole('tab', { name: 'INREVIEW' }).click();
+  const reviewed = page.getByRole('button', { name: /^Ticket #\d+$/ }).first();
+  await expect(reviewed).toBeVisible();
+  const name = (await reviewed.getAttribute('aria-label')) ?? '';
+  const number = name.replace('Ticket #', '');
+  await reviewed.click();
+
+  await page.getByRole('button', { name: 'Re-open Task' }).click();
+  await answerDialog(page, 'Are you sure want to reopen the ticket?', 'OK');
+  await expect(page.getByRole('heading', { name: 'Re-open Ticket' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Other place' })).toBeDisabled();
+
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await answerDialog(page, 'Please give reason for re-open!', 'OK');
+  await page.getByLabel('Re-open Task').fill('The leak came back this morning');
+  const reopened = page.waitForRequest((r) => r.url().endsWith('/ticket/reOpenTicket'));
+  await page.getByRole('button', { name: 'Submit' }).click();
+  expect((await reopened).postDataBuffer()?.toString('latin1')).toContain('The leak came back this morning');
+  await answerDialog(page, 'Ticket Re-Opened successfully!', 'Ok');
+  await page.screenshot({ path: '/tmp/ticket-reopened.png' });
+
+  // Back on the dashboard's upcoming list, it is there again.
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('tab', { name: 'UPCOMING' }).click();
+  await expect(card(page, number)).toBeVisible();
+  console.expectClean();
+});

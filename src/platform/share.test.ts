@@ -1,0 +1,49 @@
+import { FILE_URL } from '../config/env';
+import { isFileStoreAddress } from './share.shared';
+import { shareFile as shareOnWeb } from './share.web';
+
+describe('what may reach the share sheet', () => {
+  it.each([
+    [`${FILE_URL}seed/ticket-photo-1.png`, true],
+    [`${FILE_URL}proof-1001.jpg`, true],
+    [`${FILE_URL}`, false],
+    [`${FILE_URL}../account/accountDetails`, false],
+    [`${FILE_URL}seed/../../x`, false],
+    [`${FILE_URL}http://elsewhere.test/x.png`, false],
+    [`${FILE_URL}a b.png`, false],
+    ['https://elsewhere.test/files/a.png', false],
+    ['file:///data/a.png', false],
+    ['javascript:alert(1)', false],
+    [undefined, false],
+  ])('%p → %p', (url, allowed) => {
+    expect(isFileStoreAddress(url)).toBe(allowed);
+  });
+});
+
+describe('the browser share sheet', () => {
+  const holder = globalThis as unknown as { navigator?: { share?: jest.Mock } };
+  const hadNavigator = holder.navigator !== undefined;
+  const nav = (holder.navigator ??= {});
+  afterAll(() => {
+    if (!hadNavigator) delete holder.navigator;
+  });
+
+  it('hands over the title, the message and the address, and swallows a cancel', async () => {
+    nav.share = jest.fn(async () => {
+      throw new Error('AbortError');
+    });
+    const url = `${FILE_URL}seed/a.png`;
+    await expect(
+      shareOnWeb({ title: 'Ticket Details', message: 'Image of Hotel', url }),
+    ).resolves.toBeUndefined();
+    expect(nav.share).toHaveBeenCalledWith({ title: 'Ticket Details', text: 'Image of Hotel', url });
+  });
+
+  it('shares nothing from outside the file store, and does nothing without a sheet', async () => {
+    nav.share = jest.fn();
+    await shareOnWeb({ title: 't', message: 'm', url: 'https://elsewhere.test/a.png' });
+    expect(nav.share).not.toHaveBeenCalled();
+    nav.share = undefined;
+    await expect(shareOnWeb({ title: 't', message: 'm', url: `${FILE_URL}a.png` })).resolves.toBeUndefined();
+  });
+});
