@@ -21,14 +21,19 @@ async function signIn(page: Page, email: string) {
     await skip.click();
     await page.getByRole('button', { name: 'Done' }).click();
   }
-  await emailField.fill(email);
+  await fillSignIn(page, email);
+}
+
+async function fillSignIn(page: Page, email: string) {
+  await page.getByPlaceholder('Email').fill(email);
   await page.getByPlaceholder('Password').fill('demo1234');
+  await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
 async function signInAndChooseHotel(page: Page, email: string) {
   await signIn(page, email);
-  await page.getByRole('button', { name: HOTEL }).click();
+  await page.getByRole('radio', { name: HOTEL }).click();
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
 }
@@ -93,10 +98,8 @@ test('the side menu of an owner and of a housekeeper differ by user type', async
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByPlaceholder('Email')).toBeVisible();
 
-  await page.getByPlaceholder('Email').fill('housekeeper@corvale.test');
-  await page.getByPlaceholder('Password').fill('demo1234');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('button', { name: HOTEL }).click();
+  await fillSignIn(page, 'housekeeper@corvale.test');
+  await page.getByRole('radio', { name: HOTEL }).click();
   await page.getByRole('button', { name: 'Proceed' }).click();
   await openMenu(page);
   const housekeeper = await menuEntries(page);

@@ -8,8 +8,10 @@ const PASSWORD = 'demo1234';
 const DEMO_CODE = '1234';
 
 /** From a fresh start past the introduction to the e-mail sign-in. */
-async function reachSignIn(page: Page) {
+async function reachSignIn(page: Page, screenshot = '') {
   await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Easy to manage room problems' })).toBeVisible();
+  if (screenshot) await page.screenshot({ path: screenshot });
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByPlaceholder('Email')).toBeVisible();
@@ -24,7 +26,9 @@ async function signIn(page: Page, email: string, password = PASSWORD) {
 
 /** The staff dashboard opens on its "Home" route, whose screen draws the tickets' tabs. */
 async function expectDashboard(page: Page) {
-  await expect(page.getByRole('tab', { name: 'UPCOMING' }).or(page.getByRole('heading', { name: 'Home' }))).toBeVisible();
+  await expect(
+    page.getByRole('tab', { name: 'UPCOMING' }).or(page.getByRole('heading', { name: 'Home' })),
+  ).toBeVisible();
 }
 
 test.beforeEach(async () => {
@@ -39,7 +43,7 @@ test('an owner of several hotels signs in, searches, chooses a hotel and lands o
   page.on('request', (request) => {
     if (request.url().endsWith('/account/changeHotelByOwner')) changes.push(request.postDataJSON());
   });
-  await reachSignIn(page);
+  await reachSignIn(page, '/tmp/intro.png');
   await page.screenshot({ path: '/tmp/signin.png' });
   await signIn(page, 'owner@corvale.test');
 
@@ -58,6 +62,36 @@ test('an owner of several hotels signs in, searches, chooses a hotel and lands o
   await expectDashboard(page);
   expect(changes).toEqual([{ hotelId: 'h2' }]);
   console.expectClean();
+});
+
+test('an admin chooses a group, then a hotel of it', async ({ page }) => {
+  const console = watchConsole(page);
+  await reachSignIn(page);
+  await signIn(page, 'admin@corvale.test');
+  await expect(page.getByText('Please select a group to view hotels from it')).toBeVisible();
+  await page.getByRole('button', { name: 'Tap to view groups' }).click();
+  await expect(page.getByRole('button', { name: 'City Group' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/hotels-groups.png' });
+  await page.getByRole('button', { name: 'Coastal Group' }).click();
+
+  await expect(page.getByText('Hotel Group - Coastal Group')).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(2);
+  await page.getByRole('radio', { name: 'Harbour View Hotel' }).click();
+  await page.screenshot({ path: '/tmp/hotels-admin.png' });
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expectDashboard(page);
+  console.expectClean();
+});
+
+test('the terms open from the consent line and lead back to the form', async ({ page }) => {
+  await reachSignIn(page);
+  await page.getByPlaceholder('Email').fill('owner@corvale.test');
+  await page.getByRole('link', { name: /Terms & Conditions/ }).click();
+  await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/terms.png' });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByPlaceholder('Email')).toHaveValue('owner@corvale.test');
 });
 
 test('a vendor lands on the vendor dashboard', async ({ page }) => {
@@ -79,8 +113,12 @@ test('signing in by phone with the code', async ({ page }) => {
   await reachSignIn(page);
   await page.getByRole('link', { name: 'Login With Mobile Number' }).click();
   await expect(page.getByRole('button', { name: 'Country US, +1' })).toBeVisible();
-  await page.getByLabel('Mobile number').fill('202 555 0101');
+  await page.getByLabel('Mobile number').fill('202 555 01');
   await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(page.getByText('*Please enter valid number')).toBeVisible();
+  await page.screenshot({ path: '/tmp/mobile-signin.png' });
+  await page.getByLabel('Mobile number').fill('202 555 0101');
   await page.getByRole('button', { name: 'Send OTP' }).click();
 
   await expect(page.getByText('Verify Phone')).toBeVisible();
@@ -122,6 +160,8 @@ test('the password recovery shows its message', async ({ page }) => {
 
   await field.last().fill('owner@corvale.test');
   await page.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByText('Password reset mail sent to above mail. Please check your inbox')).toBeVisible();
+  await expect(
+    page.getByText('Password reset mail sent to above mail. Please check your inbox'),
+  ).toBeVisible();
   await expect(field.last()).toHaveValue('owner@corvale.test');
 });

@@ -1,9 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+// A ticket's details and moves through the real screens: a housekeeper accepts an assigned ticket,
+// a manager chats on it, closes a High ticket with a proof photo, rejects a ticket with a reason, and
+// opens and shares a picture.
+import path from 'node:path';
 
-import { resetBackoffice } from './helpers';
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import { BACKOFFICE, resetBackoffice, watchConsole } from './helpers';
 
 const HOTEL = 'Harbour View Hotel';
+const PROOF = path.join(__dirname, '..', 'backoffice', 'files', 'ticket-proof-1.png');
 
+/** From the first screen to the dashboard, through the real screens. */
 async function signIn(page: Page, email: string) {
   await page.goto('/');
   const skip = page.getByRole('button', { name: 'Skip' });
@@ -18,16 +25,174 @@ async function signIn(page: Page, email: string) {
   const terms = page.getByRole('checkbox', { name: /I accept the Terms/ });
   if (await terms.isVisible()) await terms.click();
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('button', { name: HOTEL }).click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
+  // A user of one hotel goes straight to the dashboard.
+  const hotel = page.getByRole('button', { name: HOTEL });
+  const upcoming = page.getByRole('tab', { name: 'UPCOMING' });
+  await expect(hotel.or(upcoming).first()).toBeVisible();
+  if (await hotel.isVisible()) {
+    await hotel.click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+  }
+  await expect(upcoming).toBeVisible();
+}
+
+async function asUser(browser: Browser, email: string) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await signIn(page, email);
+  return page;
+}
+
+function card(page: Page, ticketid: string) {
+  return page.getByRole('button', { name: `Ticket #${ticketid}`, exact: true });
+}
+
+/** The details screen on top (the screens under it stay in the page). */
+function details(page: Page) {
+  return page.getByTestId('ticket-details').last();
+}
+
+async function openTicket(page: Page, tab: string, ticketid: string) {
+  await page.getByRole('tab', { name: tab }).click();
+  await card(page, ticketid).click();
+  await expect(page.getByRole('heading', { name: 'Task Details' }).last()).toBeVisible();
+  await expect(details(page).getByRole('heading', { name: `#${ticketid}` })).toBeVisible();
 }
 
 test.beforeEach(async () => {
   await resetBackoffice();
 });
 
-test('explore', async ({ page }) => {
+test('a housekeeper accepts an assigned ticket, and a manager chats on it in progress', async ({ page, browser }) => {
+  const console = watchConsole(page);
   await signIn(page, 'housekeeper@corvale.test');
-  await page.waitForTimeout(3000);
-  await page.screenshot({ path: '/tmp/pw/hk-home.png' });
+  await openTicket(page, 'UPCOMING', '1016');
+  await expect(details(page).getByText('Assigned', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reject Task' })).toBeVisible();
+  await page.getByRole('button', { name: 'Accept Task' }).click();
+
+  // The details come back in progress, now offering to hand the work in.
+  await expect(details(page).getByText('Inprogress', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Close Task' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/details-accepted.png' });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: 'INPROGRESS' }).click();
+  await expect(card(page, '1016')).toBeVisible();
+  console.expectClean();
+
+  // The manager sees the new state on the server and writes in the ticket's chat.
+  const manager = await asUser(browser, 'gm@corvale.test');
+  await manager.getByRole('tab', { name: 'INPROGRESS' }).click();
+  const moved = card(manager, '1016');
+  await expect(moved).toBeVisible();
+  await moved.getByRole('button', { name: /^Chat/ }).click();
+  await expect(manager.getByText('Ticket. #1016')).toBeVisible();
+  await expect(manager.getByText(' No Messages Here !!!')).toBeVisible();
+  const box = manager.getByRole('textbox', { name: 'Comments here ...' });
+  await box.fill('Spare washer is in the store room');
+  await manager.getByRole('button', { name: 'Send' }).click();
+  await expect(box).toHaveValue('');
+  await expect(manager.getByLabel('You: Spare washer is in the store room')).toBeVisible({ timeout: 8000 });
+  await manager.screenshot({ path: '/tmp/details-chat.png' });
+});
+
+test('a manager closes a High ticket in review with a proof photo', async ({ page }) => {
+  const console = watchConsole(page);
+  await signIn(page, 'gm@corvale.test');
+  await openTicket(page, 'INREVIEW', '1004');
+  await page.getByRole('button', { name: 'Complete & Proceed' }).click();
+
+  // High priority: straight to the proofs, no question asked.
+  await page.getByRole('button', { name: 'Add photos' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Select From Gallery' }).click();
+  await (await chooser).setFiles(PROOF);
+  await expect(page.getByText('Attachments (1)')).toBeVisible();
+  const uploaded = page.waitForRequest((r) => r.url().endsWith('/ticket/updateTicketWithAttachment'));
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const form = (await uploaded).postDataBuffer()?.toString('latin1') ?? '';
+  expect(form.indexOf('name="images"')).toBeGreaterThan(-1);
+  expect(form.indexOf('name="images"')).toBeLessThan(form.indexOf('name="status"'));
+
+  await expect(details(page).getByText('Completed', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Complete & Proceed' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Work Completion Attachments' }).click();
+  await expect(page.getByRole('img', { name: /Proof 1, picture/ }).or(page.getByLabel('Proof 1, picture'))).toBeVisible();
+  await page.screenshot({ path: '/tmp/details-completed.png' });
+  console.expectClean();
+});
+
+test('a worker rejects an assigned ticket with a reason of their own', async ({ page }) => {
+  const console = watchConsole(page);
+  page.on('response', async (r) => { if (r.url().includes('reAssign')) process.stdout.write(`DEBUG ${r.status()} ${await r.text()} ${r.request().postData()}\n`); });
+  page.on('console', (m) => process.stdout.write(`CONSOLE ${m.type()} ${m.text()}\n`));
+  await signIn(page, 'gm@corvale.test');
+  await openTicket(page, 'UPCOMING', '1002');
+  await page.getByRole('button', { name: 'Reject Task' }).click();
+  await expect(page.getByRole('heading', { name: 'Reason For Reject' })).toBeVisible();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.waitForTimeout(500);
+  process.stdout.write('PROBE ' + (await page.evaluate(() => document.body.innerText.includes('Please give reason'))) + '\n');
+  await page.screenshot({ path: '/tmp/debug-info.png' });
+  await page.getByRole('radio', { name: 'Others' }).click();
+  await page.getByRole('textbox', { name: 'Enter reason here...' }).fill('No ladder on this floor');
+  await page.screenshot({ path: '/tmp/details-reassign.png' });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/debug-reject.png' });
+  await expect(page.getByText('Ticket Rejected Successfully!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  // Both the sheet and the details have gone; the ticket is open again with the reason recorded.
+  await expect(page.getByRole('tab', { name: 'UPCOMING' })).toBeVisible();
+  await openTicket(page, 'UPCOMING', '1002');
+  await expect(details(page).getByText('Open', { exact: true })).toBeVisible();
+  await expect(details(page).getByText(/Rejected Due To/)).toBeVisible();
+  await expect(details(page).getByText('others - No ladder on this floor')).toBeVisible();
+  console.expectClean();
+});
+
+test('a picture opens in the viewer, and a long press shares its address', async ({ page }) => {
+  const console = watchConsole(page);
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { __shared: unknown[] }).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => {
+        shared.push(data);
+      },
+    });
+  });
+  await signIn(page, 'gm@corvale.test');
+  await openTicket(page, 'INREVIEW', '1004');
+  await page.getByRole('button', { name: 'Attachments' }).click();
+  const tile = page.getByLabel('Attachment 2, picture');
+  await tile.click({ delay: 900 });
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual([
+    {
+      title: 'Ticket Details',
+      text: `Image of ${HOTEL}`,
+      url: `${BACKOFFICE}/files/seed/ticket-photo-2.png`,
+    },
+  ]);
+
+  await page.getByLabel('Attachment 1, picture').click();
+  const close = page.getByRole('button', { name: 'Close' });
+  await expect(close).toBeVisible();
+  const picture = page.locator('img[src$="seed/ticket-photo-1.png"]').last();
+  await expect(picture).toBeVisible();
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.screenshot({ path: '/tmp/details-viewer.png' });
+  await close.click();
+  await expect(close).toHaveCount(0);
+  console.expectClean();
+});
+
+test('probe dialog', async ({ page }) => {
+  await signIn(page, 'gm@corvale.test');
+  await openTicket(page, 'UPCOMING', '1001');
+  await page.getByRole('button', { name: 'Assign Task' }).click();
+  await page.waitForTimeout(500);
+  process.stdout.write('PROBE2 ' + (await page.evaluate(() => document.body.innerText.includes('Please select'))) + '\n');
 });

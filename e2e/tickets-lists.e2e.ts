@@ -11,17 +11,25 @@ async function signInAndChooseHotel(page: Page, email: string) {
   await page.goto('/');
   // The introduction shows only before the first sign-in.
   const skip = page.getByRole('button', { name: 'Skip' });
-  const email_ = page.getByPlaceholder('Email');
-  await expect(skip.or(email_)).toBeVisible();
+  const emailField = page.getByPlaceholder('Email');
+  await expect(skip.or(emailField)).toBeVisible();
   if (await skip.isVisible()) {
     await skip.click();
     await page.getByRole('button', { name: 'Done' }).click();
   }
-  await email_.fill(email);
+  await emailField.fill(email);
   await page.getByPlaceholder('Password').fill('demo1234');
+  await page.getByRole('checkbox', { name: /I accept the Terms/ }).click();
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('button', { name: HOTEL }).click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
+  // Someone working in several hotels chooses one; someone in a single hotel goes straight on.
+  const hotel = page.getByRole('radio', { name: HOTEL });
+  const tabs = page.getByRole('tab').first();
+  await expect(hotel.or(tabs)).toBeVisible();
+  if (await hotel.isVisible()) {
+    await hotel.click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+  }
+  await expect(tabs).toBeVisible();
 }
 
 /** The ticket cards of the list now on screen, by their numbers. */

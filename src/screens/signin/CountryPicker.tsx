@@ -4,7 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 
 import { VectorIcon } from '../../components/icons';
 import { Colors, fontFace } from '../../components/theme';
-import { countryOptions, flagOf, type CountryOption } from './countries';
+import { countryOptions, type CountryOption } from './countries';
 
 type Props = {
   country: string;
@@ -41,11 +41,11 @@ export function CountryPicker({ country, callingCode, onSelect }: Props) {
         accessibilityRole="button"
         accessibilityLabel={`Country ${country}, +${callingCode}`}
       >
-        <Text style={styles.flag}>{flagOf(country)}</Text>
+        <Text style={styles.country}>{country}</Text>
         <Text style={styles.code}>{`+${callingCode}`}</Text>
         <VectorIcon family="Entypo" name="chevron-down" size={16} color={Colors.darkBlue} />
       </Pressable>
-      <Modal visible={open} animationType="slide" transparent onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} animationType="fade" transparent onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <View style={styles.sheetHeader}>
@@ -79,7 +79,7 @@ export function CountryPicker({ country, callingCode, onSelect }: Props) {
                   accessibilityRole="button"
                   accessibilityLabel={`${item.name} +${item.callingCode}`}
                 >
-                  <Text style={styles.flag}>{item.flag}</Text>
+                  <Text style={styles.country}>{item.code}</Text>
                   <Text style={styles.name} numberOfLines={1}>
                     {item.name}
                   </Text>
@@ -96,7 +96,7 @@ export function CountryPicker({ country, callingCode, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, height: '100%' },
-  flag: { fontSize: 20 },
+  country: { ...fontFace('bold'), fontSize: 15, color: Colors.darkBlue, minWidth: 26 },
   code: { ...fontFace('medium'), fontSize: 15, color: Colors.darkBlue },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.42)', justifyContent: 'flex-end' },
   sheet: {

@@ -19,7 +19,7 @@ type Props = {
 
 export function GroupSheet({ visible, title, groups, onPick, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.sheetBackdrop} onPress={onClose} accessibilityLabel="Close groups">
         <Pressable style={styles.sheet} onPress={() => undefined}>
           <Text style={styles.sheetTitle} accessibilityRole="header">

@@ -272,7 +272,7 @@ export default function ViewTask({ navigation, route }: Props) {
       {isPageLoading ? (
         <PageLoader />
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={styles.content} testID="ticket-details">
           <TicketContent
             ticket={ticket}
             languages={languages}

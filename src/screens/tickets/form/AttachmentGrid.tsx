@@ -56,7 +56,7 @@ export function AttachmentGrid({ items, onRemove }: Props) {
               onPress={() =>
                 setViewed({ id: String(index), type: item.type || item.itemType, uri: item.uri, index })
               }
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Open ${what}`}
             >
               <Tile item={item} />

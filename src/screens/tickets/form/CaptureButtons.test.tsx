@@ -169,7 +169,7 @@ describe('the voice note', () => {
       },
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(screen.getByRole('imagebutton', { name: 'Open Voice note 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open Voice note 1' })).toBeTruthy();
   });
 
   it('stopped by hand keeps the note, closes the panel and clears the timer', async () => {

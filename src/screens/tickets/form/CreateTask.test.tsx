@@ -103,7 +103,7 @@ async function addGalleryPhotos(count: number) {
   );
   fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
   fireEvent.press(screen.getByRole('button', { name: 'Select From Gallery' }));
-  await screen.findByRole('imagebutton', { name: `Open Picture ${count}` });
+  await screen.findByRole('button', { name: `Open Picture ${count}` });
 }
 
 beforeEach(() => {
@@ -287,7 +287,7 @@ describe('editing a ticket', () => {
       expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '101' }),
     );
     expect(screen.getByLabelText('Problem Title')).toHaveDisplayValue('Noisy fan');
-    expect(screen.getByRole('imagebutton', { name: 'Open Voice note 3' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open Voice note 3' })).toBeTruthy();
   });
 
   it('sends only the new photo and names the stored files kept', async () => {
@@ -302,7 +302,7 @@ describe('editing a ticket', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove Picture 1' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
     fireEvent.press(screen.getByRole('button', { name: 'Open Camera' }));
-    await screen.findByRole('imagebutton', { name: 'Open Picture 3' });
+    await screen.findByRole('button', { name: 'Open Picture 3' });
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
     expect(await screen.findByText(' Ticket updated successfully!')).toBeTruthy();
@@ -352,7 +352,7 @@ describe('editing a ticket', () => {
   it('shows the stored pictures from the file store', async () => {
     backOffice();
     await openForm({ type: TaskCTATypes.EDITTASK, data: stored });
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open Picture 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open Picture 2' }));
     expect(
       screen.UNSAFE_root.findAll((n) => n.props.source?.uri === `${FILE_URL}p2.png`).length,
     ).toBeGreaterThan(0);
@@ -378,7 +378,7 @@ describe('reopening a ticket', () => {
     await openForm({ type: TaskCTATypes.REOPENTASK, data: inReview });
     expect(screen.getByRole('header', { name: 'Re-open Ticket' })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Other place' })).toBeDisabled();
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Open / })).toBeNull();
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '102' }),
     );

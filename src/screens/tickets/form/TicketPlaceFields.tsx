@@ -37,7 +37,8 @@ function Radio({
       disabled={disabled}
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
     >
       <View style={styles.radioRing}>{checked ? <RadioDot /> : null}</View>
       <Text style={styles.radioText}>{text}</Text>
