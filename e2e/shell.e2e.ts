@@ -91,7 +91,10 @@ test('the side menu of an owner and of a housekeeper differ by user type', async
   await openMenu(page);
   const owner = await menuEntries(page);
   await page.screenshot({ path: '/tmp/shell-menu-owner.png' });
-  expect(owner).toEqual(['Home', 'Profile', 'Hotels', 'View All Tasks', 'Settings', 'Logout']);
+  // Owners see every ticket: "View All Tasks" is theirs (and GMs' and ADMINs'), not a housekeeper's.
+  expect(owner).toContain('View All Tasks');
+  expect(owner.slice(0, 3)).toEqual(['Home', 'Profile', 'Hotels']);
+  expect(owner.slice(-2)).toEqual(['Settings', 'Logout']);
 
   // Sign out through the menu, then in again as a housekeeper.
   await page.getByTestId('side-menu').getByRole('button', { name: 'Logout' }).click();
@@ -104,7 +107,10 @@ test('the side menu of an owner and of a housekeeper differ by user type', async
   await openMenu(page);
   const housekeeper = await menuEntries(page);
   await page.screenshot({ path: '/tmp/shell-menu-housekeeper.png' });
-  expect(housekeeper).toEqual(['Home', 'Profile', 'Hotels', 'Settings', 'Logout']);
+  expect(housekeeper).not.toContain('View All Tasks');
+  expect(housekeeper.slice(0, 3)).toEqual(['Home', 'Profile', 'Hotels']);
+  expect(housekeeper.slice(-2)).toEqual(['Settings', 'Logout']);
+  expect(owner).toEqual([...housekeeper.slice(0, -2), 'View All Tasks', 'Settings', 'Logout']);
   console.expectClean();
 });
 
@@ -132,7 +138,7 @@ test('settings and profile open from the menu; sign-out returns to "SignIn" and 
   await expect(appNotifications).not.toBeChecked();
   await page.screenshot({ path: '/tmp/shell-settings.png' });
 
-  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByTestId('settings-logout').click();
   await expect(page.getByText('Are you sure want to logout from the app?')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByPlaceholder('Email')).toBeVisible();

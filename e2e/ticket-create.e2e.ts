@@ -139,7 +139,9 @@ test('a room ticket with two pictures and a voice note, then its title edited', 
     if (r.url().startsWith(`${BACKOFFICE}/files/`) && r.url().endsWith('.png') && r.ok()) served.push(r.url());
   });
   await created.click();
-  await expect(page.getByText('Dripping shower head').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Task Details' })).toBeVisible();
+  await expect(page.getByText('Dripping shower head').filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Attachments' }).click();
   await expect.poll(() => new Set(served).size).toBe(2);
   await page.screenshot({ path: '/tmp/ticket-create-details.png' });
 
@@ -155,7 +157,7 @@ test('a room ticket with two pictures and a voice note, then its title edited', 
   // The stored files were kept.
   const after = (await ticketsOf('h1')).find((t) => t.ticketid === number);
   expect(after).toMatchObject({ title: 'Shower head replaced, still dripping', images: stored?.images, audios: stored?.audios });
-  await expect(page.getByText('Shower head replaced, still dripping').first()).toBeVisible();
+  await expect(page.getByText('Shower head replaced, still dripping').filter({ visible: true })).toBeVisible();
   console.expectClean();
 });
 
@@ -170,16 +172,13 @@ test('a ticket in review is reopened with a reason', async ({ page }) => {
   await reviewed.click();
 
   await page.getByRole('button', { name: 'Re-open Task' }).click();
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: '/tmp/dbg-reopen.png' });
-  require('fs').writeFileSync('/tmp/dbg-reopen.txt', (await page.locator('body').innerText()) + '\n---\n' + console.errors.join('\n'));
   await answerDialog(page, 'Are you sure want to reopen the ticket?', 'OK');
   await expect(page.getByRole('heading', { name: 'Re-open Ticket' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Other place' })).toBeDisabled();
 
   await page.getByRole('button', { name: 'Submit' }).click();
   await answerDialog(page, 'Please give reason for re-open!', 'OK');
-  await page.getByLabel('Re-open Task').fill('The leak came back this morning');
+  await page.getByRole('textbox', { name: 'Re-open Task' }).fill('The leak came back this morning');
   await page.getByRole('button', { name: 'Submit' }).click();
   await answerDialog(page, 'Ticket Re-Opened successfully!', 'Ok');
   await page.screenshot({ path: '/tmp/ticket-reopened.png' });

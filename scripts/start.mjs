@@ -15,7 +15,7 @@ const backoffice = spawn('npx', ['tsx', 'backoffice/main.ts', '--port', String(B
 });
 
 const domain = `http://localhost:${BACKOFFICE_PORT}/`;
-const code = run('npx expo export --platform web --output-dir dist', {
+const code = run('npx expo export --platform web --clear --output-dir dist', {
   ...expoEnv,
   EXPO_PUBLIC_PRODUCTION_DOMAIN: process.env.EXPO_PUBLIC_PRODUCTION_DOMAIN ?? domain,
   EXPO_PUBLIC_FILE_URL: process.env.EXPO_PUBLIC_FILE_URL ?? `${domain}files/`,
@@ -33,6 +33,7 @@ Corvale is running.
 
 Demo sign-ins (password demo1234 for all):
   owner@corvale.test        owner of three hotels
+  single@corvale.test       owner of one hotel
   gm@corvale.test           general manager
   housekeeper@corvale.test  housekeeper
   frontdesk@corvale.test    front desk

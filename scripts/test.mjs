@@ -29,7 +29,7 @@ const ports = {
 const backoffice = `http://localhost:${ports.E2E_BACKOFFICE_PORT}`;
 const exported = step(
   'web export',
-  run(`npx expo export --platform web --output-dir ${ports.E2E_WEB_DIR}`, {
+  run(`npx expo export --platform web --clear --output-dir ${ports.E2E_WEB_DIR}`, {
     ...expoEnv,
     EXPO_PUBLIC_PRODUCTION_DOMAIN: `${backoffice}/`,
     EXPO_PUBLIC_FILE_URL: `${backoffice}/files/`,

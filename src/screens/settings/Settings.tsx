@@ -141,6 +141,7 @@ export function Settings({ navigation }: Props) {
 
         <Pressable
           style={styles.logout}
+          testID="settings-logout"
           accessibilityRole="button"
           accessibilityLabel={label('LOGOUT')}
           onPress={() => confirmSignOut(label('CONFIRMATION'), label('ARE_YOU_SURE_WANT_TO_LOGOUT_FROM_THE_APP'))}

@@ -12,7 +12,7 @@ import { Icons } from '../../components/icons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { AC_DoForgotPassword } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import { isValidEmail } from './emailRule';
+import { emailFieldRules } from './emailRule';
 import { signInStyles as styles } from './signInStyles';
 import { useLabel } from './useLabel';
 
@@ -43,10 +43,7 @@ export function ForgotPassword({ navigation }: Props) {
             control={control}
             name="email"
             placeHolder={label('EMAIL_PLACEHOLDER')}
-            rules={{
-              required: label('EMAIL_IS_REQUIRED'),
-              validate: (value) => isValidEmail(String(value)) || label('EMAIL_IS_INVALID'),
-            }}
+            rules={emailFieldRules(label)}
           />
         </View>
         <FormButton

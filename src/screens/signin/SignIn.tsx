@@ -13,7 +13,7 @@ import { Colors } from '../../components/theme';
 import { AC_DoLogin } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { ConsentLine } from './ConsentLine';
-import { isValidEmail, PASSWORD_MIN_LENGTH } from './emailRule';
+import { emailFieldRules, PASSWORD_MIN_LENGTH } from './emailRule';
 import { ProfileRetry } from './ProfileRetry';
 import { signInStyles as styles } from './signInStyles';
 import { useAfterSignIn } from './useAfterSignIn';
@@ -60,10 +60,7 @@ export function SignIn({ navigation }: Props) {
             name="email"
             placeHolder={label('EMAIL_PLACEHOLDER')}
             keyboardType="email-address"
-            rules={{
-              required: label('EMAIL_IS_REQUIRED'),
-              validate: (value) => isValidEmail(String(value)) || label('EMAIL_IS_INVALID'),
-            }}
+            rules={emailFieldRules(label)}
           />
         </View>
         <View style={styles.field}>

@@ -13,3 +13,11 @@ export function isValidEmail(text: string): boolean {
 
 /** Shortest password the sign-in form sends. */
 export const PASSWORD_MIN_LENGTH = 6;
+
+/** The checks of an e-mail field, with the texts of the display language. */
+export function emailFieldRules(label: (key: 'EMAIL_IS_REQUIRED' | 'EMAIL_IS_INVALID') => string) {
+  return {
+    required: label('EMAIL_IS_REQUIRED'),
+    validate: (value: unknown) => isValidEmail(String(value ?? '')) || label('EMAIL_IS_INVALID'),
+  };
+}

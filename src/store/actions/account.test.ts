@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { LINKS } from '../../config/links';
+import { answer, loaderPair, recordingStore } from '../../test/operations';
 import { server, listenWithMsw } from '../../test/server';
 import { makeStore, type AppThunk } from '../store';
 import type { Action } from '../types';
@@ -33,43 +34,6 @@ const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([arg]) => (arg as
 
 const ACCOUNT_TOKEN = 'acc-token-1';
 const PUSH = 'push-7';
-
-/** A store whose dispatch records every plain action, nested operations included. */
-function recordingStore() {
-  const store = makeStore();
-  const seen: Action[] = [];
-  const spy = (action: unknown): unknown => {
-    if (typeof action === 'function')
-      return (action as AppThunk<unknown>)(spy as never, store.getState, undefined);
-    seen.push(action as Action);
-    return store.dispatch(action as Action);
-  };
-  return {
-    store,
-    seen,
-    run: (thunk: AppThunk<Promise<void>>) => thunk(spy as never, store.getState, undefined),
-  };
-}
-
-type Seen = { auth: string | null; body: unknown; method: string };
-/** Answers one address and notes what reached it. */
-function answer(method: 'get' | 'post', url: string, reply: () => Response) {
-  const calls: Seen[] = [];
-  server.use(
-    http[method](url, async ({ request }) => {
-      const type = request.headers.get('content-type') ?? '';
-      const body = request.method === 'POST' && type.includes('json') ? await request.json() : null;
-      calls.push({ auth: request.headers.get('authorization'), body, method: request.method });
-      return reply();
-    }),
-  );
-  return calls;
-}
-
-const loader = (type: string) => [
-  { type, payload: true },
-  { type, payload: false },
-];
 
 let logged: string[];
 beforeEach(() => {
@@ -108,7 +72,7 @@ describe('each operation dispatches its actions in order, with the right token',
       auth: null,
       body: { email: 'a@b.c', password: 'secret1', terms: true, notificationToken: PUSH },
       actions: [
-        ...loader('TOGGLE_AUTH_LOADER'),
+        ...loaderPair('TOGGLE_AUTH_LOADER'),
         { type: 'LOGIN_SUCCESS', payload: ACCOUNT_TOKEN },
         { type: 'SAVE_API_TOKEN', payload: ACCOUNT_TOKEN },
       ],
@@ -121,7 +85,7 @@ describe('each operation dispatches its actions in order, with the right token',
       thunk: () => AC_SendOTP({ phoneNumber: '+12025550101' }),
       auth: null,
       body: { phoneNumber: '+12025550101' },
-      actions: [...loader('TOGGLE_AUTH_LOADER'), { type: 'UPDATE_OTP_SENT_STATUS', payload: true }],
+      actions: [...loaderPair('TOGGLE_AUTH_LOADER'), { type: 'UPDATE_OTP_SENT_STATUS', payload: true }],
     },
     {
       name: 'AC_VerifyOTP',
@@ -132,7 +96,7 @@ describe('each operation dispatches its actions in order, with the right token',
       auth: null,
       body: { otp: '12', phoneNumber: '+12025550101', notificationToken: PUSH },
       actions: [
-        ...loader('TOGGLE_AUTH_LOADER'),
+        ...loaderPair('TOGGLE_AUTH_LOADER'),
         { type: 'LOGIN_SUCCESS', payload: ACCOUNT_TOKEN },
         { type: 'SAVE_API_TOKEN', payload: ACCOUNT_TOKEN },
         { type: 'UPDATE_OTP_SENT_STATUS', payload: false },
@@ -146,7 +110,7 @@ describe('each operation dispatches its actions in order, with the right token',
       thunk: () => AC_DoForgotPassword({ email: 'a@b.c' }),
       auth: null,
       body: { email: 'a@b.c' },
-      actions: loader('TOGGLE_AUTH_LOADER'),
+      actions: loaderPair('TOGGLE_AUTH_LOADER'),
     },
     {
       name: 'AC_DoLogout',
@@ -165,7 +129,7 @@ describe('each operation dispatches its actions in order, with the right token',
       reply: profile,
       thunk: () => AC_GetUserDetails('hotel-token'),
       auth: 'hotel-token',
-      actions: [...loader('TOGGLE_PROFILE_LOADER'), { type: 'LOAD_USER_DETAILS', payload: profile }],
+      actions: [...loaderPair('TOGGLE_PROFILE_LOADER'), { type: 'LOAD_USER_DETAILS', payload: profile }],
     },
     {
       name: 'AC_GetUserDetails without loader',
@@ -184,7 +148,7 @@ describe('each operation dispatches its actions in order, with the right token',
       thunk: () => AC_ResetPassword({ password: 'abcdef', confirmPassword: 'abcdef' }, 'api-tok'),
       auth: 'api-tok',
       body: { password: 'abcdef', confirmPassword: 'abcdef' },
-      actions: [...loader('TOGGLE_PROFILE_ACTION_LOADER'), { type: 'RESET_PASSWORD_SUCCESS' }],
+      actions: [...loaderPair('TOGGLE_PROFILE_ACTION_LOADER'), { type: 'RESET_PASSWORD_SUCCESS' }],
     },
     {
       name: 'AC_UpdateNotificationSettings',
@@ -195,7 +159,7 @@ describe('each operation dispatches its actions in order, with the right token',
       auth: ACCOUNT_TOKEN,
       body: { status: true },
       actions: [
-        ...loader('TOGGLE_PROFILE_ACTION_LOADER'),
+        ...loaderPair('TOGGLE_PROFILE_ACTION_LOADER'),
         { type: 'TOGGLE_PROFILE_NOTIFICATION', payload: true },
       ],
     },
@@ -208,7 +172,7 @@ describe('each operation dispatches its actions in order, with the right token',
       auth: ACCOUNT_TOKEN,
       body: { status: true },
       actions: [
-        ...loader('TOGGLE_PROFILE_ACTION_LOADER'),
+        ...loaderPair('TOGGLE_PROFILE_ACTION_LOADER'),
         { type: 'TOGGLE_PROFILE_NOTIFICATION', payload: false },
       ],
     },
@@ -221,7 +185,7 @@ describe('each operation dispatches its actions in order, with the right token',
       auth: ACCOUNT_TOKEN,
       body: { status: true },
       actions: [
-        ...loader('TOGGLE_PROFILE_ACTION_LOADER'),
+        ...loaderPair('TOGGLE_PROFILE_ACTION_LOADER'),
         { type: 'TOGGLE_REMINDER_NOTIFICATION', payload: true },
       ],
     },
@@ -234,7 +198,7 @@ describe('each operation dispatches its actions in order, with the right token',
       auth: null,
       body: { mobilelanguage: 'Spanish_Mobile' },
       actions: [
-        ...loader('TOGGLE_PROFILE_ACTION_LOADER'),
+        ...loaderPair('TOGGLE_PROFILE_ACTION_LOADER'),
         { type: 'LOAD_TRANSLATE', payload: { sign_in: 'Entrar' } },
       ],
     },
@@ -270,7 +234,7 @@ describe('each operation dispatches its actions in order, with the right token',
     expect(upload[0]!.auth).toBe('api-tok');
     expect(fetch[0]!.auth).toBe('api-tok');
     expect(seen).toEqual([
-      ...loader('TOGGLE_PROFILE_ACTION_LOADER'),
+      ...loaderPair('TOGGLE_PROFILE_ACTION_LOADER'),
       { type: 'LOAD_USER_DETAILS', payload: profile },
     ]);
     expect(store.getState().Profile.isPageLoading).toBe(false);
@@ -306,7 +270,7 @@ describe('a sign-in keeps the account token in the secure store', () => {
     answer('post', LINKS.loginUrl, () => HttpResponse.json({}));
     const { seen, run, store } = recordingStore();
     await run(AC_DoLogin({ email: 'a@b.c', password: 'secret1', terms: true, notificationToken: '' }));
-    expect(seen).toEqual(loader('TOGGLE_AUTH_LOADER'));
+    expect(seen).toEqual(loaderPair('TOGGLE_AUTH_LOADER'));
     expect(store.getState().Auth.isLoggedIn).toBe(false);
     expect(await SecureStore.getItemAsync('appLogToken')).toBeNull();
     expect(toasts()).toEqual(['Something went wrong. Please try again']);
@@ -357,7 +321,7 @@ describe('failure messages of the account flows', () => {
     answer('post', url, () => HttpResponse.json(reply, { status }));
     const { seen, run, store } = recordingStore();
     await run(thunk());
-    expect(seen).toEqual(loader('TOGGLE_AUTH_LOADER'));
+    expect(seen).toEqual(loaderPair('TOGGLE_AUTH_LOADER'));
     expect(toasts()).toEqual([text]);
     expect(store.getState().Auth).toMatchObject({ isLoggedIn: false, otpSent: false, isLoading: false });
   });

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { LINKS } from '../../config/links';
+import { answer, loaderPair, recordingStore } from '../../test/operations';
 import { server, listenWithMsw } from '../../test/server';
 import { makeStore, type AppThunk } from '../store';
 import type { Action } from '../types';
@@ -25,46 +26,12 @@ const HOTEL_TOKEN = 'htl-9';
 const harbour = { id: 'h1', hotelid: 'HTL-001', name: 'Harbour View' };
 
 /** A signed-in store whose dispatch records every plain action. */
-function recordingStore() {
+function signedIn() {
   const store = makeStore();
   store.dispatch(AC_LoginSuccess(ACCOUNT));
   store.dispatch(AC_SaveApiToken(ACCOUNT));
-  const seen: Action[] = [];
-  const spy = (action: unknown): unknown => {
-    if (typeof action === 'function')
-      return (action as AppThunk<unknown>)(spy as never, store.getState, undefined);
-    seen.push(action as Action);
-    return store.dispatch(action as Action);
-  };
-  return {
-    store,
-    seen,
-    run: (thunk: AppThunk<Promise<void>>) => thunk(spy as never, store.getState, undefined),
-  };
+  return recordingStore(store);
 }
-
-type Seen = { auth: string | null; body: unknown; method: string; url: string };
-function answer(method: 'get' | 'post', url: string, reply: () => Response) {
-  const calls: Seen[] = [];
-  server.use(
-    http[method](url, async ({ request }) => {
-      const body = request.method === 'POST' ? await request.text() : null;
-      calls.push({
-        auth: request.headers.get('authorization'),
-        body,
-        method: request.method,
-        url: request.url,
-      });
-      return reply();
-    }),
-  );
-  return calls;
-}
-
-const loader = (type: string) => [
-  { type, payload: true },
-  { type, payload: false },
-];
 
 beforeEach(() => {
   (Toast.show as jest.Mock).mockClear();
@@ -89,7 +56,7 @@ describe('each operation dispatches its actions in order', () => {
       reply: [harbour],
       thunk: () => AC_GetHotelsList(ACCOUNT),
       body: '{}',
-      actions: [...loader('TOGGLE_HOTEL_PAGE_LOADER'), { type: 'SAVE_HOTELS_LIST', payload: [harbour] }],
+      actions: [...loaderPair('TOGGLE_HOTEL_PAGE_LOADER'), { type: 'SAVE_HOTELS_LIST', payload: [harbour] }],
     },
     {
       name: 'AC_GetGroupsList is a GET on the hotel loader',
@@ -99,7 +66,7 @@ describe('each operation dispatches its actions in order', () => {
       thunk: () => AC_GetGroupsList(ACCOUNT),
       body: null,
       actions: [
-        ...loader('TOGGLE_HOTEL_PAGE_LOADER'),
+        ...loaderPair('TOGGLE_HOTEL_PAGE_LOADER'),
         { type: 'SAVE_GROUPS_LIST', payload: [{ _id: 'g1', name: 'Coastal' }] },
       ],
     },
@@ -110,7 +77,7 @@ describe('each operation dispatches its actions in order', () => {
       reply: [harbour],
       thunk: () => AC_GetHotelsListByGroup(ACCOUNT, 'g1'),
       body: null,
-      actions: [...loader('TOGGLE_HOTEL_PAGE_LOADER'), { type: 'SAVE_HOTELS_LIST', payload: [harbour] }],
+      actions: [...loaderPair('TOGGLE_HOTEL_PAGE_LOADER'), { type: 'SAVE_HOTELS_LIST', payload: [harbour] }],
     },
     {
       name: 'AC_ChangeHotel: hotel, token, flag, rooms',
@@ -120,7 +87,7 @@ describe('each operation dispatches its actions in order', () => {
       thunk: () => AC_ChangeHotel({ hotelId: 'h1' }, ACCOUNT, harbour),
       body: '{"hotelId":"h1"}',
       actions: [
-        ...loader('TOGGLE_HOTEL_ACTION_LOADER'),
+        ...loaderPair('TOGGLE_HOTEL_ACTION_LOADER'),
         { type: 'SAVE_HOTEL_INFO', payload: harbour },
         { type: 'SAVE_API_TOKEN', payload: HOTEL_TOKEN },
         { type: 'HOTEL_UPDATED', payload: true },
@@ -140,11 +107,11 @@ describe('each operation dispatches its actions in order', () => {
 
   it.each(cases)('$name', async ({ method, url, reply, thunk, body, actions }) => {
     const calls = answer(method, url, () => HttpResponse.json(reply as object));
-    const { seen, run } = recordingStore();
+    const { seen, run } = signedIn();
     await run(thunk());
     expect(calls).toHaveLength(1);
     expect(calls[0]!.method).toBe(method.toUpperCase());
-    expect(calls[0]!.body).toBe(body);
+    expect(calls[0]!.text).toBe(body);
     expect(seen).toEqual(actions);
   });
 
@@ -165,7 +132,7 @@ describe('each operation dispatches its actions in order', () => {
     ],
   ] as const)('%s carries the token it is given, raw', async (_, thunk, method, url) => {
     const calls = answer(method, url, () => HttpResponse.json([]));
-    await recordingStore().run(thunk());
+    await signedIn().run(thunk());
     expect(calls[0]!.auth).toBe(ACCOUNT);
   });
 });
@@ -173,7 +140,7 @@ describe('each operation dispatches its actions in order', () => {
 describe('the hotel change', () => {
   it('leaves the store with the hotel, the hotel token, the flag raised and no rooms', async () => {
     answer('post', LINKS.changeHotelUrl, () => HttpResponse.json({ token: HOTEL_TOKEN }));
-    const { store, run } = recordingStore();
+    const { store, run } = signedIn();
     store.dispatch(AC_UpdateHotelRoomsList([{ id: 'old', roomno: '1' }]));
     await run(AC_ChangeHotel({ hotelId: 'h1' }, ACCOUNT, harbour));
     const { Auth, HotelsState } = store.getState();
@@ -193,9 +160,9 @@ describe('the hotel change', () => {
     ['a token that is not text', { token: 42 }],
   ])('a reply with %s is a failure: the working token stays and a message shows', async (_, reply) => {
     answer('post', LINKS.changeHotelUrl, () => HttpResponse.json(reply));
-    const { store, seen, run } = recordingStore();
+    const { store, seen, run } = signedIn();
     await run(AC_ChangeHotel({ hotelId: 'h1' }, ACCOUNT, harbour));
-    expect(seen).toEqual(loader('TOGGLE_HOTEL_ACTION_LOADER'));
+    expect(seen).toEqual(loaderPair('TOGGLE_HOTEL_ACTION_LOADER'));
     expect(store.getState().Auth.apiToken).toBe(ACCOUNT);
     expect(store.getState().HotelsState).toMatchObject({ hotelInfo: {}, isHotelChanged: false });
     expect(toasts()).toEqual(['Something went wrong. Please try again']);
@@ -203,9 +170,9 @@ describe('the hotel change', () => {
 
   it('a refused change shows the status text and changes nothing else', async () => {
     answer('post', LINKS.changeHotelUrl, () => HttpResponse.json({ msg: 'x' }, { status: 403 }));
-    const { store, seen, run } = recordingStore();
+    const { store, seen, run } = signedIn();
     await run(AC_ChangeHotel({ hotelId: 'h1' }, ACCOUNT, harbour));
-    expect(seen).toEqual(loader('TOGGLE_HOTEL_ACTION_LOADER'));
+    expect(seen).toEqual(loaderPair('TOGGLE_HOTEL_ACTION_LOADER'));
     expect(store.getState().Auth.apiToken).toBe(ACCOUNT);
     expect(toasts()).toEqual(['Does not have permission to access the requested resource']);
   });
@@ -214,7 +181,7 @@ describe('the hotel change', () => {
 describe('lists', () => {
   it('the group list moves the hotel loader, never the group slice’s', async () => {
     let during: boolean[] = [];
-    const { store, run } = recordingStore();
+    const { store, run } = signedIn();
     server.use(
       http.get(LINKS.getAllGroupsUrl, () => {
         during = [store.getState().HotelsState.isLoading, store.getState().GroupsState.isLoading];
@@ -227,7 +194,7 @@ describe('lists', () => {
 
   it('encodes the group id into the address, and an empty id sends nothing', async () => {
     const calls = answer('get', `${LINKS.getHotelsListByGroupUrl}:id`, () => HttpResponse.json([]));
-    const { seen, run } = recordingStore();
+    const { seen, run } = signedIn();
     await run(AC_GetHotelsListByGroup(ACCOUNT, 'g 1/..'));
     expect(calls[0]!.url).toBe(`${LINKS.getHotelsListByGroupUrl}g%201%2F..`);
     await run(AC_GetHotelsListByGroup(ACCOUNT, ''));
@@ -237,7 +204,7 @@ describe('lists', () => {
 
   it('a failed list keeps what was listed and shows the status text', async () => {
     answer('post', LINKS.getHotelsListUrl, () => HttpResponse.json([harbour]));
-    const { store, run } = recordingStore();
+    const { store, run } = signedIn();
     await run(AC_GetHotelsList(ACCOUNT));
     answer('post', LINKS.getHotelsListUrl, () => HttpResponse.json({}, { status: 500 }));
     await run(AC_GetHotelsList(ACCOUNT));
@@ -247,7 +214,7 @@ describe('lists', () => {
 
   it('a failed room list is quiet and keeps the rooms held', async () => {
     answer('get', LINKS.getHotelRoomsListUrl, () => HttpResponse.json({}, { status: 500 }));
-    const { store, run } = recordingStore();
+    const { store, run } = signedIn();
     store.dispatch(AC_UpdateHotelRoomsList([{ id: 'r1', roomno: '1' }]));
     await run(AC_GetHotelRooms(HOTEL_TOKEN));
     expect(store.getState().HotelsState.hotelRoomsList).toEqual([{ id: 'r1', roomno: '1' }]);

@@ -40,7 +40,6 @@ export default function Reassign({ navigation, route }: Props) {
   const [typed, setTyped] = useState('');
 
   useEffect(() => {
-    console.log('REASSIGN-EFFECT', isTaskReassigned);
     if (!isTaskReassigned) return;
     dispatch(AC_RestCreateTaskState());
     infoDialog(

@@ -71,12 +71,13 @@ function Toggle({
   open: boolean;
   onPress: () => void;
   icon: React.ReactNode;
+  /** The attachments header inside the main card: larger and set off from the text above. */
   large?: boolean;
 }) {
   return (
     <Pressable
       onPress={onPress}
-      style={styles.toggle}
+      style={[styles.toggle, large ? styles.toggleInCard : null]}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ expanded: open }}
@@ -173,7 +174,7 @@ export function TicketContent({
         {`  •  ${formatTicketTime(ticket.createdat)}`}
       </Text>
 
-      <View style={[styles.card, CommonStyles.shadowStyle]}>
+      <View style={[styles.card, styles.mainCard, CommonStyles.shadowStyle]}>
         {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
         {description !== '' ? (
           <Text style={[styles.description, title !== '' ? styles.afterTitle : null]}>{description}</Text>
@@ -290,11 +291,13 @@ const styles = StyleSheet.create({
   occupied: { color: Colors.green, fontSize: 12.5 },
   statusLine: { ...fontFace('regular'), fontSize: 13, color: Colors.fontColor, marginTop: 6 },
   status: { ...fontFace('bold'), fontSize: 15 },
-  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 14, marginTop: 14, minHeight: 100 },
+  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 14, marginTop: 14 },
+  mainCard: { minHeight: 100 },
   title: { ...Typography.title, fontSize: 20, color: Colors.darkBlue },
   description: { ...fontFace('regular'), fontSize: 15, color: Colors.fontColor, textAlign: 'justify' },
   afterTitle: { marginTop: 4 },
-  toggle: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  toggleInCard: { marginTop: 10 },
   toggleText: { ...fontFace('bold'), fontSize: 15, color: Colors.darkBlue, flex: 1 },
   toggleTextLarge: { fontSize: 18 },
   section: { marginTop: 12 },

@@ -1,11 +1,10 @@
-// A menu button of the all-tickets filter bar: an icon and the filter's value; its menu holds one
-// titled group of check items, one of them ticked.
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+// A menu button of the all-tickets filter bar: an icon and the filter's value; its pop-up menu holds
+// one titled group of check items, one of them ticked, and opens under the button.
+import React, { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon } from '../../../components/icons/VectorIcon';
-import { Colors, fontFace } from '../../../components/theme';
+import { Colors, CommonStyles, fontFace } from '../../../components/theme';
 import { CheckLanguages } from '../../../config/labels';
 import type { FilterItem } from './allTasksFilters';
 
@@ -21,6 +20,8 @@ export type FilterMenuProps<V extends string> = {
   onChange: (ticked: V[]) => void;
 };
 
+type Spot = { top: number; left: number };
+
 export function FilterMenu<V extends string>({
   name,
   icon,
@@ -30,41 +31,61 @@ export function FilterMenu<V extends string>({
   languages,
   onChange,
 }: FilterMenuProps<V>) {
-  const [open, setOpen] = useState(false);
+  const anchor = useRef<View>(null);
+  const [spot, setSpot] = useState<Spot | null>(null);
+
+  const open = () => {
+    // Opens at once under the filter bar, then moves under its own button once that is measured.
+    setSpot((last) => last ?? { top: 120, left: 16 });
+    anchor.current?.measureInWindow((x, y, _width, height) => {
+      if (height > 0) setSpot({ top: y + height + 4, left: Math.max(8, x) });
+    });
+  };
+  const close = () => setSpot(null);
   const choose = (item: V) => {
-    setOpen(false);
+    close();
     // A single-choice group: ticking an item hands it over, unticking the ticked one hands over none.
     onChange(item === value ? [] : [item]);
   };
+
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Pressable
-          style={styles.button}
-          onPress={() => setOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={`${name}: ${value}`}
-        >
-          <VectorIcon family={icon.family} name={icon.name} size={16} color={Colors.darkBlue} />
-          <Text style={styles.value}> {value}</Text>
-        </Pressable>
-      }
-    >
-      <Text style={styles.group}>{CheckLanguages(languages, groupTitle)}</Text>
-      {items.map((item) => (
-        <Menu.Item
-          key={item.value}
-          title={CheckLanguages(languages, item.label) ?? item.value}
-          leadingIcon={item.value === value ? 'check' : undefined}
-          onPress={() => choose(item.value)}
-          accessibilityState={{ checked: item.value === value }}
-          titleStyle={item.value === value ? styles.ticked : undefined}
-        />
-      ))}
-      <View style={styles.end} />
-    </Menu>
+    <>
+      <Pressable
+        ref={anchor}
+        style={styles.button}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={`${name}: ${value}`}
+      >
+        <VectorIcon family={icon.family} name={icon.name} size={16} color={Colors.darkBlue} />
+        <Text style={styles.value}> {value}</Text>
+      </Pressable>
+      <Modal visible={spot !== null} transparent animationType="none" onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close menu" />
+        <View style={[styles.menu, CommonStyles.shadowStyle, spot]} accessibilityRole="menu">
+          <Text style={styles.group}>{CheckLanguages(languages, groupTitle)}</Text>
+          {items.map((item) => {
+            const ticked = item.value === value;
+            return (
+              <Pressable
+                key={item.value}
+                style={styles.item}
+                onPress={() => choose(item.value)}
+                accessibilityRole="menuitem"
+                accessibilityState={{ checked: ticked }}
+              >
+                <View style={styles.tick}>
+                  {ticked ? <VectorIcon family="MaterialIcons" name="check" size={18} color={Colors.darkBlue} /> : null}
+                </View>
+                <Text style={[styles.itemText, ticked && styles.ticked]}>
+                  {CheckLanguages(languages, item.label) ?? item.value}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </Modal>
+    </>
   );
 }
 
@@ -79,13 +100,17 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   value: { ...fontFace('medium'), color: Colors.darkBlue, fontSize: 13 },
-  group: {
-    ...fontFace('bold'),
-    color: Colors.darkBlue,
-    fontSize: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+  backdrop: { ...StyleSheet.absoluteFill },
+  menu: {
+    position: 'absolute',
+    minWidth: 180,
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    paddingVertical: 6,
   },
+  group: { ...fontFace('bold'), color: Colors.darkBlue, fontSize: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  tick: { width: 26 },
+  itemText: { ...fontFace('regular'), color: Colors.fontColor, fontSize: 15 },
   ticked: { ...fontFace('bold'), color: Colors.darkBlue },
-  end: { height: 4 },
 });

@@ -72,16 +72,29 @@ describe('the all-tickets list', () => {
     renderScreen(ViewAllTasks, hotelStore());
     await waitFor(() => expect(bodies).toEqual([{ status: '', priority: '', pageNumber: 1, PerPage: 8 }]));
     fireEvent.press(screen.getByRole('button', { name: 'Status: All' }));
-    fireEvent.press(await screen.findByText('Upcoming'));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Upcoming' }));
     await waitFor(() =>
       expect(bodies.at(-1)).toEqual({ status: 'open', priority: '', pageNumber: 1, PerPage: 8 }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Priority: All' }));
-    fireEvent.press(await screen.findByText('HIGH'));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'HIGH' }));
     await waitFor(() =>
       expect(bodies.at(-1)).toEqual({ status: 'open', priority: '1', pageNumber: 1, PerPage: 8 }),
     );
     expect(screen.getByRole('button', { name: 'Priority: High' })).toBeTruthy();
+  });
+
+  it('leaves the filter as it was when the ticked item is unticked', async () => {
+    renderScreen(ViewAllTasks, hotelStore());
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Status: All' }));
+    const all = await screen.findByRole('menuitem', { name: 'ALL' });
+    expect(all.props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(all);
+    await act(async () => undefined);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(bodies).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Status: All' })).toBeTruthy();
   });
 
   it('asks for a further page only after a scroll, once per gesture', async () => {
@@ -125,7 +138,7 @@ describe('the all-tickets list', () => {
       }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Status: All' }));
-    fireEvent.press(await screen.findByText('Completed'));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Completed' }));
     await waitFor(() => expect(screen.getAllByLabelText('Loading ticket')).toHaveLength(4));
     await act(async () => release());
   });

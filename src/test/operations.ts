@@ -1,0 +1,59 @@
+// Helpers for tests of server operations: a store that records the plain actions it is handed (those
+// of nested operations too), and an msw answer that notes what reached an address.
+import { http } from 'msw';
+
+import { makeStore, type AppStore, type AppThunk } from '../store/store';
+import type { Action } from '../store/types';
+import { server } from './server';
+
+export function recordingStore(store: AppStore = makeStore()) {
+  const seen: Action[] = [];
+  const spy = (action: unknown): unknown => {
+    if (typeof action === 'function') {
+      return (action as AppThunk<unknown>)(spy as never, store.getState, undefined);
+    }
+    seen.push(action as Action);
+    return store.dispatch(action as Action);
+  };
+  return {
+    store,
+    seen,
+    run: (thunk: AppThunk<Promise<void>>) => thunk(spy as never, store.getState, undefined),
+  };
+}
+
+export type SeenRequest = {
+  method: string;
+  url: string;
+  auth: string | null;
+  /** The raw body of a POST, null for a GET. */
+  text: string | null;
+  /** The body read as JSON when it is JSON, else null. */
+  body: unknown;
+};
+
+/** Answers one address with `reply` and notes every request that reached it. */
+export function answer(method: 'get' | 'post', url: string, reply: () => Response): SeenRequest[] {
+  const calls: SeenRequest[] = [];
+  server.use(
+    http[method](url, async ({ request }) => {
+      const isJson = (request.headers.get('content-type') ?? '').includes('json');
+      const text = request.method === 'POST' ? await request.text() : null;
+      calls.push({
+        method: request.method,
+        url: request.url,
+        auth: request.headers.get('authorization'),
+        text: isJson ? text : text === null ? null : '(not JSON)',
+        body: isJson && text ? JSON.parse(text) : null,
+      });
+      return reply();
+    }),
+  );
+  return calls;
+}
+
+/** A loader toggle as the operations dispatch it: on before the request, off after it. */
+export const loaderPair = (type: string): Action[] => [
+  { type, payload: true },
+  { type, payload: false },
+];
