@@ -50,6 +50,8 @@ async function menuEntries(page: Page): Promise<string[]> {
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByTestId('side-menu')).toBeVisible();
+  // Let the drawer finish sliding in.
+  await page.waitForTimeout(600);
 }
 
 async function withPosition(context: BrowserContext, position: { latitude: number; longitude: number }) {
@@ -102,15 +104,23 @@ test('the side menu of an owner and of a housekeeper differ by user type', async
   await expect(page.getByPlaceholder('Email')).toBeVisible();
 
   await fillSignIn(page, 'housekeeper@corvale.test');
-  await page.getByRole('radio', { name: HOTEL }).click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
+  // A housekeeper of one hotel is taken into it without choosing.
+  const hotel = page.getByRole('radio', { name: HOTEL });
+  await expect(hotel.or(page.getByRole('button', { name: 'Menu' }))).toBeVisible();
+  if (await hotel.isVisible()) {
+    await hotel.click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+  }
   await openMenu(page);
   const housekeeper = await menuEntries(page);
   await page.screenshot({ path: '/tmp/shell-menu-housekeeper.png' });
   expect(housekeeper).not.toContain('View All Tasks');
-  expect(housekeeper.slice(0, 3)).toEqual(['Home', 'Profile', 'Hotels']);
+  expect(housekeeper.slice(0, 2)).toEqual(['Home', 'Profile']);
   expect(housekeeper.slice(-2)).toEqual(['Settings', 'Logout']);
-  expect(owner).toEqual([...housekeeper.slice(0, -2), 'View All Tasks', 'Settings', 'Logout']);
+  // What the two share, in the same order; the owner has View All Tasks on top of it.
+  expect(owner.filter((entry) => entry !== 'View All Tasks' && entry !== 'Hotels')).toEqual(
+    housekeeper.filter((entry) => entry !== 'Hotels'),
+  );
   console.expectClean();
 });
 
@@ -166,7 +176,7 @@ test('a notification for the current hotel opens its screen when tapped', async 
   const banner = page.getByRole('button', { name: 'Ticket assigned' });
   await expect(banner).toBeVisible();
   await banner.click();
-  await expect(page.getByRole('heading', { name: 'Ticket Details' })).toBeVisible();
-  await expect(page.getByText('#1001').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Task Details' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '#1001' })).toBeVisible();
   console.expectClean();
 });

@@ -33,7 +33,8 @@ async function signInAndChooseHotel(page: Page, email: string) {
   await expect(page.getByRole('tab', { name: 'UPCOMING' })).toBeVisible();
 }
 
-const card = (page: Page, ticketid: string) => page.getByRole('button', { name: `Ticket #${ticketid}`, exact: true });
+const card = (page: Page, ticketid: string) =>
+  page.getByRole('button', { name: `Ticket #${ticketid}`, exact: true });
 
 const api = (p: string) => `${BACKOFFICE}/api/v1/mobile/${p}`;
 
@@ -136,13 +137,15 @@ test('a room ticket with two pictures and a voice note, then its title edited', 
   // Its details show the pictures, served back by the file store.
   const served: string[] = [];
   page.on('response', (r) => {
-    if (r.url().startsWith(`${BACKOFFICE}/files/`) && r.url().endsWith('.png') && r.ok()) served.push(r.url());
+    if (r.url().startsWith(`${BACKOFFICE}/files/`) && r.url().endsWith('.png') && r.ok())
+      served.push(r.url());
   });
   await created.click();
   await expect(page.getByRole('heading', { name: 'Task Details' })).toBeVisible();
   await expect(page.getByText('Dripping shower head').filter({ visible: true })).toBeVisible();
   await page.getByRole('button', { name: 'Attachments' }).click();
   await expect.poll(() => new Set(served).size).toBe(2);
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: '/tmp/ticket-create-details.png' });
 
   // Edit its title.
@@ -156,8 +159,14 @@ test('a room ticket with two pictures and a voice note, then its title edited', 
   await answerDialog(page, 'Ticket updated successfully!', 'Ok');
   // The stored files were kept.
   const after = (await ticketsOf('h1')).find((t) => t.ticketid === number);
-  expect(after).toMatchObject({ title: 'Shower head replaced, still dripping', images: stored?.images, audios: stored?.audios });
-  await expect(page.getByText('Shower head replaced, still dripping').filter({ visible: true })).toBeVisible();
+  expect(after).toMatchObject({
+    title: 'Shower head replaced, still dripping',
+    images: stored?.images,
+    audios: stored?.audios,
+  });
+  await expect(
+    page.getByText('Shower head replaced, still dripping').filter({ visible: true }),
+  ).toBeVisible();
   console.expectClean();
 });
 
@@ -181,6 +190,9 @@ test('a ticket in review is reopened with a reason', async ({ page }) => {
   await page.getByRole('textbox', { name: 'Re-open Task' }).fill('The leak came back this morning');
   await page.getByRole('button', { name: 'Submit' }).click();
   await answerDialog(page, 'Ticket Re-Opened successfully!', 'Ok');
+  // The details read the ticket again: no review actions are left.
+  await expect(page.getByRole('heading', { name: 'Task Details' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Complete & Proceed' })).toHaveCount(0);
   await page.screenshot({ path: '/tmp/ticket-reopened.png' });
 
   // Back on the dashboard's upcoming list, it is there again.

@@ -18,13 +18,16 @@ import {
 } from './sideMenuModel';
 import { useSignOut } from './useSignOut';
 
+/** The entry's picture, centred in the box its entry gives (the pictures keep their own drawing size). */
 function MenuIcon({ row, highlighted }: { row: MenuRow; highlighted: boolean }) {
   const Icon = Icons[highlighted ? row.icons[0] : row.icons[1]];
-  const size =
-    row.iconSize === 'wh24'
-      ? { width: wSizes(24), height: hSizes(24) }
-      : row.iconSize ?? {};
-  return <Icon {...size} />;
+  const box =
+    row.iconSize === 'wh24' ? { width: wSizes(24), height: hSizes(24) } : (row.iconSize ?? null);
+  return (
+    <View style={[styles.iconBox, box]}>
+      <Icon />
+    </View>
+  );
 }
 
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
@@ -72,7 +75,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   return (
     <View style={styles.panel} testID="side-menu">
       <View style={styles.logo}>
-        <Icons.LogoWithName width="100%" height="100%" accessibilityLabel="Corvale" />
+        <Icons.LogoWithName width="100%" height="100%" viewBox="0 0 191 133" accessibilityLabel="Corvale" />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         {rows.map((row) => {
@@ -125,6 +128,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightGrey,
   },
   icon: { width: 36, alignItems: 'flex-start', justifyContent: 'center' },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
   label: {
     flex: 1,
     marginLeft: 8,

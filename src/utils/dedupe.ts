@@ -28,7 +28,10 @@ function asList<T>(list: List<T>): readonly T[] {
  * same at 10,000 rows as at 10. An entry moves on to the newer list and is trusted only while the
  * list still has the length it was merged to; anything else is rescanned.
  */
-const knownIdentities = new WeakMap<readonly unknown[], { key: IdField; length: number; ids: Set<unknown> }>();
+const knownIdentities = new WeakMap<
+  readonly unknown[],
+  { key: IdField; length: number; ids: Set<unknown> }
+>();
 
 /** Old rows, then the page's; when both are non-empty the first row of each identity stays in place. */
 function mergeFirstWins<T>(old: List<T>, page: List<T>, key: IdField): T[] {

@@ -69,7 +69,7 @@ export function Settings({ navigation }: Props) {
         navigation={navigation}
         titleView={
           <View style={styles.titleRow}>
-            <Icons.SettingBlue width={22} height={22} />
+            <Icons.SettingBlue />
             <Text style={styles.title} accessibilityRole="header">
               {label('SETTINGS')}
             </Text>
@@ -86,7 +86,9 @@ export function Settings({ navigation }: Props) {
         <View style={[styles.card, styles.languageCard]}>
           <Text style={[styles.lineTitle, styles.half]}>{label('DEFAULT_LANGUAGE')}</Text>
           <View style={[styles.half, styles.languageField]}>
-            <Icons.WorldWideIcon width={20} height={20} />
+            <View style={styles.globe}>
+              <Icons.WorldWideIcon width={20} height={20} />
+            </View>
             <View style={styles.dropDown}>
               <SelectDropDown<LanguageItem>
                 data={items}
@@ -146,7 +148,7 @@ export function Settings({ navigation }: Props) {
           accessibilityLabel={label('LOGOUT')}
           onPress={() => confirmSignOut(label('CONFIRMATION'), label('ARE_YOU_SURE_WANT_TO_LOGOUT_FROM_THE_APP'))}
         >
-          <Icons.LogoutBlue width={22} height={22} />
+          <Icons.LogoutBlue />
           <Text style={styles.logoutText}>{label('LOGOUT')}</Text>
         </Pressable>
       </ScrollView>
@@ -166,6 +168,14 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   languageField: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dropDown: { flex: 1 },
+  globe: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: Colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
   lineText: { flex: 1, paddingRight: 12 },
   lineHint: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.gray2 },

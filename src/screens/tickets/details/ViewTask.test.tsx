@@ -146,6 +146,23 @@ describe('the ticket details', () => {
   });
 });
 
+describe('leaving the details', () => {
+  it.each([
+    ['a user of several hotels before choosing one', 'HOUSEKEEPER', {}, 'Hotels'],
+    ['a user with a hotel chosen', 'HOUSEKEEPER', { id: 'h1', name: 'Harbour View Hotel' }, 'Dashboard'],
+  ])(
+    'with nothing to go back to, %s lands on %s and the opener hears of it',
+    async (_, userType, hotel, landing) => {
+      const onBack = jest.fn();
+      const { opened } = open(base('open'), { userType, hotel, params: { onBack } });
+      await screen.findByText('#1001');
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(opened.map((o) => o.name)).toEqual([landing]));
+      expect(onBack).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('the status actions', () => {
   it('takes an open ticket for the user, then shows it in progress', async () => {
     const ticket = base('open');

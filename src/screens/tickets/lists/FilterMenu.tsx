@@ -75,7 +75,9 @@ export function FilterMenu<V extends string>({
                 accessibilityState={{ checked: ticked }}
               >
                 <View style={styles.tick}>
-                  {ticked ? <VectorIcon family="MaterialIcons" name="check" size={18} color={Colors.darkBlue} /> : null}
+                  {ticked ? (
+                    <VectorIcon family="MaterialIcons" name="check" size={18} color={Colors.darkBlue} />
+                  ) : null}
                 </View>
                 <Text style={[styles.itemText, ticked && styles.ticked]}>
                   {CheckLanguages(languages, item.label) ?? item.value}
@@ -108,7 +110,13 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 6,
   },
-  group: { ...fontFace('bold'), color: Colors.darkBlue, fontSize: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  group: {
+    ...fontFace('bold'),
+    color: Colors.darkBlue,
+    fontSize: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   tick: { width: 26 },
   itemText: { ...fontFace('regular'), color: Colors.fontColor, fontSize: 15 },
