@@ -137,16 +137,18 @@ test('settings and profile open from the menu; sign-out returns to "SignIn" and 
   await expect(page.getByText('owner@corvale.test')).toBeVisible();
   await page.getByRole('button', { name: 'Change Password' }).click();
   await expect(page.getByPlaceholder('Enter your new password')).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: '/tmp/shell-profile.png' });
 
   await openMenu(page);
   await page.getByTestId('side-menu').getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/shell-settings.png' });
   const appNotifications = page.getByRole('switch', { name: 'App Notifications' });
   await expect(appNotifications).toBeChecked();
   await appNotifications.click();
   await expect(appNotifications).not.toBeChecked();
-  await page.screenshot({ path: '/tmp/shell-settings.png' });
 
   await page.getByTestId('settings-logout').click();
   await expect(page.getByText('Are you sure want to logout from the app?')).toBeVisible();

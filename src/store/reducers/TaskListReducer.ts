@@ -1,56 +1,13 @@
 // The four ticket tabs: upcoming, in progress, in review and completed.
 import { removeDuplicateTask } from '../../utils/dedupe';
 import { Types, type Action } from '../types';
+import type { Ticket, TicketListName } from '../models/ticket';
 import { applyTabReset, applyTabToggle, applyToggle, mergePage, type TabLoaderMap } from './conventions';
 
-export type LinkedTicket = { _id?: string; ticketid?: string; status?: string };
-
-export type TicketHistoryEntry = {
-  role?: string;
-  user?: { name?: string; logo?: string };
-  employeename?: string;
-  status?: string;
-  time?: string;
-};
-
-/** A ticket as the server sends it: `id` is the record id, `ticketid` the number shown after "#". */
-export type Ticket = {
-  id?: string;
-  ticketid?: string;
-  type?: string;
-  title?: string;
-  description?: string;
-  status?: string;
-  priority?: string;
-  roomno?: string;
-  roomoccupied?: string;
-  roomhasguest?: string;
-  place?: string;
-  createdat?: string;
-  images?: string[];
-  audios?: string[] | string;
-  videos?: string[] | string;
-  audio?: string;
-  video?: string;
-  reviewimages?: string[];
-  reviewaudios?: string[];
-  reviewvideos?: string[];
-  assignee?: string;
-  assigner?: string;
-  reporter?: string;
-  notes?: string;
-  comment?: string;
-  reassign?: { user?: { name?: string }; msg?: string }[];
-  linkedtickets?: LinkedTicket[];
-  tickethistories?: { history?: TicketHistoryEntry[] };
-  messageCount?: number;
-  isLanguage?: boolean;
-};
+// The ticket record lives with the other ticket types; the reducers re-export it for their readers.
+export type { LinkedTicket, Ticket, TicketHistoryEntry, TicketListName } from '../models/ticket';
 
 export type TicketTab = 'open' | 'inprogress' | 'inreview' | 'completed';
-
-/** The names that status moves give the lists by. */
-export type TicketListName = 'openTasks' | 'inProgressTasks' | 'inReviewTasks' | 'completedTasks';
 
 export type TaskListSliceState = {
   isPageLoading: TabLoaderMap<TicketTab>;
