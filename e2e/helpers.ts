@@ -20,3 +20,50 @@ export async function resetBackoffice() {
   const res = await fetch(`${BACKOFFICE}/__test/reset`, { method: 'POST' });
   expect(res.ok).toBe(true);
 }
+
+export const DEMO_PASSWORD = 'demo1234';
+export const HOTEL = 'Harbour View Hotel';
+
+/** From the first screen to the e-mail sign-in; the introduction shows only before the first sign-in. */
+export async function reachSignInForm(page: Page) {
+  await page.goto('/');
+  const skip = page.getByRole('button', { name: 'Skip' });
+  const emailField = page.getByPlaceholder('Email');
+  await expect(skip.or(emailField)).toBeVisible();
+  if (await skip.isVisible()) {
+    await skip.click();
+    await page.getByRole('button', { name: 'Done' }).click();
+  }
+  await expect(emailField).toBeVisible();
+}
+
+/** Fills and sends the e-mail sign-in form, terms accepted. */
+export async function submitSignIn(page: Page, email: string, password = DEMO_PASSWORD) {
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('checkbox', { name: /I accept the Terms/ }).click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
+/**
+ * Signs in through the real screens and lands on the staff's dashboard: someone working in several
+ * hotels chooses one, someone in a single hotel goes straight on.
+ */
+export async function signInAndChooseHotel(page: Page, email: string, hotelName = HOTEL) {
+  await reachSignInForm(page);
+  await submitSignIn(page, email);
+  const hotel = page.getByRole('radio', { name: hotelName });
+  // The first status tab: which tabs there are depends on the user's rights.
+  const tabs = page.getByRole('tab').first();
+  await expect(hotel.or(tabs).first()).toBeVisible();
+  if (await hotel.isVisible()) {
+    await hotel.click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+  }
+  await expect(tabs).toBeVisible();
+}
+
+/** A ticket card of the list on screen, by the number shown after "#". */
+export function ticketCard(page: Page, ticketid: string) {
+  return page.getByRole('button', { name: `Ticket #${ticketid}`, exact: true });
+}

@@ -42,9 +42,9 @@ async function signInAndChooseHotel(page: Page, email: string) {
 async function menuEntries(page: Page): Promise<string[]> {
   const panel = page.getByTestId('side-menu');
   await expect(panel).toBeVisible();
-  return panel.locator('[data-testid^="menu-"]').evaluateAll((rows) =>
-    rows.map((row) => row.getAttribute('aria-label') ?? ''),
-  );
+  return panel
+    .locator('[data-testid^="menu-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
 }
 
 async function openMenu(page: Page) {
@@ -63,7 +63,10 @@ test.beforeEach(async () => {
   await resetBackoffice();
 });
 
-test('a user kept on the premises works inside the hotel’s area and is blocked outside it', async ({ page, context }) => {
+test('a user kept on the premises works inside the hotel’s area and is blocked outside it', async ({
+  page,
+  context,
+}) => {
   const console = watchConsole(page);
   await withPosition(context, INSIDE);
   await signIn(page, 'onsite@corvale.test');
@@ -154,7 +157,9 @@ test('settings and profile open from the menu; sign-out returns to "SignIn" and 
   await expect(page.getByText('Are you sure want to logout from the app?')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByPlaceholder('Email')).toBeVisible();
-  expect(await page.evaluate(() => Object.keys(window.localStorage).filter((k) => /appLogToken/.test(k)))).toEqual([]);
+  expect(
+    await page.evaluate(() => Object.keys(window.localStorage).filter((k) => /appLogToken/.test(k))),
+  ).toEqual([]);
 
   await page.reload();
   const skip = page.getByRole('button', { name: 'Skip' });

@@ -5,36 +5,13 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { BACKOFFICE, resetBackoffice, watchConsole } from './helpers';
+import { BACKOFFICE, resetBackoffice, signInAndChooseHotel, ticketCard, watchConsole } from './helpers';
 
-const HOTEL = 'Harbour View Hotel';
 const PICTURES = ['ticket-photo-1.png', 'ticket-photo-2.png'].map((name) =>
   path.join(__dirname, '..', 'backoffice', 'files', name),
 );
 
 test.use({ permissions: ['microphone'] });
-
-async function signInAndChooseHotel(page: Page, email: string) {
-  await page.goto('/');
-  const skip = page.getByRole('button', { name: 'Skip' });
-  const emailBox = page.getByPlaceholder('Email');
-  await expect(skip.or(emailBox)).toBeVisible();
-  if (await skip.isVisible()) {
-    await skip.click();
-    await page.getByRole('button', { name: 'Done' }).click();
-  }
-  await emailBox.fill(email);
-  await page.getByPlaceholder('Password').fill('demo1234');
-  const terms = page.getByRole('checkbox', { name: /I accept the Terms/ });
-  if (await terms.isVisible()) await terms.click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('radio', { name: HOTEL }).click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await expect(page.getByRole('tab', { name: 'UPCOMING' })).toBeVisible();
-}
-
-const card = (page: Page, ticketid: string) =>
-  page.getByRole('button', { name: `Ticket #${ticketid}`, exact: true });
 
 const api = (p: string) => `${BACKOFFICE}/api/v1/mobile/${p}`;
 
@@ -126,7 +103,7 @@ test('a room ticket with two pictures and a voice note, then its title edited', 
 
   // At the top of the upcoming list, with its three files.
   await expect(page.getByRole('tab', { name: 'UPCOMING' })).toBeVisible();
-  const created = card(page, number);
+  const created = ticketCard(page, number);
   await expect(created).toBeVisible();
   await expect(created).toContainText('Dripping shower head');
   await expect(created.getByLabel('3 attachments')).toBeVisible();
@@ -198,6 +175,6 @@ test('a ticket in review is reopened with a reason', async ({ page }) => {
   // Back on the dashboard's upcoming list, it is there again.
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('tab', { name: 'UPCOMING' }).click();
-  await expect(card(page, number)).toBeVisible();
+  await expect(ticketCard(page, number)).toBeVisible();
   console.expectClean();
 });

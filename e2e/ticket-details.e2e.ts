@@ -5,46 +5,22 @@ import path from 'node:path';
 
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { BACKOFFICE, resetBackoffice, watchConsole } from './helpers';
+import {
+  BACKOFFICE,
+  HOTEL,
+  resetBackoffice,
+  signInAndChooseHotel,
+  ticketCard,
+  watchConsole,
+} from './helpers';
 
-const HOTEL = 'Harbour View Hotel';
 const PROOF = path.join(__dirname, '..', 'backoffice', 'files', 'ticket-proof-1.png');
-
-/** From the first screen to the dashboard, through the real screens. */
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  const skip = page.getByRole('button', { name: 'Skip' });
-  const emailBox = page.getByPlaceholder('Email');
-  await expect(skip.or(emailBox)).toBeVisible();
-  if (await skip.isVisible()) {
-    await skip.click();
-    await page.getByRole('button', { name: 'Done' }).click();
-  }
-  await emailBox.fill(email);
-  await page.getByPlaceholder('Password').fill('demo1234');
-  const terms = page.getByRole('checkbox', { name: /I accept the Terms/ });
-  if (await terms.isVisible()) await terms.click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  // A user of one hotel goes straight to the dashboard.
-  const hotel = page.getByRole('button', { name: HOTEL });
-  const upcoming = page.getByRole('tab', { name: 'UPCOMING' });
-  await expect(hotel.or(upcoming).first()).toBeVisible();
-  if (await hotel.isVisible()) {
-    await hotel.click();
-    await page.getByRole('button', { name: 'Proceed' }).click();
-  }
-  await expect(upcoming).toBeVisible();
-}
 
 async function asUser(browser: Browser, email: string) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await signIn(page, email);
+  await signInAndChooseHotel(page, email);
   return page;
-}
-
-function card(page: Page, ticketid: string) {
-  return page.getByRole('button', { name: `Ticket #${ticketid}`, exact: true });
 }
 
 /** The details screen on top (the screens under it stay in the page). */
@@ -54,7 +30,7 @@ function details(page: Page) {
 
 async function openTicket(page: Page, tab: string, ticketid: string) {
   await page.getByRole('tab', { name: tab }).click();
-  await card(page, ticketid).click();
+  await ticketCard(page, ticketid).click();
   await expect(page.getByRole('heading', { name: 'Task Details' }).last()).toBeVisible();
   await expect(details(page).getByRole('heading', { name: `#${ticketid}` })).toBeVisible();
 }
@@ -68,7 +44,7 @@ test('a housekeeper accepts an assigned ticket, and a manager chats on it in pro
   browser,
 }) => {
   const console = watchConsole(page);
-  await signIn(page, 'housekeeper@corvale.test');
+  await signInAndChooseHotel(page, 'housekeeper@corvale.test');
   await openTicket(page, 'UPCOMING', '1016');
   await expect(details(page).getByText('Assigned', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Reject Task' })).toBeVisible();
@@ -80,13 +56,13 @@ test('a housekeeper accepts an assigned ticket, and a manager chats on it in pro
   await page.screenshot({ path: '/tmp/details-accepted.png' });
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('tab', { name: 'INPROGRESS' }).click();
-  await expect(card(page, '1016')).toBeVisible();
+  await expect(ticketCard(page, '1016')).toBeVisible();
   console.expectClean();
 
   // The manager sees the new state on the server and writes in the ticket's chat.
   const manager = await asUser(browser, 'gm@corvale.test');
   await manager.getByRole('tab', { name: 'INPROGRESS' }).click();
-  const moved = card(manager, '1016');
+  const moved = ticketCard(manager, '1016');
   await expect(moved).toBeVisible();
   await moved.getByRole('button', { name: /^Chat/ }).click();
   await expect(manager.getByText('Ticket. #1016')).toBeVisible();
@@ -101,7 +77,7 @@ test('a housekeeper accepts an assigned ticket, and a manager chats on it in pro
 
 test('a manager closes a High ticket in review with a proof photo', async ({ page }) => {
   const console = watchConsole(page);
-  await signIn(page, 'gm@corvale.test');
+  await signInAndChooseHotel(page, 'gm@corvale.test');
   await openTicket(page, 'INREVIEW', '1004');
   await page.getByRole('button', { name: 'Complete & Proceed' }).click();
 
@@ -127,7 +103,7 @@ test('a manager closes a High ticket in review with a proof photo', async ({ pag
 
 test('a worker rejects an assigned ticket with a reason of their own', async ({ page }) => {
   const console = watchConsole(page);
-  await signIn(page, 'gm@corvale.test');
+  await signInAndChooseHotel(page, 'gm@corvale.test');
   await openTicket(page, 'UPCOMING', '1002');
   await page.getByRole('button', { name: 'Reject Task' }).click();
   await expect(page.getByRole('heading', { name: 'Reason For Reject' })).toBeVisible();
@@ -165,7 +141,7 @@ test('a picture opens in the viewer, and a long press shares its address', async
       },
     });
   });
-  await signIn(page, 'gm@corvale.test');
+  await signInAndChooseHotel(page, 'gm@corvale.test');
   await openTicket(page, 'INREVIEW', '1004');
   await page.getByRole('button', { name: 'Attachments' }).click();
   const tile = page.getByLabel('Attachment 2, picture');

@@ -1,41 +1,8 @@
 // The ticket lists as a new user meets them: sign in, choose a hotel, the dashboard's tabs, the next
 // page on scroll, the all-tickets filters, and a front-desk note on a completed ticket.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { resetBackoffice, watchConsole } from './helpers';
-
-const HOTEL = 'Harbour View Hotel';
-
-/** From the first screen to the staff's dashboard, through the real screens. */
-async function signInAndChooseHotel(page: Page, email: string) {
-  await page.goto('/');
-  // The introduction shows only before the first sign-in.
-  const skip = page.getByRole('button', { name: 'Skip' });
-  const emailField = page.getByPlaceholder('Email');
-  await expect(skip.or(emailField)).toBeVisible();
-  if (await skip.isVisible()) {
-    await skip.click();
-    await page.getByRole('button', { name: 'Done' }).click();
-  }
-  await emailField.fill(email);
-  await page.getByPlaceholder('Password').fill('demo1234');
-  await page.getByRole('checkbox', { name: /I accept the Terms/ }).click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  // Someone working in several hotels chooses one; someone in a single hotel goes straight on.
-  const hotel = page.getByRole('radio', { name: HOTEL });
-  const tabs = page.getByRole('tab').first();
-  await expect(hotel.or(tabs)).toBeVisible();
-  if (await hotel.isVisible()) {
-    await hotel.click();
-    await page.getByRole('button', { name: 'Proceed' }).click();
-  }
-  await expect(tabs).toBeVisible();
-}
-
-/** The ticket cards of the list now on screen, by their numbers. */
-function card(page: Page, ticketid: string) {
-  return page.getByRole('button', { name: `Ticket #${ticketid}`, exact: true });
-}
+import { HOTEL, resetBackoffice, signInAndChooseHotel, ticketCard, watchConsole } from './helpers';
 
 test.beforeEach(async () => {
   await resetBackoffice();
@@ -57,17 +24,17 @@ test('the dashboard fills its tabs and loads the next page on scroll', async ({ 
   await expect(page.getByText(HOTEL).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Create ticket' })).toBeVisible();
   // The newest upcoming ticket first; page 2 is not there yet.
-  await expect(card(page, '1001')).toBeVisible();
-  await expect(card(page, '1020')).toHaveCount(0);
+  await expect(ticketCard(page, '1001')).toBeVisible();
+  await expect(ticketCard(page, '1020')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/tickets-dashboard.png' });
 
   // Scroll the upcoming list to its end: the second page arrives below the first.
-  await card(page, '1001').hover();
-  for (let i = 0; i < 20 && (await card(page, '1020').count()) === 0; i++) {
+  await ticketCard(page, '1001').hover();
+  for (let i = 0; i < 20 && (await ticketCard(page, '1020').count()) === 0; i++) {
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(250);
   }
-  await expect(card(page, '1020')).toBeVisible();
+  await expect(ticketCard(page, '1020')).toBeVisible();
   expect(pages).toContainEqual(expect.objectContaining({ status: 'open', pageNumber: 2 }));
 
   // A Spanish ticket offers its English text.
@@ -79,7 +46,7 @@ test('the dashboard fills its tabs and loads the next page on scroll', async ({ 
 
   // Another tab: In Progress, with its chat buttons.
   await page.getByRole('tab', { name: 'INPROGRESS' }).click();
-  await expect(card(page, '1003')).toBeVisible();
+  await expect(ticketCard(page, '1003')).toBeVisible();
   await page.screenshot({ path: '/tmp/tickets-inprogress.png' });
   console.expectClean();
 });
@@ -92,20 +59,20 @@ test('the all-tickets list filters by status and priority', async ({ page }) => 
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByText('View All Tasks', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'All Tasks' })).toBeVisible();
-  await expect(card(page, '1001')).toBeVisible();
+  await expect(ticketCard(page, '1001')).toBeVisible();
 
   await page.getByRole('button', { name: 'Status: All' }).click();
   await page.getByRole('menuitem', { name: 'Completed' }).click();
   await expect(page.getByRole('button', { name: 'Status: Completed' })).toBeVisible();
   // Completed tickets of every priority: #1005 is medium.
-  await expect(card(page, '1005')).toBeVisible();
+  await expect(ticketCard(page, '1005')).toBeVisible();
 
   await page.getByRole('button', { name: 'Priority: All' }).click();
   await page.getByRole('menuitem', { name: 'HIGH' }).click();
   await expect(page.getByRole('button', { name: 'Priority: High' })).toBeVisible();
-  await expect(card(page, '1019')).toBeVisible();
-  await expect(card(page, '1005')).toHaveCount(0);
-  await expect(card(page, '1001')).toHaveCount(0);
+  await expect(ticketCard(page, '1019')).toBeVisible();
+  await expect(ticketCard(page, '1005')).toHaveCount(0);
+  await expect(ticketCard(page, '1001')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/tickets-all-filtered.png' });
   console.expectClean();
 });
@@ -119,7 +86,7 @@ test('a front-desk user adds a note to a completed ticket', async ({ page }) => 
   await expect(page.getByRole('tab', { name: 'UPCOMING' })).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'COMPLETED' }).click();
-  const ticket = card(page, '1005');
+  const ticket = ticketCard(page, '1005');
   await expect(ticket).toBeVisible();
   await ticket.getByRole('button', { name: '+ Add Notes' }).click();
 

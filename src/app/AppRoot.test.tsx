@@ -50,7 +50,10 @@ const mount = async () => {
 
 describe('the root component', () => {
   it('offers a newer version with OK only; OK opens the store and closes the app 100 ms later', async () => {
-    (checkStoreVersion as jest.Mock).mockResolvedValueOnce({ isNeeded: true, storeUrl: 'https://store.example/corvale' });
+    (checkStoreVersion as jest.Mock).mockResolvedValueOnce({
+      isNeeded: true,
+      storeUrl: 'https://store.example/corvale',
+    });
     await mount();
     const dialog = (showDialog as jest.Mock).mock.calls[0]?.[0] as DialogRequest;
     expect(dialog.title).toBe('Update Available');

@@ -85,7 +85,10 @@ describe('the side menu', () => {
     press('Logout');
     const dialog = (showDialog as jest.Mock).mock.calls.at(-1)?.[0] as DialogRequest;
     expect(dialog).toEqual(
-      expect.objectContaining({ title: 'Confirmation', message: 'Are you sure want to logout from the app?' }),
+      expect.objectContaining({
+        title: 'Confirmation',
+        message: 'Are you sure want to logout from the app?',
+      }),
     );
     act(() => dialog.buttons.find((b) => b.text === 'Cancel')?.onPress?.());
     expect(store.getState().Auth.userToken).toBe('account-token');

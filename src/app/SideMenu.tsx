@@ -21,8 +21,7 @@ import { useSignOut } from './useSignOut';
 /** The entry's picture, centred in the box its entry gives (the pictures keep their own drawing size). */
 function MenuIcon({ row, highlighted }: { row: MenuRow; highlighted: boolean }) {
   const Icon = Icons[highlighted ? row.icons[0] : row.icons[1]];
-  const box =
-    row.iconSize === 'wh24' ? { width: wSizes(24), height: hSizes(24) } : (row.iconSize ?? null);
+  const box = row.iconSize === 'wh24' ? { width: wSizes(24), height: hSizes(24) } : (row.iconSize ?? null);
   return (
     <View style={[styles.iconBox, box]}>
       <Icon />
@@ -89,7 +88,11 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
               testID={`menu-${row.id}`}
               accessibilityRole="button"
               accessibilityLabel={text(row.label)}
-              accessibilityState={isGroup ? { selected: isHighlighted, expanded: row.open === true } : { selected: isHighlighted }}
+              accessibilityState={
+                isGroup
+                  ? { selected: isHighlighted, expanded: row.open === true }
+                  : { selected: isHighlighted }
+              }
               onPress={() => press(row)}
               style={[styles.row, { paddingLeft: 16 + row.indent }]}
             >
@@ -117,7 +120,13 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.white },
-  logo: { height: 140, paddingVertical: 16, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
+  logo: {
+    height: 140,
+    paddingVertical: 16,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   list: { paddingBottom: 24 },
   row: {
     flexDirection: 'row',

@@ -19,7 +19,12 @@ jest.mock('../platform/localNotifications', () => ({
 const pushed = push as jest.Mock;
 const dialogs = () => (showDialog as jest.Mock).mock.calls.map(([request]) => request as DialogRequest);
 
-const TICKET = { notificationType: 'VIEW_TICKET', ticketid: 'T-42', hotelname: 'Harbour View Hotel', hotelid: 'h1' };
+const TICKET = {
+  notificationType: 'VIEW_TICKET',
+  ticketid: 'T-42',
+  hotelname: 'Harbour View Hotel',
+  hotelid: 'h1',
+};
 /** A tapped foreground notification: the visible part with the message data under `data`. */
 const tapped = (data: Record<string, unknown>) => ({ title: 'New ticket', body: 'Room 101', data });
 
@@ -153,7 +158,10 @@ describe('messages and tokens from the push service', () => {
     const store = makeStore();
     handlePushToken(store.dispatch, 'device-token-2');
     expect(store.getState().Auth).toEqual(
-      expect.objectContaining({ notificationToken: 'device-token-2', latestNotificationToken: 'device-token-2' }),
+      expect.objectContaining({
+        notificationToken: 'device-token-2',
+        latestNotificationToken: 'device-token-2',
+      }),
     );
   });
 });

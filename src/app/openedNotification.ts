@@ -37,7 +37,10 @@ export function showForegroundMessage(record: PushRecord): void {
   const title = textOf(record.title);
   const body = textOf(record.body);
   if (title === '' && body === '') return;
-  localNotificationService.showNotification(0, title, body, record, { soundName: 'default', playSound: true });
+  localNotificationService.showNotification(0, title, body, record, {
+    soundName: 'default',
+    playSound: true,
+  });
 }
 
 /**
@@ -81,11 +84,7 @@ export async function openNotificationTarget(payload: NotificationPayload): Prom
  * Routes an opened notification. One that started the app is held for the start-up screen, which
  * opens it with the landing route; any other opens 100 ms after the tap.
  */
-export function routeOpenedNotification(
-  dispatch: AppDispatch,
-  record: unknown,
-  kind: OpenedKind = '',
-): void {
+export function routeOpenedNotification(dispatch: AppDispatch, record: unknown, kind: OpenedKind = ''): void {
   const payload = payloadOf(record, kind);
   if (kind === 'quit') {
     dispatch(AC_SetNotificationInfo(payload));

@@ -1,7 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../store/store';
 import { Navigator } from './Navigator';
+
+// Built screens read the store, so the navigator gets one of its own in each test.
+function renderNavigator() {
+  return render(
+    <Provider store={makeStore()}>
+      <Navigator />
+    </Provider>,
+  );
+}
 
 // The start-up screen restores a sign-in through the store; these tests look at the navigator alone.
 jest.mock('../screens/signin/Splash', () => ({
@@ -124,37 +136,37 @@ describe('navigate and push', () => {
   it('do nothing before the navigator is ready, and queue nothing for later', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => navigate('SignIn')).not.toThrow();
-    expect(() => push('ViewTask', { taskId: 'T1' })).not.toThrow();
+    expect(() => push('DetailPettyCash', { pettyid: 'P1' })).not.toThrow();
 
-    render(<Navigator />);
+    renderNavigator();
     expect(header()).toBe('Splash');
     expect(stackRoutes()).toEqual(['Splash']);
   });
 
   it('push adds a second instance of an open route; navigate to the top route does not', () => {
-    render(<Navigator />);
-    act(() => push('ViewTask', { taskId: 'T1', isFromNotification: true }));
-    act(() => push('ViewTask', { taskId: 'T2' }));
-    expect(stackRoutes()).toEqual(['Splash', 'ViewTask', 'ViewTask']);
+    renderNavigator();
+    act(() => push('DetailPettyCash', { pettyid: 'P1', isFromNotification: true }));
+    act(() => push('DetailPettyCash', { pettyid: 'P2' }));
+    expect(stackRoutes()).toEqual(['Splash', 'DetailPettyCash', 'DetailPettyCash']);
 
-    act(() => navigate('ViewTask', { taskId: 'T2' }));
-    expect(stackRoutes()).toEqual(['Splash', 'ViewTask', 'ViewTask']);
+    act(() => navigate('DetailPettyCash', { pettyid: 'P2' }));
+    expect(stackRoutes()).toEqual(['Splash', 'DetailPettyCash', 'DetailPettyCash']);
   });
 
   it('shows a placeholder that names its route and the params it reads', () => {
     // React Navigation warns about callbacks in params; openers pass `onBack` by design.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(<Navigator />);
-    act(() => push('ViewTask', { taskId: 'T1', isFromNotification: true, onBack: () => undefined }));
-    expect(header()).toBe('ViewTask');
-    expect(screen.getByText('taskId: T1')).toBeTruthy();
+    renderNavigator();
+    act(() => push('DetailPettyCash', { pettyid: 'P1', isFromNotification: true, onBack: () => undefined }));
+    expect(header()).toBe('DetailPettyCash');
+    expect(screen.getByText('pettyid: P1')).toBeTruthy();
     expect(screen.getByText('isFromNotification: true')).toBeTruthy();
     expect(screen.getByText('onBack: (callback)')).toBeTruthy();
     warn.mockRestore();
   });
 
   it('opens the staff drawer at "Home" and the vendor drawer at "ListEnquiry"', () => {
-    render(<Navigator />);
+    renderNavigator();
     act(() => navigate('Dashboard'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
 
@@ -163,7 +175,7 @@ describe('navigate and push', () => {
   });
 
   it('shows the presence screen and the reason sheets as transparent modals', () => {
-    render(<Navigator />);
+    renderNavigator();
     act(() => navigate('AppIntegrity'));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ presentation: 'transparentModal' });
     act(() => navigate('AddAttachments'));

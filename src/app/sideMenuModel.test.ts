@@ -5,7 +5,9 @@ const ALL_OPEN: OpenGroups = { tickets: true, reviews: true, inspection: true, r
 
 /** The profile's privilege list: view rights on the named features. */
 const viewing = (...names: string[]) =>
-  constructPrevileges(names.map((name) => ({ name, view: true, add: false, edit: false, delete: false, share: false })));
+  constructPrevileges(
+    names.map((name) => ({ name, view: true, add: false, edit: false, delete: false, share: false })),
+  );
 
 const ids = (userType: string, rights: string[], open: OpenGroups = ALL_OPEN, ownerHasSingleHotel = false) =>
   buildMenu({ userType, previleges: viewing(...rights), ownerHasSingleHotel }, open).map((row) => row.id);
@@ -57,7 +59,12 @@ describe('the entries each user sees', () => {
       [],
       ['home', 'profile', 'hotels', 'viewAllTasks', 'settings', 'logout'],
     ],
-    ['"admin" in lower case gets no ADMIN pass', 'admin', [], ['home', 'profile', 'hotels', 'settings', 'logout']],
+    [
+      '"admin" in lower case gets no ADMIN pass',
+      'admin',
+      [],
+      ['home', 'profile', 'hotels', 'settings', 'logout'],
+    ],
     [
       'the one ticket-family right shows its entry in the group’s place',
       'HOUSEKEEPER',
@@ -68,7 +75,16 @@ describe('the entries each user sees', () => {
       'two ticket-family rights make a group of those two',
       'HOUSEKEEPER',
       ['ticket', 'incident_ticket'],
-      ['home', 'profile', 'hotels', 'tickets', 'tickets.tickets', 'tickets.incidentTicket', 'settings', 'logout'],
+      [
+        'home',
+        'profile',
+        'hotels',
+        'tickets',
+        'tickets.tickets',
+        'tickets.incidentTicket',
+        'settings',
+        'logout',
+      ],
     ],
     [
       'client feedback alone stands in for the reviews group',
@@ -86,7 +102,17 @@ describe('the entries each user sees', () => {
       'the notification right opens Notifications, and the reports right the reports group',
       'MAINTENANCE',
       ['notification', 'ticket_report'],
-      ['home', 'profile', 'hotels', 'notifications', 'reports', 'reports.reports', 'reports.weeklyReports', 'settings', 'logout'],
+      [
+        'home',
+        'profile',
+        'hotels',
+        'notifications',
+        'reports',
+        'reports.reports',
+        'reports.weeklyReports',
+        'settings',
+        'logout',
+      ],
     ],
     [
       'every feature right, in the menu’s order',
@@ -145,7 +171,13 @@ describe('the entries each user sees', () => {
   });
 
   it('hides the children of closed groups, but not a lone child', () => {
-    expect(ids('HOUSEKEEPER', ['ticket', 'guest_service', 'feedback', 'inspection', 'ticket_report'], CLOSED_GROUPS)).toEqual([
+    expect(
+      ids(
+        'HOUSEKEEPER',
+        ['ticket', 'guest_service', 'feedback', 'inspection', 'ticket_report'],
+        CLOSED_GROUPS,
+      ),
+    ).toEqual([
       'home',
       'profile',
       'hotels',
@@ -171,7 +203,14 @@ describe('the entries each user sees', () => {
 });
 
 describe('where the entries go', () => {
-  const rows = buildMenu({ userType: 'ADMIN', previleges: viewing('ticket', 'guest_service', 'feedback', 'social_review'), ownerHasSingleHotel: false }, ALL_OPEN);
+  const rows = buildMenu(
+    {
+      userType: 'ADMIN',
+      previleges: viewing('ticket', 'guest_service', 'feedback', 'social_review'),
+      ownerHasSingleHotel: false,
+    },
+    ALL_OPEN,
+  );
   const row = (id: string) => rows.find((r) => r.id === id);
 
   it.each([
@@ -192,8 +231,16 @@ describe('where the entries go', () => {
   });
 
   it('a vendor’s Home opens the enquiries and leaves the drawer open', () => {
-    const [home] = buildMenu({ userType: 'VENDOR', previleges: {}, ownerHasSingleHotel: false }, CLOSED_GROUPS);
-    expect(home?.target).toEqual({ kind: 'route', route: 'ListEnquiry', params: undefined, closeDrawer: false });
+    const [home] = buildMenu(
+      { userType: 'VENDOR', previleges: {}, ownerHasSingleHotel: false },
+      CLOSED_GROUPS,
+    );
+    expect(home?.target).toEqual({
+      kind: 'route',
+      route: 'ListEnquiry',
+      params: undefined,
+      closeDrawer: false,
+    });
   });
 
   it.each([

@@ -7,7 +7,12 @@ import { CheckPrevilege, type PrevilegeMap } from '../utils/privileges';
 
 export type MenuGroup = 'tickets' | 'reviews' | 'inspection' | 'reports';
 export type OpenGroups = Readonly<Record<MenuGroup, boolean>>;
-export const CLOSED_GROUPS: OpenGroups = { tickets: false, reviews: false, inspection: false, reports: false };
+export const CLOSED_GROUPS: OpenGroups = {
+  tickets: false,
+  reviews: false,
+  inspection: false,
+  reports: false,
+};
 
 export type IconSize = { width: number; height: number } | 'wh24';
 
@@ -148,7 +153,10 @@ const asChild = ({ right: _right, loneIndent: _lone, ...row }: Child, indent: nu
 });
 
 /** The rows shown for the given open groups, top to bottom. */
-export function buildMenu({ userType, previleges, ownerHasSingleHotel }: MenuInput, open: OpenGroups): MenuRow[] {
+export function buildMenu(
+  { userType, previleges, ownerHasSingleHotel }: MenuInput,
+  open: OpenGroups,
+): MenuRow[] {
   const home: MenuRow = {
     id: 'home',
     label: 'HOME',
@@ -184,7 +192,11 @@ export function buildMenu({ userType, previleges, ownerHasSingleHotel }: MenuInp
   }
 
   // The tickets and reviews groups count rights only: the ADMIN pass opens neither.
-  const countedGroup = (group: MenuGroup, header: Omit<MenuRow, 'indent' | 'target'>, children: readonly Child[]) => {
+  const countedGroup = (
+    group: MenuGroup,
+    header: Omit<MenuRow, 'indent' | 'target'>,
+    children: readonly Child[],
+  ) => {
     const held = children.filter((child) => child.right !== null && can(child.right));
     if (held.length === 0) return;
     const [lone] = held;
@@ -198,12 +210,28 @@ export function buildMenu({ userType, previleges, ownerHasSingleHotel }: MenuInp
 
   countedGroup(
     'tickets',
-    { id: 'tickets', label: 'TICKETS', icons: ['TicketBlue', 'TicketLightBlue'], iconSize: { width: 27, height: 30 } },
+    {
+      id: 'tickets',
+      label: 'TICKETS',
+      icons: ['TicketBlue', 'TicketLightBlue'],
+      iconSize: { width: 27, height: 30 },
+    },
     TICKET_CHILDREN,
   );
-  countedGroup('reviews', { id: 'reviews', label: 'REVIEWS', icons: ['ReviewBlue', 'ReviewLightBlue'] }, REVIEW_CHILDREN);
+  countedGroup(
+    'reviews',
+    { id: 'reviews', label: 'REVIEWS', icons: ['ReviewBlue', 'ReviewLightBlue'] },
+    REVIEW_CHILDREN,
+  );
 
-  const byRight = (id: string, label: LabelKey, icons: readonly [IconName, IconName], right: string, target: MenuTarget, iconSize?: IconSize) => {
+  const byRight = (
+    id: string,
+    label: LabelKey,
+    icons: readonly [IconName, IconName],
+    right: string,
+    target: MenuTarget,
+    iconSize?: IconSize,
+  ) => {
     if (adminOr(right)) rows.push({ id, label, icons, iconSize, indent: 0, target });
   };
   byRight(
@@ -214,7 +242,13 @@ export function buildMenu({ userType, previleges, ownerHasSingleHotel }: MenuInp
     route('ListMinutesofMeeting', true),
     { width: 28, height: 28 },
   );
-  byRight('toDoList', 'TO_DO_LIST', ['TODOBlue', 'TODOLigthBlue'], PrevilegeFor.TODOLIST, route('TaskRemainder', true));
+  byRight(
+    'toDoList',
+    'TO_DO_LIST',
+    ['TODOBlue', 'TODOLigthBlue'],
+    PrevilegeFor.TODOLIST,
+    route('TaskRemainder', true),
+  );
   byRight(
     'preferredVendor',
     'PREFERRED_VENDOR',
@@ -222,9 +256,23 @@ export function buildMenu({ userType, previleges, ownerHasSingleHotel }: MenuInp
     PrevilegeFor.PREFERREDVENDOR,
     route('ListVentorScreen', true),
   );
-  byRight('supplier', 'SUPPLIER', ['SupplierBlue', 'SupplierLightBlue'], PrevilegeFor.SUPPLIER, route('ListSupplierScreen', true));
-  byRight('pettyCash', 'PETTY_CASH', ['PettyCashBlue', 'PettyCashLightBlue'], PrevilegeFor.PETTYCASH, { kind: 'pettyCash' });
-  byRight('cashCount', 'CASH_COUNT', ['CashCountBlue', 'CashCountLightBlue'], PrevilegeFor.CASHCOUNT, route('ListCashCount', true));
+  byRight(
+    'supplier',
+    'SUPPLIER',
+    ['SupplierBlue', 'SupplierLightBlue'],
+    PrevilegeFor.SUPPLIER,
+    route('ListSupplierScreen', true),
+  );
+  byRight('pettyCash', 'PETTY_CASH', ['PettyCashBlue', 'PettyCashLightBlue'], PrevilegeFor.PETTYCASH, {
+    kind: 'pettyCash',
+  });
+  byRight(
+    'cashCount',
+    'CASH_COUNT',
+    ['CashCountBlue', 'CashCountLightBlue'],
+    PrevilegeFor.CASHCOUNT,
+    route('ListCashCount', true),
+  );
 
   if (['owner', 'gm'].includes(lowered(userType)) || admin) {
     rows.push({

@@ -3,7 +3,12 @@ import { computeDestinationPoint } from 'geolib';
 import React, { useEffect } from 'react';
 
 import { INTEGRITY_LOCATION } from '../config/constants';
-import { addAppEventListener, emitAppEvent, removeAppEventListener, type HotelLocation } from '../platform/events';
+import {
+  addAppEventListener,
+  emitAppEvent,
+  removeAppEventListener,
+  type HotelLocation,
+} from '../platform/events';
 import {
   getCurrentPosition,
   requestLocationPermission,
@@ -37,12 +42,13 @@ const OUTSIDE = at(500);
 let fix: DevicePosition;
 let deliver: ((p: DevicePosition) => void) | null;
 let stopWatch: jest.Mock;
-let handlers: PresenceHandlers;
+/** The root's handlers, for the device events a test plays. */
+const root: { handlers?: PresenceHandlers } = {};
 
 function PresenceRoot({ children }: { children: React.ReactNode }) {
   const presence = usePresenceCheck();
-  handlers = presence.handlers;
   useEffect(() => {
+    root.handlers = presence.handlers;
     const check = addAppEventListener('checkIntegrity', presence.handlers.onCheckIntegrity);
     const clear = addAppEventListener('clearOldAppIntegrity', presence.handlers.clearPresenceCheck);
     return () => {
@@ -93,7 +99,9 @@ const later = (ms: number) =>
 describe('the presence check', () => {
   it('blocks at once, then opens the pending route 1000 ms after a position inside', async () => {
     start();
-    act(() => emitAppEvent('checkIntegrity', { routeName: 'VendorDashboard', routeParams: {}, hotelLocation: AREA }));
+    act(() =>
+      emitAppEvent('checkIntegrity', { routeName: 'VendorDashboard', routeParams: {}, hotelLocation: AREA }),
+    );
     expect(stackRoutes()).toEqual(['SignIn', 'AppIntegrity']);
     await later(300);
     expect(screen.getByText(PresenceTexts.verifying)).toBeTruthy();
@@ -181,11 +189,23 @@ describe('the presence check', () => {
     await later(1000);
     expect(getCurrentPosition).toHaveBeenCalledTimes(1);
     fix = OUTSIDE;
-    act(() => handlers.onAppStateChange('background'));
-    act(() => handlers.onAppStateChange('active'));
+    act(() => root.handlers?.onAppStateChange('background'));
+    act(() => root.handlers?.onAppStateChange('active'));
     await later(100);
     expect(getCurrentPosition).toHaveBeenCalledTimes(2);
     expect(stackRoutes()).toEqual(['Dashboard', 'AppIntegrity']);
+  });
+
+  it('blocks when the permission was taken away while the app was in the background', async () => {
+    start();
+    await request();
+    await later(1000);
+    (requestLocationPermission as jest.Mock).mockResolvedValueOnce('denied');
+    act(() => root.handlers?.onAppStateChange('background'));
+    act(() => root.handlers?.onAppStateChange('active'));
+    await later(100);
+    expect(stackRoutes()).toEqual(['Dashboard', 'AppIntegrity']);
+    expect(screen.getByText(PresenceTexts.permissionMissing)).toBeTruthy();
   });
 
   it('stops for good on sign-out: the watch ends and later positions change nothing', async () => {
@@ -205,7 +225,7 @@ describe('the presence check', () => {
     start();
     await request();
     await later(1000);
-    act(() => handlers.onLocationSettingChange(false));
+    act(() => root.handlers?.onLocationSettingChange(false));
     expect(stackRoutes()).toEqual(['Dashboard', 'AppIntegrity']);
     expect(screen.getByText(PresenceTexts.gpsOff)).toBeTruthy();
   });

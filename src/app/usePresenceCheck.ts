@@ -261,7 +261,14 @@ export function usePresenceCheck(): { value: AppIntegrityState; handlers: Presen
       clearPresenceCheck,
       clearPendingRoute,
     }),
-    [readLocationState, onAppStateChange, onLocationSettingChange, onCheckIntegrity, clearPresenceCheck, clearPendingRoute],
+    [
+      readLocationState,
+      onAppStateChange,
+      onLocationSettingChange,
+      onCheckIntegrity,
+      clearPresenceCheck,
+      clearPendingRoute,
+    ],
   );
 
   return { value, handlers };

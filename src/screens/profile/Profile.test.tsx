@@ -35,8 +35,12 @@ function backOffice({ passwordStatus = 200 } = {}) {
     }),
     http.post(LINKS.updateProfilePictureUrl, async ({ request }) => {
       const form = await request.formData();
-      const part = form.get('image') as File | null;
-      uploads.push({ auth: request.headers.get('authorization'), body: part ? { name: part.name, type: part.type } : null });
+      // The request's form data has `get`; React Native's type for it does not say so.
+      const part = (form as unknown as { get: (name: string) => unknown }).get('image') as File | null;
+      uploads.push({
+        auth: request.headers.get('authorization'),
+        body: part ? { name: part.name, type: part.type } : null,
+      });
       profile = { ...profile, image: 'profile-1.jpg' };
       return HttpResponse.json({});
     }),
@@ -65,7 +69,13 @@ beforeEach(() => {
   profiles = [];
   passwords = [];
   uploads = [];
-  profile = { id: 'u-hk', name: 'Henry Housekeeper', email: 'housekeeper@corvale.test', image: '', usertype: 'HOUSEKEEPER' };
+  profile = {
+    id: 'u-hk',
+    name: 'Henry Housekeeper',
+    email: 'housekeeper@corvale.test',
+    image: '',
+    usertype: 'HOUSEKEEPER',
+  };
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -112,7 +122,11 @@ describe('the picture', () => {
 
   it('uses the hotel token when the account token is empty', async () => {
     backOffice();
-    (pickProfilePicture as jest.Mock).mockResolvedValue({ uri: 'blob:x', type: 'image/jpeg', name: 'me.jpg' });
+    (pickProfilePicture as jest.Mock).mockResolvedValue({
+      uri: 'blob:x',
+      type: 'image/jpeg',
+      name: 'me.jpg',
+    });
     (profilePictureForm as jest.Mock).mockImplementation(async () => {
       const form = new FormData();
       form.append('image', new Blob(['jpg'], { type: 'image/jpeg' }), 'me.jpg');
@@ -162,7 +176,9 @@ describe('the password change', () => {
     typePasswords('secret', 'secret');
     submit();
     await waitFor(() => expect(showDialog).toHaveBeenCalled());
-    expect(passwords).toEqual([{ auth: 'hotel-token', body: { password: 'secret', confirmPassword: 'secret' } }]);
+    expect(passwords).toEqual([
+      { auth: 'hotel-token', body: { password: 'secret', confirmPassword: 'secret' } },
+    ]);
     const dialog = (showDialog as jest.Mock).mock.calls.at(-1)?.[0] as DialogRequest;
     expect(dialog.title).toBe('Information');
     expect(dialog.message).toBe('Your password was updated! Please relogin to the app with new password?');

@@ -128,7 +128,11 @@ export function Profile({ navigation }: Props) {
                       accessibilityLabel="Profile picture"
                     />
                   ) : (
-                    <Icons.ProfileFull width="100%" height="100%" accessibilityLabel="Default profile picture" />
+                    <Icons.ProfileFull
+                      width="100%"
+                      height="100%"
+                      accessibilityLabel="Default profile picture"
+                    />
                   )}
                   <Pressable
                     style={[styles.edit, image !== '' ? styles.editOnPicture : styles.editPlain]}
@@ -206,10 +210,15 @@ export function Profile({ navigation }: Props) {
                       changeShowPassword={() => setShowRepeat((shown) => !shown)}
                       rules={{
                         required: label('NEW_REPEAT_PASSWORD_IS_REQUIRED'),
-                        validate: (value) => value === getValues('password') || label('PASSWORD_DOES_NOT_MATCH'),
+                        validate: (value) =>
+                          value === getValues('password') || label('PASSWORD_DOES_NOT_MATCH'),
                       }}
                     />
-                    <FormButton text={label('SUBMIT')} onPress={handleSubmit(submit)} containerStyle={styles.submit} />
+                    <FormButton
+                      text={label('SUBMIT')}
+                      onPress={handleSubmit(submit)}
+                      containerStyle={styles.submit}
+                    />
                     <Text style={styles.note}>{label('NOTE_PASSWORD_MUST_BE')}</Text>
                   </View>
                 ) : null}
@@ -279,19 +288,50 @@ const styles = StyleSheet.create({
   },
   editOnPicture: { backgroundColor: Colors.darkBlue },
   editPlain: { backgroundColor: Colors.white },
-  card: { backgroundColor: Colors.white, borderRadius: 10, paddingHorizontal: 16, ...CommonStyles.shadowStyle },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    ...CommonStyles.shadowStyle,
+  },
   infoLine: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   infoText: { flex: 1 },
   infoLabel: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.gray2 },
   infoValue: { fontFamily: Fonts.bold, fontWeight: FontWeights.bold, fontSize: 15, color: Colors.darkBlue },
   rule: { height: 1, backgroundColor: Colors.lightGrey },
-  sectionTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
-  sectionTitle: { fontFamily: Fonts.bold, fontWeight: FontWeights.bold, fontSize: 15, color: Colors.darkBlue },
+  sectionTitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+  },
+  sectionTitle: {
+    fontFamily: Fonts.bold,
+    fontWeight: FontWeights.bold,
+    fontSize: 15,
+    color: Colors.darkBlue,
+  },
   passwordFields: { paddingBottom: 16, gap: 10 },
   submit: { backgroundColor: Colors.darkBlue, marginTop: 8 },
   note: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.fontColor, textAlign: 'center' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: Colors.white, paddingVertical: 8, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  sheetLine: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 16, paddingHorizontal: 24 },
-  sheetText: { fontFamily: Fonts.medium, fontWeight: FontWeights.medium, fontSize: 16, color: Colors.darkBlue },
+  sheet: {
+    backgroundColor: Colors.white,
+    paddingVertical: 8,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  sheetLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingVertical: 16,
+    paddingHorizontal: 24,
+  },
+  sheetText: {
+    fontFamily: Fonts.medium,
+    fontWeight: FontWeights.medium,
+    fontSize: 16,
+    color: Colors.darkBlue,
+  },
 });

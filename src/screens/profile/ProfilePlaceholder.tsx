@@ -1,5 +1,5 @@
 // Grey blocks in the shape of the profile page, pulsing while the profile loads.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/theme';
@@ -9,7 +9,7 @@ function Bar({ width, height, round = 4 }: { width: number; height: number; roun
 }
 
 export function ProfilePlaceholder() {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const pulse = Animated.loop(
@@ -23,7 +23,11 @@ export function ProfilePlaceholder() {
   }, [opacity]);
 
   return (
-    <Animated.View style={[styles.page, { opacity }]} accessibilityLabel="Loading profile" testID="profile-placeholder">
+    <Animated.View
+      style={[styles.page, { opacity }]}
+      accessibilityLabel="Loading profile"
+      testID="profile-placeholder"
+    >
       <View style={styles.circle} />
       <View style={styles.card}>
         <Bar width={80} height={10} />
@@ -43,7 +47,14 @@ export function ProfilePlaceholder() {
 const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingTop: 24, gap: 24 },
   circle: { width: 120, height: 120, borderRadius: 60, backgroundColor: Colors.lightGrey },
-  card: { alignSelf: 'stretch', marginHorizontal: 16, padding: 16, gap: 8, borderRadius: 10, backgroundColor: Colors.white },
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    padding: 16,
+    gap: 8,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+  },
   rule: { height: 1, marginVertical: 8, backgroundColor: Colors.lightGrey },
   strip: {
     alignSelf: 'stretch',

@@ -60,7 +60,7 @@ describe('the upload form', () => {
   it('in the browser sends the picked file itself', async () => {
     const file = new Blob(['png'], { type: 'image/png' });
     const form = await profilePictureForm({ ...picture, file }, 'web');
-    const part = form.get('image') as File;
+    const part = (form as unknown as { get: (name: string) => unknown }).get('image') as File;
     expect(part.name).toBe('p.jpg');
     expect(part.size).toBe(3);
   });

@@ -45,7 +45,10 @@ export function devicePictureUri(uri: string, os: string = Platform.OS): string 
 }
 
 /** The upload form: exactly one part "image". */
-export async function profilePictureForm(picture: PickedPicture, os: string = Platform.OS): Promise<FormData> {
+export async function profilePictureForm(
+  picture: PickedPicture,
+  os: string = Platform.OS,
+): Promise<FormData> {
   const form = new FormData();
   if (os === 'web') {
     const blob = picture.file ?? (await (await fetch(picture.uri)).blob());

@@ -48,7 +48,12 @@ function signedIn() {
   const initial = makeStore().getState();
   const state: Partial<RootState> = {
     Auth: { ...initial.Auth, userToken: 'account-token', apiToken: 'hotel-token' },
-    Profile: { ...initial.Profile, userType: 'HOUSEKEEPER', notificationEnabled: true, reminderNotificationEnabled: false },
+    Profile: {
+      ...initial.Profile,
+      userType: 'HOUSEKEEPER',
+      notificationEnabled: true,
+      reminderNotificationEnabled: false,
+    },
   };
   return makeStore(state);
 }
@@ -83,7 +88,10 @@ describe('the display language', () => {
 
   it('shows the stored choice', async () => {
     backOffice([FRENCH, ENGLISH]);
-    await storeLocalData(StorageKeys.language, JSON.stringify({ label: 'French', value: 'French_Mobile', default: false }));
+    await storeLocalData(
+      StorageKeys.language,
+      JSON.stringify({ label: 'French', value: 'French_Mobile', default: false }),
+    );
     open();
     await waitFor(() => expect(shownLanguage()).toBe('French'));
   });

@@ -146,7 +146,9 @@ export function Settings({ navigation }: Props) {
           testID="settings-logout"
           accessibilityRole="button"
           accessibilityLabel={label('LOGOUT')}
-          onPress={() => confirmSignOut(label('CONFIRMATION'), label('ARE_YOU_SURE_WANT_TO_LOGOUT_FROM_THE_APP'))}
+          onPress={() =>
+            confirmSignOut(label('CONFIRMATION'), label('ARE_YOU_SURE_WANT_TO_LOGOUT_FROM_THE_APP'))
+          }
         >
           <Icons.LogoutBlue />
           <Text style={styles.logoutText}>{label('LOGOUT')}</Text>
@@ -162,8 +164,18 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.bold, fontWeight: FontWeights.bold, fontSize: 18, color: Colors.darkBlue },
   scroll: { padding: 16, gap: 16 },
   sectionHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sectionTitle: { fontFamily: Fonts.bold, fontWeight: FontWeights.bold, fontSize: 16, color: Colors.darkBlue },
-  card: { backgroundColor: Colors.white, borderRadius: 10, paddingHorizontal: 16, ...CommonStyles.shadowStyle },
+  sectionTitle: {
+    fontFamily: Fonts.bold,
+    fontWeight: FontWeights.bold,
+    fontSize: 16,
+    color: Colors.darkBlue,
+  },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    ...CommonStyles.shadowStyle,
+  },
   languageCard: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   half: { flex: 1 },
   languageField: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { AppIntegrityContext, initialAppIntegrityState, type AppIntegrityState } from '../../app/AppIntegrityContext';
+import {
+  AppIntegrityContext,
+  initialAppIntegrityState,
+  type AppIntegrityState,
+} from '../../app/AppIntegrityContext';
 import { navigate } from '../../app/routes';
 import { openAppSettings, restartApp } from '../../platform/appControl';
 import { showDialog, type DialogRequest } from '../../platform/dialog';
@@ -27,9 +31,10 @@ const INSIDE = { latitude: 12.9716, longitude: 77.5946 };
 
 function withContext(value: Partial<AppIntegrityState>) {
   const state = { ...initialAppIntegrityState, ...value };
-  return ({ children }: { children: React.ReactNode }) => (
-    <AppIntegrityContext.Provider value={state}>{children}</AppIntegrityContext.Provider>
-  );
+  function PresenceState({ children }: { children: React.ReactNode }) {
+    return <AppIntegrityContext.Provider value={state}>{children}</AppIntegrityContext.Provider>;
+  }
+  return PresenceState;
 }
 
 /** Opens the presence screen over "SignIn", as the presence check does. */
@@ -69,7 +74,12 @@ describe('what the presence screen says', () => {
       { isGpsEnabled: true, isLocationPermissionEnabled: true },
       [PresenceTexts.waiting],
       [],
-      [PresenceTexts.gpsOff, PresenceTexts.permissionMissing, PresenceTexts.refresh, PresenceTexts.givePermission],
+      [
+        PresenceTexts.gpsOff,
+        PresenceTexts.permissionMissing,
+        PresenceTexts.refresh,
+        PresenceTexts.givePermission,
+      ],
     ],
     [
       'a position outside the area',
@@ -110,7 +120,8 @@ describe('what the presence screen says', () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
     openOver({});
     // The screen's own handler is the newest one; it runs before the navigator's.
-    const handler = add.mock.calls.filter(([event]) => event === 'hardwareBackPress').at(-1)?.[1];
+    const handler = add.mock.calls.filter(([event]) => event === 'hardwareBackPress').at(-1)?.[1] as
+      (() => boolean | null | undefined) | undefined;
     expect(handler?.()).toBe(true);
     expect(stackRoutes()).toEqual(['SignIn', 'AppIntegrity']);
   });
@@ -152,7 +163,12 @@ describe('the hand-off', () => {
 
 describe('signing out from the presence screen', () => {
   const dialog = () => (showDialog as jest.Mock).mock.calls.at(-1)?.[0] as DialogRequest;
-  const press = (text: string) => act(() => dialog().buttons.find((b) => b.text === text)?.onPress?.());
+  const press = (text: string) =>
+    act(() =>
+      dialog()
+        .buttons.find((b) => b.text === text)
+        ?.onPress?.(),
+    );
 
   it('asks first; Cancel leaves the screen, OK leaves "SignIn" alone and stops the check', () => {
     const stops = jest.fn();
@@ -161,7 +177,10 @@ describe('signing out from the presence screen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     expect(dialog()).toEqual(
-      expect.objectContaining({ title: 'Confirmation', message: 'Are you sure want to logout from the app?' }),
+      expect.objectContaining({
+        title: 'Confirmation',
+        message: 'Are you sure want to logout from the app?',
+      }),
     );
     press('Cancel');
     expect(stackRoutes()).toEqual(['SignIn', 'AppIntegrity']);

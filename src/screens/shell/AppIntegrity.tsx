@@ -52,10 +52,12 @@ export function AppIntegrity({ navigation }: Props) {
 
   // What the hand-off timer reads when it fires.
   const isValidNow = useRef(isAppIntegrityValid);
-  isValidNow.current = isAppIntegrityValid;
   const pendingNow = useRef(goToRouteAfterIntegrityCheck);
-  pendingNow.current = goToRouteAfterIntegrityCheck;
   const handoff = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    isValidNow.current = isAppIntegrityValid;
+    pendingNow.current = goToRouteAfterIntegrityCheck;
+  });
 
   useEffect(() => {
     if (!isAppIntegrityValid) return;

@@ -36,13 +36,19 @@ type Options = {
 
 const Bare = ({ children }: { children: React.ReactNode }) => <>{children}</>;
 
-export function renderShell(initial: RootRouteName, { store = makeStore(), screens = {}, wrapper = Bare }: Options = {}) {
+export function renderShell(
+  initial: RootRouteName,
+  { store = makeStore(), screens = {}, wrapper = Bare }: Options = {},
+) {
   const Wrapper = wrapper;
   const utils = render(
     <Provider store={store}>
       <Wrapper>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator
+            initialRouteName={initial}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
             {ROOT_STACK_ROUTES.map((name) => (
               <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
             ))}
@@ -74,10 +80,19 @@ type DrawerOptions = {
 };
 
 /** The stack with "Dashboard" as a staff drawer holding the given screens (probes elsewhere). */
-export function renderInDrawer({ store = makeStore(), initial = 'Home', screens = {}, panel }: DrawerOptions = {}) {
+export function renderInDrawer({
+  store = makeStore(),
+  initial = 'Home',
+  screens = {},
+  panel,
+}: DrawerOptions = {}) {
   function Dashboard() {
     return (
-      <Drawer.Navigator initialRouteName={initial} drawerContent={panel} screenOptions={{ headerShown: false }}>
+      <Drawer.Navigator
+        initialRouteName={initial}
+        drawerContent={panel}
+        screenOptions={{ headerShown: false }}
+      >
         {STAFF_DRAWER_ROUTES.map((name) => (
           <Drawer.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
         ))}
@@ -87,7 +102,10 @@ export function renderInDrawer({ store = makeStore(), initial = 'Home', screens 
   const utils = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName="Dashboard"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           {ROOT_STACK_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={name === 'Dashboard' ? Dashboard : RouteProbe} />
           ))}
