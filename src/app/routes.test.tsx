@@ -1,24 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../store/store';
 import { Navigator } from './Navigator';
 
-// Built screens read the store, so the navigator gets one of its own in each test.
-function renderNavigator() {
-  return render(
-    <Provider store={makeStore()}>
-      <Navigator />
-    </Provider>,
-  );
-}
-
-// The start-up screen restores a sign-in through the store; these tests look at the navigator alone.
-jest.mock('../screens/signin/Splash', () => ({
-  Splash: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
 import {
   DRAWER_ROUTES,
   isRootRouteName,
@@ -35,6 +21,20 @@ import {
   type StaffDrawerParamList,
   type StaffDrawerRouteName,
 } from './routes';
+
+// The start-up screen restores a sign-in through the store; these tests look at the navigator alone.
+jest.mock('../screens/signin/Splash', () => ({
+  Splash: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+
+// Built screens read the store, so the navigator gets one of its own in each test.
+function renderNavigator() {
+  return render(
+    <Provider store={makeStore()}>
+      <Navigator />
+    </Provider>,
+  );
+}
 
 // ---- Compile-time checks: each route's param list names exactly the params listed for it. -----
 
