@@ -39,6 +39,7 @@ Demo sign-ins (password demo1234 for all):
   frontdesk@corvale.test    front desk
   admin@corvale.test        admin (hotel groups)
   vendor@corvale.test       vendor
+  onsite@corvale.test       supervisor who must be at Harbour View (browser location)
   Phone sign-in: +1 202 555 0101 (owner), code 1234
 
 Press Ctrl+C to stop.`);
