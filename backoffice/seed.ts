@@ -57,7 +57,7 @@ export type SeedData = {
 };
 
 /** Demo password of every seed user; the stand-in is a development tool only. */
-export const DEMO_PASSWORD = 'demo1234';
+export const DEMO_PASSWORD = process.env.BACKOFFICE_DEMO_PASSWORD ?? 'demo1234';
 
 /** The one-time code that a phone sign-in "sends" to any seed user's number. */
 export const DEMO_OTP = process.env.BACKOFFICE_DEMO_OTP ?? '1234';

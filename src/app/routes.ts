@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 
 import type { Ticket } from '../store/models/ticket';
+import type { AttachmentItem } from '../store/uploader';
 import type { ClientFeedbackItem } from '../store/reducers/ReviewsReducer';
 import type { TodoProgressItem } from '../store/reducers/TaskRemainderReducer';
 
@@ -47,6 +48,8 @@ export type ReassignParams = {
   taskId?: string;
 };
 export type OnBackParams = { onBack?: OnBack };
+/** The proofs screen hands the files it gathered (possibly none) back to its opener. */
+export type AddAttachmentsParams = { onBack?: (items: AttachmentItem[]) => void };
 export type UpdateTodoListParams = {
   reminderid?: string;
   todolistprogressId?: string;
@@ -163,7 +166,7 @@ export type RootStackParamList = {
   OTP: OTPParams | undefined;
   Test: undefined;
   AppIntegrity: undefined;
-  AddAttachments: OnBackParams | undefined;
+  AddAttachments: AddAttachmentsParams | undefined;
   CreateTodoList: undefined;
   UpdateTodoList: UpdateTodoListParams | undefined;
   ViewTodoList: undefined;

@@ -32,11 +32,14 @@ describe('FormButton', () => {
     expect(labelStyle('Save').color).toBe('pink');
   });
 
-  it('uses bgColor and fgColor when the screen gives no style of its own', () => {
-    render(<FormButton text="Save" type="TERTIARY" bgColor="green" fgColor="yellow" />);
-    expect(buttonStyle().backgroundColor).toBe('green');
-    expect(labelStyle('Save').color).toBe('yellow');
-  });
+  it.each(['PRIMARY', 'SECONDARY', 'TERTIARY'] as const)(
+    'lays bgColor and fgColor over the %s kind when the screen gives no style of its own',
+    (type) => {
+      render(<FormButton text="Save" type={type} bgColor="green" fgColor="yellow" />);
+      expect(buttonStyle().backgroundColor).toBe('green');
+      expect(labelStyle('Save').color).toBe('yellow');
+    },
+  );
 
   it('ignores presses while disabled and keeps its look', () => {
     const onPress = jest.fn();

@@ -1,6 +1,6 @@
 import { makeServiceSettings } from './env';
 import { LINK_SPECS, LINKS } from './links';
-import { completeLink } from '../store/request';
+import { completeLink, withQuery } from '../store/request';
 
 const areaCounts: [string, number][] = [
   ['account', 18],
@@ -83,6 +83,24 @@ describe('completing an address', () => {
     ['getTicketPriority', ['']],
   ] as const)('%s with the empty id %j sends nothing', (key, ids) => {
     expect(completeLink(key, ...(ids as unknown as string[]))).toBeNull();
+  });
+});
+
+describe('adding further query fields', () => {
+  const categories = `${makeServiceSettings({}).BASE_URL}/v1/mobile/ticket/ticketCountByCategory`;
+
+  it.each([
+    [{ status: 'completed' }, `${categories}?hotel=H1&status=completed`],
+    [{ status: 'in review&x=1' }, `${categories}?hotel=H1&status=in+review%26x%3D1`],
+    [{ status: '' }, `${categories}?hotel=H1`],
+    [{ status: undefined }, `${categories}?hotel=H1`],
+  ])('getCategoryWiseReports with %j', (fields, address) => {
+    expect(withQuery(completeLink('getCategoryWiseReports', 'H1'), fields)).toBe(address);
+  });
+
+  it('starts the query on an address that has none, and sends nothing for an empty id', () => {
+    expect(withQuery(completeLink('loginUrl'), { a: 1 })).toBe(`${LINKS.loginUrl}?a=1`);
+    expect(withQuery(completeLink('getCategoryWiseReports', ''), { status: 'completed' })).toBeNull();
   });
 });
 

@@ -1,17 +1,9 @@
 // Confirmation dialogs on a device: the platform's own alert.
 import { Alert } from 'react-native';
 
-export type DialogButton = {
-  text: string;
-  style?: 'default' | 'cancel';
-  onPress?: () => void;
-};
+import type { DialogRequest } from './dialog.shared';
 
-export type DialogRequest = {
-  title: string;
-  message?: string;
-  buttons: DialogButton[];
-};
+export type { DialogButton, DialogRequest } from './dialog.shared';
 
 /** Shows the dialog and returns at once; a button closes it and then runs its action. */
 export function showDialog({ title, message, buttons }: DialogRequest): void {

@@ -3,17 +3,9 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export type DialogButton = {
-  text: string;
-  style?: 'default' | 'cancel';
-  onPress?: () => void;
-};
+import type { DialogButton, DialogRequest } from './dialog.shared';
 
-export type DialogRequest = {
-  title: string;
-  message?: string;
-  buttons: DialogButton[];
-};
+export type { DialogButton, DialogRequest } from './dialog.shared';
 
 type Entry = DialogRequest & { id: number };
 

@@ -47,3 +47,20 @@ export function toPushMessage(parts: { title?: unknown; body?: unknown; data?: u
   }
   return message;
 }
+
+type BackgroundHandler = (message: PushMessage) => void | Promise<void>;
+let backgroundHandler: BackgroundHandler | null = null;
+
+/**
+ * The handler for messages that arrive while the app is in the background or closed. On a device
+ * the system shows those messages itself; running code for them needs a background task, which the
+ * app does not register; a page in the browser has no background delivery. So the handler is kept
+ * and never called.
+ */
+export function setBackgroundMessageHandler(handler: BackgroundHandler): void {
+  backgroundHandler = handler;
+}
+
+export function getBackgroundMessageHandler(): BackgroundHandler | null {
+  return backgroundHandler;
+}

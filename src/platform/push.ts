@@ -10,7 +10,12 @@ import {
   type PushPermissionStatusValue,
 } from './push.shared';
 
-export { PushPermissionStatus, toPushMessage } from './push.shared';
+export {
+  getBackgroundMessageHandler,
+  PushPermissionStatus,
+  setBackgroundMessageHandler,
+  toPushMessage,
+} from './push.shared';
 export type { PushMessage, PushPermissionStatusValue } from './push.shared';
 
 function isPush(notification: Notifications.Notification): boolean {
@@ -120,20 +125,4 @@ export async function getInitialMessage(): Promise<PushMessage | null> {
   if (!response || !isOpeningTap(response) || !firstReport(response)) return null;
   await Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
   return messageOf(response.notification);
-}
-
-type BackgroundHandler = (message: PushMessage) => void | Promise<void>;
-let backgroundHandler: BackgroundHandler | null = null;
-
-/**
- * The handler for messages that arrive while the app is in the background or closed. The system
- * shows those messages itself; running code for them needs a background task, which the app does
- * not register, so the handler is kept and never called on a device.
- */
-export function setBackgroundMessageHandler(handler: BackgroundHandler): void {
-  backgroundHandler = handler;
-}
-
-export function getBackgroundMessageHandler(): BackgroundHandler | null {
-  return backgroundHandler;
 }

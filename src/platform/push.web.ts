@@ -7,7 +7,12 @@ import {
   type PushPermissionStatusValue,
 } from './push.shared';
 
-export { PushPermissionStatus, toPushMessage } from './push.shared';
+export {
+  getBackgroundMessageHandler,
+  PushPermissionStatus,
+  setBackgroundMessageHandler,
+  toPushMessage,
+} from './push.shared';
 export type { PushMessage, PushPermissionStatusValue } from './push.shared';
 
 type Listener<T> = (value: T) => void;
@@ -78,18 +83,6 @@ export async function getInitialMessage(): Promise<PushMessage | null> {
   const message = initialMessage;
   initialMessage = null;
   return message;
-}
-
-type BackgroundHandler = (message: PushMessage) => void | Promise<void>;
-let backgroundHandler: BackgroundHandler | null = null;
-
-/** Kept for parity with the device; a page in the browser has no background delivery. */
-export function setBackgroundMessageHandler(handler: BackgroundHandler): void {
-  backgroundHandler = handler;
-}
-
-export function getBackgroundMessageHandler(): BackgroundHandler | null {
-  return backgroundHandler;
 }
 
 /** What a test (or the app) can do on the bus. */

@@ -1,5 +1,11 @@
+import { Share } from 'react-native';
+
 import { FILE_URL } from '../config/env';
+// The linter resolves both to the browser file; they are the device and the browser variants.
+// eslint-disable-next-line import/no-duplicates
+import { shareFile as shareOnDevice } from './share';
 import { isFileStoreAddress } from './share.shared';
+// eslint-disable-next-line import/no-duplicates
 import { shareFile as shareOnWeb } from './share.web';
 
 describe('what may reach the share sheet', () => {
@@ -17,6 +23,33 @@ describe('what may reach the share sheet', () => {
     [undefined, false],
   ])('%p → %p', (url, allowed) => {
     expect(isFileStoreAddress(url)).toBe(allowed);
+  });
+});
+
+describe('the device share sheet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands a file-store address to the sheet, and swallows a sheet that cannot open', async () => {
+    const sheet = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
+    const url = `${FILE_URL}seed/a.png`;
+    await expect(
+      shareOnDevice({ title: 'Ticket Details', message: 'Image of Hotel', url }),
+    ).resolves.toBeUndefined();
+    expect(sheet).toHaveBeenCalledWith(
+      { title: 'Ticket Details', message: 'Image of Hotel', url },
+      { dialogTitle: 'Ticket Details', subject: 'Ticket Details' },
+    );
+  });
+
+  it.each([
+    ['another site', 'https://elsewhere.test/files/a.png'],
+    ['a climb out of the store', `${FILE_URL}../account/accountDetails`],
+    ['a script address', 'javascript:alert(1)'],
+    ['a device file', 'file:///data/a.png'],
+  ])('shares nothing from %s', async (_label, url) => {
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await shareOnDevice({ title: 't', message: 'm', url });
+    expect(sheet).not.toHaveBeenCalled();
   });
 });
 

@@ -3,27 +3,14 @@ import Toast from 'react-native-toast-message';
 
 import { GENERAL_FAILURE_MESSAGE } from '../config/errors';
 import { LINKS } from '../config/links';
+import { recordingStore } from '../test/operations';
 import { server, listenWithMsw } from '../test/server';
 import { completeLink, operation } from './request';
-import { makeStore } from './store';
-import type { Action } from './types';
 
 listenWithMsw();
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const toast = Toast.show as jest.Mock;
-
-/** A store that records every plain action it is handed, in order. */
-function recordingStore() {
-  const store = makeStore();
-  const seen: Action[] = [];
-  const dispatch = store.dispatch;
-  const spy = ((action: unknown) => {
-    if (typeof action !== 'function') seen.push(action as Action);
-    return dispatch(action as Action);
-  }) as typeof store.dispatch;
-  return { run: (thunk: ReturnType<typeof operation>) => thunk(spy, store.getState, undefined), seen };
-}
 
 const SECRET_TOKEN = 'tok-secret-123';
 const PASSWORD = 'pa55word!';

@@ -8,9 +8,10 @@ import { server } from './server';
 
 export function recordingStore(store: AppStore = makeStore()) {
   const seen: Action[] = [];
+  const getState = () => store.getState();
   const spy = (action: unknown): unknown => {
     if (typeof action === 'function') {
-      return (action as AppThunk<unknown>)(spy as never, store.getState, undefined);
+      return (action as AppThunk<unknown>)(spy as never, getState, undefined);
     }
     seen.push(action as Action);
     return store.dispatch(action as Action);
@@ -18,7 +19,11 @@ export function recordingStore(store: AppStore = makeStore()) {
   return {
     store,
     seen,
-    run: (thunk: AppThunk<Promise<void>>) => thunk(spy as never, store.getState, undefined),
+    getState,
+    /** Runs a thunk as the app's dispatch would, and gives back what it returns. */
+    run: <R>(thunk: AppThunk<R>): R => thunk(spy as never, getState, undefined),
+    /** Dispatches a plain action, recorded like the others. */
+    send: (action: Action) => spy(action),
   };
 }
 

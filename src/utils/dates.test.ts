@@ -1,8 +1,16 @@
+/**
+ * @jest-environment ./src/test/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "America/New_York"}
+ */
 import { groupMessagesByDate, groupNotificationsByDate } from './dates';
 
-// Days are the device's. Times are built from local clock readings, so the test holds in every zone
-// (run it under TZ=Asia/Tokyo or TZ=America/New_York to see a UTC grouping fail).
+// Days are the device's. The file runs in New York (four hours behind UTC in August), so a grouping by
+// the UTC day puts late evenings on the wrong day. Times built from local clock readings stay readable.
 const local = (day: number, hour: number, minute = 0) => new Date(2023, 7, day, hour, minute).toISOString();
+
+it('runs in the zone it names', () => {
+  expect(new Date('2023-08-02T02:30:00Z').getTimezoneOffset()).toBe(240);
+});
 
 describe('grouping by day', () => {
   it('orders sections by first occurrence and keeps list order inside a day', () => {
@@ -22,6 +30,15 @@ describe('grouping by day', () => {
       { title: 'Aug-01-2023', data: [late] },
       { title: 'Aug-02-2023', data: [next] },
     ]);
+  });
+
+  it.each([
+    ['a UTC time', '2023-08-02T02:30:00Z', 'Aug-01-2023'],
+    ['a time with its offset', '2023-08-02T01:00:00+02:00', 'Aug-01-2023'],
+    ['a time without a zone, read as local', '2023-08-01T23:59:00', 'Aug-01-2023'],
+    ['the first minute of the local day', '2023-08-02T04:00:00Z', 'Aug-02-2023'],
+  ])('puts %s (%s) under the local day %s', (_case, time, title) => {
+    expect(groupNotificationsByDate([{ time }])).toEqual([{ title, data: [{ time }] }]);
   });
 
   it('reads the chat time from createdAt and the notification time from time', () => {

@@ -89,8 +89,17 @@ export function MediaViewerModal({ isVisible = false, toggleModal, data }: Media
     }
   }
 
+  // Drawn under the system bars on Android too, so that the dark layer covers the whole screen and
+  // the close button's offset below the status bar holds on every system.
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={toggleModal}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={toggleModal}
+    >
       <View style={styles.layer}>
         {content}
         <Pressable

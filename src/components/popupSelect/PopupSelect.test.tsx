@@ -70,6 +70,18 @@ describe('PopupSelect in single-choice mode', () => {
     expect(within(field()).getByText('Select Room')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['nothing chosen', undefined, [], 'Select Room'],
+    ['Room 12 chosen', 12, [12], 'Room 12'],
+  ])('Save without a press, with %s, reports the choice as it stands', (_, checkedId, ids, shown) => {
+    const { onSelect } = setup({ data: rooms(checkedId) });
+    openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect.mock.calls[0]?.[0]).toEqual(ids);
+    expect(within(field()).getByText(shown)).toBeOnTheScreen();
+  });
+
   it.each(['Cancel', 'Close'])('restores the earlier choice on %s and reports nothing', (button) => {
     const { onSelect } = setup({ data: rooms(1) });
     openSheet();

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
 import { FILE_URL } from '../../config/env';
 import { LINKS } from '../../config/links';
 import { showDialog, type DialogRequest } from '../../platform/dialog';
 import { makeStore, type RootState } from '../../store/store';
 import { listenWithMsw, server } from '../../test/server';
+import { toasts } from '../../test/toasts';
 import { renderInDrawer, stackRoutes } from '../shell/shellTestHarness';
 import { Profile } from './Profile';
 import { pickProfilePicture, profilePictureForm } from './profilePicture';
@@ -15,7 +15,6 @@ listenWithMsw();
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 jest.mock('./profilePicture', () => ({ pickProfilePicture: jest.fn(), profilePictureForm: jest.fn() }));
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([arg]) => (arg as { text1: string }).text1);
 
 type Call = { auth: string | null; body: unknown };
 let profiles: Call[];

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
 import { LINKS } from '../../config/links';
 import { showDialog, type DialogRequest } from '../../platform/dialog';
 import { makeStore, type RootState } from '../../store/store';
 import { listenWithMsw, server } from '../../test/server';
+import { toasts } from '../../test/toasts';
 import { getLocalData, storeLocalData, StorageKeys } from '../../utils/storage';
 import { currentRoute, renderInDrawer, stackRoutes } from '../shell/shellTestHarness';
 import { Settings } from './Settings';
@@ -13,7 +13,6 @@ import { Settings } from './Settings';
 listenWithMsw();
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([arg]) => (arg as { text1: string }).text1);
 
 type Call = { auth: string | null; body: unknown };
 let switches: Call[];

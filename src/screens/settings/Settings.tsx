@@ -3,7 +3,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StaffDrawerParamList } from '../../app/routes';
 import { useSignOut } from '../../app/useSignOut';
@@ -12,6 +12,7 @@ import { DrawerIcon, Icons, VectorIcon } from '../../components/icons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SelectDropDown, type DropDownItem } from '../../components/SelectDropDown';
 import { Colors, CommonStyles, Fonts, FontWeights } from '../../components/theme';
+import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { constructLanguageOptions, type LanguageOption } from '../../config/labels';
 import {
   AC_TranslateDetails,
@@ -107,12 +108,10 @@ export function Settings({ navigation }: Props) {
               <Text style={styles.lineHint}>{label('TURN_ON_OFF_APP_NOTIFICATIONS')}</Text>
               <Text style={styles.lineTitle}>{label('APP_NOTIFICATIONS')}</Text>
             </View>
-            <Switch
+            <ToggleSwitch
               value={notificationEnabled}
               onValueChange={(status) => void dispatch(AC_UpdateNotificationSettings({ status }, userToken))}
               accessibilityLabel={label('APP_NOTIFICATIONS')}
-              trackColor={{ true: Colors.skyBlue, false: Colors.grey6 }}
-              thumbColor={notificationEnabled ? Colors.darkBlue : Colors.white}
               style={styles.largeSwitch}
             />
           </View>
@@ -122,12 +121,10 @@ export function Settings({ navigation }: Props) {
               <Text style={styles.lineHint}>{label('TURN_ON_OFF_REMINDER_NOTIFICATIONS')}</Text>
               <Text style={styles.lineTitle}>{label('REMINDER_NOTIFICATIONS')}</Text>
             </View>
-            <Switch
+            <ToggleSwitch
               value={reminderEnabled}
               onValueChange={(status) => void dispatch(AC_UpdateReminderNotification({ status }, userToken))}
               accessibilityLabel={label('REMINDER_NOTIFICATIONS')}
-              trackColor={{ true: Colors.skyBlue, false: Colors.grey6 }}
-              thumbColor={reminderEnabled ? Colors.darkBlue : Colors.white}
             />
           </View>
           <View style={styles.rule} />

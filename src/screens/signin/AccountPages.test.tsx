@@ -7,6 +7,7 @@ import { AC_LoadUserDetails, AC_SaveApiToken } from '../../store/actions/account
 import { AC_SaveHotelInfo } from '../../store/actions/hotels';
 import { makeStore } from '../../store/store';
 import { listenWithMsw, server } from '../../test/server';
+import { toasts } from '../../test/toasts';
 import { ConfirmEmail } from './ConfirmEmail';
 import { ForgotPassword } from './ForgotPassword';
 import { Intro } from './Intro';
@@ -16,7 +17,6 @@ import { TermsAndConditions } from './TermsAndConditions';
 
 listenWithMsw();
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([arg]) => (arg as { text1: string }).text1);
 
 beforeEach(() => {
   (Toast.show as jest.Mock).mockClear();

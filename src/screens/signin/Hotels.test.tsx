@@ -10,12 +10,12 @@ import { AC_LoadUserDetails, AC_LoginSuccess, AC_SaveApiToken } from '../../stor
 import { AC_SaveGroupsList } from '../../store/actions/hotels';
 import { makeStore } from '../../store/store';
 import { listenWithMsw, server } from '../../test/server';
+import { toasts } from '../../test/toasts';
 import { Hotels, NOTIFICATION_HOTEL_MISSING, SINGLE_HOTEL_CHANGE_FAILED } from './Hotels';
 import { renderInStack, stackRoutes } from './renderInStack';
 
 listenWithMsw();
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([arg]) => (arg as { text1: string }).text1);
 
 const hotel = (id: string, name: string, hotelid = `HTL-${id}`) => ({
   id,

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { LINKS } from '../../config/links';
 import { makeStore } from '../../store/store';
 import { listenWithMsw, server } from '../../test/server';
+import { toasts } from '../../test/toasts';
 import { MobileSignIn } from './MobileSignIn';
 import { OTP } from './OTP';
 import { renderInStack, stackRoutes } from './renderInStack';
@@ -13,7 +14,6 @@ import { renderInStack, stackRoutes } from './renderInStack';
 listenWithMsw();
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/push', () => ({ getDeviceToken: jest.fn(async () => 'device-9') }));
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([arg]) => (arg as { text1: string }).text1);
 
 let sends: unknown[];
 let verifies: unknown[];
@@ -147,6 +147,17 @@ describe('the code screen', () => {
     expect(await screen.findByText(/^route Hotels /)).toBeTruthy();
     expect(stackRoutes()).toEqual(['Hotels']);
     expect(store.getState().Auth).toMatchObject({ isLoggedIn: true, otpSent: false, userToken: 'acc-7' });
+  });
+
+  it('a profile that cannot be fetched after the code is said on the screen and can be fetched again', async () => {
+    await reachCode();
+    server.use(http.get(LINKS.profileUrl, () => HttpResponse.json({}, { status: 503 }), { once: true }));
+    fireEvent.changeText(screen.getByLabelText('One-time code'), '1234');
+    fireEvent.press(screen.getByRole('button', { name: 'VERIFY & PROCEED' }));
+    expect(await screen.findByText(/could not be loaded\. Service unavailable/)).toBeTruthy();
+    expect(stackRoutes()).toEqual(['MobileSignIn', 'OTP']);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(/^route Hotels /)).toBeTruthy();
   });
 
   it('the back arrow forgets the sign-in and shows the number still typed; sending again opens it again', async () => {

@@ -9,13 +9,13 @@ import { getDeviceToken } from '../../platform/push';
 import { AC_SaveFBToken } from '../../store/actions/account';
 import { makeStore } from '../../store/store';
 import { listenWithMsw, server } from '../../test/server';
+import { toasts } from '../../test/toasts';
 import { renderInStack, stackRoutes } from './renderInStack';
 import { SignIn } from './SignIn';
 
 listenWithMsw();
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/push', () => ({ getDeviceToken: jest.fn(async () => '') }));
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([arg]) => (arg as { text1: string }).text1);
 
 type Call = { auth: string | null; body: unknown };
 let logins: Call[];
@@ -235,6 +235,22 @@ describe('after the server answers', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText(/^route Hotels /)).toBeTruthy();
     expect(profiles).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a list', [{ usertype: 'OWNER' }]],
+    ['a text', 'OWNER'],
+  ])('a profile reply that is %s is said on the screen and can be fetched again', async (_, reply) => {
+    backOffice({ usertype: 'OWNER' });
+    server.use(http.get(LINKS.profileUrl, () => HttpResponse.json(reply), { once: true }));
+    open();
+    fill('owner@corvale.test', 'demo1234');
+    signIn();
+    expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
+    expect(stackRoutes()).toEqual(['SignIn']);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(/^route Hotels /)).toBeTruthy();
   });
 });
 

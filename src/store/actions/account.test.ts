@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { LINKS } from '../../config/links';
 import { answer, loaderPair, recordingStore } from '../../test/operations';
 import { server, listenWithMsw } from '../../test/server';
+import { toasts } from '../../test/toasts';
 import { makeStore, type AppThunk } from '../store';
 import type { Action } from '../types';
 import {
@@ -30,7 +31,6 @@ import {
 listenWithMsw();
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([arg]) => (arg as { text1: string }).text1);
 
 const ACCOUNT_TOKEN = 'acc-token-1';
 const PUSH = 'push-7';
@@ -347,6 +347,22 @@ describe('failure messages of the account flows', () => {
     expect(seen).toEqual([]);
     expect(toasts()).toEqual([]);
     expect(onFailed).toHaveBeenCalledWith('Internal server error');
+  });
+
+  it.each([
+    ['an empty record', {}, true],
+    ['a list', [{ usertype: 'OWNER' }], true],
+    ['an empty record, quietly', {}, false],
+  ])('a profile reply that is %s loads nothing and counts as a failure', async (_, reply, withLoader) => {
+    answer('get', LINKS.profileUrl, () => HttpResponse.json(reply));
+    const onFailed = jest.fn();
+    const { seen, run, store } = recordingStore();
+    store.dispatch(AC_LoadUserDetails({ id: 'u1', usertype: 'OWNER' }));
+    await run(AC_GetUserDetails(ACCOUNT_TOKEN, withLoader, onFailed));
+    expect(seen).toEqual(withLoader ? loaderPair('TOGGLE_PROFILE_LOADER') : []);
+    expect(toasts()).toEqual(withLoader ? ['Something went wrong. Please try again'] : []);
+    expect(onFailed).toHaveBeenCalledWith('Something went wrong. Please try again');
+    expect(store.getState().Profile.userInfo).toEqual({ id: 'u1', usertype: 'OWNER' });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // The signed-in account: sign-in by e-mail or by phone and code, recovery, sign-out, the profile and
 // its settings, the assignable staff, the label translations and the push tokens.
 import { failureText, GENERAL_FAILURE_MESSAGE, RESPONSE_MESSAGE } from '../../config/errors';
+import { isEmpty } from '../../utils/isEmpty';
 import { storeLocalData, StorageKeys } from '../../utils/storage';
 import { ShowToast } from '../../utils/toast';
 import type { NotificationPayload } from '../../utils/notificationRouting';
@@ -177,6 +178,12 @@ export function AC_GetUserDetails(
     loader: withLoader ? Types.TOGGLE_PROFILE_LOADER : undefined,
     failure: withLoader ? 'status' : 'none',
     onSuccess: (data, dispatch) => {
+      // A reply that is no profile record would leave the sign-in waiting for a profile that never comes.
+      if (isEmpty(data) || Array.isArray(data)) {
+        if (withLoader) ShowToast(GENERAL_FAILURE_MESSAGE);
+        onFailed?.(GENERAL_FAILURE_MESSAGE);
+        return;
+      }
       dispatch(AC_LoadUserDetails(data));
     },
     onFailure: (status) => onFailed?.(failureText(status)),

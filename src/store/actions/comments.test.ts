@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
+import { recordingStore as recorder } from '../../test/operations';
 import { server, listenWithMsw } from '../../test/server';
 import { ShowToast } from '../../utils/toast';
-import type { AppThunk, RootState } from '../store';
-import { makeStore } from '../store';
-import { Types, type Action } from '../types';
+import { Types } from '../types';
 import {
   AC_GetTicketComments,
   AC_ResetMessages,
@@ -20,24 +19,6 @@ jest.mock('../../utils/toast', () => ({ ShowToast: jest.fn() }));
 listenWithMsw();
 
 const toast = ShowToast as jest.Mock;
-
-function recorder() {
-  const store = makeStore();
-  const seen: Action[] = [];
-  const getState = () => store.getState() as RootState;
-  const dispatch = (action: unknown): unknown => {
-    if (typeof action === 'function')
-      return (action as AppThunk<unknown>)(dispatch as never, getState, undefined);
-    seen.push(action as Action);
-    return store.dispatch(action as Action);
-  };
-  return {
-    run: <R>(thunk: AppThunk<R>) => dispatch(thunk) as R,
-    send: (action: Action) => dispatch(action),
-    seen,
-    getState,
-  };
-}
 
 function gate() {
   let open!: () => void;

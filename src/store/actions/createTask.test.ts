@@ -2,10 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { LINKS } from '../../config/links';
+import { recordingStore as recorder } from '../../test/operations';
 import { server, listenWithMsw } from '../../test/server';
 import { ShowToast } from '../../utils/toast';
-import { makeStore, type AppThunk, type RootState } from '../store';
-import { Types, type Action } from '../types';
+import { Types } from '../types';
 import type { AttachmentItem } from '../uploader';
 import { AC_CreateTask, AC_UpdateReportTicketCreation, createTaskAddress } from './createTask';
 
@@ -17,20 +17,6 @@ listenWithMsw();
 type Entry = [string, string | Blob];
 /** React Native's FormData type lacks `entries`; the one msw parses has it. */
 const entriesOf = (form: unknown) => (form as { entries: () => Iterable<Entry> }).entries();
-
-/** Runs a thunk against a fresh store and records every plain action. */
-function recorder() {
-  const store = makeStore();
-  const seen: Action[] = [];
-  const dispatch = (action: unknown): unknown => {
-    if (typeof action === 'function')
-      return (action as AppThunk<unknown>)(dispatch as never, getState, undefined);
-    seen.push(action as Action);
-    return store.dispatch(action as Action);
-  };
-  const getState = () => store.getState() as RootState;
-  return { run: <R>(thunk: AppThunk<R>) => dispatch(thunk) as R, seen, store };
-}
 
 type Seen = { address: string; parts: [string, string][] };
 

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { LINKS } from '../../config/links';
 import { answer, loaderPair, recordingStore } from '../../test/operations';
 import { server, listenWithMsw } from '../../test/server';
+import { toasts } from '../../test/toasts';
 import { makeStore, type AppThunk } from '../store';
 import type { Action } from '../types';
 import { AC_LoginSuccess, AC_SaveApiToken } from './account';
@@ -19,7 +20,6 @@ import {
 listenWithMsw();
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([arg]) => (arg as { text1: string }).text1);
 
 const ACCOUNT = 'acc-1';
 const HOTEL_TOKEN = 'htl-9';

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
+import { recordingStore } from '../../test/operations';
 import { server, listenWithMsw } from '../../test/server';
 import { ShowToast } from '../../utils/toast';
 import type { Ticket } from '../reducers/TaskListReducer';
@@ -49,15 +50,7 @@ function recorder(preload: { lists?: Partial<RootState['TaskList']>; shown?: Tic
     TaskList: { ...base.TaskList, ...preload.lists },
     TaskDetails: { ...base.TaskDetails, taskDetails: preload.shown ?? {} },
   });
-  const seen: Action[] = [];
-  const getState = () => store.getState() as RootState;
-  const dispatch = (action: unknown): unknown => {
-    if (typeof action === 'function')
-      return (action as AppThunk<unknown>)(dispatch as never, getState, undefined);
-    seen.push(action as Action);
-    return store.dispatch(action as Action);
-  };
-  return { run: <R>(thunk: AppThunk<R>) => dispatch(thunk) as R, seen, store, getState };
+  return recordingStore(store);
 }
 
 function gate() {

@@ -162,6 +162,18 @@ function statusMove(move: Move): AppThunk<Promise<boolean>> {
 
 const statusOf = (body: { status?: unknown } | undefined) => String(body?.status ?? '');
 
+/** A move sent to the plain status address with `body` as it stands. */
+const plainStatusMove =
+  (from: TicketListName, to: TicketListName) =>
+  (body: StatusMoveRequest, token: string, id: string): AppThunk<Promise<boolean>> =>
+    statusMove({
+      request: { method: 'POST', url: completeLink('updateTaskStatusUrl'), token, body },
+      id,
+      from,
+      to,
+      status: statusOf(body),
+    });
+
 /**
  * Assigns an open ticket to a worker, or lets a worker take it. A ticket assigned to somebody still
  * waits for them to accept it, so it stays in the upcoming list (at its head, now "assigned"); a
@@ -181,46 +193,13 @@ export const AC_UpdateTicketDetailsWithAssignee = (
   });
 
 /** The assigned worker accepts the ticket. */
-export const AC_StartTask = (
-  body: StatusMoveRequest,
-  token: string,
-  id: string,
-): AppThunk<Promise<boolean>> =>
-  statusMove({
-    request: { method: 'POST', url: completeLink('updateTaskStatusUrl'), token, body },
-    id,
-    from: 'openTasks',
-    to: 'inProgressTasks',
-    status: statusOf(body),
-  });
+export const AC_StartTask = plainStatusMove('openTasks', 'inProgressTasks');
 
 /** The worker hands finished work in for review ("Close Task"). */
-export const AC_CompleteAndProceedTask = (
-  body: StatusMoveRequest,
-  token: string,
-  id: string,
-): AppThunk<Promise<boolean>> =>
-  statusMove({
-    request: { method: 'POST', url: completeLink('updateTaskStatusUrl'), token, body },
-    id,
-    from: 'inProgressTasks',
-    to: 'inReviewTasks',
-    status: statusOf(body),
-  });
+export const AC_CompleteAndProceedTask = plainStatusMove('inProgressTasks', 'inReviewTasks');
 
 /** The reviewer completes the ticket without proof files. */
-export const AC_CloseTask = (
-  body: StatusMoveRequest,
-  token: string,
-  id: string,
-): AppThunk<Promise<boolean>> =>
-  statusMove({
-    request: { method: 'POST', url: completeLink('updateTaskStatusUrl'), token, body },
-    id,
-    from: 'inReviewTasks',
-    to: 'completedTasks',
-    status: statusOf(body),
-  });
+export const AC_CloseTask = plainStatusMove('inReviewTasks', 'completedTasks');
 
 /** The reviewer completes the ticket with proof files: the files first, then the body's fields. */
 export const AC_CompleteWithAttachmentAndProceedTask =

@@ -1,12 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
+import { recordingStore as recorder } from '../../test/operations';
 import { server, listenWithMsw } from '../../test/server';
 import { infoDialog } from '../../utils/infoDialog';
 import { ShowToast } from '../../utils/toast';
 import type { Ticket } from '../models/ticket';
-import type { AppThunk, RootState } from '../store';
-import { makeStore } from '../store';
 import { Types, type Action } from '../types';
 import {
   AC_AddFrontDeskNotes,
@@ -37,20 +36,6 @@ listenWithMsw();
 
 const toast = ShowToast as jest.Mock;
 const dialog = infoDialog as jest.Mock;
-
-/** Runs a thunk against a fresh store and records every plain action, nested thunks included. */
-function recorder() {
-  const store = makeStore();
-  const seen: Action[] = [];
-  const dispatch = (action: unknown): unknown => {
-    if (typeof action === 'function')
-      return (action as AppThunk<unknown>)(dispatch as never, getState, undefined);
-    seen.push(action as Action);
-    return store.dispatch(action as Action);
-  };
-  const getState = () => store.getState() as RootState;
-  return { run: <R>(thunk: AppThunk<R>) => dispatch(thunk) as R, seen, store };
-}
 
 const ticket = (id: string, status = 'open', extra: Partial<Ticket> = {}): Ticket => ({
   id,

@@ -137,6 +137,35 @@ describe('sending', () => {
     expect(screen.getByLabelText('Comments here ...').props.value).toBe('Fixed');
   });
 
+  it('sends a kept text once while its reply is on the way, however often Send is pressed', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(LINKS.sendTicketCommentUrl, async ({ request }) => {
+        sends.push(await request.json());
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json({});
+      }),
+    );
+    openChat();
+    await wait(50);
+    const box = () => screen.getByLabelText('Comments here ...');
+    fireEvent.changeText(box(), 'Fixed');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await wait(10);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await wait(10);
+    expect(sends).toHaveLength(1);
+    expect(box().props.value).toBe('Fixed');
+
+    await act(async () => answer());
+    await wait(10);
+    expect(sends).toHaveLength(1);
+    expect(box().props.value).toBe('');
+  });
+
   it.each([
     ['no text', { id: 't-3' }, { id: 'u-hk', usertypeid: 'ut-hk' }, ''],
     ['no user type', { id: 't-3' }, { id: 'u-hk', usertypeid: '' }, 'Hi'],

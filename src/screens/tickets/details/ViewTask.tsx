@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { OnBack, RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../app/routes';
 import { FormButton } from '../../../components/FormButton';
 import { Icons } from '../../../components/icons/Icons';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
@@ -134,13 +134,13 @@ export default function ViewTask({ navigation, route }: Props) {
 
   const completeWithProofs = () => {
     const body = statusBody(TaskStatuses.COMPLETED);
-    const withProofs = (list?: AttachmentItem[]) => {
+    const withProofs = (list: AttachmentItem[]) => {
       if (Array.isArray(list) && list.length > 0) {
         void dispatch(AC_CompleteWithAttachmentAndProceedTask(list, body, apiToken, taskId));
       }
     };
     // The proofs screen hands its files back through the callback.
-    navigation.navigate('AddAttachments', { onBack: withProofs as unknown as OnBack });
+    navigation.navigate('AddAttachments', { onBack: withProofs });
   };
 
   const performTicketAction = (action: TaskCTAType | '') => {

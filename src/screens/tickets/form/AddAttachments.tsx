@@ -17,13 +17,10 @@ import { AttachmentGrid } from './AttachmentGrid';
 import { CaptureButtons } from './CaptureButtons';
 import { withoutItemAt } from './captureItems';
 
-/** The opener's callback takes the gathered files (possibly none). */
-type HandBack = (items: AttachmentItem[]) => void;
-
 export function AddAttachments() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'AddAttachments'>>();
-  const onBack = route.params?.onBack as HandBack | undefined;
+  const onBack = route.params?.onBack;
   const languages = useAppSelector((state) => state.Profile.Languages);
   const label = useCallback(
     (key: LabelKey) => CheckLanguages(languages, LanguagesLabel[key]) ?? '',

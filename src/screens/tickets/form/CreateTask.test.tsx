@@ -419,6 +419,65 @@ describe('reopening a ticket', () => {
   });
 });
 
+describe('the starting values of a stored ticket', () => {
+  // No `roomoccupied` on the record is where the new-ticket defaults would creep in.
+  const record: Ticket = {
+    id: 't-6',
+    type: 'room',
+    place: '',
+    title: 'Fan',
+    description: '',
+    roomno: '101',
+    status: 'inreview',
+  };
+
+  it.each<[string, string, Partial<Ticket>, string, boolean, Record<string, string>]>([
+    [
+      'an edit without occupancy answers, at Low',
+      TaskCTATypes.EDITTASK,
+      { priority: '3' },
+      'Low',
+      false,
+      { priority: '3', roomoccupied: 'no', roomhasguest: 'no' },
+    ],
+    [
+      'a reopen without occupancy answers, at Low',
+      TaskCTATypes.REOPENTASK,
+      { priority: '3' },
+      'Low',
+      false,
+      { priority: '3', roomoccupied: 'no', roomhasguest: 'no' },
+    ],
+    [
+      'a reopen of an occupied room with a guest, at Medium',
+      TaskCTATypes.REOPENTASK,
+      { priority: '2', roomoccupied: 'yes', roomhasguest: 'yes' },
+      'Medium',
+      true,
+      { priority: '2', roomoccupied: 'yes', roomhasguest: 'yes' },
+    ],
+  ])('%s keeps its own values', async (_case, type, own, priorityText, occupied, expected) => {
+    const { sent } = backOffice();
+    await openForm({ type, data: { ...record, ...own } });
+    expect(screen.getByRole('radio', { name: 'Room' })).toBeChecked();
+    expect(screen.getByRole('combobox', { name: 'Work Priority' })).toHaveAccessibilityValue({
+      text: priorityText,
+    });
+    const occupancy = screen.getByRole('switch', { name: 'Whether room occupied' });
+    if (occupied) expect(occupancy).toBeChecked();
+    else expect(occupancy).not.toBeChecked();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '101' }),
+    );
+    if (type === TaskCTATypes.REOPENTASK) {
+      fireEvent.changeText(screen.getByLabelText('Re-open Task'), 'Again');
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(fields(sent[0])).toMatchObject({ type: 'room', roomno: 'r101', ...expected });
+  });
+});
+
 describe('a ticket from a weekly report', () => {
   const feedback = { _id: 'fb-7', roomno: '102', feedback: 'The air conditioning is loud' };
 

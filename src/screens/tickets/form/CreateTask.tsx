@@ -41,6 +41,7 @@ import {
   type TicketFormState,
 } from './ticketForm';
 import { TicketPlaceFields } from './TicketPlaceFields';
+import { TicketTextField } from './TicketTextField';
 
 export { RadioDot } from './RadioDot';
 
@@ -223,27 +224,20 @@ export function CreateTask() {
           label={label}
           onChange={change}
         />
-        <TextInput
-          style={styles.input}
+        <TicketTextField
           value={form.title}
           onChangeText={(title) => change({ title })}
           placeholder={label('PROBLEM_TITLE')}
-          placeholderTextColor={Colors.lightGrey2}
-          accessibilityLabel={label('PROBLEM_TITLE')}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => descriptionField.current?.focus()}
         />
-        <TextInput
+        <TicketTextField
           ref={descriptionField}
-          style={[styles.input, styles.multiline]}
           value={form.description}
           onChangeText={(description) => change({ description })}
           placeholder={label('DESCRIBE_THE_PROBLEM_IN_DETAILS')}
-          placeholderTextColor={Colors.lightGrey2}
-          accessibilityLabel={label('DESCRIBE_THE_PROBLEM_IN_DETAILS')}
           multiline
-          textAlignVertical="top"
         />
         <SelectDropDown
           data={priorities}
@@ -255,15 +249,11 @@ export function CreateTask() {
           onChange={(item) => change({ priority: String(item.value) })}
         />
         {mode === 'reopen' ? (
-          <TextInput
-            style={[styles.input, styles.multiline]}
+          <TicketTextField
             value={form.reopenReason}
             onChangeText={(reopenReason) => change({ reopenReason })}
             placeholder={label('REOPEN_REASON')}
-            placeholderTextColor={Colors.lightGrey2}
-            accessibilityLabel={label('REOPEN_REASON')}
             multiline
-            textAlignVertical="top"
           />
         ) : null}
         <View style={styles.attachmentsHeading}>
@@ -285,19 +275,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bgColor },
   bar: { backgroundColor: Colors.skyBlue },
   body: { padding: 16, paddingBottom: 32 },
-  input: {
-    ...fontFace('regular'),
-    fontSize: 15,
-    color: Colors.fontColor,
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.lightBlue,
-    paddingHorizontal: 12,
-    height: 50,
-    marginVertical: 8,
-  },
-  multiline: { height: 110, paddingTop: 12 },
   attachmentsHeading: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   heading: { ...fontFace('bold'), fontSize: 15, color: Colors.darkBlue, marginRight: 6 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,14 +1,16 @@
 // Where the problem is: a room of the hotel (with its occupancy questions and the room picker) or
 // another place typed in.
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PopupSelect, type PopupSelectItem } from '../../../components/popupSelect/PopupSelect';
 import { Colors, Fonts, fontFace } from '../../../components/theme';
+import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import type { LabelKey } from '../../../config/labels';
 import type { Room } from '../../../store/reducers/HotelReducer';
 import { RadioDot } from './RadioDot';
 import type { PlaceKind, TicketFormState } from './ticketForm';
+import { TicketTextField } from './TicketTextField';
 
 type Props = {
   form: TicketFormState;
@@ -50,13 +52,7 @@ function YesNoSwitch({ text, on, onToggle }: { text: string; on: boolean; onTogg
   return (
     <View style={styles.switchRow}>
       <Text style={styles.switchText}>{text}</Text>
-      <Switch
-        value={on}
-        onValueChange={onToggle}
-        accessibilityLabel={text}
-        trackColor={{ true: Colors.skyBlue, false: Colors.grey6 }}
-        thumbColor={on ? Colors.darkBlue : Colors.white}
-      />
+      <ToggleSwitch value={on} onValueChange={onToggle} accessibilityLabel={text} />
     </View>
   );
 }
@@ -126,13 +122,10 @@ export function TicketPlaceFields({ form, rooms, kindLocked, label, onChange }: 
           />
         </>
       ) : (
-        <TextInput
-          style={styles.input}
+        <TicketTextField
           value={form.place}
           onChangeText={(place) => onChange({ place })}
           placeholder={label('PROBLEM_AREA')}
-          placeholderTextColor={Colors.lightGrey2}
-          accessibilityLabel={label('PROBLEM_AREA')}
         />
       )}
     </View>
@@ -166,16 +159,4 @@ const styles = StyleSheet.create({
   picker: { marginTop: 4, marginBottom: 8 },
   room: { fontFamily: Fonts.regular, color: Colors.fontColor },
   allocatedRoom: { ...fontFace('bold'), color: Colors.darkBlue },
-  input: {
-    ...fontFace('regular'),
-    fontSize: 15,
-    color: Colors.fontColor,
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.lightBlue,
-    paddingHorizontal: 12,
-    height: 50,
-    marginVertical: 8,
-  },
 });

@@ -1,13 +1,12 @@
 // The staff's home: who is working where, and either the user's tickets by status with a button to
 // raise one, or the hotel's latest client feedback. It also loads, for the screens opened from here,
 // the hotel's staff and rooms and the user's ticket rights.
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DrawerIcon } from '../../../components/icons/DrawerIcon';
 import { Icons } from '../../../components/icons/Icons';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
@@ -32,6 +31,7 @@ import { isEmpty } from '../../../utils/isEmpty';
 import { TaskTabs } from '../lists/TaskTabs';
 import { dashboardRights } from './homeRights';
 import { HotelHeader } from './HotelHeader';
+import { MenuButton } from './MenuButton';
 import { RecentFeedback } from './RecentFeedback';
 import { WelcomeBlock } from './WelcomeBlock';
 
@@ -107,14 +107,7 @@ export function Home() {
         ) : (
           <WelcomeBlock name={text(userInfo.name)} userType={userType} languages={languages} />
         )}
-        <Pressable
-          style={styles.menu}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-        >
-          <DrawerIcon />
-        </Pressable>
+        <MenuButton />
       </View>
 
       {!rights.showTickets ? (
@@ -187,7 +180,6 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 12,
   },
-  menu: { width: 30, height: 40, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   workingBand: { paddingHorizontal: 16, paddingBottom: 16 },
   workingCard: {
     flexDirection: 'row',

@@ -1,11 +1,10 @@
 // A header with the current hotel (or a welcome) above the home tabs.
-import { DrawerActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DrawerIcon } from '../../../components/icons/DrawerIcon';
 import { Colors } from '../../../components/theme';
 import { INACTIVE_TASKTABS_ALL, INACTIVE_TASKTABS_HOUSEKEEPER } from '../../../config/constants';
 import type { RootStackParamList } from '../../../app/routes';
@@ -13,6 +12,7 @@ import { useAppSelector } from '../../../store/store';
 import { isEmpty } from '../../../utils/isEmpty';
 import { HomeTabs } from './HomeTabs';
 import { HotelHeader } from './HotelHeader';
+import { MenuButton } from './MenuButton';
 import { WelcomeBlock } from './WelcomeBlock';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
@@ -48,14 +48,7 @@ export function HomeListScreen() {
             nameSize={23}
           />
         )}
-        <Pressable
-          style={styles.menu}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-        >
-          <DrawerIcon />
-        </Pressable>
+        <MenuButton />
       </View>
       <HomeTabs
         activeTab={activeTab}
@@ -76,5 +69,4 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 24,
   },
-  menu: { width: 30, height: 40, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
 });

@@ -5,12 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../components/icons/Icons';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
-import { Colors, CommonStyles, fontFace, ftSize, wSizes } from '../../../components/theme';
+import { Colors, fontFace, ftSize, wSizes } from '../../../components/theme';
 import { isTranslationConfigured } from '../../../config/env';
 import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
 import { AC_GetSeeTransaltion } from '../../../store/actions/tickets';
 import type { Ticket } from '../../../store/models/ticket';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { CARD_BADGE, cardFrame } from './cardFrame';
 import {
   attachmentBadgeText,
   attachmentCount,
@@ -89,12 +90,12 @@ export default function TaskItem({ task, onPress, taskType, goToChat, onPressAdd
 
   return (
     <Pressable
-      style={[styles.card, CommonStyles.shadowStyle]}
+      style={cardFrame.card}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`Ticket #${text(ticket.ticketid)}`}
     >
-      <View style={styles.upper}>
+      <View style={cardFrame.upper}>
         <View style={styles.left}>
           <Text style={styles.number} numberOfLines={2}>
             #{text(ticket.ticketid)}
@@ -186,18 +187,9 @@ export default function TaskItem({ task, onPress, taskType, goToChat, onPressAdd
   );
 }
 
-const BADGE = wSizes(50);
 const DOT = wSizes(20);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    marginHorizontal: 12,
-    marginVertical: 7,
-    paddingTop: 12,
-  },
-  upper: { flexDirection: 'row', paddingHorizontal: 12 },
   left: { flex: 2, paddingRight: 8 },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' },
   number: { ...fontFace('bold'), fontSize: 17.5, color: Colors.darkBlue },
@@ -206,9 +198,9 @@ const styles = StyleSheet.create({
   placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   place: { ...fontFace('bold'), fontSize: 15, color: Colors.fontColor, flexShrink: 1 },
   badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
+    width: CARD_BADGE,
+    height: CARD_BADGE,
+    borderRadius: CARD_BADGE / 2,
     backgroundColor: Colors.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.lightGrey2,

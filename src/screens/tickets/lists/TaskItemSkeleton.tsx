@@ -4,8 +4,9 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { ShimmerPlaceholder } from '../../../components/ShimmerPlaceholder';
-import { Colors, CommonStyles, wSizes } from '../../../components/theme';
+import { Colors } from '../../../components/theme';
 import type { Ticket } from '../../../store/models/ticket';
+import { CARD_BADGE, cardFrame } from './cardFrame';
 import type { TaskItemProps } from './TaskItem';
 
 /** One ticket with every field empty and two empty records: what a list shows before any row is held. */
@@ -49,8 +50,8 @@ function Bone({
 /** Accepts the card's properties and reads none of them. */
 export function TaskItemSkeleton(_props: Partial<TaskItemProps> = {}) {
   return (
-    <View style={[styles.card, CommonStyles.shadowStyle]} accessibilityLabel="Loading ticket">
-      <View style={styles.upper}>
+    <View style={cardFrame.card} accessibilityLabel="Loading ticket">
+      <View style={cardFrame.upper}>
         <View style={styles.left}>
           <Bone share={0.45} height={16} />
           <Bone share={0.9} height={10} />
@@ -58,9 +59,9 @@ export function TaskItemSkeleton(_props: Partial<TaskItemProps> = {}) {
           <Bone share={0.55} height={13} />
         </View>
         <View style={styles.right}>
-          <Bone width={BADGE} height={BADGE} round />
+          <Bone width={CARD_BADGE} height={CARD_BADGE} round />
           <View>
-            <Bone width={BADGE} height={BADGE} round />
+            <Bone width={CARD_BADGE} height={CARD_BADGE} round />
             <View style={styles.clip}>
               <VectorIcon family="MaterialIcons" name="attachment" size={22} color={Colors.white} />
             </View>
@@ -76,17 +77,7 @@ export function TaskItemSkeleton(_props: Partial<TaskItemProps> = {}) {
 
 export default TaskItemSkeleton;
 
-const BADGE = wSizes(50);
-
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    marginHorizontal: 12,
-    marginVertical: 7,
-    paddingTop: 12,
-  },
-  upper: { flexDirection: 'row', paddingHorizontal: 12 },
   left: { flex: 2, gap: 8 },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 6 },
   clip: {

@@ -3,7 +3,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Colors } from '../../../components/theme';
 import { perPageView } from '../../../config/env';
@@ -13,6 +13,7 @@ import type { LoadType, Ticket, TicketListName, TicketTabStatus } from '../../..
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { getNextPageNumber } from '../../../utils/dedupe';
 import { EmptyTaskView } from './EmptyTaskView';
+import { MoreTicketsFooter } from './MoreTicketsFooter';
 import TaskItem from './TaskItem';
 import { SKELETON_ROWS, TaskItemSkeleton } from './TaskItemSkeleton';
 import { useLoadMoreGuard } from './useLoadMoreGuard';
@@ -108,13 +109,7 @@ export function TicketTabList({
       testID={`${status}-list`}
       style={styles.list}
       contentContainerStyle={styles.content}
-      ListFooterComponent={
-        moreLoading ? (
-          <View style={styles.footer}>
-            <ActivityIndicator color={Colors.darkBlue} accessibilityLabel="Loading more tickets" />
-          </View>
-        ) : null
-      }
+      ListFooterComponent={moreLoading ? <MoreTicketsFooter /> : null}
     />
   );
 }
@@ -122,5 +117,4 @@ export function TicketTabList({
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.bgColor },
   content: { paddingVertical: 6 },
-  footer: { paddingVertical: 12 },
 });

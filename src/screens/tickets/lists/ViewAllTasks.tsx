@@ -2,7 +2,7 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { HeaderBar } from '../../../components/HeaderBar';
 import { HeaderTitle } from '../../../components/HeaderTitle';
@@ -27,6 +27,7 @@ import {
 } from './allTasksFilters';
 import { EmptyTaskView } from './EmptyTaskView';
 import { FilterMenu } from './FilterMenu';
+import { MoreTicketsFooter } from './MoreTicketsFooter';
 import TaskItem from './TaskItem';
 import { TICKET_LIST_WINDOW } from './TicketTabList';
 import { useLoadMoreGuard } from './useLoadMoreGuard';
@@ -118,13 +119,7 @@ export function ViewAllTasks() {
         {...TICKET_LIST_WINDOW}
         testID="all-tasks-list"
         contentContainerStyle={styles.content}
-        ListFooterComponent={
-          moreLoading ? (
-            <View style={styles.footer}>
-              <ActivityIndicator color={Colors.darkBlue} accessibilityLabel="Loading more tickets" />
-            </View>
-          ) : null
-        }
+        ListFooterComponent={moreLoading ? <MoreTicketsFooter /> : null}
       />
     );
   }
@@ -196,5 +191,4 @@ const styles = StyleSheet.create({
   filterBy: { ...fontFace('bold'), color: Colors.darkBlue, marginLeft: 6, fontSize: 13 },
   listArea: { flex: 1, backgroundColor: Colors.bgColor },
   content: { paddingVertical: 6 },
-  footer: { paddingVertical: 12 },
 });
