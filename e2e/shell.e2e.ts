@@ -2,41 +2,19 @@
 // premises, the side menu by user type, signing out, and a notification that opens its screen.
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { resetBackoffice, watchConsole } from './helpers';
+import {
+  HOTEL,
+  reachSignInForm,
+  resetBackoffice,
+  signInAndChooseHotel,
+  submitSignIn,
+  watchConsole,
+} from './helpers';
 
-const HOTEL = 'Harbour View Hotel';
 // Harbour View's centre; its area is 150 m around it.
 const INSIDE = { latitude: 50.7989, longitude: -1.0912 };
 const NEARBY = { latitude: 50.7993, longitude: -1.0912 };
 const OUTSIDE = { latitude: 50.8189, longitude: -1.0912 };
-
-/** From the first screen through the sign-in form. */
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  // The introduction shows only before the first sign-in.
-  const skip = page.getByRole('button', { name: 'Skip' });
-  const emailField = page.getByPlaceholder('Email');
-  await expect(skip.or(emailField)).toBeVisible();
-  if (await skip.isVisible()) {
-    await skip.click();
-    await page.getByRole('button', { name: 'Done' }).click();
-  }
-  await fillSignIn(page, email);
-}
-
-async function fillSignIn(page: Page, email: string) {
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill('demo1234');
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-}
-
-async function signInAndChooseHotel(page: Page, email: string) {
-  await signIn(page, email);
-  await page.getByRole('radio', { name: HOTEL }).click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
-}
 
 /** The side menu's entries, top to bottom, as their labels read. */
 async function menuEntries(page: Page): Promise<string[]> {
@@ -69,7 +47,8 @@ test('a user kept on the premises works inside the hotel’s area and is blocked
 }) => {
   const console = watchConsole(page);
   await withPosition(context, INSIDE);
-  await signIn(page, 'onsite@corvale.test');
+  await reachSignInForm(page);
+  await submitSignIn(page, 'onsite@corvale.test');
 
   // The presence check judges the position, then opens the working route.
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible({ timeout: 15_000 });
@@ -106,7 +85,7 @@ test('the side menu of an owner and of a housekeeper differ by user type', async
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByPlaceholder('Email')).toBeVisible();
 
-  await fillSignIn(page, 'housekeeper@corvale.test');
+  await submitSignIn(page, 'housekeeper@corvale.test');
   // A housekeeper of one hotel is taken into it without choosing.
   const hotel = page.getByRole('radio', { name: HOTEL });
   await expect(hotel.or(page.getByRole('button', { name: 'Menu' }))).toBeVisible();

@@ -32,3 +32,6 @@ export { ProgressiveImage, LOADER_TIMEOUT_MS, type ProgressiveImageProps } from 
 export { ThumbnailImage, placeholderImage, type ThumbnailImageProps } from './ThumbnailImage';
 export { SeeMoreText, type SeeMoreTextProps } from './SeeMoreText';
 export { ShimmerPlaceholder, type ShimmerPlaceholderProps } from './ShimmerPlaceholder';
+export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export { DrawerPageHeader, type DrawerPageHeaderProps } from './DrawerPageHeader';
+export { MediaKindBadge, type MediaKindBadgeProps } from './media/MediaKindBadge';

@@ -10,13 +10,8 @@ import {
   type PushPermissionStatusValue,
 } from './push.shared';
 
-export {
-  getBackgroundMessageHandler,
-  PushPermissionStatus,
-  setBackgroundMessageHandler,
-  toPushMessage,
-} from './push.shared';
-export type { PushMessage, PushPermissionStatusValue } from './push.shared';
+// The message shape, the permission numbering and the background handler are the same on both.
+export * from './push.shared';
 
 function isPush(notification: Notifications.Notification): boolean {
   const trigger = notification.request.trigger as { type?: unknown } | null;

@@ -7,13 +7,8 @@ import {
   type PushPermissionStatusValue,
 } from './push.shared';
 
-export {
-  getBackgroundMessageHandler,
-  PushPermissionStatus,
-  setBackgroundMessageHandler,
-  toPushMessage,
-} from './push.shared';
-export type { PushMessage, PushPermissionStatusValue } from './push.shared';
+// The message shape, the permission numbering and the background handler are the same on both.
+export * from './push.shared';
 
 type Listener<T> = (value: T) => void;
 

@@ -19,8 +19,8 @@ import type { StaffDrawerParamList } from '../../app/routes';
 import { useSignOut } from '../../app/useSignOut';
 import { FormButton } from '../../components/FormButton';
 import { FormInput } from '../../components/FormInput';
-import { HeaderBar } from '../../components/HeaderBar';
-import { DrawerIcon, Icons, VectorIcon } from '../../components/icons';
+import { DrawerPageHeader } from '../../components/DrawerPageHeader';
+import { Icons, VectorIcon } from '../../components/icons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Colors, CommonStyles, Fonts, FontWeights } from '../../components/theme';
 import { FILE_URL } from '../../config/env';
@@ -100,18 +100,10 @@ export function Profile({ navigation }: Props) {
 
   return (
     <View style={CommonStyles.pageContainer}>
-      <HeaderBar
-        navigation={navigation}
-        titleView={
-          <View style={styles.titleRow}>
-            <Icons.ProfileNormal width={22} height={22} />
-            <Text style={styles.title} accessibilityRole="header">
-              {label('MY_PROFILE')}
-            </Text>
-          </View>
-        }
-        rightIcon={<DrawerIcon />}
-        onRightPress={() => navigation.openDrawer()}
+      <DrawerPageHeader
+        icon={<Icons.ProfileNormal width={22} height={22} />}
+        title={label('MY_PROFILE')}
+        onOpenMenu={() => navigation.openDrawer()}
       />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -258,8 +250,6 @@ export function Profile({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontFamily: Fonts.bold, fontWeight: FontWeights.bold, fontSize: 18, color: Colors.darkBlue },
   scroll: { padding: 16, gap: 16, paddingBottom: 40 },
   pictureBlock: { alignItems: 'center', paddingVertical: 8 },
   frame: {

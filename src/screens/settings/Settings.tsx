@@ -7,8 +7,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StaffDrawerParamList } from '../../app/routes';
 import { useSignOut } from '../../app/useSignOut';
-import { HeaderBar } from '../../components/HeaderBar';
-import { DrawerIcon, Icons, VectorIcon } from '../../components/icons';
+import { DrawerPageHeader } from '../../components/DrawerPageHeader';
+import { Icons, VectorIcon } from '../../components/icons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SelectDropDown, type DropDownItem } from '../../components/SelectDropDown';
 import { Colors, CommonStyles, Fonts, FontWeights } from '../../components/theme';
@@ -66,18 +66,10 @@ export function Settings({ navigation }: Props) {
 
   return (
     <View style={CommonStyles.pageContainer}>
-      <HeaderBar
-        navigation={navigation}
-        titleView={
-          <View style={styles.titleRow}>
-            <Icons.SettingBlue />
-            <Text style={styles.title} accessibilityRole="header">
-              {label('SETTINGS')}
-            </Text>
-          </View>
-        }
-        rightIcon={<DrawerIcon />}
-        onRightPress={() => navigation.openDrawer()}
+      <DrawerPageHeader
+        icon={<Icons.SettingBlue />}
+        title={label('SETTINGS')}
+        onOpenMenu={() => navigation.openDrawer()}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.sectionHeading}>
@@ -157,8 +149,6 @@ export function Settings({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontFamily: Fonts.bold, fontWeight: FontWeights.bold, fontSize: 18, color: Colors.darkBlue },
   scroll: { padding: 16, gap: 16 },
   sectionHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sectionTitle: {

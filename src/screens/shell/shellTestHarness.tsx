@@ -1,11 +1,10 @@
 // Test helper: the real stack with chosen screens, the others shown as a probe naming the route,
 // inside the store and any wrapper (the presence check's provider, for instance).
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -18,15 +17,10 @@ import {
   type StaffDrawerRouteName,
 } from '../../app/routes';
 import { makeStore, type AppStore } from '../../store/store';
+import { RouteProbe } from '../../test/RouteProbe';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<StaffDrawerParamList>();
-
-function RouteProbe() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  return <Text accessibilityRole="header">{`route ${route.name} ${JSON.stringify(params)}`}</Text>;
-}
 
 type Options = {
   store?: AppStore;
@@ -60,10 +54,7 @@ export function renderShell(
   return { ...utils, store };
 }
 
-/** The routes on the stack, bottom first. */
-export function stackRoutes(): string[] {
-  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
-}
+export { stackRoutes } from '../../test/RouteProbe';
 
 /** The params of the route on top. */
 export function topParams(): unknown {

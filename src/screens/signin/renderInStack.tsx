@@ -1,10 +1,9 @@
 // Test helper: renders sign-in screens inside the real stack and store. Routes without a screen here
 // show a probe that names the route and its parameters, so a test can see where the app went.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -14,14 +13,9 @@ import {
   type RootStackParamList,
 } from '../../app/routes';
 import { makeStore, type AppStore } from '../../store/store';
+import { RouteProbe } from '../../test/RouteProbe';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function RouteProbe() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  return <Text accessibilityRole="header">{`route ${route.name} ${JSON.stringify(params)}`}</Text>;
-}
 
 type Options = {
   store?: AppStore;
@@ -49,7 +43,4 @@ export function renderInStack(initial: RootRouteName, { store = makeStore(), par
   return { ...utils, store };
 }
 
-/** The routes on the stack, bottom first. */
-export function stackRoutes(): string[] {
-  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
-}
+export { stackRoutes } from '../../test/RouteProbe';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../../components/icons/Icons';
-import { VectorIcon } from '../../../components/icons/VectorIcon';
+import { MediaKindBadge } from '../../../components/media/MediaKindBadge';
 import { ProgressiveImage } from '../../../components/ProgressiveImage';
 import { Colors, CommonStyles } from '../../../components/theme';
 import type { TileItem } from './ticketContent';
@@ -45,14 +45,7 @@ export function AttachmentTiles({ tiles, kind, onOpen, onShare }: AttachmentTile
               ) : (
                 <Icons.AudioThumbnail width="100%" height="100%" />
               )}
-              <View style={styles.badge}>
-                <VectorIcon
-                  family="Ionicons"
-                  name={tile.type === 'video' ? 'videocam' : 'mic'}
-                  size={18}
-                  color={Colors.white}
-                />
-              </View>
+              <MediaKindBadge kind={tile.type} cornerRadius={10} />
             </>
           )}
         </Pressable>
@@ -65,15 +58,4 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 10 },
   tile: { width: TILE, height: TILE, borderRadius: 10, overflow: 'hidden', marginBottom: 12 },
   picture: { width: '100%', height: '100%', borderRadius: 10 },
-  badge: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: 30,
-    height: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.42)',
-    borderTopRightRadius: 10,
-  },
 });

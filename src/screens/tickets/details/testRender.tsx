@@ -6,18 +6,9 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore, type RootState } from '../../../store/store';
+import type { makeStore } from '../../../store/store';
 
-export type SliceOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
-
-export function storeWith(overrides: SliceOverrides = {}) {
-  const initial = makeStore().getState();
-  const state = { ...initial } as Record<string, unknown>;
-  for (const [key, value] of Object.entries(overrides)) {
-    state[key] = { ...(initial as Record<string, object>)[key], ...value };
-  }
-  return makeStore(state as Partial<RootState>);
-}
+export { storeWith, type SliceOverrides } from '../../../test/storeWith';
 
 const Stack = createNativeStackNavigator();
 

@@ -6,15 +6,8 @@ import { AddAttachments } from './AddAttachments';
 import { closeDialogs, renderFormScreen } from './renderFormScreen';
 
 jest.mock('../../../platform/dialog', () => jest.requireActual('../../../platform/dialog.web'));
-jest.mock('../../../platform/mediaPicker', () => ({
-  takePhoto: jest.fn(async () => []),
-  pickPhotos: jest.fn(async () => []),
-  recordVideo: jest.fn(async () => []),
-}));
-jest.mock('../../../platform/recorder', () => ({
-  useVoiceRecorder: () => ({ start: jest.fn(), stop: jest.fn(), discard: jest.fn() }),
-  requestRecordingPermission: jest.fn(async () => true),
-}));
+jest.mock('../../../platform/mediaPicker');
+jest.mock('../../../platform/recorder');
 
 const PHOTOS = [
   { uri: 'file:///proof-1.jpg', type: 'image/jpeg', name: 'proof-1.jpg' },

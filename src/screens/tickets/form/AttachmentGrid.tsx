@@ -5,6 +5,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../../components/icons/Icons';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
+import { MediaKindBadge } from '../../../components/media/MediaKindBadge';
 import { MediaViewerModal, type MediaViewerItem } from '../../../components/media/MediaViewerModal';
 import { Colors } from '../../../components/theme';
 import type { AttachmentItem } from '../../../store/uploader';
@@ -35,9 +36,7 @@ function Tile({ item }: { item: AttachmentItem }) {
   return (
     <View style={[styles.fill, styles.mediaTile]}>
       <Picture width="100%" height="100%" />
-      <View style={styles.badge}>
-        <VectorIcon family="Ionicons" name={isVideo ? 'videocam' : 'mic'} size={18} color={Colors.white} />
-      </View>
+      <MediaKindBadge kind={isVideo ? 'video' : 'audio'} cornerRadius={8} />
     </View>
   );
 }
@@ -84,17 +83,6 @@ const styles = StyleSheet.create({
   tile: { width: TILE, height: TILE, borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.skyBlue },
   fill: { width: '100%', height: '100%' },
   mediaTile: { backgroundColor: Colors.skyBlue },
-  badge: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: 30,
-    height: 30,
-    borderTopRightRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.42)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   remove: {
     position: 'absolute',
     top: 0,

@@ -12,15 +12,8 @@ import { closeDialogs, formStore, renderFormScreen, type SliceOverrides } from '
 
 jest.mock('../../../platform/dialog', () => jest.requireActual('../../../platform/dialog.web'));
 jest.mock('../../../utils/toast', () => ({ ShowToast: jest.fn() }));
-jest.mock('../../../platform/mediaPicker', () => ({
-  takePhoto: jest.fn(async () => []),
-  pickPhotos: jest.fn(async () => []),
-  recordVideo: jest.fn(async () => []),
-}));
-jest.mock('../../../platform/recorder', () => ({
-  useVoiceRecorder: () => ({ start: jest.fn(), stop: jest.fn(), discard: jest.fn() }),
-  requestRecordingPermission: jest.fn(async () => true),
-}));
+jest.mock('../../../platform/mediaPicker');
+jest.mock('../../../platform/recorder');
 
 listenWithMsw();
 

@@ -8,17 +8,13 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '../../../platform/dialog.web';
-import { makeStore, type AppStore, type RootState } from '../../../store/store';
+import type { AppStore } from '../../../store/store';
+import { storeWith } from '../../../test/storeWith';
 
-export type SliceOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
+export type { SliceOverrides } from '../../../test/storeWith';
 
 /** A store whose slices start from their initial values with the given fields laid over them. */
-export function formStore(overrides: SliceOverrides = {}): AppStore {
-  const initial = makeStore().getState() as unknown as Record<string, object>;
-  const state: Record<string, unknown> = { ...initial };
-  for (const [key, value] of Object.entries(overrides)) state[key] = { ...initial[key], ...value };
-  return makeStore(state as Partial<RootState>);
-}
+export const formStore = storeWith;
 
 const Stack = createNativeStackNavigator();
 
