@@ -60,7 +60,7 @@ test('a user kept on the premises works inside the hotel’s area and is blocked
   await expect(blocked).toBeVisible({ timeout: 20_000 });
   await expect(blocked.getByText('You are not allowed to use app outside premises')).toBeVisible();
   await expect(blocked.getByRole('button', { name: 'Refresh' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shell-presence-outside.png' });
+  await page.screenshot({ path: test.info().outputPath('shell-presence-outside.png') });
 
   // Back inside, the screen goes back to where the user was.
   await context.setGeolocation({ ...NEARBY, accuracy: 5 });
@@ -74,7 +74,7 @@ test('the side menu of an owner and of a housekeeper differ by user type', async
   await signInAndChooseHotel(page, 'owner@corvale.test');
   await openMenu(page);
   const owner = await menuEntries(page);
-  await page.screenshot({ path: '/tmp/shell-menu-owner.png' });
+  await page.screenshot({ path: test.info().outputPath('shell-menu-owner.png') });
   // Owners see every ticket: "View All Tasks" is theirs (and GMs' and ADMINs'), not a housekeeper's.
   expect(owner).toContain('View All Tasks');
   expect(owner.slice(0, 3)).toEqual(['Home', 'Profile', 'Hotels']);
@@ -95,7 +95,7 @@ test('the side menu of an owner and of a housekeeper differ by user type', async
   }
   await openMenu(page);
   const housekeeper = await menuEntries(page);
-  await page.screenshot({ path: '/tmp/shell-menu-housekeeper.png' });
+  await page.screenshot({ path: test.info().outputPath('shell-menu-housekeeper.png') });
   expect(housekeeper).not.toContain('View All Tasks');
   expect(housekeeper.slice(0, 2)).toEqual(['Home', 'Profile']);
   expect(housekeeper.slice(-2)).toEqual(['Settings', 'Logout']);
@@ -120,13 +120,13 @@ test('settings and profile open from the menu; sign-out returns to "SignIn" and 
   await page.getByRole('button', { name: 'Change Password' }).click();
   await expect(page.getByPlaceholder('Enter your new password')).toBeVisible();
   await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/shell-profile.png' });
+  await page.screenshot({ path: test.info().outputPath('shell-profile.png') });
 
   await openMenu(page);
   await page.getByTestId('side-menu').getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/shell-settings.png' });
+  await page.screenshot({ path: test.info().outputPath('shell-settings.png') });
   const appNotifications = page.getByRole('switch', { name: 'App Notifications' });
   await expect(appNotifications).toBeChecked();
   await appNotifications.click();

@@ -43,20 +43,20 @@ test('an owner of several hotels signs in, searches, chooses a hotel and lands o
   page.on('request', (request) => {
     if (request.url().endsWith('/account/changeHotelByOwner')) changes.push(request.postDataJSON());
   });
-  await reachSignIn(page, '/tmp/intro.png');
-  await page.screenshot({ path: '/tmp/signin.png' });
+  await reachSignIn(page, test.info().outputPath('intro.png'));
+  await page.screenshot({ path: test.info().outputPath('signin.png') });
   await signIn(page, 'owner@corvale.test');
 
   await expect(page.getByRole('radio', { name: 'Harbour View Hotel' })).toBeVisible();
   await expect(page.getByText('Please select a hotel from the list to manage works inside')).toBeVisible();
-  await page.screenshot({ path: '/tmp/hotels.png' });
+  await page.screenshot({ path: test.info().outputPath('hotels.png') });
 
   await page.getByRole('button', { name: 'Search hotels' }).click();
   await page.getByPlaceholder('Search Hotel...').fill('lake');
   await expect(page.getByRole('radio')).toHaveCount(1);
   await page.getByRole('radio', { name: 'Lakeside Lodge' }).click();
   await expect(page.getByRole('radio', { name: 'Lakeside Lodge' })).toBeChecked();
-  await page.screenshot({ path: '/tmp/hotels-search.png' });
+  await page.screenshot({ path: test.info().outputPath('hotels-search.png') });
   await page.getByRole('button', { name: 'Proceed' }).click();
 
   await expectDashboard(page);
@@ -71,13 +71,13 @@ test('an admin chooses a group, then a hotel of it', async ({ page }) => {
   await expect(page.getByText('Please select a group to view hotels from it')).toBeVisible();
   await page.getByRole('button', { name: 'Tap to view groups' }).click();
   await expect(page.getByRole('button', { name: 'City Group' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/hotels-groups.png' });
+  await page.screenshot({ path: test.info().outputPath('hotels-groups.png') });
   await page.getByRole('button', { name: 'Coastal Group' }).click();
 
   await expect(page.getByText('Hotel Group - Coastal Group')).toBeVisible();
   await expect(page.getByRole('radio')).toHaveCount(2);
   await page.getByRole('radio', { name: 'Harbour View Hotel' }).click();
-  await page.screenshot({ path: '/tmp/hotels-admin.png' });
+  await page.screenshot({ path: test.info().outputPath('hotels-admin.png') });
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expectDashboard(page);
   console.expectClean();
@@ -89,7 +89,7 @@ test('the terms open from the consent line and lead back to the form', async ({ 
   await page.getByRole('link', { name: /Terms & Conditions/ }).click();
   await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
   await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/terms.png' });
+  await page.screenshot({ path: test.info().outputPath('terms.png') });
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByPlaceholder('Email')).toHaveValue('owner@corvale.test');
 });
@@ -117,14 +117,14 @@ test('signing in by phone with the code', async ({ page }) => {
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await expect(page.getByText('*Please enter valid number')).toBeVisible();
-  await page.screenshot({ path: '/tmp/mobile-signin.png' });
+  await page.screenshot({ path: test.info().outputPath('mobile-signin.png') });
   await page.getByLabel('Mobile number').fill('202 555 0101');
   await page.getByRole('button', { name: 'Send OTP' }).click();
 
   await expect(page.getByText('Verify Phone')).toBeVisible();
   await expect(page.getByText('+12025550101')).toBeVisible();
   await page.getByLabel('One-time code').fill(DEMO_CODE, { force: true });
-  await page.screenshot({ path: '/tmp/otp.png' });
+  await page.screenshot({ path: test.info().outputPath('otp.png') });
   await page.getByRole('button', { name: 'VERIFY & PROCEED' }).click();
 
   await expect(page.getByRole('radio', { name: 'Harbour View Hotel' })).toBeVisible();

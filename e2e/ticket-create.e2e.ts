@@ -89,10 +89,10 @@ test('a room ticket with two pictures and a voice note, then its title edited', 
   await page.getByRole('button', { name: 'Start recording' }).click();
   await expect(page.getByText('Recording...')).toBeVisible();
   await expect(page.getByLabel('Time left')).toHaveText('00:28', { timeout: 5000 });
-  await page.screenshot({ path: '/tmp/ticket-create-recording.png' });
+  await page.screenshot({ path: test.info().outputPath('ticket-create-recording.png') });
   await page.getByRole('button', { name: 'Stop recording' }).click();
   await expect(page.getByRole('button', { name: 'Open Voice note 3' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/ticket-create-form.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('ticket-create-form.png'), fullPage: true });
 
   await page.getByRole('button', { name: 'Create Ticket', exact: true }).last().click();
   await answerDialog(page, 'Ticket Created successfully!', 'Ok');
@@ -109,7 +109,7 @@ test('a room ticket with two pictures and a voice note, then its title edited', 
   await expect(created.getByLabel('3 attachments')).toBeVisible();
   const firstCard = page.getByRole('button', { name: /^Ticket #\d+$/ }).first();
   await expect(firstCard).toHaveAccessibleName(`Ticket #${number}`);
-  await page.screenshot({ path: '/tmp/ticket-create-list.png' });
+  await page.screenshot({ path: test.info().outputPath('ticket-create-list.png') });
 
   // Its details show the pictures, served back by the file store.
   const served: string[] = [];
@@ -123,7 +123,7 @@ test('a room ticket with two pictures and a voice note, then its title edited', 
   await page.getByRole('button', { name: 'Attachments' }).click();
   await expect.poll(() => new Set(served).size).toBe(2);
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/ticket-create-details.png' });
+  await page.screenshot({ path: test.info().outputPath('ticket-create-details.png') });
 
   // Edit its title.
   await page.getByRole('button', { name: 'Edit ticket' }).click();
@@ -170,7 +170,7 @@ test('a ticket in review is reopened with a reason', async ({ page }) => {
   // The details read the ticket again: no review actions are left.
   await expect(page.getByRole('heading', { name: 'Task Details' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Complete & Proceed' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/ticket-reopened.png' });
+  await page.screenshot({ path: test.info().outputPath('ticket-reopened.png') });
 
   // Back on the dashboard's upcoming list, it is there again.
   await page.getByRole('button', { name: 'Back' }).first().click();

@@ -53,7 +53,7 @@ test('a housekeeper accepts an assigned ticket, and a manager chats on it in pro
   // The details come back in progress, now offering to hand the work in.
   await expect(details(page).getByText('Inprogress', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Close Task' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/details-accepted.png' });
+  await page.screenshot({ path: test.info().outputPath('details-accepted.png') });
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('tab', { name: 'INPROGRESS' }).click();
   await expect(ticketCard(page, '1016')).toBeVisible();
@@ -72,7 +72,7 @@ test('a housekeeper accepts an assigned ticket, and a manager chats on it in pro
   await manager.getByRole('button', { name: 'Send' }).click();
   await expect(box).toHaveValue('');
   await expect(manager.getByLabel('You: Spare washer is in the store room')).toBeVisible({ timeout: 8000 });
-  await manager.screenshot({ path: '/tmp/details-chat.png' });
+  await manager.screenshot({ path: test.info().outputPath('details-chat.png') });
 });
 
 test('a manager closes a High ticket in review with a proof photo', async ({ page }) => {
@@ -97,7 +97,7 @@ test('a manager closes a High ticket in review with a proof photo', async ({ pag
   await expect(
     page.getByRole('img', { name: /Proof 1, picture/ }).or(page.getByLabel('Proof 1, picture')),
   ).toBeVisible();
-  await page.screenshot({ path: '/tmp/details-completed.png' });
+  await page.screenshot({ path: test.info().outputPath('details-completed.png') });
   console.expectClean();
 });
 
@@ -114,7 +114,7 @@ test('a worker rejects an assigned ticket with a reason of their own', async ({ 
   await ask.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('radio', { name: 'Others' }).click();
   await page.getByRole('textbox', { name: 'Enter reason here...' }).fill('No ladder on this floor');
-  await page.screenshot({ path: '/tmp/details-reassign.png' });
+  await page.screenshot({ path: test.info().outputPath('details-reassign.png') });
   await page.getByRole('button', { name: 'Submit' }).click();
   const done = page.getByRole('alert').filter({ hasText: 'Ticket Rejected Successfully!' });
   await expect(done).toBeVisible();
@@ -162,7 +162,7 @@ test('a picture opens in the viewer, and a long press shares its address', async
   const picture = page.locator('img[src$="seed/ticket-photo-1.png"]').last();
   await expect(picture).toBeVisible();
   expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  await page.screenshot({ path: '/tmp/details-viewer.png' });
+  await page.screenshot({ path: test.info().outputPath('details-viewer.png') });
   await close.click();
   await expect(close).toHaveCount(0);
 
@@ -172,6 +172,6 @@ test('a picture opens in the viewer, and a long press shares its address', async
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 3000);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/details-history.png' });
+  await page.screenshot({ path: test.info().outputPath('details-history.png') });
   console.expectClean();
 });

@@ -26,7 +26,7 @@ test('the dashboard fills its tabs and loads the next page on scroll', async ({ 
   // The newest upcoming ticket first; page 2 is not there yet.
   await expect(ticketCard(page, '1001')).toBeVisible();
   await expect(ticketCard(page, '1020')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/tickets-dashboard.png' });
+  await page.screenshot({ path: test.info().outputPath('tickets-dashboard.png') });
 
   // Scroll the upcoming list to its end: the second page arrives below the first.
   await ticketCard(page, '1001').hover();
@@ -47,7 +47,7 @@ test('the dashboard fills its tabs and loads the next page on scroll', async ({ 
   // Another tab: In Progress, with its chat buttons.
   await page.getByRole('tab', { name: 'INPROGRESS' }).click();
   await expect(ticketCard(page, '1003')).toBeVisible();
-  await page.screenshot({ path: '/tmp/tickets-inprogress.png' });
+  await page.screenshot({ path: test.info().outputPath('tickets-inprogress.png') });
   console.expectClean();
 });
 
@@ -73,7 +73,7 @@ test('the all-tickets list filters by status and priority', async ({ page }) => 
   await expect(ticketCard(page, '1019')).toBeVisible();
   await expect(ticketCard(page, '1005')).toHaveCount(0);
   await expect(ticketCard(page, '1001')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/tickets-all-filtered.png' });
+  await page.screenshot({ path: test.info().outputPath('tickets-all-filtered.png') });
   console.expectClean();
 });
 
@@ -93,7 +93,7 @@ test('a front-desk user adds a note to a completed ticket', async ({ page }) => 
   const dialog = page.getByRole('alert').filter({ hasText: 'Add Notes (Received from Guest)' });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('textbox', { name: 'Notes' }).fill('Guest says the remote was found under the bed.');
-  await page.screenshot({ path: '/tmp/tickets-notes.png' });
+  await page.screenshot({ path: test.info().outputPath('tickets-notes.png') });
   await dialog.getByRole('button', { name: 'Save' }).click();
 
   await expect(page.getByText('Notes added successfully !!')).toBeVisible();
