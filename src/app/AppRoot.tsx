@@ -1,12 +1,14 @@
 // The root component: the store, the component kit's theme and the presence check around the
 // navigator; the update check, the push and local-notification services, and the listeners of the
 // presence check, started once as the app mounts and released as it goes away.
+import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { theme } from '../components/theme';
+import { fontAssets } from '../components/theme/fontAssets';
 import { addAppStateListener } from '../platform/appState';
 import { checkStoreVersion, exitApp, openURL } from '../platform/appControl';
 import { DialogHost } from '../platform/dialog';
@@ -50,6 +52,10 @@ const onOpenNotification = (record: unknown, kind: OpenedKind) =>
 
 export function AppRoot() {
   const { value, handlers } = usePresenceCheck();
+  // Screens draw once the bundled faces are in; a face that fails to load falls back to the
+  // platform's font rather than keeping the app blank.
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const fontsSettled = fontsLoaded || fontError != null;
 
   useEffect(() => {
     void checkForUpdate();
@@ -84,7 +90,7 @@ export function AppRoot() {
     <Provider store={store}>
       <PaperProvider theme={theme}>
         <AppIntegrityContext.Provider value={value}>
-          <Navigator />
+          {fontsSettled ? <Navigator /> : null}
           <InAppNotificationHost />
           <DialogHost />
           <Toast />

@@ -1,34 +1,27 @@
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
-// No custom font files ship with the app yet, so every face maps to the platform's own font.
-// The family alone cannot carry the weight on web, Android and iOS alike: pair a face with its
-// weight from `FontWeights`, or use `fontFace`, where the weight must show.
-const webStack = 'Roboto, "Helvetica Neue", Arial, sans-serif';
-
+// Every face is a family of its own (loaded at start-up from `fontAssets`), so the family carries
+// the weight: a style never adds a weight on top of it, or the platform would thicken an already
+// bold face a second time.
 type FontTable = { bold: string; medium: string; regular: string; light: string; thin: string };
 
-const families: FontTable = Platform.select<FontTable>({
-  android: {
-    bold: 'sans-serif',
-    medium: 'sans-serif-medium',
-    regular: 'sans-serif',
-    light: 'sans-serif-light',
-    thin: 'sans-serif-thin',
-  },
-  ios: { bold: 'System', medium: 'System', regular: 'System', light: 'System', thin: 'System' },
-  default: { bold: webStack, medium: webStack, regular: webStack, light: webStack, thin: webStack },
-}) ?? { bold: webStack, medium: webStack, regular: webStack, light: webStack, thin: webStack };
-
-export const Fonts: Readonly<FontTable> = families;
+export const Fonts: Readonly<FontTable> = {
+  bold: 'Roboto-Bold',
+  medium: 'Roboto-Medium',
+  regular: 'Roboto-Regular',
+  light: 'Roboto-Light',
+  thin: 'Roboto-Thin',
+};
 
 export type FontKey = keyof FontTable;
 
+/** The weight to pair with a face: always the face's own, since the family already is the weight. */
 export const FontWeights: Readonly<Record<FontKey, NonNullable<TextStyle['fontWeight']>>> = {
-  bold: '700',
-  medium: '500',
-  regular: '400',
-  light: '300',
-  thin: '100',
+  bold: 'normal',
+  medium: 'normal',
+  regular: 'normal',
+  light: 'normal',
+  thin: 'normal',
 };
 
 /** Family and weight of one face, ready to spread into a text style. */

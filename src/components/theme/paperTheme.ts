@@ -2,21 +2,22 @@ import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper
 import type { TextStyle } from 'react-native';
 
 import { Colors } from './Colors';
-import { Fonts } from './Fonts';
+import { KIT_FONT_FAMILY, kitFaces } from './kitFonts';
 
 type FontFace = Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontStyle'>;
 
-function face(fontWeight: NonNullable<TextStyle['fontWeight']>, italic = false): FontFace {
-  return { fontFamily: Fonts.regular, fontWeight, fontStyle: italic ? 'italic' : 'normal' };
+// Each face is its own family, so the weight stays the face's own.
+function face(fontFamily: string): FontFace {
+  return { fontFamily, fontWeight: 'normal', fontStyle: 'normal' };
 }
 
 // Faces by weight. 400 takes the black face and 500 the bold one, as the kit's controls expect.
 const fontConfig = {
-  100: { normal: face('100'), italic: face('100', true) },
-  200: { normal: face('300'), italic: face('300', true) },
-  300: { normal: face('400'), italic: face('400', true) },
-  400: { normal: face('900'), italic: face('900', true) },
-  500: { normal: face('700'), italic: face('700', true) },
+  100: { normal: face(kitFaces.thin), italic: face(kitFaces.thinItalic) },
+  200: { normal: face(kitFaces.light), italic: face(kitFaces.lightItalic) },
+  300: { normal: face(kitFaces.regular), italic: face(kitFaces.italic) },
+  400: { normal: face(kitFaces.black), italic: face(kitFaces.blackItalic) },
+  500: { normal: face(kitFaces.bold), italic: face(kitFaces.boldItalic) },
 } as const;
 
 export type AppPaperTheme = MD3Theme & {
@@ -30,12 +31,12 @@ export type AppPaperTheme = MD3Theme & {
 /** Theme handed to PaperProvider: the kit's default theme with the app's font and warning shade. */
 export const paperTheme: AppPaperTheme = {
   ...MD3LightTheme,
-  fonts: configureFonts({ config: { fontFamily: Fonts.regular } }),
+  fonts: configureFonts({ config: { fontFamily: KIT_FONT_FAMILY } }),
   colors: { ...MD3LightTheme.colors, warning: { 100: Colors.darkBlue } },
   fontConfig,
-  headingFont: Fonts.regular,
-  bodyFont: Fonts.regular,
-  monoFont: Fonts.regular,
+  headingFont: KIT_FONT_FAMILY,
+  bodyFont: KIT_FONT_FAMILY,
+  monoFont: KIT_FONT_FAMILY,
 };
 
 export const theme = paperTheme;

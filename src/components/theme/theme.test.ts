@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, type ScaledSize } from 'react-native';
 
 import { Colors } from './Colors';
+import { fontAssets } from './fontAssets';
 import { Fonts } from './Fonts';
 import { LayoutStyles } from './LayoutStyles';
 import { paperTheme } from './paperTheme';
@@ -73,9 +74,25 @@ describe('palette and presets', () => {
     expect(StyleSheet.flatten<object>(LayoutStyles.centercentercenter)).not.toHaveProperty('flexDirection');
   });
 
-  it('gives the component kit the warning shade in dark blue', () => {
+  it('gives the component kit the warning shade in dark blue and its own font', () => {
     expect(paperTheme.colors.warning[100]).toBe(Colors.darkBlue);
-    expect(paperTheme.fontConfig[400].normal.fontWeight).toBe('900');
-    expect(paperTheme.fontConfig[500].normal.fontWeight).toBe('700');
+    // 400 takes the black face and 500 the bold one, not the other way round.
+    expect(paperTheme.fontConfig[400]).toMatchObject({
+      normal: { fontFamily: 'Lato-Black' },
+      italic: { fontFamily: 'Lato-BlackItalic' },
+    });
+    expect(paperTheme.fontConfig[500].normal.fontFamily).toBe('Lato-Bold');
+    expect(paperTheme.fontConfig[300].italic.fontFamily).toBe('Lato-Italic');
+    expect([paperTheme.headingFont, paperTheme.bodyFont, paperTheme.monoFont]).toEqual(['Lato', 'Lato', 'Lato']);
+  });
+
+  it('bundles a font file for every family the styles name', () => {
+    const families = [
+      ...Object.values(Fonts),
+      Typography.header.fontFamily,
+      paperTheme.headingFont,
+      ...Object.values(paperTheme.fontConfig).flatMap((f) => [f.normal.fontFamily, f.italic.fontFamily]),
+    ];
+    for (const family of families) expect(fontAssets).toHaveProperty([family]);
   });
 });
