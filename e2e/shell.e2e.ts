@@ -61,6 +61,10 @@ test('a user kept on the premises works inside the hotel’s area and is blocked
   await expect(blocked.getByText('You are not allowed to use app outside premises')).toBeVisible();
   await expect(blocked.getByRole('button', { name: 'Refresh' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('shell-presence-outside.png') });
+  // The browser's back button does not get past it either.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(blocked.getByText('You are not allowed to use app outside premises')).toBeVisible();
 
   // Back inside, the screen goes back to where the user was.
   await context.setGeolocation({ ...NEARBY, accuracy: 5 });

@@ -7,6 +7,9 @@ import { serveStatic } from './serve-static.mjs';
 
 const BACKOFFICE_PORT = Number(process.env.BACKOFFICE_PORT ?? 4000);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+// The back office reads the same two settings, with the same defaults (backoffice/seed.ts).
+const DEMO_PASSWORD = process.env.BACKOFFICE_DEMO_PASSWORD ?? 'demo1234';
+const DEMO_OTP = process.env.BACKOFFICE_DEMO_OTP ?? '1234';
 
 ensurePackages();
 
@@ -31,7 +34,7 @@ Corvale is running.
   App:          http://localhost:${WEB_PORT}
   Back office:  http://localhost:${BACKOFFICE_PORT}  (stand-in, records reset at every start)
 
-Demo sign-ins (password demo1234 for all):
+Demo sign-ins (password ${DEMO_PASSWORD} for all):
   owner@corvale.test        owner of three hotels
   single@corvale.test       owner of one hotel
   gm@corvale.test           general manager
@@ -40,7 +43,7 @@ Demo sign-ins (password demo1234 for all):
   admin@corvale.test        admin (hotel groups)
   vendor@corvale.test       vendor
   onsite@corvale.test       supervisor who must be at Harbour View (browser location)
-  Phone sign-in: +1 202 555 0101 (owner), code 1234
+  Phone sign-in: +1 202 555 0101 (owner), code ${DEMO_OTP}
 
 Press Ctrl+C to stop.`);
 

@@ -181,6 +181,17 @@ describe('editing a ticket', () => {
     expect(existsSync(path.join(uploadsDir, ticket.images[2]!))).toBe(true);
   });
 
+  it('keeps an older single voice note that the form names among the voice notes', async () => {
+    Object.assign(target(), { audios: [], audio: 'old-note.m4a' });
+    const res = await sendForm('editTicket', [], {
+      ...roomFields,
+      ticketId: 't-5',
+      existingAttachments: JSON.stringify({ audios: ['old-note.m4a'], videos: [], images: [] }),
+    });
+    expect(res.statusCode).toBe(200);
+    expect(target()).toMatchObject({ audios: ['old-note.m4a'], audio: '', images: [] });
+  });
+
   it.each([
     ['a ticket of another hotel', 'u-1'],
     ['an unknown ticket', 'nope'],

@@ -221,6 +221,24 @@ describe('the presence check', () => {
     expect(stackRoutes()).toEqual(['SignIn']);
   });
 
+  it('a sign-out between the grant and the position read leaves the next sign-in’s check working', async () => {
+    start();
+    act(() =>
+      emitAppEvent('checkIntegrity', { routeName: 'Dashboard', routeParams: {}, hotelLocation: AREA }),
+    );
+    // The permission is granted 200 ms in; the read would follow 100 ms later.
+    await later(250);
+    act(() => emitAppEvent('clearOldAppIntegrity'));
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
+    await later(500);
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+
+    await request();
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+    await later(1000);
+    expect(stackRoutes()).toEqual(['Dashboard']);
+  });
+
   it('switching location off blocks the working screen', async () => {
     start();
     await request();

@@ -148,15 +148,15 @@ export function usePresenceCheck(): { value: AppIntegrityState; handlers: Presen
         setIsPositionFresh(true);
         return;
       }
-      await new Promise<void>((resolve) =>
-        later(POSITION_READ_DELAY_MS, () => {
-          readPosition().finally(resolve);
-        }),
-      );
+      // A plain timer: clearing the check must not leave this run waiting for ever (and so block
+      // every later run); a check cleared meanwhile reads nothing.
+      await new Promise<void>((resolve) => setTimeout(resolve, POSITION_READ_DELAY_MS));
+      if (!running.current) return;
+      await readPosition();
     } finally {
       checkInFlight.current = false;
     }
-  }, [later, readPosition]);
+  }, [readPosition]);
 
   const readLocationState = useCallback(() => {
     isLocationEnabled().then(

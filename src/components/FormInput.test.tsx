@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useForm, type RegisterOptions } from 'react-hook-form';
 
 import { FormInput } from './FormInput';
+import { VectorIcon } from './icons/VectorIcon';
 import { Colors } from './theme/Colors';
 
 jest.mock('expo-font', () => ({
@@ -54,6 +55,9 @@ function Form({ rules, secure = false, onValid = () => undefined }: FormProps) {
 const boxBorder = () =>
   StyleSheet.flatten(screen.getByLabelText('Email').parent?.parent?.props.style).borderColor;
 
+const eyeGlyph = (button: string) =>
+  within(screen.getByRole('button', { name: button })).UNSAFE_getByType(VectorIcon).props.name as string;
+
 describe('FormInput', () => {
   it('shows the rule message under a red box when validation fails', async () => {
     render(<Form rules={{ required: 'Email is required' }} />);
@@ -91,9 +95,10 @@ describe('FormInput', () => {
     expect(input().props.secureTextEntry).toBe(true);
     expect(input().props.keyboardType).toBe('default');
     expect(screen.queryByRole('button', { name: 'Hide password' })).toBeNull();
+    expect(eyeGlyph('Show password')).toBe('eye-off-outline');
 
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(input().props.secureTextEntry).toBe(false);
-    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+    expect(eyeGlyph('Hide password')).toBe('eye-outline');
   });
 });

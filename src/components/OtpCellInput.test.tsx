@@ -92,6 +92,15 @@ describe('OtpCellInput', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it("takes the screen's value again at its next redraw after clear", () => {
+    const ref = createRef<OtpCellInputHandle>();
+    const { rerender } = render(<OtpCellInput ref={ref} otpLength={4} value="12" />);
+    act(() => ref.current!.clear());
+    expect(cellValues(4)).toEqual([' ', ' ', ' ', ' ']);
+    rerender(<OtpCellInput ref={ref} otpLength={4} value="12" />);
+    expect(cellValues(4)).toEqual(['1', '2', ' ', ' ']);
+  });
+
   it('follows a new value from the screen', () => {
     const { rerender } = render(<OtpCellInput otpLength={4} value="1" />);
     rerender(<OtpCellInput otpLength={4} value="" />);

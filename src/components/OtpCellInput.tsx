@@ -34,25 +34,27 @@ export type OtpCellInputProps = {
 const noop = () => {};
 
 /** A one-time code drawn as single-digit cells over one hidden numeric input. */
-export function OtpCellInput({
-  value,
-  defaultValue,
-  onChange = noop,
-  otpLength = 6,
-  tintColor = '#FB6C6A',
-  offTintColor = '#BBBCBE',
-  containerStyle = {},
-  cellStyle = {},
-  editable,
-  ref,
-}: OtpCellInputProps) {
+export function OtpCellInput(props: OtpCellInputProps) {
+  const {
+    value,
+    defaultValue,
+    onChange = noop,
+    otpLength = 6,
+    tintColor = '#FB6C6A',
+    offTintColor = '#BBBCBE',
+    containerStyle = {},
+    cellStyle = {},
+    editable,
+    ref,
+  } = props;
   const inputRef = useRef<TextInput | null>(null);
   const [cells, setCells] = useState<string>(value ?? defaultValue ?? '');
 
-  // A new value from the screen replaces what the cells show.
-  const [seenValue, setSeenValue] = useState(value);
-  if (value !== seenValue) {
-    setSeenValue(value);
+  // Each time the screen hands down its properties (a new props object; our own state changes keep
+  // the old one), a given value that differs from the cells replaces them, even after `clear`.
+  const [seenProps, setSeenProps] = useState(props);
+  if (props !== seenProps) {
+    setSeenProps(props);
     if (value !== undefined && value !== cells) setCells(value);
   }
 

@@ -130,3 +130,52 @@ describe('service settings', () => {
     expect(s.FILE_URL).toBe('http://localhost:4000/files/');
   });
 });
+
+describe('the address table built for staging', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  function loadWith(vars: Record<string, string>) {
+    Object.assign(process.env, vars);
+    let loaded: { links: typeof import('./links'); env: typeof import('./env') } | undefined;
+    jest.isolateModules(() => {
+      loaded = {
+        links: jest.requireActual<typeof import('./links')>('./links'),
+        env: jest.requireActual<typeof import('./env')>('./env'),
+      };
+    });
+    return loaded!;
+  }
+
+  const hosts = {
+    EXPO_PUBLIC_PRODUCTION_DOMAIN: 'https://prod.example/',
+    EXPO_PUBLIC_STAGING_DOMAIN: 'https://staging.example/',
+    EXPO_PUBLIC_FILE_URL: 'https://files.example/',
+    EXPO_PUBLIC_TRANSLATE_API_HOST: 'translate.example',
+    EXPO_PUBLIC_TRANSLATE_API_KEY: 'k',
+  };
+
+  it.each([
+    ['STAGING', 'https://staging.example/'],
+    ['PRODUCTION', 'https://prod.example/'],
+  ])(
+    'with env %s every server address starts with %s; the file store and translation stay',
+    (env, domain) => {
+      const { links, env: settings } = loadWith({ ...hosts, EXPO_PUBLIC_ENV: env });
+      expect(settings.env).toBe(env);
+      expect(settings.SITE_URL).toBe(domain);
+      expect(settings.FILE_URL).toBe('https://files.example/');
+      const { getSeeMoreTranslate, ...server } = links.LINKS;
+      expect(Object.keys(server)).toHaveLength(140);
+      for (const [key, address] of Object.entries(server)) {
+        expect({ key, address }).toEqual({
+          key,
+          address: domain + 'api' + links.LINK_SPECS[key as keyof typeof links.LINK_SPECS].path,
+        });
+      }
+      expect(getSeeMoreTranslate).toBe('https://translate.example/language/translate/v2');
+    },
+  );
+});

@@ -14,6 +14,7 @@ const toast = Toast.show as jest.Mock;
 
 const SECRET_TOKEN = 'tok-secret-123';
 const PASSWORD = 'pa55word!';
+const BODY_EMAIL = 'body-only@corvale.test';
 
 let logged: string[];
 beforeEach(() => {
@@ -31,6 +32,7 @@ afterEach(() => {
   for (const line of logged) {
     expect(line).not.toContain(SECRET_TOKEN);
     expect(line).not.toContain(PASSWORD);
+    expect(line).not.toContain(BODY_EMAIL);
   }
 });
 
@@ -59,10 +61,23 @@ describe('headers', () => {
     const { run } = recordingStore();
     await run(
       operation({
-        request: { method: 'POST', url: LINKS.loginUrl, body: { email: 'a@b.c', password: PASSWORD } },
+        request: { method: 'POST', url: LINKS.loginUrl, body: { email: BODY_EMAIL, password: PASSWORD } },
       }),
     );
     expect(auth).toBeNull();
+  });
+
+  it('sends an empty token as an empty value rather than leaving the header out', async () => {
+    let auth: string | null = 'unset';
+    server.use(
+      http.get(LINKS.profileUrl, ({ request }) => {
+        auth = request.headers.get('authorization');
+        return HttpResponse.json({});
+      }),
+    );
+    const { run } = recordingStore();
+    await run(operation({ request: { method: 'GET', url: LINKS.profileUrl, token: '' } }));
+    expect(auth).toBe('');
   });
 
   it('marks a multipart upload as such', async () => {
@@ -174,7 +189,11 @@ describe('failures', () => {
   ])('status %s shows %j', async (status, text) => {
     server.use(http.post(LINKS.loginUrl, () => HttpResponse.json({ msg: 'from server' }, { status })));
     const { run } = recordingStore();
-    await run(operation({ request: { method: 'POST', url: LINKS.loginUrl, body: { password: PASSWORD } } }));
+    await run(
+      operation({
+        request: { method: 'POST', url: LINKS.loginUrl, body: { email: BODY_EMAIL, password: PASSWORD } },
+      }),
+    );
     expect(toast.mock.calls).toEqual([[{ text1: text }]]);
   });
 

@@ -125,7 +125,12 @@ describe('Icons', () => {
 
   it.each([
     ['Previous', { width: 24, height: 24, viewBox: '0 0 512 512' }],
+    ['FileView', { width: '100%', height: '100%', viewBox: '0 0 1913 2134' }],
     ['CalendarIcon', { width: '100%', height: '100%', viewBox: '0 0 2134 2134' }],
+    ['HourClass', { width: '100%', height: '100%', viewBox: '0 0 1300 2134' }],
+    ['ClockTimer', { width: '100%', height: '100%', viewBox: '0 0 2125 2134' }],
+    ['CategoryGroup', { width: '100%', height: '100%', viewBox: '0 0 2134 2134' }],
+    ['UserGroup', { width: '100%', height: '100%', viewBox: '0 0 2134 2134' }],
     ['ProfileFull', { width: 24, height: 24, viewBox: '0 0 2134 2134' }],
     ['HomeBlue', { width: 26, height: 22, viewBox: undefined }],
     ['TicketBlue', { width: 30, height: 30, viewBox: undefined }],

@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { PopupSelect, type PopupSelectItem, type PopupSelectProps } from './PopupSelect';
 
@@ -143,6 +144,26 @@ describe('PopupSelect search', () => {
     openSheet();
     expect(screen.getByLabelText('Enter keyword').props.value).toBe('');
     expect(listed()).toHaveLength(4);
+  });
+
+  it('grows the sheet to 0.8 of the window while the search box has the focus, on iOS', () => {
+    jest.useFakeTimers();
+    try {
+      setup();
+      openSheet();
+      const sheetHeight = () =>
+        StyleSheet.flatten(screen.getByTestId('popup-select-sheet').props.style).height as number;
+      const windowHeight = Dimensions.get('window').height;
+      expect(sheetHeight()).toBeCloseTo(windowHeight * 0.6);
+      fireEvent(screen.getByLabelText('Enter keyword'), 'focus');
+      act(() => jest.advanceTimersByTime(3000));
+      expect(sheetHeight()).toBeCloseTo(windowHeight * 0.8);
+      fireEvent(screen.getByLabelText('Enter keyword'), 'blur');
+      act(() => jest.advanceTimersByTime(3000));
+      expect(sheetHeight()).toBeCloseTo(windowHeight * 0.6);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('has no search box when told so', () => {

@@ -193,7 +193,10 @@ export function PopupSelect({
             accessibilityRole="button"
             accessibilityLabel="Close"
           />
-          <Animated.View style={[styles.sheet, { height: sheetHeight }, modalStyle]}>
+          <Animated.View
+            style={[styles.sheet, { height: sheetHeight }, modalStyle]}
+            testID="popup-select-sheet"
+          >
             <Text style={[styles.sheetTitle, { color: colorTheme }, font]} accessibilityRole="header">
               {popupTitle ?? title}
             </Text>

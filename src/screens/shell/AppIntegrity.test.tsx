@@ -7,7 +7,7 @@ import {
   initialAppIntegrityState,
   type AppIntegrityState,
 } from '../../app/AppIntegrityContext';
-import { navigate } from '../../app/routes';
+import { navigate, navigationRef } from '../../app/routes';
 import { openAppSettings, restartApp } from '../../platform/appControl';
 import { showDialog, type DialogRequest } from '../../platform/dialog';
 import { addAppEventListener, removeAppEventListener } from '../../platform/events';
@@ -114,6 +114,29 @@ describe('what the presence screen says', () => {
     openOver({ isGpsEnabled: true, isLocationPermissionEnabled: true, coords: INSIDE });
     fireEvent.press(screen.getByRole('button', { name: PresenceTexts.refresh }));
     expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a back action', () => navigationRef.goBack()],
+    [
+      'going back to the state below (the browser’s back button)',
+      () => {
+        // What the browser hands back: the state before the presence screen, keys and all.
+        const routes = navigationRef.getRootState()?.routes ?? [];
+        navigationRef.resetRoot({ index: 0, routes: routes.slice(0, 1) } as never);
+      },
+    ],
+  ])('cannot be left by %s while the device is not inside', (_case, leave) => {
+    openOver({ isGpsEnabled: true, isLocationPermissionEnabled: true, coords: INSIDE }, 'Dashboard');
+    act(() => leave());
+    expect(stackRoutes()).toEqual(['Dashboard', 'AppIntegrity']);
+    expect(hasText(PresenceTexts.outside)).toBe(true);
+  });
+
+  it('gives way to a reset to fresh routes, such as a sign-out from elsewhere', () => {
+    openOver({ isGpsEnabled: true, isLocationPermissionEnabled: true, coords: INSIDE }, 'Dashboard');
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
+    expect(stackRoutes()).toEqual(['SignIn']);
   });
 
   it('consumes the hardware back button while it is shown', () => {

@@ -8,6 +8,7 @@ import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-
 import { useAppIntegrity } from '../../app/AppIntegrityContext';
 import type { RootRouteName, RootStackParamList } from '../../app/routes';
 import { useSignOut } from '../../app/useSignOut';
+import { infoDialog } from '../../utils/infoDialog';
 import { FormButton } from '../../components/FormButton';
 import { Icons } from '../../components/icons';
 import { Colors, Fonts, FontWeights } from '../../components/theme';
@@ -37,7 +38,18 @@ export const PresenceTexts = {
   logoutMessage: 'Are you sure want to logout from the app?',
 } as const;
 
-export function AppIntegrity({ navigation }: Props) {
+type StackState = { routes: readonly { key: string }[] };
+type RemovingAction = { type: string; payload?: object };
+
+/** True when the action leads back to a screen that is under the presence screen. */
+export function returnsBelow(action: RemovingAction, state: StackState, ownKey: string): boolean {
+  if (action.type !== 'RESET') return true;
+  const below = new Set(state.routes.map((r) => r.key).filter((key) => key !== ownKey));
+  const next = (action.payload as { routes?: readonly { key?: string }[] } | undefined)?.routes ?? [];
+  return next.some((r) => typeof r.key === 'string' && below.has(r.key));
+}
+
+export function AppIntegrity({ navigation, route }: Props) {
   const {
     isGpsEnabled,
     isLocationPermissionEnabled,
@@ -48,7 +60,29 @@ export function AppIntegrity({ navigation }: Props) {
     setGoToRouteParamsAfterIntegrityCheck,
     coords,
   } = useAppIntegrity();
-  const { confirmSignOut } = useSignOut(navigation);
+  const { signOutNow } = useSignOut(navigation);
+
+  // The screen's own ways out (the hand-off, going back once inside, sign-out) remove it; a way
+  // back to the screens below it (the browser's back button, a back gesture) is held off. A reset
+  // to fresh routes from elsewhere, such as a sign-out, still goes through.
+  const mayLeave = useRef(false);
+  const leave = (go: () => void) => {
+    mayLeave.current = true;
+    try {
+      go();
+    } finally {
+      mayLeave.current = false;
+    }
+  };
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!mayLeave.current && returnsBelow(event.data.action, navigation.getState(), route.key)) {
+          event.preventDefault();
+        }
+      }),
+    [navigation, route.key],
+  );
 
   // What the hand-off timer reads when it fires.
   const isValidNow = useRef(isAppIntegrityValid);
@@ -70,7 +104,12 @@ export function AppIntegrity({ navigation }: Props) {
       handoff.current = setTimeout(() => {
         handoff.current = null;
         if (isValidNow.current) {
-          navigation.reset({ index: 0, routes: [{ name: route as RootRouteName, params: params as never }] });
+          leave(() =>
+            navigation.reset({
+              index: 0,
+              routes: [{ name: route as RootRouteName, params: params as never }],
+            }),
+          );
         } else if (pendingNow.current === '') {
           // The device left the area meanwhile: keep the route for the next inside position.
           setGoToRouteAfterIntegrityCheck(route);
@@ -79,7 +118,7 @@ export function AppIntegrity({ navigation }: Props) {
       }, HANDOFF_DELAY_MS);
     } else if (handoff.current === null && navigation.canGoBack()) {
       // Opened over a working screen when the device left the area.
-      navigation.goBack();
+      leave(() => navigation.goBack());
     }
     // Runs when the screen mounts and whenever the judgement changes, not when the pending route does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -130,7 +169,9 @@ export function AppIntegrity({ navigation }: Props) {
         style={styles.logout}
         accessibilityRole="button"
         accessibilityLabel="Logout"
-        onPress={() => confirmSignOut(PresenceTexts.logoutTitle, PresenceTexts.logoutMessage)}
+        onPress={() =>
+          infoDialog(PresenceTexts.logoutTitle, PresenceTexts.logoutMessage, () => leave(signOutNow))
+        }
       >
         <Icons.Logout width={22} height={20} />
       </Pressable>

@@ -231,6 +231,11 @@ describe('an owner of one hotel', () => {
     expect(await screen.findByText(SINGLE_HOTEL_CHANGE_FAILED)).toBeTruthy();
     expect(screen.queryByText('Getting Hotel Information...')).toBeNull();
     expect(card('Inn at the Bay')).toBeChecked();
+    // A second failure leaves the hotel and Proceed in view as well.
+    fireEvent.press(proceed());
+    await waitFor(() => expect(calls.change).toHaveLength(2));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy());
+    expect(screen.queryByText('Getting Hotel Information...')).toBeNull();
     backOffice({ hotels: [BAY] });
     fireEvent.press(proceed());
     await landed('Dashboard');
@@ -307,6 +312,18 @@ describe('opened from a notification', () => {
     open(signedIn('OWNER'), { ...fromNotification, hotelId: 'HTL-elsewhere' });
     expect(await screen.findByText(NOTIFICATION_HOTEL_MISSING)).toBeTruthy();
     expect(screen.queryByText('Getting Hotel Information...')).toBeNull();
+    fireEvent.press(card('Grand Inn'));
+    fireEvent.press(proceed());
+    await landed('Dashboard');
+  });
+
+  it('a change to the notification’s hotel that fails shows the list; another choice opens the dashboard', async () => {
+    backOffice({ change: { status: 503, body: {} } });
+    open(signedIn('OWNER'), fromNotification);
+    expect(await screen.findByRole('radio', { name: 'Grand Inn' })).toBeTruthy();
+    expect(screen.queryByText('Getting Hotel Information...')).toBeNull();
+    expect(calls.change![0]!.body).toEqual({ hotelId: 'h3' });
+    backOffice();
     fireEvent.press(card('Grand Inn'));
     fireEvent.press(proceed());
     await landed('Dashboard');

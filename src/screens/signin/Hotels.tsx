@@ -135,9 +135,15 @@ export function Hotels({ route }: Props) {
     };
     if (hotelsList.length > 1) {
       const match = hotelsList.find((hotel) => hotel.hotelid === params.hotelId);
-      // Cleared once the change has ended: after a failed one the list shows and the user chooses.
-      if (match) void changeTo(match).then(() => mounted.current && setFromNotification(false));
-      else dropNotification();
+      // Cleared once the change has ended. After a failed one the list shows and the user chooses;
+      // the notification's screen is dropped then, as it belongs to the hotel that could not be opened.
+      if (match) {
+        void changeTo(match).then(() => {
+          if (!mounted.current) return;
+          setFromNotification(false);
+          if (!store.getState().HotelsState.isHotelChanged) setPending({ screen: '', params: {} });
+        });
+      } else dropNotification();
       askForTexts();
     } else if (isAdmin) {
       dropNotification();
@@ -234,10 +240,9 @@ export function Hotels({ route }: Props) {
           <FormButton
             text={label('PROCEED')}
             disabled={isEmpty(selected)}
-            onPress={() => {
-              setSingleChangeFailed(false);
-              void changeTo(selected);
-            }}
+            // After a failed single-hotel change the list stays shown (under the overlay) while it
+            // is tried again, so that a second failure cannot leave the loader in its place.
+            onPress={() => void changeTo(selected)}
             containerStyle={[styles.proceed, isEmpty(selected) ? styles.proceedDisabled : null]}
           />
         </View>

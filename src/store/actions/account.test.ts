@@ -27,6 +27,7 @@ import {
   AC_UpdateReminderNotification,
   AC_VerifyOTP,
 } from './account';
+import * as account from './account';
 
 listenWithMsw();
 
@@ -409,5 +410,37 @@ describe('profile and sign-out state', () => {
     });
     expect(Profile.userInfo).toEqual({});
     expect(Profile.previleges).toEqual({});
+  });
+});
+
+describe('plain action creators', () => {
+  const profile = { id: 'u1', usertype: 'owner' };
+  const payload = { notificationType: 'VIEW_TICKET', hotelid: 'HTL-1' };
+  it.each([
+    ['AC_LoginSuccess', ['tok'], { type: 'LOGIN_SUCCESS', payload: 'tok' }],
+    ['AC_SaveApiToken', ['tok'], { type: 'SAVE_API_TOKEN', payload: 'tok' }],
+    ['AC_SetLoggedInAgain', ['tok'], { type: 'SET_LOGGEDIN_AGAIN', payload: 'tok' }],
+    ['AC_RestAuthState', [], { type: 'RESET_AUTH_STATE' }],
+    ['AC_SaveFBToken', ['p'], { type: 'SAVE_FB_TOKEN', payload: 'p' }],
+    ['AC_SaveFBLatestToken', ['p'], { type: 'SAVE_FB_LATEST_TOKEN', payload: 'p' }],
+    ['AC_Update_OTP_Sent_Status', [true], { type: 'UPDATE_OTP_SENT_STATUS', payload: true }],
+    ['AC_LoadUserDetails', [profile], { type: 'LOAD_USER_DETAILS', payload: profile }],
+    ['AC_Reset_Password_Success', [], { type: 'RESET_PASSWORD_SUCCESS' }],
+    ['AC_LoadTranslate', [{ a: 'b' }], { type: 'LOAD_TRANSLATE', payload: { a: 'b' } }],
+    ['AC_ToggleProfileNotification', [false], { type: 'TOGGLE_PROFILE_NOTIFICATION', payload: false }],
+    ['AC_TogglerReminderNotification', [true], { type: 'TOGGLE_REMINDER_NOTIFICATION', payload: true }],
+    [
+      'AC_UpdateTaskersList',
+      [[{ _id: 's', name: 'S' }]],
+      { type: 'UPDATE_TASKERS_LIST', payload: [{ _id: 's', name: 'S' }] },
+    ],
+    ['AC_SetNotificationInfo', [payload], { type: 'SET_NOTIFICATION_INFO', payload }],
+    ['AC_ResetNotificationState', [], { type: 'RESET_NOTIFICATION_STATE' }],
+    ['AC_Toggle_Auth_Loader', [], { type: 'TOGGLE_AUTH_LOADER' }],
+    ['AC_Toggle_Profile_Loader', [], { type: 'TOGGLE_PROFILE_LOADER' }],
+    ['AC_Toggle_Profile_Action_Loader', [], { type: 'TOGGLE_PROFILE_ACTION_LOADER' }],
+  ] as const)('%s', (name, args, action) => {
+    const creator = (account as unknown as Record<string, (...a: unknown[]) => Action>)[name];
+    expect(creator?.(...args)).toEqual(action);
   });
 });

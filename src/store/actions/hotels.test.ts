@@ -16,6 +16,7 @@ import {
   AC_GetHotelsListByGroup,
   AC_UpdateHotelRoomsList,
 } from './hotels';
+import * as hotels from './hotels';
 
 listenWithMsw();
 
@@ -219,5 +220,27 @@ describe('lists', () => {
     await run(AC_GetHotelRooms(HOTEL_TOKEN));
     expect(store.getState().HotelsState.hotelRoomsList).toEqual([{ id: 'r1', roomno: '1' }]);
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('plain action creators', () => {
+  const group = { _id: 'g1', name: 'Coastal' };
+  const rooms = [{ id: 'r1', roomno: '101' }];
+  it.each([
+    ['AC_Toggle_Hotel_Page_Loader', [], { type: 'TOGGLE_HOTEL_PAGE_LOADER' }],
+    ['AC_Toggle_Hotel_Action_Loader', [], { type: 'TOGGLE_HOTEL_ACTION_LOADER' }],
+    ['AC_SaveHotelInfo', [{}], { type: 'SAVE_HOTEL_INFO', payload: {} }],
+    ['AC_SaveHotelsList', [[harbour]], { type: 'SAVE_HOTELS_LIST', payload: [harbour] }],
+    ['AC_ResetHotelsList', [], { type: 'RESET_HOTELS_LIST' }],
+    ['AC_ResetHotelState', [], { type: 'RESET_HOTEL_STATE' }],
+    ['AC_HotelUpdated', [false], { type: 'HOTEL_UPDATED', payload: false }],
+    ['AC_UpdateOwnerHasSingleHotel', [], { type: 'UPDATEOWNERHASSINGLEHOTEL' }],
+    ['AC_UpdateHotelRoomsList', [rooms], { type: 'UPDATE_HOTEL_ROOMS', payload: rooms }],
+    ['AC_SaveGroupsList', [[group]], { type: 'SAVE_GROUPS_LIST', payload: [group] }],
+    ['AC_SaveGroupInfo', [group], { type: 'SAVE_GROUP_INFO', payload: group }],
+    ['AC_ResetGroupState', [], { type: 'RESET_GROUPS_STATE' }],
+  ] as const)('%s', (name, args, action) => {
+    const creator = (hotels as unknown as Record<string, (...a: unknown[]) => Action>)[name];
+    expect(creator?.(...args)).toEqual(action);
   });
 });

@@ -91,6 +91,15 @@ describe('ticket tab pages', () => {
     expect(types(seen)).toEqual(Array(4).fill(Types.TOGGLE_TASK_LIST_PAGE_LOADER));
   });
 
+  it('leaves out rows that are not records', async () => {
+    server.use(
+      http.post(LINKS.getTasksByStatus, () => HttpResponse.json([null, ticket('1'), 7, 'x', [], ticket('2')])),
+    );
+    const { run, store } = recorder();
+    await run(AC_GetTasksListByType('tok', { status: 'open', pageNumber: 1, PerPage: 8 }, 'page'));
+    expect(store.getState().TaskList.openTasks.map((t) => t.id)).toEqual(['1', '2']);
+  });
+
   it('turns the loader off and shows the status message on failure, storing nothing', async () => {
     server.use(http.post(LINKS.getTasksByStatus, () => HttpResponse.json({}, { status: 500 })));
     const { run, seen } = recorder();
@@ -157,6 +166,35 @@ describe('late page replies', () => {
     expect(last(Types.TOGGLE_MORE_DATA_LOADER, 'open')).toBe(false);
     expect(last(Types.TOGGLE_MORE_DATA_LOADER, 'completed')).toBe(false);
     expect(last(Types.TOGGLE_TASK_LIST_PAGE_LOADER, 'open')).toBe(false);
+  });
+
+  it.each([
+    ['sign-out', ''],
+    ['another hotel', 'hotel-token'],
+  ])('drops a page that arrives after the session ended (%s), and ends its loader', async (_, next) => {
+    const slow = gate();
+    server.use(
+      http.post(LINKS.getTasksByStatus, async () => {
+        await slow.opened;
+        return HttpResponse.json([ticket('old-session')]);
+      }),
+      http.post(LINKS.getAllTasksWithFilterUrl, async () => {
+        await slow.opened;
+        return HttpResponse.json([ticket('old-session')]);
+      }),
+    );
+    const { run, send, store } = recorder();
+    send({ type: Types.SAVE_API_TOKEN, payload: 'account-token' });
+    const tab = run(AC_GetTasksListByType('tok', { status: 'open', pageNumber: 1, PerPage: 8 }, 'page'));
+    const all = run(AC_GetAllTasksList('tok', { status: '', priority: '', pageNumber: 1, PerPage: 8 }, 'page'));
+    send({ type: Types.SAVE_API_TOKEN, payload: next });
+    slow.open();
+    await Promise.all([tab, all]);
+    const state = store.getState();
+    expect(state.TaskList.openTasks).toEqual([]);
+    expect(state.AllTaskListState.allTasks).toEqual([]);
+    expect(state.TaskList.isPageLoading.open).toBe(false);
+    expect(state.AllTaskListState.isPageLoading).toBe(false);
   });
 
   it('drops a page of the all-tickets list whose filter has since changed', async () => {

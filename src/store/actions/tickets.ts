@@ -25,7 +25,9 @@ import { Types, type Action } from '../types';
 
 // ---------------------------------------------------------------------------------------------------
 // Late replies. Each list keeps a generation that every first-page request starts anew; a reply of an
-// older generation (a page 1 overtaken by a newer one, a page of a filter since changed) is dropped.
+// older generation (a page 1 overtaken by a newer one, a page of a filter since changed) is dropped,
+// and so is a reply that arrives after the sign-in it was asked under has ended (sign-out, another
+// hotel chosen), so that nobody sees tickets of a session that is over.
 // A loader goes off only when the last request that turned it on has ended, so an early end of an
 // overtaken request does not hide the spinner of the one still running.
 
@@ -59,8 +61,9 @@ type PagedRequest = {
 };
 
 function pagedListRequest(spec: PagedRequest): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     if (spec.url === null) return;
+    const session = getState().Auth.apiToken;
     const seq = sequenceOf(spec.list);
     if (spec.pageNumber === 1) seq.generation += 1;
     const generation = seq.generation;
@@ -82,7 +85,7 @@ function pagedListRequest(spec: PagedRequest): AppThunk<Promise<void>> {
         request: { method: 'POST', url: spec.url, token: spec.token, body: spec.body },
         onSuccess: (data, innerDispatch) => {
           endLoader();
-          if (generation !== seq.generation) return;
+          if (generation !== seq.generation || getState().Auth.apiToken !== session) return;
           spec.apply(data, innerDispatch);
         },
         failure: (status) => {
@@ -194,9 +197,13 @@ const tabListUpdaters: Record<string, (list: Ticket[], pageNumber: number) => Ac
   [TaskStatuses.COMPLETED]: AC_UpdateCompletedTaskList,
 };
 
-/** A reply that is not a list is no page: the list keeps what it holds. */
+/**
+ * A reply that is not a list is no page: the list keeps what it holds. Rows that are not records
+ * (null, a number, a text) are left out, so that no list draws or moves a ticket that is not there.
+ */
 function asTicketPage(reply: unknown): Ticket[] | null {
-  return Array.isArray(reply) ? (reply as Ticket[]) : null;
+  if (!Array.isArray(reply)) return null;
+  return reply.filter((row): row is Ticket => row !== null && typeof row === 'object' && !Array.isArray(row));
 }
 
 /** One page of a ticket tab; the reply goes to the list of the request's status. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../../config/links';
+import { Types } from '../../../store/types';
 import { server, listenWithMsw } from '../../../test/server';
 import { ShowToast } from '../../../utils/toast';
 import Messages from './Messages';
@@ -98,6 +99,24 @@ describe('the ticket chat', () => {
     unmount();
     await wait(10000);
     expect(polls).toHaveLength(3);
+  });
+
+  it('starts over with the loader and one timer when the token changes', async () => {
+    const { store } = openChat();
+    await wait(2550);
+    expect(polls.map((p) => p.auth)).toEqual(['api-tok', 'api-tok']);
+
+    act(() => {
+      store.dispatch({ type: Types.SAVE_API_TOKEN, payload: 'hotel-tok' });
+    });
+    // The first load again, with its loader, under the new token.
+    expect(store.getState().Messages.isLoading).toBe(true);
+    await wait(50);
+    expect(store.getState().Messages.isLoading).toBe(false);
+    expect(polls.map((p) => p.auth)).toEqual(['api-tok', 'api-tok', 'hotel-tok']);
+    // Only the new timer ticks: one request a period, all with the new token.
+    await wait(5000);
+    expect(polls.map((p) => p.auth)).toEqual(['api-tok', 'api-tok', 'hotel-tok', 'hotel-tok', 'hotel-tok']);
   });
 
   it('empties the conversation when another screen covers it, while the polls go on', async () => {

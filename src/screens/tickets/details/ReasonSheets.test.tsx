@@ -106,6 +106,14 @@ describe('the reject sheet', () => {
     },
   );
 
+  it('sends a record id given as a number as its text', async () => {
+    await openSheet('Reassign', { taskDetails: { id: 42, ticketid: '1042' } });
+    fireEvent.press(screen.getByRole('radio', { name: 'Busy With Other Tasks' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]?.body).toEqual({ ticketId: '42', reason: 'Busy with other tasks' });
+  });
+
   it('stays open for another try when the server refuses', async () => {
     status = 500;
     const { navigation } = await openSheet('Reassign', { taskDetails: ticket });

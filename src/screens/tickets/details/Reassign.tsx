@@ -29,7 +29,8 @@ export function reassignReason(chosen: string, typed: string): string {
 
 export default function Reassign({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const ticketId = typeof route.params?.taskDetails?.id === 'string' ? route.params.taskDetails.id : '';
+  const recordId: unknown = route.params?.taskDetails?.id;
+  const ticketId = typeof recordId === 'string' || typeof recordId === 'number' ? String(recordId) : '';
   const onBackToScreen = route.params?.onBackToScreen;
   const userToken = useAppSelector((s) => s.Auth.userToken);
   const languages = useAppSelector((s) => s.Profile.Languages);

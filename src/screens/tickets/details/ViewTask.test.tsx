@@ -148,11 +148,11 @@ describe('the ticket details', () => {
 
 describe('leaving the details', () => {
   it.each([
-    ['a user of several hotels before choosing one', 'HOUSEKEEPER', {}, 'Hotels'],
-    ['a user with a hotel chosen', 'HOUSEKEEPER', { id: 'h1', name: 'Harbour View Hotel' }, 'Dashboard'],
+    ['a user of several hotels before choosing one', 'Hotels', 'HOUSEKEEPER', {}],
+    ['a user with a hotel chosen', 'Dashboard', 'HOUSEKEEPER', { id: 'h1', name: 'Harbour View Hotel' }],
   ])(
     'with nothing to go back to, %s lands on %s and the opener hears of it',
-    async (_, userType, hotel, landing) => {
+    async (_, landing, userType, hotel) => {
       const onBack = jest.fn();
       const { opened } = open(base('open'), { userType, hotel, params: { onBack } });
       await screen.findByText('#1001');
@@ -323,6 +323,28 @@ describe('files, links, rejections and the pen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'View More #1009' }));
     await waitFor(() => expect(detailsAsked).toEqual(['t-1', 't-9']));
     expect(await screen.findByText('#1009')).toBeTruthy();
+  });
+
+  it('offers no action on the parent ticket while a linked ticket’s own record is on its way', async () => {
+    const parent = base('open', { id: 't-parent', ticketid: '1000' });
+    shown['t-9'] = base('open', { id: 't-9', ticketid: '1009' });
+    const store = storeWith({
+      Auth: { apiToken: 'api-tok' },
+      Profile: { userInfo: me, userType: 'GM' },
+      AllTaskListState: { ticketsPrevilges: rights('assign', 'receive', 'edit') },
+      HotelsState: { hotelInfo: { id: 'h1', name: 'Harbour View Hotel' } as never },
+      TaskDetails: { taskDetails: parent },
+    });
+    renderRoute('ViewTask', ViewTask, store, { taskId: 't-9' });
+    // The slice still holds the parent: its content shows, but neither buttons, pen nor picker.
+    expect(screen.getByText('#1000')).toBeTruthy();
+    expect(buttons()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Edit ticket' })).toBeNull();
+    expect(screen.queryByRole('combobox', { name: 'Select person to work...' })).toBeNull();
+
+    expect(await screen.findByText('#1009')).toBeTruthy();
+    expect(buttons()).toEqual(['Assign Task', 'Accept Task']);
+    expect(screen.getByRole('button', { name: 'Edit ticket' })).toBeTruthy();
   });
 
   it.each([

@@ -127,8 +127,12 @@ export default function ViewTask({ navigation, route }: Props) {
   );
 
   const user = useMemo(() => ({ name: userInfo?.name, id: userInfo?.id }), [userInfo]);
-  const derived = getTicketAction(ticket, rights, user);
-  const lines = actionAreaLines(ticket, rights, user);
+  // Until its own ticket arrives, a linked ticket's screen still shows the parent's record: nothing
+  // may be done to that one from here.
+  const heldId = text(ticket.id).trim();
+  const ownTicket = heldId === '' || heldId === taskId;
+  const derived = ownTicket ? getTicketAction(ticket, rights, user) : '';
+  const lines = ownTicket ? actionAreaLines(ticket, rights, user) : [];
 
   const statusBody = (status: string) => ({ ticketId: text(ticket.ticketid), id: text(ticket.id), status });
 
@@ -221,7 +225,7 @@ export default function ViewTask({ navigation, route }: Props) {
     navigation.push('ViewTask', { taskId: id, onBack: reloadTicketDetails });
   };
 
-  const editPen = showsEditPen(ticket, rights) ? (
+  const editPen = ownTicket && showsEditPen(ticket, rights) ? (
     <Pressable
       onPress={() =>
         navigation.navigate('CreateTask', {
@@ -238,7 +242,7 @@ export default function ViewTask({ navigation, route }: Props) {
     </Pressable>
   ) : null;
 
-  const picker = showsAssigneePicker(ticket, rights) ? (
+  const picker = ownTicket && showsAssigneePicker(ticket, rights) ? (
     <SelectDropDown
       data={(Array.isArray(taskers) ? taskers : []).map((tasker) => ({
         label: text(tasker?.name),

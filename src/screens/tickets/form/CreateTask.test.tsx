@@ -316,6 +316,24 @@ describe('editing a ticket', () => {
     });
   });
 
+  it('keeps an older ticket’s single voice note and video when nothing is removed', async () => {
+    const { sent } = backOffice();
+    await openForm({
+      type: TaskCTATypes.EDITTASK,
+      data: { ...stored, images: [], audios: [], audio: 'old.m4a', video: 'clip.mp4' },
+    });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '101' }),
+    );
+    expect(screen.getByRole('button', { name: 'Open Voice note 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open Video 2' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await screen.findByText(' Ticket updated successfully!');
+    expect(fields(sent[0]).existingAttachments).toBe(
+      JSON.stringify({ audios: ['old.m4a'], videos: ['clip.mp4'], images: [] }),
+    );
+  });
+
   it('a ticket without a priority whose room is not in this hotel asks for both', async () => {
     const { sent } = backOffice();
     await openForm({

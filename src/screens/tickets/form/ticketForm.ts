@@ -93,12 +93,25 @@ const names = (value: unknown): string[] => {
   return typeof value === 'string' && value !== '' ? [value] : [];
 };
 
-/** The files an edited ticket already holds, pictures first, then voice notes, then videos. */
+/**
+ * The files an edited ticket already holds, pictures first, then voice notes, then videos. An older
+ * ticket's single `audio` or `video` joins its list, so that an edit does not drop it unasked.
+ */
 export function storedAttachments(data: Ticket | undefined): AttachmentItem[] {
   const kinds = [
     { list: names(data?.images), prefix: 'img_', type: 'image/jpg', itemType: 'image' },
-    { list: names(data?.audios), prefix: 'audio_', type: 'audio/mp3', itemType: 'audio' },
-    { list: names(data?.videos), prefix: 'video_', type: 'video/mp4', itemType: 'video' },
+    {
+      list: [...names(data?.audios), ...names(data?.audio)],
+      prefix: 'audio_',
+      type: 'audio/mp3',
+      itemType: 'audio',
+    },
+    {
+      list: [...names(data?.videos), ...names(data?.video)],
+      prefix: 'video_',
+      type: 'video/mp4',
+      itemType: 'video',
+    },
   ];
   return kinds.flatMap(({ list, prefix, type, itemType }) =>
     list.map((stored, i) => ({

@@ -5,10 +5,15 @@ import { LINKS } from '../../../config/links';
 import { resetTicketListRequests } from '../../../store/actions/tickets';
 import { server, listenWithMsw } from '../../../test/server';
 import { renderScreen, storeWith, type SliceOverrides } from '../lists/testStore';
+import { openURL } from '../../../platform/appControl';
 import { Home } from './Home';
 import { HomeListScreen } from './HomeListScreen';
 
 jest.mock('../../../utils/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('../../../platform/appControl', () => ({
+  ...jest.requireActual('../../../platform/appControl'),
+  openURL: jest.fn(async () => true),
+}));
 
 listenWithMsw();
 
@@ -118,6 +123,28 @@ describe('what the dashboard shows by rights', () => {
     renderHome({ Profile: { userType: 'GM', previleges: VIEW, userInfo: { name: 'Grace' } } });
     expect(screen.getByText('Welcome Back')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(4));
+  });
+
+  it.each([
+    ['https://example.com/harbour', true],
+    ['', false],
+    ['javascript:alert(1)', false],
+  ])('the hotel block opens the website %p only when it is a web address', async (website, opens) => {
+    (openURL as jest.Mock).mockClear();
+    renderHome({
+      Profile: { userType: 'GM', previleges: VIEW },
+      HotelsState: { hotelInfo: { ...hotel, website } },
+    });
+    await waitFor(() => expect(seen).toContain('rights'));
+    const block = screen.queryByRole('button', { name: 'Open the hotel website' });
+    if (opens) {
+      fireEvent.press(block!);
+      expect(openURL).toHaveBeenCalledWith(website);
+    } else {
+      expect(block).toBeNull();
+      fireEvent.press(screen.getByText('Harbour View Hotel'));
+      expect(openURL).not.toHaveBeenCalled();
+    }
   });
 
   it('the front desk reads FRONT DESK USE ONLY', async () => {

@@ -14,7 +14,7 @@ import { ProgressiveImage } from '../../../components/ProgressiveImage';
 import { Colors, fontFace } from '../../../components/theme';
 import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
 import type { RootStackParamList } from '../../../app/routes';
-import { openURL } from '../../../platform/appControl';
+import { isWebAddress, openURL } from '../../../platform/appControl';
 import { AC_GetTaskersList } from '../../../store/actions/account';
 import {
   AC_GetHotelRooms,
@@ -89,6 +89,8 @@ export function Home() {
   const hotelChosen = !isEmpty(hotelInfo);
   const showHotel = (hotelChosen && rights.ticketView) || rights.admin;
   const website = text(hotelInfo?.website).trim();
+  // Only a web address opens; any other text leaves the block as plain as a missing one.
+  const canOpenWebsite = isWebAddress(website);
   const label = (key: string) => CheckLanguages(languages, key) ?? '';
   const profileLogo = text(userInfo.hotellogo);
 
@@ -101,8 +103,8 @@ export function Home() {
             hotel={hotelInfo ?? {}}
             userType={userType}
             onPress={() => void openURL(website)}
-            disabled={website === ''}
-            pressLabel={website === '' ? undefined : 'Open the hotel website'}
+            disabled={!canOpenWebsite}
+            pressLabel={canOpenWebsite ? 'Open the hotel website' : undefined}
           />
         ) : (
           <WelcomeBlock name={text(userInfo.name)} userType={userType} languages={languages} />

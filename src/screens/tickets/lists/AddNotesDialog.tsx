@@ -1,6 +1,6 @@
 // The front desk's dialog for notes a guest gave about a completed ticket. The text stays until the
 // server has accepted it; a refusal keeps the dialog open with the reason.
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { VectorIcon } from '../../../components/icons/VectorIcon';
@@ -22,18 +22,25 @@ export function AddNotesDialog({ ticketId, onClose }: AddNotesDialogProps) {
   const [notes, setNotes] = useState('');
   const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
+  // Each opening of the dialog is one session: the answer to a note sent in a session that was
+  // closed meanwhile must not close, clear or mark the dialog opened since.
+  const session = useRef(0);
 
   const close = () => {
+    session.current += 1;
     setNotes('');
     setError('');
+    setSending(false);
     onClose();
   };
 
   const save = async () => {
     if (ticketId === null || sending) return;
+    const sentIn = session.current;
     setSending(true);
     setError('');
     const result = await dispatch(AC_AddFrontDeskNotes({ notes, ticketid: ticketId }, token));
+    if (sentIn !== session.current) return;
     setSending(false);
     if (result.accepted) close();
     else setError(result.message);

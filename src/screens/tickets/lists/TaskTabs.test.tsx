@@ -190,6 +190,32 @@ describe('notes on a completed ticket', () => {
     expect(sent).toEqual({ notes: '', ticketid: 'c-1' });
   });
 
+  it("a late answer to a note sent before Cancel leaves the dialog opened since alone", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(LINKS.addFrontDeskNotesToTaskUrl, async () => {
+        await held;
+        return HttpResponse.json({ msg: 'ok' });
+      }),
+    );
+    renderCompleted();
+    fireEvent.press(await screen.findByLabelText('+ Add Notes'));
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'first');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByLabelText('+ Add Notes'));
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'second');
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(screen.getByLabelText('Notes').props.value).toBe('second');
+    expect(screen.getByRole('button', { name: 'Save' }).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
   it('Cancel closes the dialog and forgets the text', async () => {
     renderCompleted();
     fireEvent.press(await screen.findByLabelText('+ Add Notes'));
