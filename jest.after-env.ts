@@ -1,5 +1,9 @@
 // Each test starts with empty device storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
+
+// A busy machine (Jest beside a web export) can take longer than a second to settle a screen.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await AsyncStorage.clear();

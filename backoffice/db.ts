@@ -3,11 +3,21 @@ import { randomBytes } from 'node:crypto';
 
 import { seed, SeedData } from './seed';
 
+/** A push message as the push service hands it to a device: the visible part and the data record. */
+export type PushDelivery = {
+  notification?: { title: string; body: string };
+  data?: Record<string, unknown>;
+};
+
 export type Db = SeedData & {
   /** token → who holds it, and for which hotel (none for an account token). */
   sessions: Map<string, { userId: string; hotelId?: string }>;
   /** phone number → one-time code sent to it. */
   otps: Map<string, string>;
+  /** push token → the user who signed in with it on that device. */
+  pushTokens: Map<string, string>;
+  /** push token → messages sent to it that the device has not fetched yet. */
+  pushQueues: Map<string, PushDelivery[]>;
   nextId: (prefix: string) => string;
 };
 
@@ -18,6 +28,8 @@ export function createDb(): Db {
     ...data,
     sessions: new Map(),
     otps: new Map(),
+    pushTokens: new Map(),
+    pushQueues: new Map(),
     nextId: (prefix) => `${prefix}${++counter}`,
   };
 }

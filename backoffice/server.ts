@@ -12,6 +12,7 @@ import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { createDb, Db } from './db';
 import { registerAccountRoutes } from './routes/account';
 import { registerHotelRoutes } from './routes/hotels';
+import { registerPushRoutes } from './routes/push';
 import { registerTicketCreateRoutes } from './routes/ticketCreate';
 import { registerTicketDetailRoutes } from './routes/ticketDetails';
 import { registerTicketRoutes } from './routes/tickets';
@@ -88,6 +89,7 @@ export async function buildServer(options: { uploadsDir?: string; logger?: boole
   registerTicketRoutes(context);
   registerTicketDetailRoutes(context);
   registerTicketCreateRoutes(context);
+  registerPushRoutes(context);
 
   return { app, db, uploadsDir };
 }

@@ -3,6 +3,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import {
+  BACKOFFICE,
   HOTEL,
   reachSignInForm,
   resetBackoffice,
@@ -153,16 +154,58 @@ test('settings and profile open from the menu; sign-out returns to "SignIn" and 
   console.expectClean();
 });
 
-test('a notification for the current hotel opens its screen when tapped', async ({ page }) => {
+test('a new profile picture is uploaded as a 400 by 400 square and shown', async ({ page }) => {
+  const console = watchConsole(page);
+  await signInAndChooseHotel(page, 'owner@corvale.test');
+  await openMenu(page);
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Profile' }).click();
+  await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+
+  // A wide picture, drawn in the page, goes through the gallery's file chooser.
+  const wide = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 600;
+    canvas.height = 300;
+    const draw = canvas.getContext('2d')!;
+    draw.fillStyle = '#1c3078';
+    draw.fillRect(0, 0, 600, 300);
+    return canvas.toDataURL('image/png').split(',')[1]!;
+  });
+  await page.getByRole('button', { name: 'Change profile picture' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Select From Gallery' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: Buffer.from(wide, 'base64') });
+
+  const picture = page.getByLabel('Profile picture').locator('img');
+  await expect(picture).toHaveAttribute('src', /\/files\/profile-\d+\.jpg$/);
+  const size = await picture.evaluate(async (img: HTMLImageElement) => {
+    const probe = new Image();
+    probe.src = img.src;
+    await probe.decode();
+    return [probe.naturalWidth, probe.naturalHeight];
+  });
+  expect(size).toEqual([400, 400]);
+  console.expectClean();
+});
+
+test('a notification the back office sends for the current hotel opens its screen when tapped', async ({
+  page,
+}) => {
   const console = watchConsole(page);
   await signInAndChooseHotel(page, 'owner@corvale.test');
 
-  await page.evaluate((hotelname) => {
-    window.__corvalePush?.deliverTestMessage({
+  const sent = await fetch(`${BACKOFFICE}/__test/push`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: 'owner@corvale.test',
       notification: { title: 'Ticket assigned', body: 'Room 101: tap is leaking' },
-      data: { notificationType: 'VIEW_TICKET', ticketid: 't-1', hotelname, hotelid: 'h1' },
-    });
-  }, HOTEL);
+      data: { notificationType: 'VIEW_TICKET', ticketid: 't-1', hotelname: HOTEL, hotelid: 'h1' },
+    }),
+  });
+  expect(await sent.json()).toEqual({ devices: 1 });
   const banner = page.getByRole('button', { name: 'Ticket assigned' });
   await expect(banner).toBeVisible();
   await banner.click();

@@ -22,6 +22,7 @@ const code = run('npx expo export --platform web --clear --output-dir dist', {
   ...expoEnv,
   EXPO_PUBLIC_PRODUCTION_DOMAIN: process.env.EXPO_PUBLIC_PRODUCTION_DOMAIN ?? domain,
   EXPO_PUBLIC_FILE_URL: process.env.EXPO_PUBLIC_FILE_URL ?? `${domain}files/`,
+  EXPO_PUBLIC_PUSH_RELAY_URL: process.env.EXPO_PUBLIC_PUSH_RELAY_URL ?? `${domain}push-relay/fetch`,
 });
 if (code !== 0) {
   backoffice.kill();

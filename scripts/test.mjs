@@ -36,6 +36,7 @@ const exported = step(
     EXPO_PUBLIC_TRANSLATE_API_KEY: 'e2e-local-key',
     EXPO_PUBLIC_TRANSLATE_API_HOST: `localhost:${ports.E2E_BACKOFFICE_PORT}`,
     EXPO_PUBLIC_TRANSLATE_BASE_URL: `${backoffice}/translate`,
+    EXPO_PUBLIC_PUSH_RELAY_URL: `${backoffice}/push-relay/fetch`,
   }),
 );
 if (exported) step('end-to-end', run('npx playwright test', { ...ports, CHROMIUM_PATH: chromium }));

@@ -8,6 +8,7 @@ import type { FastifyRequest } from 'fastify';
 import type { AreaContext } from '../server';
 import { API_PREFIX } from '../server';
 import { issueToken } from '../db';
+import { forgetPushToken, rememberPushToken } from './push';
 import { DEMO_OTP, type SeedUser } from '../seed';
 import { LANGUAGES, TRANSLATIONS } from './accountLabels';
 
@@ -60,6 +61,7 @@ export function registerAccountRoutes(ctx: AreaContext) {
     const email = textOf(body.email).toLowerCase();
     const user = db.users.find((u) => u.email.toLowerCase() === email && u.password === body.password);
     if (!user) return reply.code(401).send({ msg: 'Email or password is incorrect' });
+    rememberPushToken(db, body.notificationToken, user.id);
     return { token: issueToken(db, user.id) };
   });
 
@@ -90,11 +92,13 @@ export function registerAccountRoutes(ctx: AreaContext) {
     }
     // A code is good for one sign-in.
     db.otps.delete(phone);
+    rememberPushToken(db, body.notificationToken, user.id);
     return { token: issueToken(db, user.id) };
   });
 
   app.post(at('logout'), async (request) => {
     db.sessions.delete(request.session!.token);
+    forgetPushToken(db, bodyOf(request).notificationToken);
     return {};
   });
 

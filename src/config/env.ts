@@ -71,3 +71,9 @@ export const TRANSLATE_BASE_URL = (
   process.env.EXPO_PUBLIC_TRANSLATE_BASE_URL || `https://${TRANSLATE_API_HOST}`
 ).replace(/\/+$/, '');
 export const isTranslationConfigured = TRANSLATE_API_KEY !== '' && TRANSLATE_API_HOST !== '';
+
+/**
+ * The browser has no push service. When this names the stand-in back office's relay, the web build
+ * fetches from it the messages sent to its push token; on a device it is not read.
+ */
+export const PUSH_RELAY_URL = process.env.EXPO_PUBLIC_PUSH_RELAY_URL ?? '';

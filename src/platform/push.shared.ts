@@ -48,16 +48,40 @@ export function toPushMessage(parts: { title?: unknown; body?: unknown; data?: u
   return message;
 }
 
-type BackgroundHandler = (message: PushMessage) => void | Promise<void>;
+/**
+ * The message in what the system hands a background task: the notification part (null for a
+ * data-only message) and the data record, which may arrive as JSON text under `dataString`. Null for
+ * a tap on a notification, which `onMessageOpenedApp` reports.
+ */
+export function messageOfTaskPayload(payload: unknown): PushMessage | null {
+  if (!payload || typeof payload !== 'object' || 'actionIdentifier' in payload) return null;
+  const { notification, data } = payload as { notification?: unknown; data?: unknown };
+  const visible = (notification && typeof notification === 'object' ? notification : {}) as Record<
+    string,
+    unknown
+  >;
+  let record: unknown = data;
+  if (data && typeof data === 'object' && typeof (data as { dataString?: unknown }).dataString === 'string') {
+    const { dataString, ...rest } = data as { dataString: string };
+    try {
+      const parsed: unknown = JSON.parse(dataString);
+      record = parsed && typeof parsed === 'object' ? { ...rest, ...parsed } : rest;
+    } catch {
+      record = rest;
+    }
+  }
+  return toPushMessage({ title: visible.title, body: visible.body, data: record });
+}
+
+export type BackgroundHandler = (message: PushMessage) => void | Promise<void>;
 let backgroundHandler: BackgroundHandler | null = null;
 
 /**
- * The handler for messages that arrive while the app is in the background or closed. On a device
- * the system shows those messages itself; running code for them needs a background task, which the
- * app does not register; a page in the browser has no background delivery. So the handler is kept
- * and never called.
+ * Keeps the handler for messages that arrive while the app is in the background or closed. A device
+ * runs it from a background task (see push.ts); a page in the browser has no background delivery, so
+ * there it is kept and never called.
  */
-export function setBackgroundMessageHandler(handler: BackgroundHandler): void {
+export function keepBackgroundMessageHandler(handler: BackgroundHandler): void {
   backgroundHandler = handler;
 }
 

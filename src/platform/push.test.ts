@@ -1,7 +1,10 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 
 import {
   getInitialMessage,
+  messageOfTaskPayload,
+  setBackgroundMessageHandler,
   getPushPermissionStatus,
   onForegroundMessage,
   onMessageOpenedApp,
@@ -17,7 +20,9 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(),
   getLastNotificationResponseAsync: jest.fn(),
   clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+  registerTaskAsync: jest.fn(async () => undefined),
 }));
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 
 const mocked = jest.mocked(Notifications);
 
@@ -85,4 +90,56 @@ describe('push on a device', () => {
     mocked.getPermissionsAsync.mockResolvedValueOnce({ status: 'granted', ios: { status: ios } } as never);
     await expect(getPushPermissionStatus()).resolves.toBe(expected);
   });
+});
+
+describe('messages in the background', () => {
+  // Defined once, when the module loaded.
+  const [taskName, task] = jest.mocked(TaskManager.defineTask).mock.calls[0]!;
+
+  it('asks the push service to run the task, and the task hands the message to the handler', async () => {
+    const handler = jest.fn();
+    setBackgroundMessageHandler(handler);
+    expect(mocked.registerTaskAsync).toHaveBeenCalledWith(taskName);
+
+    const run = (data: unknown, error: unknown = null) =>
+      task({ data, error, executionInfo: {} } as unknown as TaskManager.TaskManagerTaskBody<unknown>);
+    await run({ notification: null, data: { notificationType: 'VIEW_TICKET', ticketid: 'T1' } });
+    await run({ notification: null, data: {} }, { message: 'failed', code: 1 });
+    await run({ actionIdentifier: 'default', notification: {} });
+    expect(handler.mock.calls).toEqual([[{ data: { notificationType: 'VIEW_TICKET', ticketid: 'T1' } }]]);
+  });
+
+  it('keeps the handler when the task cannot be registered', async () => {
+    mocked.registerTaskAsync.mockRejectedValueOnce(new Error('not in this client'));
+    expect(() => setBackgroundMessageHandler(jest.fn())).not.toThrow();
+    await Promise.resolve();
+  });
+
+  it.each([
+    [
+      'fields one by one',
+      { notification: { title: 'New ticket', body: 'Room 101' }, data: { ticketid: 'T1', hotelid: 7 } },
+      { notification: { title: 'New ticket', body: 'Room 101' }, data: { ticketid: 'T1', hotelid: '7' } },
+    ],
+    [
+      'the data as JSON text',
+      { notification: null, data: { dataString: '{"notificationType":"VIEW_MOM","momid":"M1"}' } },
+      { data: { notificationType: 'VIEW_MOM', momid: 'M1' } },
+    ],
+    [
+      'JSON text that does not parse',
+      { notification: null, data: { dataString: '{', a: 'b' } },
+      { data: { a: 'b' } },
+    ],
+    ['nothing usable', { notification: 'x', data: null }, {}],
+  ])('reads a task payload with %s', (_case, payload, message) => {
+    expect(messageOfTaskPayload(payload)).toEqual(message);
+  });
+
+  it.each([null, 'text', { actionIdentifier: 'default', notification: {} }])(
+    'reads no message from %p',
+    (payload) => {
+      expect(messageOfTaskPayload(payload)).toBeNull();
+    },
+  );
 });

@@ -1,9 +1,14 @@
 // Push messages from the cloud messaging service, over expo-notifications: permission, the device
 // token, messages in the foreground, the message that opened the app, and token refreshes.
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
 import {
+  getBackgroundMessageHandler,
+  messageOfTaskPayload,
+  keepBackgroundMessageHandler,
+  type BackgroundHandler,
   PushPermissionStatus,
   toPushMessage,
   type PushMessage,
@@ -120,4 +125,23 @@ export async function getInitialMessage(): Promise<PushMessage | null> {
   if (!response || !isOpeningTap(response) || !firstReport(response)) return null;
   await Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
   return messageOf(response.notification);
+}
+
+const BACKGROUND_TASK = 'corvale-background-push';
+
+// The task must be defined when the bundle loads, before the system may run it.
+TaskManager.defineTask(BACKGROUND_TASK, async ({ data, error }) => {
+  if (error) return;
+  const message = messageOfTaskPayload(data);
+  const handler = getBackgroundMessageHandler();
+  if (message && handler) await handler(message);
+});
+
+/**
+ * The handler for messages that arrive while the app is in the background or closed: kept, and run
+ * by a background task that the push service is asked to start for each such message.
+ */
+export function setBackgroundMessageHandler(handler: BackgroundHandler): void {
+  keepBackgroundMessageHandler(handler);
+  Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
 }

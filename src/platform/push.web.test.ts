@@ -1,5 +1,10 @@
+import { http, HttpResponse } from 'msw';
+
+import { listenWithMsw, server } from '../test/server';
 import type * as DevicePush from './push';
 import * as webPush from './push.web';
+
+listenWithMsw();
 
 // The browser variant must offer everything the device variant does.
 export const sameApi: typeof DevicePush = webPush;
@@ -71,5 +76,75 @@ describe('push in the browser', () => {
     stop();
     expect(tokens).toEqual(['web-next']);
     await expect(webPush.getDeviceToken()).resolves.toBe('web-next');
+  });
+});
+
+describe('messages fetched from the push relay', () => {
+  const RELAY = 'http://relay.test/push-relay/fetch';
+  const asked: unknown[] = [];
+  const relayAnswers = (reply: () => Response) =>
+    server.use(
+      http.post(RELAY, async ({ request }) => {
+        asked.push(await request.json());
+        return reply();
+      }),
+    );
+  beforeEach(() => {
+    asked.length = 0;
+  });
+
+  it('delivers what was sent to the page token to the foreground listener, in order', async () => {
+    const token = await webPush.getDeviceToken();
+    relayAnswers(() =>
+      HttpResponse.json({
+        messages: [
+          {
+            notification: { title: 'Ticket assigned', body: '101' },
+            data: { notificationType: 'VIEW_TICKET' },
+          },
+          { data: { notificationType: 'VIEW_MOM', momid: 'M1' } },
+        ],
+      }),
+    );
+    const received: DevicePush.PushMessage[] = [];
+    const stop = webPush.onForegroundMessage((m) => received.push(m));
+    await webPush.pollPushRelay(RELAY);
+    stop();
+
+    expect(asked).toEqual([{ token }]);
+    expect(received).toEqual([
+      { notification: { title: 'Ticket assigned', body: '101' }, data: { notificationType: 'VIEW_TICKET' } },
+      { data: { notificationType: 'VIEW_MOM', momid: 'M1' } },
+    ]);
+  });
+
+  it.each([
+    ['a failure status', () => HttpResponse.json({ messages: [{ data: { a: '1' } }] }, { status: 500 })],
+    ['a reply without a list', () => HttpResponse.json({ messages: 'none' })],
+    [
+      'a reply that is not JSON',
+      () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
+    ['a relay that is away', () => HttpResponse.error()],
+  ])('delivers nothing, and throws nothing, on %s', async (_, reply) => {
+    await webPush.getDeviceToken();
+    relayAnswers(reply);
+    const received: DevicePush.PushMessage[] = [];
+    const stop = webPush.onForegroundMessage((m) => received.push(m));
+    await expect(webPush.pollPushRelay(RELAY)).resolves.toBeUndefined();
+    stop();
+    expect(received).toEqual([]);
+  });
+
+  it('does not ask while nobody listens or the page has no token, so nothing is lost', async () => {
+    await webPush.getDeviceToken();
+    relayAnswers(() => HttpResponse.json({ messages: [] }));
+    await webPush.pollPushRelay(RELAY);
+
+    const stop = webPush.onForegroundMessage(() => undefined);
+    await webPush.deleteDeviceToken();
+    await webPush.pollPushRelay(RELAY);
+    stop();
+    expect(asked).toEqual([]);
   });
 });

@@ -1,5 +1,8 @@
 // The browser has no push service here. Messages travel on a small in-page bus instead, so that the
-// app's push handling can be driven end to end: `window.__corvalePush.deliverTestMessage(...)`.
+// app's push handling can be driven end to end: `window.__corvalePush.deliverTestMessage(...)`. When a
+// relay is configured (the stand-in back office's), the page also fetches from it, every second while
+// the app listens, the messages sent to its token, and delivers them on the bus.
+import { PUSH_RELAY_URL } from '../config/env';
 import {
   PushPermissionStatus,
   toPushMessage,
@@ -9,6 +12,8 @@ import {
 
 // The message shape, the permission numbering and the background handler are the same on both.
 export * from './push.shared';
+/** A page has no background delivery: the handler is kept and never called. */
+export { keepBackgroundMessageHandler as setBackgroundMessageHandler } from './push.shared';
 
 type Listener<T> = (value: T) => void;
 
@@ -18,6 +23,43 @@ const tokenListeners = new Set<Listener<string>>();
 let initialMessage: PushMessage | null = null;
 let initialTaken = false;
 let token = '';
+
+const RELAY_POLL_MS = 1000;
+let relayTimer: ReturnType<typeof setInterval> | null = null;
+let relayBusy = false;
+
+/** One fetch from the relay; a relay that is away or answers nonsense delivers nothing. */
+export async function pollPushRelay(relayUrl: string = PUSH_RELAY_URL): Promise<void> {
+  if (relayUrl === '' || relayBusy || token === '' || foregroundListeners.size === 0) return;
+  relayBusy = true;
+  try {
+    const response = await fetch(relayUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token }),
+    });
+    if (!response.ok) return;
+    const reply: unknown = await response.json();
+    const messages = (reply as { messages?: unknown } | null)?.messages;
+    if (!Array.isArray(messages)) return;
+    for (const message of messages) pushTestBus.deliverTestMessage(message);
+  } catch {
+    // Tried again at the next tick.
+  } finally {
+    relayBusy = false;
+  }
+}
+
+function followRelay(): void {
+  if (PUSH_RELAY_URL === '' || relayTimer !== null) return;
+  relayTimer = setInterval(() => void pollPushRelay(), RELAY_POLL_MS);
+}
+
+function leaveRelay(): void {
+  if (relayTimer === null || foregroundListeners.size > 0) return;
+  clearInterval(relayTimer);
+  relayTimer = null;
+}
 
 /** Accepts a whole message ({notification, data}) or a bare data record. */
 function asMessage(input: unknown): PushMessage {
@@ -61,7 +103,11 @@ export function onTokenRefresh(listener: (token: string) => void): () => void {
 
 export function onForegroundMessage(listener: (message: PushMessage) => void): () => void {
   foregroundListeners.add(listener);
-  return () => foregroundListeners.delete(listener);
+  followRelay();
+  return () => {
+    foregroundListeners.delete(listener);
+    leaveRelay();
+  };
 }
 
 export function onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {

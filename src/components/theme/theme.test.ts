@@ -83,7 +83,11 @@ describe('palette and presets', () => {
     });
     expect(paperTheme.fontConfig[500].normal.fontFamily).toBe('Lato-Bold');
     expect(paperTheme.fontConfig[300].italic.fontFamily).toBe('Lato-Italic');
-    expect([paperTheme.headingFont, paperTheme.bodyFont, paperTheme.monoFont]).toEqual(['Lato', 'Lato', 'Lato']);
+    expect([paperTheme.headingFont, paperTheme.bodyFont, paperTheme.monoFont]).toEqual([
+      'Lato',
+      'Lato',
+      'Lato',
+    ]);
   });
 
   it('bundles a font file for every family the styles name', () => {

@@ -1,6 +1,27 @@
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { pickProfilePicture, profilePictureForm } from './profilePicture';
+
+// A manipulator that records the mockSteps asked of it and saves to a fixed file.
+const mockSteps: unknown[] = [];
+const mockSaveAsync = jest.fn(async (_options: unknown) => ({
+  uri: 'file:///cache/square.jpg',
+  width: 400,
+  height: 400,
+}));
+jest.mock('expo-image-manipulator', () => {
+  const context = {
+    crop: (rect: unknown) => (mockSteps.push({ crop: rect }), context),
+    resize: (size: unknown) => (mockSteps.push({ resize: size }), context),
+    renderAsync: async () => ({ saveAsync: mockSaveAsync }),
+  };
+  return {
+    SaveFormat: { JPEG: 'jpeg' },
+    ImageManipulator: { manipulate: jest.fn(() => context) },
+  };
+});
+const manipulate = jest.mocked(ImageManipulator.manipulate);
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -9,24 +30,52 @@ jest.mock('expo-image-picker', () => ({
 }));
 const picker = jest.mocked(ImagePicker);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockSteps.length = 0;
+});
 
 describe('picking the picture', () => {
-  it('asks for a square, compressed photo and names it by the time when the picker gives no name', async () => {
-    jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+  const picked = (asset: Partial<ImagePicker.ImagePickerAsset>) =>
     picker.launchImageLibraryAsync.mockResolvedValue({
       canceled: false,
-      assets: [{ uri: 'file:///tmp/p.jpg', width: 400, height: 400, mimeType: 'image/jpeg' }],
+      assets: [{ uri: 'file:///tmp/p.png', width: 400, height: 400, mimeType: 'image/png', ...asset }],
     } as ImagePicker.ImagePickerResult);
+
+  it('asks for a square, compressed photo, sends it as a 400 by 400 JPEG named by the time', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    picked({ width: 1200, height: 1200 });
     expect(await pickProfilePicture('gallery')).toEqual({
-      uri: 'file:///tmp/p.jpg',
+      uri: 'file:///cache/square.jpg',
       type: 'image/jpeg',
       name: '1700000000000.jpg',
-      file: undefined,
     });
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ allowsEditing: true, aspect: [1, 1], quality: 0.8 }),
     );
+    expect(manipulate).toHaveBeenCalledWith('file:///tmp/p.png');
+    expect(mockSteps).toEqual([{ resize: { width: 400, height: 400 } }]);
+    expect(mockSaveAsync).toHaveBeenCalledWith({ compress: 0.8, format: 'jpeg' });
+  });
+
+  it.each([
+    ['a wide photo', 1000, 600, { originX: 200, originY: 0, width: 600, height: 600 }],
+    ['a tall photo', 601, 1000, { originX: 0, originY: 199, width: 601, height: 601 }],
+  ])('takes the middle square of %s before scaling it', async (_case, width, height, crop) => {
+    picked({ width, height, fileName: 'me.png' });
+    expect((await pickProfilePicture('gallery'))?.name).toBe('me.jpg');
+    expect(mockSteps).toEqual([{ crop }, { resize: { width: 400, height: 400 } }]);
+  });
+
+  it('sends a picture that cannot be resized as it came', async () => {
+    mockSaveAsync.mockRejectedValueOnce(new Error('unreadable'));
+    picked({ fileName: 'me.png' });
+    expect(await pickProfilePicture('gallery')).toEqual({
+      uri: 'file:///tmp/p.png',
+      type: 'image/png',
+      name: 'me.png',
+      file: undefined,
+    });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // A new profile picture: one square photo from the camera or the gallery, sent as the one file part
 // "image" of a multipart form. expo-image-picker serves the browser too, through a file chooser.
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
@@ -7,12 +8,41 @@ export type PictureSource = 'camera' | 'gallery';
 
 export type PickedPicture = { uri: string; type: string; name: string; file?: Blob };
 
+const QUALITY = 0.8;
+/** The side of the square picture that is uploaded. */
+export const PICTURE_SIDE = 400;
+
 const OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: true,
   aspect: [1, 1],
-  quality: 0.8,
+  quality: QUALITY,
 };
+
+/**
+ * The picture as a 400 by 400 JPEG: the middle square of the photo (the browser's chooser and some
+ * galleries do not crop), scaled. Null when the image cannot be read.
+ */
+async function squarePicture(asset: ImagePicker.ImagePickerAsset): Promise<{ uri: string } | null> {
+  try {
+    let context = ImageManipulator.manipulate(asset.uri);
+    const { width, height } = asset;
+    if (width > 0 && height > 0 && width !== height) {
+      const side = Math.min(width, height);
+      context = context.crop({
+        originX: Math.floor((width - side) / 2),
+        originY: Math.floor((height - side) / 2),
+        width: side,
+        height: side,
+      });
+    }
+    const image = await context.resize({ width: PICTURE_SIDE, height: PICTURE_SIDE }).renderAsync();
+    const saved = await image.saveAsync({ compress: QUALITY, format: SaveFormat.JPEG });
+    return typeof saved.uri === 'string' && saved.uri !== '' ? { uri: saved.uri } : null;
+  } catch {
+    return null;
+  }
+}
 
 /** The picked photo, or null when the picker was closed, refused or failed. */
 export async function pickProfilePicture(source: PictureSource): Promise<PickedPicture | null> {
@@ -27,13 +57,12 @@ export async function pickProfilePicture(source: PictureSource): Promise<PickedP
         : await ImagePicker.launchImageLibraryAsync(OPTIONS);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return null;
-    return {
-      uri: asset.uri,
-      type: asset.mimeType || 'image/jpeg',
-      // Without a name from the picker the time stands in.
-      name: asset.fileName || `${Date.now()}.jpg`,
-      file: asset.file,
-    };
+    // Without a name from the picker the time stands in.
+    const name = asset.fileName || `${Date.now()}.jpg`;
+    const square = await squarePicture(asset);
+    if (square) return { uri: square.uri, type: 'image/jpeg', name: name.replace(/\.[^.]*$/, '') + '.jpg' };
+    // A picture that cannot be resized is sent as it came.
+    return { uri: asset.uri, type: asset.mimeType || 'image/jpeg', name, file: asset.file };
   } catch {
     return null;
   }

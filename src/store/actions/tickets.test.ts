@@ -93,7 +93,9 @@ describe('ticket tab pages', () => {
 
   it('leaves out rows that are not records', async () => {
     server.use(
-      http.post(LINKS.getTasksByStatus, () => HttpResponse.json([null, ticket('1'), 7, 'x', [], ticket('2')])),
+      http.post(LINKS.getTasksByStatus, () =>
+        HttpResponse.json([null, ticket('1'), 7, 'x', [], ticket('2')]),
+      ),
     );
     const { run, store } = recorder();
     await run(AC_GetTasksListByType('tok', { status: 'open', pageNumber: 1, PerPage: 8 }, 'page'));
@@ -186,7 +188,9 @@ describe('late page replies', () => {
     const { run, send, store } = recorder();
     send({ type: Types.SAVE_API_TOKEN, payload: 'account-token' });
     const tab = run(AC_GetTasksListByType('tok', { status: 'open', pageNumber: 1, PerPage: 8 }, 'page'));
-    const all = run(AC_GetAllTasksList('tok', { status: '', priority: '', pageNumber: 1, PerPage: 8 }, 'page'));
+    const all = run(
+      AC_GetAllTasksList('tok', { status: '', priority: '', pageNumber: 1, PerPage: 8 }, 'page'),
+    );
     send({ type: Types.SAVE_API_TOKEN, payload: next });
     slow.open();
     await Promise.all([tab, all]);

@@ -225,36 +225,38 @@ export default function ViewTask({ navigation, route }: Props) {
     navigation.push('ViewTask', { taskId: id, onBack: reloadTicketDetails });
   };
 
-  const editPen = ownTicket && showsEditPen(ticket, rights) ? (
-    <Pressable
-      onPress={() =>
-        navigation.navigate('CreateTask', {
-          data: ticket,
-          type: TaskCTATypes.EDITTASK,
-          onBack: reloadTicketDetails,
-        })
-      }
-      accessibilityRole="button"
-      accessibilityLabel="Edit ticket"
-      style={styles.pen}
-    >
-      <VectorIcon family="MaterialCommunityIcons" name="pencil" size={22} color={Colors.darkBlue} />
-    </Pressable>
-  ) : null;
+  const editPen =
+    ownTicket && showsEditPen(ticket, rights) ? (
+      <Pressable
+        onPress={() =>
+          navigation.navigate('CreateTask', {
+            data: ticket,
+            type: TaskCTATypes.EDITTASK,
+            onBack: reloadTicketDetails,
+          })
+        }
+        accessibilityRole="button"
+        accessibilityLabel="Edit ticket"
+        style={styles.pen}
+      >
+        <VectorIcon family="MaterialCommunityIcons" name="pencil" size={22} color={Colors.darkBlue} />
+      </Pressable>
+    ) : null;
 
-  const picker = ownTicket && showsAssigneePicker(ticket, rights) ? (
-    <SelectDropDown
-      data={(Array.isArray(taskers) ? taskers : []).map((tasker) => ({
-        label: text(tasker?.name),
-        value: text(tasker?._id),
-      }))}
-      value={assignee}
-      placeholder={say('SELECT_PERSON_TO_WORK')}
-      showLabel={false}
-      hideLeftIcon
-      onChange={(item) => setAssignee(String(item.value))}
-    />
-  ) : null;
+  const picker =
+    ownTicket && showsAssigneePicker(ticket, rights) ? (
+      <SelectDropDown
+        data={(Array.isArray(taskers) ? taskers : []).map((tasker) => ({
+          label: text(tasker?.name),
+          value: text(tasker?._id),
+        }))}
+        value={assignee}
+        placeholder={say('SELECT_PERSON_TO_WORK')}
+        showLabel={false}
+        hideLeftIcon
+        onChange={(item) => setAssignee(String(item.value))}
+      />
+    ) : null;
 
   return (
     <View style={CommonStyles.pageContainer}>

@@ -190,7 +190,7 @@ describe('notes on a completed ticket', () => {
     expect(sent).toEqual({ notes: '', ticketid: 'c-1' });
   });
 
-  it("a late answer to a note sent before Cancel leaves the dialog opened since alone", async () => {
+  it('a late answer to a note sent before Cancel leaves the dialog opened since alone', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
