@@ -2,6 +2,9 @@
 // the gallery (several photos at once). expo-image-picker serves the browser too, through a file
 // chooser, so there is no web variant.
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+import { boundedJpeg, jpegName } from './imageResize';
 
 /** One picked file as the picker reported it; a field it did not report is "". */
 export type PickedMedia = { uri: string; type: string; name: string };
@@ -34,13 +37,30 @@ async function safely(run: () => Promise<ImagePicker.ImagePickerResult>): Promis
   }
 }
 
-/** One photo from the camera, cropped freely by the user. */
+const CAMERA_QUALITY = 0.8;
+/** On iOS a camera photo is sent at most this large. */
+export const IOS_PHOTO_LIMIT = { width: 1920, height: 1080 };
+
+/** One photo from the camera, cropped freely by the user; on iOS scaled down to the size limit. */
 export async function takePhoto(): Promise<PickedMedia[]> {
   if (!(await cameraAllowed())) return [];
-  const result = await safely(() =>
-    ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: true, quality: 0.8 }),
-  );
-  return result.slice(0, 1);
+  try {
+    const answer = await ImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      quality: CAMERA_QUALITY,
+    });
+    const [photo] = picked(answer);
+    if (!photo) return [];
+    const asset = answer.assets?.find((a) => a?.uri === photo.uri);
+    if (Platform.OS === 'ios' && asset) {
+      const smaller = await boundedJpeg(photo.uri, asset, IOS_PHOTO_LIMIT, CAMERA_QUALITY);
+      if (smaller) return [{ uri: smaller, type: 'image/jpeg', name: jpegName(photo.name) }];
+    }
+    return [photo];
+  } catch {
+    return [];
+  }
 }
 
 /** Any number of photos from the gallery, in the order the gallery returns them. */

@@ -1,8 +1,9 @@
 // A new profile picture: one square photo from the camera or the gallery, sent as the one file part
 // "image" of a multipart form. expo-image-picker serves the browser too, through a file chooser.
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
+
+import { jpegName, squareJpeg } from '../../platform/imageResize';
 
 export type PictureSource = 'camera' | 'gallery';
 
@@ -19,31 +20,6 @@ const OPTIONS: ImagePicker.ImagePickerOptions = {
   quality: QUALITY,
 };
 
-/**
- * The picture as a 400 by 400 JPEG: the middle square of the photo (the browser's chooser and some
- * galleries do not crop), scaled. Null when the image cannot be read.
- */
-async function squarePicture(asset: ImagePicker.ImagePickerAsset): Promise<{ uri: string } | null> {
-  try {
-    let context = ImageManipulator.manipulate(asset.uri);
-    const { width, height } = asset;
-    if (width > 0 && height > 0 && width !== height) {
-      const side = Math.min(width, height);
-      context = context.crop({
-        originX: Math.floor((width - side) / 2),
-        originY: Math.floor((height - side) / 2),
-        width: side,
-        height: side,
-      });
-    }
-    const image = await context.resize({ width: PICTURE_SIDE, height: PICTURE_SIDE }).renderAsync();
-    const saved = await image.saveAsync({ compress: QUALITY, format: SaveFormat.JPEG });
-    return typeof saved.uri === 'string' && saved.uri !== '' ? { uri: saved.uri } : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The picked photo, or null when the picker was closed, refused or failed. */
 export async function pickProfilePicture(source: PictureSource): Promise<PickedPicture | null> {
   try {
@@ -59,8 +35,9 @@ export async function pickProfilePicture(source: PictureSource): Promise<PickedP
     if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return null;
     // Without a name from the picker the time stands in.
     const name = asset.fileName || `${Date.now()}.jpg`;
-    const square = await squarePicture(asset);
-    if (square) return { uri: square.uri, type: 'image/jpeg', name: name.replace(/\.[^.]*$/, '') + '.jpg' };
+    // Sent as a 400 by 400 JPEG.
+    const square = await squareJpeg(asset.uri, asset, PICTURE_SIDE, QUALITY);
+    if (square) return { uri: square, type: 'image/jpeg', name: jpegName(name) };
     // A picture that cannot be resized is sent as it came.
     return { uri: asset.uri, type: asset.mimeType || 'image/jpeg', name, file: asset.file };
   } catch {
