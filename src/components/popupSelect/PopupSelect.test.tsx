@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { PopupSelect, type PopupSelectItem, type PopupSelectProps } from './PopupSelect';
+import { PopupSelect, SHEET_SLIDE_MS, type PopupSelectItem, type PopupSelectProps } from './PopupSelect';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -38,9 +38,50 @@ const setup = (props: Partial<PopupSelectProps> = {}) => {
   return { ...view, onSelect, onRemoveItem };
 };
 
-const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Select Room' }));
+// The sheet slides for 300 ms with its content hidden: the clock is the test's.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const slide = () => act(() => jest.advanceTimersByTime(SHEET_SLIDE_MS));
+const openSheet = () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Select Room' }));
+  slide();
+};
+/** Save, Cancel or the backdrop, and the sheet sliding out. */
+const leaveSheet = (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  slide();
+};
 const option = (name: string) => screen.getByRole(/radio|checkbox/, { name });
 const field = () => screen.getByRole('button', { name: 'Select Room' });
+
+describe('the sheet', () => {
+  const sheetShown = () => screen.queryByTestId('popup-select-sheet') !== null;
+  const contentShown = () => screen.queryByRole('header', { name: 'Room Number' }) !== null;
+
+  it('slides in and out over 300 ms, its content hidden while it moves', () => {
+    setup();
+    fireEvent.press(field());
+    expect([sheetShown(), contentShown()]).toEqual([true, false]);
+    act(() => jest.advanceTimersByTime(SHEET_SLIDE_MS - 1));
+    expect(contentShown()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(contentShown()).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect([sheetShown(), contentShown()]).toEqual([true, false]);
+    slide();
+    expect(sheetShown()).toBe(false);
+  });
+
+  it('opens again when pressed while sliding out', () => {
+    setup();
+    openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(field());
+    slide();
+    expect([sheetShown(), contentShown()]).toEqual([true, true]);
+  });
+});
 
 describe('PopupSelect in single-choice mode', () => {
   it('shows the prompt, then the saved item; a second press moves the choice', () => {
@@ -52,7 +93,7 @@ describe('PopupSelect in single-choice mode', () => {
     fireEvent.press(option('Room 12'));
     expect(option('Room 1')).not.toBeChecked();
     expect(option('Room 12')).toBeChecked();
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    leaveSheet('Save');
     expect(onSelect).toHaveBeenCalledWith(
       [12],
       [expect.objectContaining({ id: 12, name: 'Room 12', checked: true })],
@@ -66,7 +107,7 @@ describe('PopupSelect in single-choice mode', () => {
     expect(within(field()).getByText('Room 1')).toBeOnTheScreen();
     openSheet();
     fireEvent.press(option('Room 1'));
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    leaveSheet('Save');
     expect(onSelect).toHaveBeenCalledWith([], []);
     expect(within(field()).getByText('Select Room')).toBeOnTheScreen();
   });
@@ -77,7 +118,7 @@ describe('PopupSelect in single-choice mode', () => {
   ])('Save without a press, with %s, reports the choice as it stands', (_, checkedId, ids, shown) => {
     const { onSelect } = setup({ data: rooms(checkedId) });
     openSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    leaveSheet('Save');
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect.mock.calls[0]?.[0]).toEqual(ids);
     expect(within(field()).getByText(shown)).toBeOnTheScreen();
@@ -87,7 +128,7 @@ describe('PopupSelect in single-choice mode', () => {
     const { onSelect } = setup({ data: rooms(1) });
     openSheet();
     fireEvent.press(option('Room 12'));
-    fireEvent.press(screen.getByRole('button', { name: button }));
+    leaveSheet(button);
     expect(onSelect).not.toHaveBeenCalled();
     expect(within(field()).getByText('Room 1')).toBeOnTheScreen();
     openSheet();
@@ -100,10 +141,10 @@ describe('PopupSelect in single-choice mode', () => {
     setup({ data });
     openSheet();
     fireEvent.press(option('Room 12'));
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    leaveSheet('Save');
     openSheet();
     fireEvent.press(option('Suite'));
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    leaveSheet('Cancel');
     expect(data.map((room) => room.checked)).toEqual([true, false, false, false]);
   });
 
@@ -114,7 +155,7 @@ describe('PopupSelect in single-choice mode', () => {
     rerender(<PopupSelect data={rooms(3)} title="Select Room" isSelectSingle onSelect={onSelect} />);
     expect(option('Suite')).not.toBeChecked();
     expect(option('Tầng 1')).toBeChecked();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    leaveSheet('Cancel');
     expect(within(field()).getByText('Tầng 1')).toBeOnTheScreen();
   });
 });
@@ -140,15 +181,14 @@ describe('PopupSelect search', () => {
     openSheet();
     typeKeyword('penthouse');
     expect(screen.getByText('No rooms')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    leaveSheet('Cancel');
     openSheet();
     expect(screen.getByLabelText('Enter keyword').props.value).toBe('');
     expect(listed()).toHaveLength(4);
   });
 
   it('grows the sheet to 0.8 of the window while the search box has the focus, on iOS', () => {
-    jest.useFakeTimers();
-    try {
+    {
       setup();
       openSheet();
       const sheetHeight = () =>
@@ -161,8 +201,6 @@ describe('PopupSelect search', () => {
       fireEvent(screen.getByLabelText('Enter keyword'), 'blur');
       act(() => jest.advanceTimersByTime(3000));
       expect(sheetHeight()).toBeCloseTo(windowHeight * 0.6);
-    } finally {
-      jest.useRealTimers();
     }
   });
 
@@ -199,7 +237,7 @@ describe('PopupSelect in multi-choice mode', () => {
     openSheet();
     fireEvent.press(option('Gym'));
     fireEvent.press(option('Lobby'));
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    leaveSheet('Save');
     expect(onSelect).toHaveBeenCalledWith(
       ['a', 'd'],
       [expect.objectContaining({ id: 'a' }), expect.objectContaining({ id: 'd' })],

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -53,6 +53,8 @@ export type PopupSelectProps = {
 const windowHeight = Dimensions.get('window').height;
 const SHEET_SHARE = 0.6;
 const SHEET_SHARE_SEARCHING = 0.8;
+/** The sheet slides in and out over this long, its content hidden while it moves. */
+export const SHEET_SLIDE_MS = 300;
 
 // The popup works on its own copies, so the screen's records (and the store's) are never written.
 const copyItems = (data: readonly PopupSelectItem[]): PopupSelectItem[] =>
@@ -84,9 +86,29 @@ export function PopupSelect({
   const [items, setItems] = useState<PopupSelectItem[]>(() => copyItems(data));
   const [preSelectedItem, setPreSelectedItem] = useState<PopupSelectItem[]>(() => checkedOf(items));
   const [selectedItem, setSelectedItem] = useState<PopupSelectItem[]>([]);
-  const [show, setShow] = useState(false);
   const [keyword, setKeyword] = useState('');
   const [sheetHeight] = useState(() => new Animated.Value(windowHeight * SHEET_SHARE));
+  // 0: below the screen, 1: in place. The modal stays up until the sheet has slid out.
+  const [slide] = useState(() => new Animated.Value(0));
+  const [mounted, setMounted] = useState(false);
+  const [moving, setMoving] = useState(false);
+
+  // A sheet still moving when the field goes away stops there.
+  useEffect(() => () => slide.stopAnimation(), [slide]);
+
+  const slideSheet = (opening: boolean) => {
+    if (opening) setMounted(true);
+    setMoving(true);
+    Animated.timing(slide, {
+      toValue: opening ? 1 : 0,
+      duration: SHEET_SLIDE_MS,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (!finished) return;
+      setMoving(false);
+      if (!opening) setMounted(false);
+    });
+  };
 
   // A new list from the screen is the truth: its `checked` flags become the saved choice.
   if (data !== source) {
@@ -100,7 +122,7 @@ export function PopupSelect({
 
   const open = () => {
     setSelectedItem(checkedOf(items));
-    setShow(true);
+    slideSheet(true);
   };
 
   const pressItem = (index: number) => {
@@ -118,14 +140,14 @@ export function PopupSelect({
   const save = () => {
     const ids = selectedItem.map((item) => item.id);
     onSelect?.(ids, [...selectedItem]);
-    setShow(false);
+    slideSheet(false);
     setKeyword('');
     setPreSelectedItem(selectedItem);
   };
 
   const cancel = () => {
     setItems(items.map((entry) => ({ ...entry, checked: preSelectedItem.some((p) => p.id === entry.id) })));
-    setShow(false);
+    slideSheet(false);
     setKeyword('');
     setSelectedItem(preSelectedItem);
   };
@@ -185,86 +207,99 @@ export function PopupSelect({
           <Text style={[styles.fieldText, styles.promptText, font, selectedTitleStyle]}>{title}</Text>
         )}
       </Pressable>
-      <Modal visible={show} transparent animationType="slide" onRequestClose={cancel}>
+      <Modal visible={mounted} transparent animationType="none" onRequestClose={cancel}>
         <View style={styles.modalRoot}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={cancel}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-          />
+          <Animated.View style={[styles.backdrop, { opacity: slide }]}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={cancel}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+            />
+          </Animated.View>
           <Animated.View
-            style={[styles.sheet, { height: sheetHeight }, modalStyle]}
+            style={[
+              styles.sheet,
+              {
+                height: sheetHeight,
+                transform: [{ translateY: Animated.multiply(Animated.subtract(1, slide), sheetHeight) }],
+              },
+              modalStyle,
+            ]}
             testID="popup-select-sheet"
           >
-            <Text style={[styles.sheetTitle, { color: colorTheme }, font]} accessibilityRole="header">
-              {popupTitle ?? title}
-            </Text>
-            <View style={styles.rule} />
-            {showSearchBox ? (
-              <TextInput
-                style={[styles.search, font]}
-                value={keyword}
-                onChangeText={setKeyword}
-                placeholder={searchPlaceHolderText}
-                placeholderTextColor="#333333"
-                selectionColor={colorTheme}
-                cursorColor={colorTheme}
-                returnKeyType="done"
-                accessibilityLabel={searchPlaceHolderText}
-                onFocus={() => springTo(SHEET_SHARE_SEARCHING)}
-                onBlur={() => springTo(SHEET_SHARE)}
-              />
-            ) : null}
-            <FlatList
-              style={styles.list}
-              data={visible}
-              keyExtractor={({ item, index }) => `${String(item.id)}-${index}`}
-              keyboardShouldPersistTaps="handled"
-              ListEmptyComponent={<Text style={[styles.empty, font]}>{listEmptyTitle}</Text>}
-              renderItem={({ item: { item, index } }) =>
-                item.name === '' ? (
-                  <Pressable onPress={() => pressItem(index)} />
-                ) : (
-                  <Pressable
-                    style={styles.row}
-                    onPress={() => pressItem(index)}
-                    accessibilityRole={isSelectSingle ? 'radio' : 'checkbox'}
-                    accessibilityLabel={item.name}
-                    accessibilityState={{ checked: item.checked === true }}
-                  >
-                    <Text style={[styles.rowText, font, item.textStyle]}>{item.name}</Text>
-                    <View style={styles.mark}>
-                      <VectorIcon
-                        family="MaterialCommunityIcons"
-                        name={item.checked ? 'check-circle-outline' : 'radiobox-blank'}
-                        color={item.checked ? colorTheme : '#777777'}
-                        size={20}
-                      />
-                    </View>
-                  </Pressable>
-                )
-              }
-            />
-            <View style={styles.buttons}>
-              <PopupSelectButton
-                title={cancelButtonText}
-                backgroundColor="#fff"
-                textColor={colorTheme}
-                defaultFont={font}
-                style={[styles.button, styles.cancel, { borderColor: colorTheme }, buttonStyle]}
-                textStyle={buttonTextStyle}
-                onPress={cancel}
-              />
-              <PopupSelectButton
-                title={selectButtonText}
-                backgroundColor={colorTheme}
-                defaultFont={font}
-                style={[styles.button, styles.save, buttonStyle]}
-                textStyle={buttonTextStyle}
-                onPress={save}
-              />
-            </View>
+            {moving ? null : (
+              <>
+                <Text style={[styles.sheetTitle, { color: colorTheme }, font]} accessibilityRole="header">
+                  {popupTitle ?? title}
+                </Text>
+                <View style={styles.rule} />
+                {showSearchBox ? (
+                  <TextInput
+                    style={[styles.search, font]}
+                    value={keyword}
+                    onChangeText={setKeyword}
+                    placeholder={searchPlaceHolderText}
+                    placeholderTextColor="#333333"
+                    selectionColor={colorTheme}
+                    cursorColor={colorTheme}
+                    returnKeyType="done"
+                    accessibilityLabel={searchPlaceHolderText}
+                    onFocus={() => springTo(SHEET_SHARE_SEARCHING)}
+                    onBlur={() => springTo(SHEET_SHARE)}
+                  />
+                ) : null}
+                <FlatList
+                  style={styles.list}
+                  data={visible}
+                  keyExtractor={({ item, index }) => `${String(item.id)}-${index}`}
+                  keyboardShouldPersistTaps="handled"
+                  ListEmptyComponent={<Text style={[styles.empty, font]}>{listEmptyTitle}</Text>}
+                  renderItem={({ item: { item, index } }) =>
+                    item.name === '' ? (
+                      <Pressable onPress={() => pressItem(index)} />
+                    ) : (
+                      <Pressable
+                        style={styles.row}
+                        onPress={() => pressItem(index)}
+                        accessibilityRole={isSelectSingle ? 'radio' : 'checkbox'}
+                        accessibilityLabel={item.name}
+                        accessibilityState={{ checked: item.checked === true }}
+                      >
+                        <Text style={[styles.rowText, font, item.textStyle]}>{item.name}</Text>
+                        <View style={styles.mark}>
+                          <VectorIcon
+                            family="MaterialCommunityIcons"
+                            name={item.checked ? 'check-circle-outline' : 'radiobox-blank'}
+                            color={item.checked ? colorTheme : '#777777'}
+                            size={20}
+                          />
+                        </View>
+                      </Pressable>
+                    )
+                  }
+                />
+                <View style={styles.buttons}>
+                  <PopupSelectButton
+                    title={cancelButtonText}
+                    backgroundColor="#fff"
+                    textColor={colorTheme}
+                    defaultFont={font}
+                    style={[styles.button, styles.cancel, { borderColor: colorTheme }, buttonStyle]}
+                    textStyle={buttonTextStyle}
+                    onPress={cancel}
+                  />
+                  <PopupSelectButton
+                    title={selectButtonText}
+                    backgroundColor={colorTheme}
+                    defaultFont={font}
+                    style={[styles.button, styles.save, buttonStyle]}
+                    textStyle={buttonTextStyle}
+                    onPress={save}
+                  />
+                </View>
+              </>
+            )}
           </Animated.View>
         </View>
       </Modal>
