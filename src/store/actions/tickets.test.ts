@@ -265,6 +265,11 @@ describe('dashboard summary', () => {
     expect(ids(summary.completedTasksList)).toEqual(['completed', 'reopencompleted']);
   });
 
+  it('leaves out rows that are not records', () => {
+    const summary = splitTicketSummary([null, [], 3, ticket('1', 'open')]);
+    expect(summary.upcomingTasksList).toEqual([ticket('1', 'open')]);
+  });
+
   it.each([null, undefined, {}, 'text'])('counts a reply of %p as no tickets', (reply) => {
     expect(splitTicketSummary(reply)).toEqual({
       upcomingTasksList: [],

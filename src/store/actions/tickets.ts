@@ -256,13 +256,12 @@ const notUpcoming = new Set<string>([
 
 /**
  * The dashboard summary. Every ticket lands in one list: work under review still counts as in
- * progress, and a completed reopened ticket as completed, so none drops out of the counts.
+ * progress, and a completed reopened ticket as completed, so none drops out of the counts. Rows that
+ * are not records are left out.
  */
 export function splitTicketSummary(reply: unknown): TicketSummary {
   const summary: TicketSummary = { upcomingTasksList: [], inProgressTasksList: [], completedTasksList: [] };
-  if (!Array.isArray(reply)) return summary;
-  for (const ticket of reply as Ticket[]) {
-    if (ticket === null || typeof ticket !== 'object') continue;
+  for (const ticket of asTicketPage(reply) ?? []) {
     const status = String(ticket.status ?? '');
     if (status === TaskStatuses.INPROGRESS || status === TaskStatuses.INREVIEW) {
       summary.inProgressTasksList.push(ticket);
