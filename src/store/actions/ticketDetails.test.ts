@@ -103,6 +103,15 @@ describe('loading the details', () => {
     expect(toast.mock.calls[1]?.[0]).not.toBe('');
   });
 
+  it('keeps the ticket shown and says why when the reply is an empty record', async () => {
+    const shown = ticket('t1', 'inreview');
+    server.use(http.get(DETAILS, () => HttpResponse.json({})));
+    const { run, getState } = recorder({ shown });
+    await run(AC_GetTicketDetails('t1', 'tok'));
+    expect(getState().TaskDetails).toMatchObject({ taskDetails: shown, isPageLoading: false });
+    expect(toast).toHaveBeenCalledWith('Something went wrong. Please try again');
+  });
+
   it('sends nothing for an empty id', async () => {
     const { run, seen } = recorder();
     await run(AC_GetTicketDetails('  ', 'tok'));

@@ -69,9 +69,12 @@ export function resetTicketDetailsRequests(): void {
   pendingDetails = null;
 }
 
-/** A reply is this ticket's when it is a record whose `id`, if it gives one, is the id asked for. */
+/**
+ * A reply is this ticket's when it is a record with fields whose `id`, if it gives one, is the id
+ * asked for. An empty record is no ticket.
+ */
 function isTicketReplyFor(reply: unknown, id: string): boolean | 'other' {
-  if (!isRecord(reply)) return false;
+  if (!isRecord(reply) || Object.keys(reply).length === 0) return false;
   const replyId = reply.id;
   if (replyId === undefined || replyId === null || replyId === '') return true;
   return String(replyId) === id ? true : 'other';

@@ -119,6 +119,14 @@ describe('the ticket chat', () => {
     expect(polls.map((p) => p.auth)).toEqual(['api-tok', 'api-tok', 'hotel-tok', 'hotel-tok', 'hotel-tok']);
   });
 
+  it('draws the comments of a reply that holds entries which are no comment', async () => {
+    conversation = [null, 'junk', ...conversation] as unknown as Comment[];
+    openChat();
+    await wait(50);
+    expect(screen.getByLabelText('You: On my way')).toBeTruthy();
+    expect(screen.getByLabelText('Them: Thanks')).toBeTruthy();
+  });
+
   it('empties the conversation when another screen covers it, while the polls go on', async () => {
     const { store, navigation } = openChat();
     await wait(50);

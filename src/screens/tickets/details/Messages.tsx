@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -74,7 +74,20 @@ export default function Messages({ navigation, route }: Props) {
   const languages = useAppSelector((s) => s.Profile.Languages);
   const userId = useAppSelector((s) => text(s.Profile.userInfo?.id));
   const userTypeId = useAppSelector((s) => text(s.Profile.userInfo?.usertypeid));
-  const { isLoading, messages } = useAppSelector((s) => s.Messages);
+  const { isLoading, messages: held } = useAppSelector((s) => s.Messages);
+  // Only comment records are drawn; a day left without any is not shown at all.
+  const messages = useMemo(
+    () =>
+      (Array.isArray(held) ? held : [])
+        .map((section) => ({
+          ...section,
+          data: (Array.isArray(section?.data) ? section.data : []).filter(
+            (item): item is TicketComment => typeof item === 'object' && item !== null,
+          ),
+        }))
+        .filter((section) => section.data.length > 0),
+    [held],
+  );
   const say = (key: keyof typeof LanguagesLabel) => CheckLanguages(languages, LanguagesLabel[key]) ?? '';
 
   const [draft, setDraft] = useState('');
@@ -145,7 +158,7 @@ export default function Messages({ navigation, route }: Props) {
   let body: React.ReactNode;
   if (isLoading) {
     body = <PageLoader />;
-  } else if (!Array.isArray(messages) || messages.length === 0) {
+  } else if (messages.length === 0) {
     body = (
       <View style={styles.empty}>
         <View style={styles.emptyCircle}>

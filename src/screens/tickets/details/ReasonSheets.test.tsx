@@ -49,11 +49,12 @@ const Blank = () => null;
 
 /** Opens the sheet over a first screen, so that going back has somewhere to go. */
 async function openSheet(name: 'Reassign' | 'ReopenReason', params: object) {
-  const utils = renderRoute('Cover', Blank, store(), undefined, [], { Reassign, ReopenReason });
+  const held = store();
+  const utils = renderRoute('Cover', Blank, held, undefined, [], { Reassign, ReopenReason });
   act(() => utils.navigation.navigate(name, params));
   // Let the icon fonts settle.
   await act(async () => undefined);
-  return utils;
+  return { ...utils, store: held };
 }
 
 const current = (navigation: { getCurrentRoute(): { name: string } | undefined }) =>
@@ -112,6 +113,34 @@ describe('the reject sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]?.body).toEqual({ ticketId: '42', reason: 'Busy with other tasks' });
+  });
+
+  it('a rejection answered after its sheet was left does not confirm the next sheet', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(LINKS.reAssignTaskUrl, async () => {
+        await answered;
+        return HttpResponse.json({});
+      }),
+    );
+    const onBackToScreen = jest.fn();
+    const { navigation, store: held } = await openSheet('Reassign', { taskDetails: ticket, onBackToScreen });
+    fireEvent.press(screen.getByRole('radio', { name: 'Busy With Other Tasks' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    // Left with the back key while the request runs.
+    act(() => navigation.goBack());
+    await act(async () => answer());
+    await waitFor(() => expect(held.getState().CreateTask.isActionLoading).toBe(false));
+
+    act(() =>
+      navigation.navigate('Reassign', { taskDetails: { id: 't-9', ticketid: '1009' }, onBackToScreen }),
+    );
+    await act(async () => undefined);
+    expect(dialog).not.toHaveBeenCalled();
+    expect(current(navigation)).toBe('Reassign');
+    expect(held.getState().CreateTask.isTaskReassigned).toBe(false);
+    expect(onBackToScreen).not.toHaveBeenCalled();
   });
 
   it('stays open for another try when the server refuses', async () => {

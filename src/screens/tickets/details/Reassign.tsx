@@ -1,7 +1,7 @@
 // The reject sheet: the assigned worker gives one of the fixed reasons, or one of their own, and the
 // server takes the ticket back for reassignment.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
@@ -39,10 +39,15 @@ export default function Reassign({ navigation, route }: Props) {
 
   const [chosen, setChosen] = useState('');
   const [typed, setTyped] = useState('');
+  // Set while this sheet's own request may still raise the flag.
+  const sent = useRef(false);
 
   useEffect(() => {
     if (!isTaskReassigned) return;
     dispatch(AC_RestCreateTaskState());
+    // A rejection that finished after an earlier sheet had been left is not this sheet's success.
+    if (!sent.current) return;
+    sent.current = false;
     infoDialog(
       say('SUCCESS'),
       say('TICKET_REJECTED_SUCCESFULLY'),
@@ -75,6 +80,7 @@ export default function Reassign({ navigation, route }: Props) {
       );
       return;
     }
+    sent.current = true;
     void dispatch(AC_ReAssignTask({ ticketId, reason: reassignReason(chosen, typed) }, userToken));
   };
 

@@ -133,7 +133,10 @@ export function TicketContent({
   const note = occupancyNote(ticket);
   const files = attachmentCount(ticket);
   const proofs = proofTiles(ticket);
-  const links = Array.isArray(ticket.linkedtickets) ? ticket.linkedtickets : [];
+  // Only records can be opened: anything else in the list is left out rather than drawn.
+  const links = (Array.isArray(ticket.linkedtickets) ? ticket.linkedtickets : []).filter(
+    (link) => typeof link === 'object' && link !== null,
+  );
   const history = ticket.tickethistories?.history;
   const rejections = Array.isArray(ticket.reassign) ? ticket.reassign : [];
 

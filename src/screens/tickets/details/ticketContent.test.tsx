@@ -152,6 +152,20 @@ describe('the content', () => {
     expect(screen.getByText(/rejected a ticket Henry/)).toBeTruthy();
   });
 
+  it.each([
+    ['one linked entry that is no record', [null]],
+    ['records mixed with what is not one', [null, 'junk', { _id: 't-8', ticketid: '1008', status: 'open' }]],
+  ])('draws linked tickets from a malformed reply without failing: %s', async (_label, linkedtickets) => {
+    await draw(ticket({ linkedtickets } as unknown as Partial<Ticket>));
+    const records = (linkedtickets as unknown[]).filter((l) => typeof l === 'object' && l !== null);
+    if (records.length === 0) {
+      expect(screen.queryByText(/Linked Ticket/)).toBeNull();
+    } else {
+      expect(screen.getByText('Linked Ticket')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'View More #1008' })).toBeTruthy();
+    }
+  });
+
   it('shows the history card with an empty list too', async () => {
     await draw(ticket({ tickethistories: { history: [] } }));
     expect(screen.getByRole('button', { name: 'Ticket History' })).toBeTruthy();

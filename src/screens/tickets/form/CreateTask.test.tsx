@@ -360,6 +360,34 @@ describe('editing a ticket', () => {
     expect(screen.getByLabelText('Problem Area')).toHaveDisplayValue('Gym');
   });
 
+  it('an edit accepted after the form was left still calls the opener back, once, without confirming', async () => {
+    let answer: () => void = () => undefined;
+    backOffice();
+    server.use(
+      http.post(LINKS.editTaskUrl, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json({ msg: 'ok' });
+      }),
+    );
+    const onBack = jest.fn();
+    const { store } = await openForm({ type: TaskCTATypes.EDITTASK, data: stored, onBack });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '101' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(store.getState().CreateTask.isLoading).toBe(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('header', { name: 'Opener' });
+    expect(onBack).not.toHaveBeenCalled();
+
+    await act(async () => answer());
+    // The opener shows the ticket as it was before the edit until it loads it again.
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText(' Ticket updated successfully!')).toBeNull();
+  });
+
   it('shows the stored pictures from the file store', async () => {
     backOffice();
     await openForm({ type: TaskCTATypes.EDITTASK, data: stored });

@@ -198,6 +198,8 @@ export function CreateTask() {
     dispatch(AC_RestCreateTaskState());
     reloadTickets();
     if (mounted.current) confirmAndLeave();
+    // Left while the request ran: nothing to confirm, but the opener still shows the ticket as it was.
+    else params.onBack?.();
   };
 
   const addItems = (items: AttachmentItem[]) =>
