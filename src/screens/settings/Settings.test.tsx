@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { navigationRef } from '../../app/routes';
 import { LINKS } from '../../config/links';
 import { showDialog, type DialogRequest } from '../../platform/dialog';
 import { makeStore, type RootState } from '../../store/store';
@@ -151,11 +152,13 @@ describe('the notification switches', () => {
 });
 
 describe('terms and sign-out', () => {
-  it('opens the terms', async () => {
+  it('opens the terms, whose back returns to the settings', async () => {
     backOffice([]);
     open();
     fireEvent.press(screen.getByRole('link', { name: 'Terms & Conditions' }));
     expect(currentRoute()?.name).toBe('TermsAndConditions');
+    act(() => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('Settings');
   });
 
   it('signs out after the confirmation', async () => {

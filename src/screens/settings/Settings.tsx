@@ -1,7 +1,7 @@
 // The user's settings: the display language (kept on the device), the two notification switches
 // (kept on the server), the terms, and sign-out.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -123,7 +123,8 @@ export function Settings({ navigation }: Props) {
           <Pressable
             style={styles.line}
             accessibilityRole="link"
-            onPress={() => navigation.navigate('TermsAndConditions')}
+            // Opened over the drawer, so that its back returns here rather than to the drawer's Home.
+            onPress={() => navigation.dispatch(StackActions.push('TermsAndConditions'))}
           >
             <Text style={styles.lineTitle}>{label('TERMS_CONDITIONS')}</Text>
             <VectorIcon family="Entypo" name="chevron-right" size={22} color={Colors.darkBlue} />
