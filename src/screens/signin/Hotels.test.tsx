@@ -11,7 +11,7 @@ import { AC_SaveGroupsList } from '../../store/actions/hotels';
 import { makeStore } from '../../store/store';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
-import { Hotels, NOTIFICATION_HOTEL_MISSING, SINGLE_HOTEL_CHANGE_FAILED } from './Hotels';
+import { GROUP_CANNOT_OPEN, Hotels, NOTIFICATION_HOTEL_MISSING, SINGLE_HOTEL_CHANGE_FAILED } from './Hotels';
 import { renderInStack, stackRoutes } from './renderInStack';
 
 listenWithMsw();
@@ -42,9 +42,9 @@ const note =
   };
 
 type Options = {
-  hotels?: object[];
-  groups?: object[];
-  byGroup?: object[];
+  hotels?: unknown[];
+  groups?: unknown[];
+  byGroup?: unknown[];
   change?: { status: number; body: object };
 };
 function backOffice({ hotels = THREE, groups = [], byGroup = [], change }: Options = {}) {
@@ -154,6 +154,18 @@ describe('an owner of several hotels', () => {
   });
 });
 
+describe('a list reply with rows that are not hotels', () => {
+  it('draws the hotels among them and still proceeds', async () => {
+    backOffice({ hotels: [null, GRAND, 'Harbour', BAY] });
+    open();
+    expect(await screen.findByRole('radio', { name: 'Grand Inn' })).toBeTruthy();
+    expect(shownHotels()).toEqual(['Grand Inn', 'Inn at the Bay']);
+    fireEvent.press(card('Grand Inn'));
+    fireEvent.press(proceed());
+    await landed('Dashboard');
+  });
+});
+
 describe('presence', () => {
   it('with presence required, the change hands the route to the check with the hotel’s own area', async () => {
     const requests: unknown[] = [];
@@ -243,10 +255,8 @@ describe('an owner of one hotel', () => {
 });
 
 describe('an admin', () => {
-  const groups = [
-    { _id: 'g1', name: 'Coastal Group', logo: '' },
-    { _id: 'g2', name: 'City Group', logo: '' },
-  ];
+  const coastal = { _id: 'g1', name: 'Coastal Group', logo: '' };
+  const groups = [coastal, { _id: 'g2', name: 'City Group', logo: '' }];
 
   it('without a chosen group is asked for one, and sees the group’s hotels once chosen', async () => {
     backOffice({ groups, byGroup: [GRAND, BAY] });
@@ -263,6 +273,29 @@ describe('an admin', () => {
     expect(screen.getByText('Hotel Group - Coastal Group')).toBeTruthy();
     expect(store.getState().GroupsState.groupInfo).toEqual(groups[0]);
     expect(store.getState().GroupsState.isLoading).toBe(false);
+  });
+
+  it('a group list with rows that are not groups offers the groups among them', async () => {
+    backOffice({ groups: [null, coastal, 'City Group'], byGroup: [GRAND] });
+    open(signedIn('ADMIN'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tap to view groups' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Coastal Group' }));
+    expect(await screen.findByRole('radio', { name: 'Grand Inn' })).toBeTruthy();
+  });
+
+  it('a group without an id is not opened: the group and hotels shown stay', async () => {
+    backOffice({ groups: [coastal, { name: 'Nameless Ltd' }], byGroup: [GRAND, BAY] });
+    const { store } = open(signedIn('ADMIN'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tap to view groups' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Coastal Group' }));
+    expect(await screen.findByRole('radio', { name: 'Grand Inn' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Nameless Ltd' }));
+    await waitFor(() => expect(toasts()).toEqual([GROUP_CANNOT_OPEN]));
+    expect(screen.getByText('Hotel Group - Coastal Group')).toBeTruthy();
+    expect(store.getState().GroupsState.groupInfo).toEqual(coastal);
+    expect(shownHotels()).toEqual(['Grand Inn', 'Inn at the Bay']);
+    expect(calls.byGroup).toHaveLength(1);
   });
 
   it('coming back sees the hotels of the group chosen before, without a new group request', async () => {
@@ -327,6 +360,18 @@ describe('opened from a notification', () => {
     fireEvent.press(card('Grand Inn'));
     fireEvent.press(proceed());
     await landed('Dashboard');
+  });
+
+  it('a single hotel whose change fails is shown with Proceed, which then opens the notification', async () => {
+    backOffice({ hotels: [GRAND], change: { status: 503, body: {} } });
+    open(signedIn('OWNER'), { ...fromNotification, hotelId: 'HTL-h1' });
+    expect(await screen.findByText(SINGLE_HOTEL_CHANGE_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Getting Hotel Information...')).toBeNull();
+    expect(card('Grand Inn')).toBeChecked();
+    backOffice({ hotels: [GRAND] });
+    fireEvent.press(proceed());
+    await landed('ViewTask');
+    expect(stackRoutes()).toEqual(['ViewTask']);
   });
 
   it('an admin with one hotel is not left behind the loader either', async () => {

@@ -30,6 +30,7 @@ import type { Hotel } from '../../store/reducers/HotelReducer';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store/store';
 import { isEmpty } from '../../utils/isEmpty';
 import { getStoredLanguageCode } from '../../utils/storedLanguage';
+import { ShowToast } from '../../utils/toast';
 import { GroupSheet } from './GroupSheet';
 import { HotelCard } from './HotelCard';
 import { searchHotels } from './hotelSearch';
@@ -43,6 +44,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Hotels'>;
 export const NOTIFICATION_HOTEL_MISSING =
   'The hotel of this notification is not in your list. Choose a hotel to go on.';
 export const SINGLE_HOTEL_CHANGE_FAILED = 'Your hotel could not be opened. Press Proceed to try again.';
+export const GROUP_CANNOT_OPEN = 'The hotels of this group cannot be shown. Choose another group.';
 
 type PendingTarget = { screen: string; params: Record<string, unknown> };
 
@@ -110,13 +112,15 @@ export function Hotels({ route }: Props) {
   }, []);
 
   // One hotel and not an admin: that hotel is chosen at once. Should the change fail, the list is
-  // shown so that it can be tried again.
+  // shown so that it can be tried again; a waiting notification keeps its screen for that retry,
+  // but no longer holds the page loader in the list's place.
   useEffect(() => {
     if (isAdmin || hotelsList.length !== 1) return;
     const only = hotelsList[0]!;
     void changeTo(only).then(() => {
       if (mounted.current && !store.getState().HotelsState.isHotelChanged) {
         setSingleChangeFailed(true);
+        setFromNotification(false);
         setSelected(only);
       }
     });
@@ -191,6 +195,12 @@ export function Hotels({ route }: Props) {
   };
 
   const pickGroup = (group: HotelGroup) => {
+    // A group without an id has no hotel list to ask for: the group and hotels shown stay as they were.
+    if (group._id === undefined || group._id === null || String(group._id).trim() === '') {
+      setSheetOpen(false);
+      ShowToast(GROUP_CANNOT_OPEN);
+      return;
+    }
     void dispatch(AC_GetHotelsListByGroup(token, group._id));
     dispatch(AC_SaveGroupInfo(group));
     setSheetOpen(false);

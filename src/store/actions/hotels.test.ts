@@ -213,6 +213,41 @@ describe('lists', () => {
     expect(toasts()).toEqual(['Internal server error']);
   });
 
+  it.each([
+    ['the hotel list', () => AC_GetHotelsList(ACCOUNT), 'post', LINKS.getHotelsListUrl, 'hotels'],
+    ['the group list', () => AC_GetGroupsList(ACCOUNT), 'get', LINKS.getAllGroupsUrl, 'groups'],
+    [
+      'a group’s hotels',
+      () => AC_GetHotelsListByGroup(ACCOUNT, 'g1'),
+      'get',
+      `${LINKS.getHotelsListByGroupUrl}g1`,
+      'hotels',
+    ],
+  ] as const)('%s keeps only the rows that are records', async (_, thunk, method, url, list) => {
+    answer(method, url, () => HttpResponse.json([null, harbour, 'Harbour', 7, [harbour]]));
+    const { store, run } = signedIn();
+    await run(thunk());
+    const state = store.getState();
+    expect(list === 'hotels' ? state.HotelsState.hotelsList : state.GroupsState.groupsList).toEqual([
+      harbour,
+    ]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a record', { hotels: [harbour] }],
+    ['a text', 'Harbour View'],
+    ['null', null],
+  ])('a hotel list reply that is %s is said as a failure and the list held stays', async (_, reply) => {
+    answer('post', LINKS.getHotelsListUrl, () => HttpResponse.json([harbour]));
+    const { store, run } = signedIn();
+    await run(AC_GetHotelsList(ACCOUNT));
+    answer('post', LINKS.getHotelsListUrl, () => HttpResponse.json(reply));
+    await run(AC_GetHotelsList(ACCOUNT));
+    expect(store.getState().HotelsState).toMatchObject({ hotelsList: [harbour], isLoading: false });
+    expect(toasts()).toEqual(['Something went wrong. Please try again']);
+  });
+
   it('a failed room list is quiet and keeps the rooms held', async () => {
     answer('get', LINKS.getHotelRoomsListUrl, () => HttpResponse.json({}, { status: 500 }));
     const { store, run } = signedIn();

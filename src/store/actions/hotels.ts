@@ -40,13 +40,30 @@ export const AC_ResetGroupState = (): Action => ({ type: Types.RESET_GROUPS_STAT
 
 // ---- server operations -----------------------------------------------------------------------
 
+/**
+ * The rows of a list reply that are records; null when the reply is no list at all. A row such as
+ * null or a text would break the hotel cards and the group sheet that draw the list.
+ */
+function recordsOf<T>(reply: unknown): T[] | null {
+  if (!Array.isArray(reply)) return null;
+  return reply.filter((row): row is T => typeof row === 'object' && row !== null && !Array.isArray(row));
+}
+
+/** Saves a list reply; a reply that is no list is said as a failure and the list held stays. */
+function saveListReply<T>(reply: unknown, save: (list: T[]) => Action, dispatch: (action: Action) => void) {
+  const list = recordsOf<T>(reply);
+  if (list === null) {
+    ShowToast(GENERAL_FAILURE_MESSAGE);
+    return;
+  }
+  dispatch(save(list));
+}
+
 export function AC_GetHotelsList(token: string): AppThunk<Promise<void>> {
   return operation({
     request: { method: 'POST', url: completeLink('getHotelsListUrl'), token, body: {} },
     loader: Types.TOGGLE_HOTEL_PAGE_LOADER,
-    onSuccess: (data, dispatch) => {
-      dispatch(AC_SaveHotelsList(data));
-    },
+    onSuccess: (data, dispatch) => saveListReply(data, AC_SaveHotelsList, dispatch),
   });
 }
 
@@ -55,9 +72,7 @@ export function AC_GetGroupsList(token: string): AppThunk<Promise<void>> {
   return operation({
     request: { method: 'GET', url: completeLink('getAllGroupsUrl'), token },
     loader: Types.TOGGLE_HOTEL_PAGE_LOADER,
-    onSuccess: (data, dispatch) => {
-      dispatch(AC_SaveGroupsList(data));
-    },
+    onSuccess: (data, dispatch) => saveListReply(data, AC_SaveGroupsList, dispatch),
   });
 }
 
@@ -66,9 +81,7 @@ export function AC_GetHotelsListByGroup(token: string, groupId: string | undefin
   return operation({
     request: { method: 'GET', url: completeLink('getHotelsListByGroupUrl', groupId), token },
     loader: Types.TOGGLE_HOTEL_PAGE_LOADER,
-    onSuccess: (data, dispatch) => {
-      dispatch(AC_SaveHotelsList(data));
-    },
+    onSuccess: (data, dispatch) => saveListReply(data, AC_SaveHotelsList, dispatch),
   });
 }
 
