@@ -1,20 +1,12 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 
+import { manipulatorSteps as mockSteps, SAVED_URI, saveAsync as mockSave } from '../test/imageManipulator';
 import { boundedJpeg, fitWithin, jpegName } from './imageResize';
 
-const mockSteps: unknown[] = [];
-const mockSave = jest.fn(async (_options: unknown) => ({
-  uri: 'file:///cache/out.jpg',
-  width: 1,
-  height: 1,
-}));
-jest.mock('expo-image-manipulator', () => {
-  const context = {
-    resize: (size: unknown) => (mockSteps.push({ resize: size }), context),
-    renderAsync: async () => ({ saveAsync: mockSave }),
-  };
-  return { SaveFormat: { JPEG: 'jpeg' }, ImageManipulator: { manipulate: jest.fn(() => context) } };
-});
+jest.mock(
+  'expo-image-manipulator',
+  () => jest.requireActual('../test/imageManipulator').imageManipulatorMock,
+);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -36,9 +28,7 @@ describe('fitting a photo in a box', () => {
 
 describe('a bounded JPEG', () => {
   it('scales a large photo down and saves it as JPEG at the quality given', async () => {
-    expect(await boundedJpeg('file:///p.heic', { width: 3024, height: 4032 }, BOX, 0.8)).toBe(
-      'file:///cache/out.jpg',
-    );
+    expect(await boundedJpeg('file:///p.heic', { width: 3024, height: 4032 }, BOX, 0.8)).toBe(SAVED_URI);
     expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///p.heic');
     expect(mockSteps).toEqual([{ resize: { width: 810, height: 1080 } }]);
     expect(mockSave).toHaveBeenCalledWith({ compress: 0.8, format: 'jpeg' });

@@ -1,26 +1,17 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import {
+  manipulatorSteps as mockSteps,
+  SAVED_URI,
+  saveAsync as mockSaveAsync,
+} from '../../test/imageManipulator';
 import { pickProfilePicture, profilePictureForm } from './profilePicture';
 
-// A manipulator that records the mockSteps asked of it and saves to a fixed file.
-const mockSteps: unknown[] = [];
-const mockSaveAsync = jest.fn(async (_options: unknown) => ({
-  uri: 'file:///cache/square.jpg',
-  width: 400,
-  height: 400,
-}));
-jest.mock('expo-image-manipulator', () => {
-  const context = {
-    crop: (rect: unknown) => (mockSteps.push({ crop: rect }), context),
-    resize: (size: unknown) => (mockSteps.push({ resize: size }), context),
-    renderAsync: async () => ({ saveAsync: mockSaveAsync }),
-  };
-  return {
-    SaveFormat: { JPEG: 'jpeg' },
-    ImageManipulator: { manipulate: jest.fn(() => context) },
-  };
-});
+jest.mock(
+  'expo-image-manipulator',
+  () => jest.requireActual('../../test/imageManipulator').imageManipulatorMock,
+);
 const manipulate = jest.mocked(ImageManipulator.manipulate);
 
 jest.mock('expo-image-picker', () => ({
@@ -46,7 +37,7 @@ describe('picking the picture', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
     picked({ width: 1200, height: 1200 });
     expect(await pickProfilePicture('gallery')).toEqual({
-      uri: 'file:///cache/square.jpg',
+      uri: SAVED_URI,
       type: 'image/jpeg',
       name: '1700000000000.jpg',
     });
