@@ -11,6 +11,7 @@ import { issueToken } from '../db';
 import { forgetPushToken, rememberPushToken } from './push';
 import { DEMO_OTP, type SeedUser } from '../seed';
 import { LANGUAGES, TRANSLATIONS } from './accountLabels';
+import { bodyOf, textOf } from './body';
 
 export function profileOf(ctx: AreaContext, user: SeedUser, hotelId?: string) {
   const hotel = ctx.db.hotels.find((h) => h.id === (hotelId ?? user.hotelIds[0]));
@@ -39,11 +40,6 @@ export function profileOf(ctx: AreaContext, user: SeedUser, hotelId?: string) {
     usermandatory: user.usermandatory,
   };
 }
-
-type Body = Record<string, unknown>;
-const bodyOf = (request: FastifyRequest): Body =>
-  request.body && typeof request.body === 'object' ? (request.body as Body) : {};
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Keeps only digits and a leading "+", so "+1 202-555-0101" and "+12025550101" are one number. */
 export function normalisePhone(value: unknown): string {

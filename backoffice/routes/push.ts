@@ -1,15 +1,10 @@
 // The stand-in push service. A device's push token is remembered when its user signs in with it and
 // forgotten at sign-out; the end-to-end tests "send" a message to a user through /__test/push, and a
 // browser page fetches what was sent to its token from /push-relay/fetch.
-import type { FastifyRequest } from 'fastify';
 
 import type { Db, PushDelivery } from '../db';
 import type { AreaContext } from '../server';
-
-type Body = Record<string, unknown>;
-const bodyOf = (request: FastifyRequest): Body =>
-  request.body && typeof request.body === 'object' ? (request.body as Body) : {};
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { bodyOf, textOf, type Body } from './body';
 
 export function rememberPushToken(db: Db, token: unknown, userId: string): void {
   const text = textOf(token);

@@ -11,10 +11,8 @@ import type { SeedTicket } from '../seedTickets';
 import type { AreaContext } from '../server';
 import { API_PREFIX } from '../server';
 import { ticketRecord } from './tickets';
+import { bodyOf, type Body } from './body';
 
-type Body = Record<string, unknown>;
-const bodyOf = (request: FastifyRequest): Body =>
-  request.body && typeof request.body === 'object' ? (request.body as Body) : {};
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 

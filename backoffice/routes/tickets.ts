@@ -6,11 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AreaContext } from '../server';
 import { API_PREFIX } from '../server';
 import { SEED_TRANSLATIONS, type SeedTicket } from '../seedTickets';
-
-type Body = Record<string, unknown>;
-const bodyOf = (request: FastifyRequest): Body =>
-  request.body && typeof request.body === 'object' ? (request.body as Body) : {};
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { bodyOf, textOf, type Body } from './body';
 
 /** Page numbers from 1 and page sizes from 1 to 100; anything else falls back to page 1 of 8. */
 function pageOf<T>(list: T[], body: Body): T[] {

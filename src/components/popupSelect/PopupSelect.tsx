@@ -90,6 +90,7 @@ export function PopupSelect({
   const [sheetHeight] = useState(() => new Animated.Value(windowHeight * SHEET_SHARE));
   // 0: below the screen, 1: in place. The modal stays up until the sheet has slid out.
   const [slide] = useState(() => new Animated.Value(0));
+  const [sheetOffset] = useState(() => Animated.multiply(Animated.subtract(1, slide), sheetHeight));
   const [mounted, setMounted] = useState(false);
   const [moving, setMoving] = useState(false);
 
@@ -222,7 +223,7 @@ export function PopupSelect({
               styles.sheet,
               {
                 height: sheetHeight,
-                transform: [{ translateY: Animated.multiply(Animated.subtract(1, slide), sheetHeight) }],
+                transform: [{ translateY: sheetOffset }],
               },
               modalStyle,
             ]}
