@@ -161,7 +161,7 @@ export type OperationSpec = {
   onFailure?: (status: number, data: unknown, dispatch: AppDispatch) => void;
 };
 
-function failureMessage(failure: FailureSpec, status: number, msg: string): string | null {
+export function failureMessage(failure: FailureSpec, status: number, msg: string): string | null {
   if (failure === 'none') return null;
   if (typeof failure === 'function') return failure(status, msg);
   const text = failure === 'reply' ? ApiExceptionHandler(status, msg) : ApiExceptionHandler(status);

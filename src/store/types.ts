@@ -332,7 +332,7 @@ export const Types = Object.freeze(Object.fromEntries(names.map((n) => [n, n])))
 /** One action record: a type and, as the action needs, its payload, page and tab. */
 export type Action = {
   type: string;
-  payload?: any;
+  payload?: unknown;
   pageNumber?: number;
   pageType?: string;
   ticketId?: string;

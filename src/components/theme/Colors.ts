@@ -31,6 +31,10 @@ export const Colors = {
   btnColor: basePalette.darkBlue,
   bgColor: basePalette.lightBlue,
   fontColor: '#333333',
+  /** The dim layer behind every sheet and dialog. */
+  backdrop: 'rgba(0,0,0,0.42)',
+  /** Field borders and texts of a failed check. */
+  error: 'red',
 } as const;
 
 export type ColorKey = keyof typeof Colors;

@@ -134,7 +134,7 @@ describe('late page replies', () => {
     slow.open();
     await first;
     const updates = seen.filter((a) => a.type === Types.UPDATE_OPEN_TASK_LIST);
-    expect(updates.map((a) => a.payload[0].id)).toEqual(['new']);
+    expect(updates.map((a) => (a.payload as { id?: string }[])[0]?.id)).toEqual(['new']);
     expect(seen.at(-1)).toEqual({
       type: Types.TOGGLE_TASK_LIST_PAGE_LOADER,
       pageType: 'open',
@@ -160,7 +160,7 @@ describe('late page replies', () => {
     await run(AC_GetTasksListByType('tok', { status: 'open', pageNumber: 1, PerPage: 8 }, 'page'));
     slow.open();
     await Promise.all([more, otherTab]);
-    const stored = seen.filter((a) => a.type.startsWith('UPDATE_')).map((a) => a.payload[0].id);
+    const stored = seen.filter((a) => a.type.startsWith('UPDATE_')).map((a) => (a.payload as { id?: string }[])[0]?.id);
     expect(stored).toEqual(['open-1', 'completed-2']);
     // Each loader ends off.
     const last = (type: string, pageType: string) =>
@@ -216,7 +216,7 @@ describe('late page replies', () => {
     await run(AC_GetAllTasksList('tok', { ...page, status: 'completed' }, 'page'));
     slow.open();
     await stale;
-    const stored = seen.filter((a) => a.type === Types.UPDATE_ALLTASK_LIST).map((a) => a.payload[0].id);
+    const stored = seen.filter((a) => a.type === Types.UPDATE_ALLTASK_LIST).map((a) => (a.payload as { id?: string }[])[0]?.id);
     expect(stored).toEqual(['by-completed']);
     expect(
       seen.filter((a) => a.type === Types.TOGGLE_ALLTASK_LIST_PAGE_LOADER).map((a) => a.payload),

@@ -61,14 +61,35 @@ export function applyTabReset<M extends AnyTabLoaderMap>(map: M, action: Action)
  * appends through the slice's de-duplication. A payload that is not a list is no page at all: the
  * list stays as it was.
  */
-export function mergePage<T>(list: readonly T[], action: PagedListAction<T>, dedupe: DedupeFn<T>): T[] {
-  const page = action.payload;
+export function mergePage<T>(list: readonly T[], action: Action, dedupe: DedupeFn<T>): T[] {
+  const page: unknown = action.payload;
   if (!Array.isArray(page)) return list as T[];
-  if (action.pageNumber === 1) return [...page];
-  return dedupe(list, page);
+  // Only records are rows: a null or a text in a page never reaches a card.
+  const rows = page.filter(isRecord) as T[];
+  if (action.pageNumber === 1) return rows;
+  return dedupe(list, rows);
 }
 
 /** A key-value record (not a list, not null): the only shape a record payload is stored in. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The record of a detail view and whether it loaded (`{data, status}` as the operations send it). A
+ * view without a record is not loaded and shows as an empty record.
+ */
+export function readView<T>(payload: unknown): { data: T; loaded: boolean } {
+  const view = isRecord(payload) ? payload : undefined;
+  const ok = isRecord(view?.data);
+  return { data: (ok ? view?.data : {}) as T, loaded: ok && view?.status === true };
+}
+
+/**
+ * The slice with `key` set to a list payload; a payload that is not a list leaves the slice as it was,
+ * and rows that are not records are left out.
+ */
+export function withList<S, K extends keyof S>(state: S, key: K, payload: unknown): S {
+  if (!Array.isArray(payload)) return state;
+  return { ...state, [key]: payload.filter(isRecord) };
 }

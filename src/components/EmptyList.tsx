@@ -1,0 +1,43 @@
+// What a list shows when it holds nothing: a picture and a line of text, with pull-to-refresh.
+import React from 'react';
+import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLabelOr, type LabelKey } from '../utils/useLabel';
+import { Icons } from './icons/Icons';
+import { Colors } from './theme/Colors';
+import { fontFace } from './theme/Fonts';
+
+export type EmptyListProps = {
+  /** The line under the picture, by label key… */
+  textKey?: LabelKey;
+  /** …or as a text already made. */
+  text?: string;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+};
+
+export function EmptyList({ textKey, text, refreshing = false, onRefresh }: EmptyListProps) {
+  const line = useLabelOr(textKey, text) ?? '';
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+    >
+      <View style={styles.box}>
+        <Icons.NoDataFoundClose width="70%" height="70%" />
+      </View>
+      <Text style={styles.text}>{line}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  box: {
+    height: 200,
+    width: Dimensions.get('window').width * 0.9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { ...fontFace('bold'), color: Colors.darkBlue, fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,78 @@
+// A modal over the screen with the app's one backdrop: a bottom sheet or a centred dialog. Pressing the
+// backdrop, or the system back, calls `onClose` when given.
+import React from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from './theme/Colors';
+
+export type SheetProps = {
+  visible: boolean;
+  onClose?: () => void;
+  /** 'bottom' slides a sheet up from the foot of the screen; 'center' shows a dialog. */
+  placement?: 'bottom' | 'center';
+  /** The content moves up with the keyboard (sheets with text fields). */
+  avoidKeyboard?: boolean;
+  /** Pressing the backdrop closes the sheet (on by default when `onClose` is given). */
+  closeOnBackdrop?: boolean;
+  /** Wraps the content frame (a sheet's white box); the backdrop is the Sheet's own. */
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  children: React.ReactNode;
+};
+
+export function Sheet({
+  visible,
+  onClose,
+  placement = 'bottom',
+  avoidKeyboard = false,
+  closeOnBackdrop = true,
+  style,
+  accessibilityLabel,
+  children,
+}: SheetProps) {
+  const content = (
+    <View style={[styles.layer, placement === 'center' ? styles.center : styles.bottom]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={closeOnBackdrop ? onClose : undefined}
+        accessible={false}
+        importantForAccessibility="no"
+      />
+      <View style={style} accessibilityViewIsModal aria-modal accessibilityLabel={accessibilityLabel}>
+        {children}
+      </View>
+    </View>
+  );
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={placement === 'center' ? 'fade' : 'slide'}
+      onRequestClose={onClose}
+    >
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          {content}
+        </KeyboardAvoidingView>
+      ) : (
+        content
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { flex: 1, backgroundColor: Colors.backdrop },
+  bottom: { justifyContent: 'flex-end' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,79 @@
+// The flow of a paged list screen: the first page on mount or on every focus, one more page per
+// scroll gesture (none before the user has scrolled), and pull-to-refresh.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { getNextPageNumber } from '../utils/dedupe';
+
+export type LoadType = 'page' | 'loadmore';
+
+export const END_THRESHOLD = 0.01;
+
+export type UsePagedListOptions = {
+  /** Rows held so far: the next page follows from them. */
+  count: number;
+  perPage: number;
+  /** Asks for one page; `loadType` picks the page loader or the more-data loader. */
+  load: (pageNumber: number, loadType: LoadType) => void;
+  /** 'focus' reloads page 1 every time the screen gains focus, 'mount' once, 'none' never by itself. */
+  reloadOn?: 'focus' | 'mount' | 'none';
+};
+
+export type PagedListFlow = {
+  reload: () => void;
+  loadMore: () => void;
+  /** Spread onto the list: end-of-list and scroll handlers of the one-page-per-gesture rule. */
+  scrollProps: {
+    onEndReached: () => void;
+    onEndReachedThreshold: number;
+    onMomentumScrollBegin: () => void;
+    onScroll: (() => void) | undefined;
+    scrollEventThrottle: number;
+  };
+};
+
+export function usePagedList({ count, perPage, load, reloadOn = 'mount' }: UsePagedListOptions): PagedListFlow {
+  const reload = useCallback(() => load(1, 'page'), [load]);
+  // The count is read when the end is reached, so the handlers stay the same while rows arrive.
+  const countRef = useRef(count);
+  useEffect(() => {
+    countRef.current = count;
+  }, [count]);
+  const loadMore = useCallback(
+    () => load(getNextPageNumber(perPage, countRef.current), 'loadmore'),
+    [load, perPage],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (reloadOn === 'focus') reload();
+    }, [reloadOn, reload]),
+  );
+  useEffect(() => {
+    if (reloadOn === 'mount') reload();
+  }, [reloadOn, reload]);
+
+  const held = useRef(true);
+  const onEndReached = useCallback(() => {
+    if (held.current) return;
+    held.current = true;
+    loadMore();
+  }, [loadMore]);
+  const release = useCallback(() => {
+    held.current = false;
+  }, []);
+
+  return {
+    reload,
+    loadMore,
+    scrollProps: {
+      onEndReached,
+      onEndReachedThreshold: END_THRESHOLD,
+      onMomentumScrollBegin: release,
+      // Browsers report no momentum, so there a scroll by the user is the gesture.
+      onScroll: Platform.OS === 'web' ? release : undefined,
+      scrollEventThrottle: 16,
+    },
+  };
+}
