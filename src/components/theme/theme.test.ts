@@ -52,8 +52,9 @@ describe('responsive sizes', () => {
 });
 
 describe('palette and presets', () => {
-  it('has the 26 keys, with the role names copying base values', () => {
-    expect(Object.keys(Colors)).toHaveLength(26);
+  it('has the 26 keys of the palette and the backdrop and error roles, the role names copying base values', () => {
+    expect(Object.keys(Colors)).toHaveLength(28);
+    expect(Colors.backdrop).toBe('rgba(0,0,0,0.42)');
     expect(Colors.btnColor).toBe(Colors.darkBlue);
     expect(Colors.bgColor).toBe(Colors.lightBlue);
     expect(Colors.fontColor).toBe('#333333');
