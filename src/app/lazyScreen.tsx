@@ -73,7 +73,13 @@ export function lazyScreen(load: Loader): ComponentType<any> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white, padding: 24 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    padding: 24,
+  },
   text: { color: Colors.darkBlue, fontSize: 16, textAlign: 'center', marginBottom: 16 },
   retry: { backgroundColor: Colors.darkBlue, borderRadius: 12, paddingHorizontal: 24, paddingVertical: 10 },
   retryText: { color: Colors.white, fontSize: 16 },

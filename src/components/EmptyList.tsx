@@ -21,7 +21,9 @@ export function EmptyList({ textKey, text, refreshing = false, onRefresh }: Empt
   return (
     <ScrollView
       contentContainerStyle={styles.content}
-      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
     >
       <View style={styles.box}>
         <Icons.NoDataFoundClose width="70%" height="70%" />

@@ -88,7 +88,11 @@ export function PagedList<T>({
 
   if (loading) {
     return (
-      <View style={[styles.list, style]} accessibilityLabel={loadingLabel} testID={testID && `${testID}-loading`}>
+      <View
+        style={[styles.list, style]}
+        accessibilityLabel={loadingLabel}
+        testID={testID && `${testID}-loading`}
+      >
         {header}
         {Array.from({ length: placeholderCount }, (_, index) => (
           <Placeholder key={index} />

@@ -33,7 +33,12 @@ export type PagedListFlow = {
   };
 };
 
-export function usePagedList({ count, perPage, load, reloadOn = 'mount' }: UsePagedListOptions): PagedListFlow {
+export function usePagedList({
+  count,
+  perPage,
+  load,
+  reloadOn = 'mount',
+}: UsePagedListOptions): PagedListFlow {
   const reload = useCallback(() => load(1, 'page'), [load]);
   // The count is read when the end is reached, so the handlers stay the same while rows arrive.
   const countRef = useRef(count);

@@ -82,7 +82,10 @@ export function renderScreen(route: RootRouteName | StaffDrawerRouteName, option
       <PaperProvider theme={paperTheme}>
         <Wrapper>
           <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Navigator
+              initialRouteName={initial}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
               {ROOT_STACK_ROUTES.map((name) => (
                 <Stack.Screen
                   key={name}

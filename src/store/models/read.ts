@@ -13,7 +13,10 @@ export function readRecord<T extends object = Record<string, unknown>>(row: unkn
 }
 
 /** The records of a list reply, each read by `read`; null when the reply is not a list at all. */
-export function readRows<T>(reply: unknown, read: RecordReader<T> = readRecord as RecordReader<T>): T[] | null {
+export function readRows<T>(
+  reply: unknown,
+  read: RecordReader<T> = readRecord as RecordReader<T>,
+): T[] | null {
   if (!Array.isArray(reply)) return null;
   const rows: T[] = [];
   for (const row of reply) {

@@ -1,6 +1,6 @@
 // Cash-count log sheets: the sheet list, one sheet's history, and the entries behind its forms.
 import { Types, type Action } from '../types';
-import { applyToggle, isRecord, type ViewPayload } from './conventions';
+import { applyToggle, isRecord, readView } from './conventions';
 
 /** The ten denomination counts of an entry, as typed (text) or as the server sends them. */
 export type DenominationCounts = {
@@ -80,13 +80,6 @@ export const initialCashCountSliceState: CashCountSliceState = {
   isCastCountLoaded: false,
   isNewShiftinCreated: false,
 };
-
-/** The record of a detail view and whether it loaded; a view without a record is not loaded. */
-function readView<T>(payload: unknown): { data: T; loaded: boolean } {
-  const view = payload as ViewPayload<unknown> | undefined;
-  const ok = isRecord(view?.data);
-  return { data: (ok ? view?.data : {}) as T, loaded: ok && view?.status === true };
-}
 
 export function CashCountReducer(
   state: CashCountSliceState = initialCashCountSliceState,

@@ -2,7 +2,7 @@
 // working selection and the record being viewed or edited. Field names are the ones screens bind to.
 import { removeDuplicateVendor } from '../../utils/dedupe';
 import { Types, type Action } from '../types';
-import { applyToggle, isRecord, mergePage, type ViewPayload } from './conventions';
+import { applyToggle, readView, mergePage } from './conventions';
 
 export type RoomAreaItem = { _id?: string; roomname?: string; [field: string]: unknown };
 
@@ -168,13 +168,6 @@ export const initialInspectionSliceState: InspectionSliceState = {
   smokeDetectorIsMoreDataLoading: false,
   viewSmokeDetector: {},
 };
-
-/** The record of a detail view and whether it loaded; a view without a record is not loaded. */
-function readView<T>(payload: unknown): { data: T; loaded: boolean } {
-  const view = payload as ViewPayload<unknown> | undefined;
-  const ok = isRecord(view?.data);
-  return { data: (ok ? view?.data : {}) as T, loaded: ok && view?.status === true };
-}
 
 /** A list payload replaces the field; anything else leaves the state as it was. */
 function withList<K extends keyof InspectionSliceState>(

@@ -1,7 +1,7 @@
 // Petty-cash entries and tallies: the per-person summary, one person's ledger, and the hotel's settings.
 import { removeDuplicateVendor } from '../../utils/dedupe';
 import { Types, type Action } from '../types';
-import { applyToggle, isRecord, mergePage, type ViewPayload } from './conventions';
+import { applyToggle, isRecord, readView, mergePage } from './conventions';
 
 /** The hotel's settings; only the currency sign is read. */
 export type SiteSettings = { currencysymbol?: string; [field: string]: unknown };
@@ -114,13 +114,6 @@ export const initialPettyCashSliceState: PettyCashSliceState = {
   isPageViewLoading: false,
   isMorePageLoading: false,
 };
-
-/** The record of a detail view and whether it loaded; a view without a record is not loaded. */
-function readView<T>(payload: unknown): { data: T; loaded: boolean } {
-  const view = payload as ViewPayload<unknown> | undefined;
-  const ok = isRecord(view?.data);
-  return { data: (ok ? view?.data : {}) as T, loaded: ok && view?.status === true };
-}
 
 export function PettyCashReducer(
   state: PettyCashSliceState = initialPettyCashSliceState,

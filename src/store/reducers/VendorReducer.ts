@@ -1,7 +1,7 @@
 // Preferred vendors and their product pages; on the vendor's side, the enquiries hotels sent.
 import { removeDuplicateVendor } from '../../utils/dedupe';
 import { Types, type Action } from '../types';
-import { applyToggle, isRecord, mergePage, type ViewPayload } from './conventions';
+import { applyToggle, readView, mergePage } from './conventions';
 
 /** A vendor of the list; `_id` merges pages and opens the vendor page. */
 export type VendorListing = {
@@ -83,13 +83,6 @@ export const initialVendorSliceState: VendorSliceState = {
   isLoginPageLoading: false,
   isLoginMoreDataLoading: false,
 };
-
-/** The record of a detail view and whether it loaded; a view without a record is not loaded. */
-function readView<T>(payload: unknown): { data: T; loaded: boolean } {
-  const view = payload as ViewPayload<unknown> | undefined;
-  const ok = isRecord(view?.data);
-  return { data: (ok ? view?.data : {}) as T, loaded: ok && view?.status === true };
-}
 
 export function VendorReducer(
   state: VendorSliceState = initialVendorSliceState,
