@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { briefMessageConfig } from '../components/BriefMessage';
 import { theme } from '../components/theme';
 import { fontAssets } from '../components/theme/fontAssets';
 import { addAppStateListener } from '../platform/appState';
@@ -93,7 +94,7 @@ export function AppRoot() {
           {fontsSettled ? <Navigator /> : null}
           <InAppNotificationHost />
           <DialogHost />
-          <Toast />
+          <Toast config={briefMessageConfig} position="bottom" bottomOffset={60} />
         </AppIntegrityContext.Provider>
       </PaperProvider>
     </Provider>

@@ -3,9 +3,9 @@ import Toast from 'react-native-toast-message';
 
 import { GENERAL_FAILURE_MESSAGE } from '../config/errors';
 import { LINKS } from '../config/links';
-import { recordingStore } from '../test/operations';
+import { loaderPair, recordingStore } from '../test/operations';
 import { server, listenWithMsw } from '../test/server';
-import { completeLink, operation } from './request';
+import { completeLink, operation, REQUEST_TIMEOUT_MS, sendRequest, UPLOAD_IDLE_TIMEOUT_MS } from './request';
 
 listenWithMsw();
 
@@ -141,17 +141,20 @@ describe('the operation shape', () => {
     ]);
   });
 
-  it('sends nothing and dispatches nothing for an address that could not be completed', async () => {
-    const { run, seen } = recordingStore();
-    await run(
-      operation({
-        request: { method: 'GET', url: completeLink('getTaskDetailsUrl', ''), token: 't' },
-        loader: 'TOGGLE_X_LOADER',
-      }),
-    );
-    expect(seen).toEqual([]);
-    expect(toast).not.toHaveBeenCalled();
-  });
+  it.each(['', '  ', '.', '..'])(
+    'sends nothing, dispatches nothing and says it failed for the id %j',
+    async (id) => {
+      const { run, seen } = recordingStore();
+      await run(
+        operation({
+          request: { method: 'GET', url: completeLink('getTaskDetailsUrl', id), token: 't' },
+          loader: 'TOGGLE_X_LOADER',
+        }),
+      );
+      expect(seen).toEqual([]);
+      expect(toast.mock.calls).toEqual([[{ text1: 'Something went wrong. Please try again' }]]);
+    },
+  );
 });
 
 describe('failures', () => {
@@ -234,5 +237,44 @@ describe('failures', () => {
         }),
       ),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('time limits', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('counts a server that never answers as no reply once the time limit runs out', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.use(http.get(LINKS.profileUrl, () => new Promise<Response>(() => undefined)));
+    const { run, seen } = recordingStore();
+    const done = run(
+      operation({
+        request: { method: 'GET', url: LINKS.profileUrl, token: 't' },
+        loader: 'TOGGLE_PROFILE_LOADER',
+      }),
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(seen).toEqual([{ type: 'TOGGLE_PROFILE_LOADER', payload: true }]);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(seen).toEqual(loaderPair('TOGGLE_PROFILE_LOADER'));
+    expect(toast.mock.calls).toEqual([[{ text1: 'Network error! Check your connection' }]]);
+  });
+
+  it('gives an upload without progress its own, longer limit', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.use(http.post(LINKS.updateProfilePictureUrl, () => new Promise<Response>(() => undefined)));
+    const settled = jest.fn();
+    void sendRequest({
+      method: 'POST',
+      url: LINKS.updateProfilePictureUrl,
+      token: 't',
+      body: {},
+      onUploadProgress: () => undefined,
+    }).then(settled);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(UPLOAD_IDLE_TIMEOUT_MS);
+    expect(settled).toHaveBeenCalledWith(expect.objectContaining({ ok: false, status: 0 }));
   });
 });

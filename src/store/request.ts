@@ -3,7 +3,7 @@
 // a password or a request body.
 import axios, { AxiosProgressEvent } from 'axios';
 
-import { ApiExceptionHandler, failureText } from '../config/errors';
+import { ApiExceptionHandler, failureText, GENERAL_FAILURE_MESSAGE } from '../config/errors';
 import { LINKS, LINK_SPECS, ServerLinkKey } from '../config/links';
 import { ShowToast } from '../utils/toast';
 import type { AppDispatch, AppThunk, RootState } from './store';
@@ -16,8 +16,16 @@ type IdPart = string | number | null | undefined;
 function idText(id: IdPart): string | null {
   if (id === null || id === undefined) return null;
   const text = String(id).trim();
-  return text === '' ? null : encodeURIComponent(text);
+  // "." and ".." would name the address's own folder or its parent, never a record.
+  if (text === '' || text === '.' || text === '..') return null;
+  return encodeURIComponent(text);
 }
+
+/** How long a request may go without its reply before it counts as no reply (status 0). */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** How long an upload may go without progress before it counts as no reply. */
+export const UPLOAD_IDLE_TIMEOUT_MS = 60_000;
 
 /**
  * Completes a `LINKS` address the way its table line says. Record ids and query values are encoded;
@@ -106,15 +114,26 @@ export async function sendRequest(spec: RequestSpec): Promise<ApiResult> {
   } else if (spec.method === 'POST' && !headers['content-type'] && !headers['Content-Type']) {
     headers['Content-Type'] = 'application/json';
   }
+  // An upload may take long while it moves: its time limit starts again with every progress report.
+  const uploading = spec.multipart === true || spec.onUploadProgress !== undefined;
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => abort.abort(), uploading ? UPLOAD_IDLE_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
+  };
+  arm();
   try {
     const response = await axios.request({
       method: spec.method,
       url: spec.url,
       headers,
       data: spec.method === 'POST' ? (spec.body ?? {}) : undefined,
-      onUploadProgress: spec.onUploadProgress
-        ? (e: AxiosProgressEvent) => spec.onUploadProgress?.(e.total ? e.loaded / e.total : (e.progress ?? 0))
-        : undefined,
+      signal: abort.signal,
+      onUploadProgress: (e: AxiosProgressEvent) => {
+        if (uploading) arm();
+        spec.onUploadProgress?.(e.total ? e.loaded / e.total : (e.progress ?? 0));
+      },
       validateStatus: () => true,
     });
     if (response.status >= 200 && response.status < 300) {
@@ -125,6 +144,8 @@ export async function sendRequest(spec: RequestSpec): Promise<ApiResult> {
   } catch {
     console.warn(`Request got no reply: ${spec.method} ${pathOf(spec.url)}`);
     return { ok: false, status: 0, data: null, msg: '' };
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
   }
 }
 
@@ -177,7 +198,11 @@ export function failureMessage(failure: FailureSpec, status: number, msg: string
 export function operation(spec: OperationSpec): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
-      if (spec.request.url === null) return;
+      if (spec.request.url === null) {
+        // An empty id: nothing is sent, but the person is told that it did not work.
+        if (spec.failure !== 'none') ShowToast(GENERAL_FAILURE_MESSAGE);
+        return;
+      }
       const loader = spec.loader ? loaderActions(spec.loader) : null;
       if (loader) dispatch(loader.start);
       const result = await sendRequest(spec.request);

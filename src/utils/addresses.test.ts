@@ -33,6 +33,20 @@ describe('stored file addresses', () => {
     expect(vendorPictureAddress('images/v1.png')).toBe(FILE_URL + 'images/v1.png');
     expect(vendorPictureAddress('v1.png')).toBe(DOMAIN + 'api/uploads/v1.png');
   });
+
+  it.each([
+    ['seed/ticket-photo-1.png', FILE_URL + 'seed/ticket-photo-1.png'],
+    ['a b?.png', FILE_URL + 'a%20b%3F.png'],
+    ['x.png#top', FILE_URL + 'x.png%23top'],
+    ['x.png#https://elsewhere.test/', ''],
+    ['../secret.txt', ''],
+    ['seed/../../etc/passwd', ''],
+    ['.', ''],
+    ['//elsewhere.test/x.png', ''],
+    ['', ''],
+  ])('keeps the stored name %j inside the file store', (name, address) => {
+    expect(fileAddress(name)).toBe(address);
+  });
 });
 
 describe('constructColorFromColorCode', () => {

@@ -23,13 +23,28 @@ export function _constructAddress(place?: PostalAddress | null, separator: strin
   return text;
 }
 
-/** Where a file the server stored under this name is read from. */
+/**
+ * A stored file's name as a path below the file store: every segment encoded, so that a name can
+ * never add a query, a fragment or another host; a name with an empty, "." or ".." segment (one that
+ * would climb out of the store) is no file name at all.
+ */
+export function storedFilePath(name: unknown): string | null {
+  const text = part(name).trim();
+  if (text === '') return null;
+  const segments = text.split('/');
+  if (segments.some((s) => s === '' || s === '.' || s === '..')) return null;
+  return segments.map((s) => encodeURIComponent(s)).join('/');
+}
+
+/** Where a file the server stored under this name is read from; "" for a name that is no file name. */
 export function fileAddress(name: string): string {
-  return FILE_URL + part(name);
+  const path = storedFilePath(name);
+  return path === null ? '' : FILE_URL + path;
 }
 
 /** Vendor pictures stored before the file store moved are still served by the back office. */
 export function vendorPictureAddress(name: string): string {
-  const stored = part(name);
+  const stored = storedFilePath(name);
+  if (stored === null) return '';
   return stored.includes('images/') ? FILE_URL + stored : DOMAIN + 'api/uploads/' + stored;
 }
