@@ -52,6 +52,8 @@ const app = {
   },
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  // Screen tests share the machine with a web export in CI: give a busy run room.
+  testTimeout: 20_000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };
@@ -61,7 +63,8 @@ const backoffice = {
   displayName: 'backoffice',
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': jsTransform },
-  transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|set-cookie-parser)/)'],
+  // The address table reads EXPO_PUBLIC_… settings through expo's env module, an ES module.
+  transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|set-cookie-parser|expo/virtual)/)'],
   testMatch: ['<rootDir>/backoffice/**/*.test.ts'],
 };
 

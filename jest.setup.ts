@@ -77,3 +77,8 @@ jest.mock('react-native-toast-message', () => {
   const Toast = Object.assign(() => null, { show: jest.fn(), hide: jest.fn() });
   return { __esModule: true, default: Toast };
 });
+
+// Dialogs as the browser draws them: a modal in `DialogHost` (which renderScreen mounts) whose buttons
+// a test presses like any other control. A test that only checks what was asked mocks the module itself
+// with a `showDialog` spy; src/test/dialogs.tsx closes what a test left open.
+jest.mock('./src/platform/dialog', () => jest.requireActual('./src/platform/dialog.web'));

@@ -3,6 +3,7 @@
 
 import { seedComments, withTicketMedia, type SeedComment } from './seedTicketDetails';
 import { seedTickets, type SeedTicket } from './seedTickets';
+import { seedEnquiries, seedVendors, type SeedEnquiry, type SeedVendor } from './seedVendors';
 
 export type SeedUser = {
   id: string;
@@ -54,6 +55,8 @@ export type SeedData = {
   rooms: SeedRoom[];
   tickets: SeedTicket[];
   comments: SeedComment[];
+  vendors: SeedVendor[];
+  enquiries: SeedEnquiry[];
 };
 
 /** Demo password of every seed user; the stand-in is a development tool only. */
@@ -156,7 +159,7 @@ export function seed(): SeedData {
       usertype: 'gm',
       usertypeid: 'ut-gm',
       hotelIds: ['h1'],
-      previleges: allRights(['ticket']),
+      previleges: allRights(['ticket', 'preferred_vendor']),
     },
     {
       ...base,
@@ -243,5 +246,14 @@ export function seed(): SeedData {
     room('r301', 'h3', '301', '3', false),
   ];
   const tickets = withTicketMedia(seedTickets());
-  return { users, hotels, groups, rooms, tickets, comments: seedComments(tickets, users) };
+  return {
+    users,
+    hotels,
+    groups,
+    rooms,
+    tickets,
+    comments: seedComments(tickets, users),
+    vendors: seedVendors(),
+    enquiries: seedEnquiries(),
+  };
 }

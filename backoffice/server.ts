@@ -10,24 +10,30 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { createDb, Db } from './db';
+import { pathOf } from './paths';
 import { registerAccountRoutes } from './routes/account';
 import { registerHotelRoutes } from './routes/hotels';
 import { registerPushRoutes } from './routes/push';
 import { registerTicketCreateRoutes } from './routes/ticketCreate';
 import { registerTicketDetailRoutes } from './routes/ticketDetails';
 import { registerTicketRoutes } from './routes/tickets';
+import { registerVendorRoutes } from './routes/vendors';
 
 export const API_PREFIX = '/api/v1/mobile';
 
 /** Addresses that take no token: sign-in, recovery, phone sign-in, code check, label texts, languages. */
-const PUBLIC_PATHS = new Set([
-  '/account/login',
-  '/account/forgotPassword',
-  '/account/mobileNumberLogin',
-  '/account/otpVerification',
-  '/account/getFieldNameByLanguage',
-  '/account/listLanguage',
-]);
+const PUBLIC_PATHS: ReadonlySet<string> = new Set(
+  (
+    [
+      'loginUrl',
+      'forgotPasswordUrl',
+      'sendOTPUrl',
+      'verifyOTPUrl',
+      'getTransalteData',
+      'getLanguageManagementList',
+    ] as const
+  ).map(pathOf),
+);
 
 export type Session = { userId: string; hotelId?: string; token: string };
 
@@ -68,9 +74,7 @@ export async function buildServer(options: { uploadsDir?: string; logger?: boole
   // The token check: everything under the API prefix but the public addresses needs a known token.
   app.addHook('preHandler', async (request, reply) => {
     const url = request.url.split('?')[0] ?? '';
-    if (!url.startsWith(API_PREFIX)) return;
-    const rest = url.slice(API_PREFIX.length);
-    if (PUBLIC_PATHS.has(rest)) return;
+    if (!url.startsWith(API_PREFIX) || PUBLIC_PATHS.has(url)) return;
     const session = requireSession(db, request, reply);
     if (!session) return reply;
     request.session = session;
@@ -90,6 +94,7 @@ export async function buildServer(options: { uploadsDir?: string; logger?: boole
   registerTicketDetailRoutes(context);
   registerTicketCreateRoutes(context);
   registerPushRoutes(context);
+  registerVendorRoutes(context);
 
   return { app, db, uploadsDir };
 }

@@ -97,8 +97,9 @@ test('the terms open from the consent line and lead back to the form', async ({ 
 test('a vendor lands on the vendor dashboard', async ({ page }) => {
   await reachSignIn(page);
   await signIn(page, 'vendor@corvale.test');
-  // The vendor's drawer opens on its one route, the enquiry list.
-  await expect(page.getByRole('heading', { name: /enquir/i }).first()).toBeVisible();
+  // The vendor's drawer opens on its one route, the enquiry list under the vendor's own welcome.
+  await expect(page.getByText('Welcome Back!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Victor Vendor' })).toBeVisible();
   await expect(page.getByRole('radio')).toHaveCount(0);
 });
 

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { InProgressTasksTab } from '../src/screens/tickets/lists/TaskTabLists';
-import { storeWith } from '../src/screens/tickets/lists/testStore';
+import { storeWith } from '../src/test/storeWith';
 
 // The list's own first-page load is not what is measured.
 jest.mock('../src/store/actions/tickets', () => ({

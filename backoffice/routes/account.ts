@@ -5,8 +5,8 @@ import path from 'node:path';
 
 import type { FastifyRequest } from 'fastify';
 
+import { pathOf } from '../paths';
 import type { AreaContext } from '../server';
-import { API_PREFIX } from '../server';
 import { issueToken } from '../db';
 import { forgetPushToken, rememberPushToken } from './push';
 import { DEMO_OTP, type SeedUser } from '../seed';
@@ -49,10 +49,9 @@ export function normalisePhone(value: unknown): string {
 
 export function registerAccountRoutes(ctx: AreaContext) {
   const { app, db } = ctx;
-  const at = (p: string) => `${API_PREFIX}/account/${p}`;
   const userOf = (request: FastifyRequest) => db.users.find((u) => u.id === request.session!.userId)!;
 
-  app.post(at('login'), async (request, reply) => {
+  app.post(pathOf('loginUrl'), async (request, reply) => {
     const body = bodyOf(request);
     const email = textOf(body.email).toLowerCase();
     const user = db.users.find((u) => u.email.toLowerCase() === email && u.password === body.password);
@@ -61,7 +60,7 @@ export function registerAccountRoutes(ctx: AreaContext) {
     return { token: issueToken(db, user.id) };
   });
 
-  app.post(at('forgotPassword'), async (request, reply) => {
+  app.post(pathOf('forgotPasswordUrl'), async (request, reply) => {
     const email = textOf(bodyOf(request).email).toLowerCase();
     if (!email || !db.users.some((u) => u.email.toLowerCase() === email)) {
       return reply.code(401).send({ msg: 'No account has this e-mail address' });
@@ -70,7 +69,7 @@ export function registerAccountRoutes(ctx: AreaContext) {
     return { msg: 'Password reset mail sent' };
   });
 
-  app.post(at('mobileNumberLogin'), async (request, reply) => {
+  app.post(pathOf('sendOTPUrl'), async (request, reply) => {
     const phone = normalisePhone(bodyOf(request).phoneNumber);
     const user = phone ? db.users.find((u) => normalisePhone(u.phone) === phone) : undefined;
     if (!user) return reply.code(401).send({ msg: 'No account has this mobile number' });
@@ -78,7 +77,7 @@ export function registerAccountRoutes(ctx: AreaContext) {
     return {};
   });
 
-  app.post(at('otpVerification'), async (request, reply) => {
+  app.post(pathOf('verifyOTPUrl'), async (request, reply) => {
     const body = bodyOf(request);
     const phone = normalisePhone(body.phoneNumber);
     const expected = db.otps.get(phone);
@@ -92,18 +91,18 @@ export function registerAccountRoutes(ctx: AreaContext) {
     return { token: issueToken(db, user.id) };
   });
 
-  app.post(at('logout'), async (request) => {
+  app.post(pathOf('logoutUrl'), async (request) => {
     db.sessions.delete(request.session!.token);
     forgetPushToken(db, bodyOf(request).notificationToken);
     return {};
   });
 
-  app.get(at('accountDetails'), async (request) => {
+  app.get(pathOf('profileUrl'), async (request) => {
     const session = request.session!;
     return profileOf(ctx, userOf(request), session.hotelId);
   });
 
-  app.post(at('changePassword'), async (request, reply) => {
+  app.post(pathOf('resetPasswordUrl'), async (request, reply) => {
     const body = bodyOf(request);
     const password = textOf(body.password);
     if (password.length < 6) return reply.code(400).send({ msg: 'Password is too short' });
@@ -112,19 +111,19 @@ export function registerAccountRoutes(ctx: AreaContext) {
     return {};
   });
 
-  app.post(at('notificationSettings'), async (request) => {
+  app.post(pathOf('updateNotificationUrl'), async (request) => {
     const user = userOf(request);
     user.notification = bodyOf(request).status === true;
     return { notification: user.notification };
   });
 
-  app.post(at('reminderSettings'), async (request) => {
+  app.post(pathOf('updateReminderNotifcationUrl'), async (request) => {
     const user = userOf(request);
     user.reminder = bodyOf(request).status === true;
     return { reminder: user.reminder };
   });
 
-  app.post(at('updateProfileImage'), async (request, reply) => {
+  app.post(pathOf('updateProfilePictureUrl'), async (request, reply) => {
     const file = await request.file();
     if (!file || file.fieldname !== 'image') return reply.code(400).send({ msg: 'No image' });
     const name = `${db.nextId('profile-')}${path.extname(file.filename || '') || '.jpg'}`;
@@ -133,7 +132,7 @@ export function registerAccountRoutes(ctx: AreaContext) {
     return {};
   });
 
-  app.post(at('taskerList'), async (request) => {
+  app.post(pathOf('getTaskersListUrl'), async (request) => {
     const session = request.session!;
     const hotelId = session.hotelId ?? userOf(request).hotelIds[0];
     return db.users
@@ -141,12 +140,12 @@ export function registerAccountRoutes(ctx: AreaContext) {
       .map((u) => ({ _id: u.id, name: u.name }));
   });
 
-  app.post(at('getFieldNameByLanguage'), async (request) => {
+  app.post(pathOf('getTransalteData'), async (request) => {
     const language = textOf(bodyOf(request).mobilelanguage) || 'English_Mobile';
     return TRANSLATIONS[language] ?? {};
   });
 
-  app.get(at('listLanguage'), async () => LANGUAGES);
+  app.get(pathOf('getLanguageManagementList'), async () => LANGUAGES);
 
   // The page the app shows as its terms (the privacy-policy address defaults to the server's own).
   app.get('/privacy-policy', async (_request, reply) =>

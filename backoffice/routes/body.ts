@@ -7,3 +7,14 @@ export const bodyOf = (request: FastifyRequest): Body =>
   request.body && typeof request.body === 'object' ? (request.body as Body) : {};
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One page of a list: page numbers from 1 and page sizes from 1 to 100; anything else reads as page 1 of 8. */
+export function pageOf<T>(list: T[], body: Body): T[] {
+  const page =
+    Number.isInteger(body.pageNumber) && (body.pageNumber as number) > 0 ? (body.pageNumber as number) : 1;
+  const size =
+    Number.isInteger(body.PerPage) && (body.PerPage as number) > 0
+      ? Math.min(body.PerPage as number, 100)
+      : 8;
+  return list.slice((page - 1) * size, page * size);
+}

@@ -2,8 +2,8 @@
 // rooms of the current hotel.
 import type { FastifyRequest } from 'fastify';
 
+import { pathOf } from '../paths';
 import type { AreaContext } from '../server';
-import { API_PREFIX } from '../server';
 import { issueToken } from '../db';
 import type { SeedHotel } from '../seed';
 
@@ -16,34 +16,33 @@ export function hotelRecord(hotel: SeedHotel) {
 
 export function registerHotelRoutes(ctx: AreaContext) {
   const { app, db } = ctx;
-  const at = (p: string) => `${API_PREFIX}/${p}`;
   const userOf = (request: FastifyRequest) => db.users.find((u) => u.id === request.session!.userId)!;
   const hotelsOf = (request: FastifyRequest) => {
     const ids = userOf(request).hotelIds;
     return db.hotels.filter((h) => ids.includes(h.id));
   };
 
-  app.post(at('account/hotelList'), async (request) => hotelsOf(request).map(hotelRecord));
+  app.post(pathOf('getHotelsListUrl'), async (request) => hotelsOf(request).map(hotelRecord));
 
-  app.get(at('account/listGroup'), async (request) => {
+  app.get(pathOf('getAllGroupsUrl'), async (request) => {
     const groupIds = new Set(hotelsOf(request).map((h) => h.groupId));
     return db.groups.filter((g) => groupIds.has(g._id));
   });
 
-  app.get<{ Params: { groupId: string } }>(at('account/listHotelByGroup/:groupId'), async (request) =>
+  app.get<{ Params: { id: string } }>(pathOf('getHotelsListByGroupUrl'), async (request) =>
     hotelsOf(request)
-      .filter((h) => h.groupId === request.params.groupId)
+      .filter((h) => h.groupId === request.params.id)
       .map(hotelRecord),
   );
 
-  app.post(at('account/changeHotelByOwner'), async (request, reply) => {
+  app.post(pathOf('changeHotelUrl'), async (request, reply) => {
     const body = (request.body ?? {}) as { hotelId?: unknown };
     const hotel = hotelsOf(request).find((h) => h.id === body.hotelId);
     if (!hotel) return reply.code(403).send({ msg: 'This account does not work in that hotel' });
     return { token: issueToken(db, request.session!.userId, hotel.id), hotel: hotelRecord(hotel) };
   });
 
-  app.get(at('room/getRoomsByHK'), async (request) => {
+  app.get(pathOf('getHotelRoomsListUrl'), async (request) => {
     const hotelId = request.session!.hotelId ?? userOf(request).hotelIds[0];
     return db.rooms
       .filter((r) => r.hotelId === hotelId)

@@ -7,8 +7,8 @@ import path from 'node:path';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { pathOf } from '../paths';
 import type { AreaContext } from '../server';
-import { API_PREFIX } from '../server';
 import type { SeedTicket } from '../seedTickets';
 
 type FileKind = 'images' | 'audios' | 'videos';
@@ -45,9 +45,9 @@ function extensionFor(mimetype: string): string {
 }
 
 type Upload = { kind: FileKind; data: Buffer; extension: string };
-type ParsedForm = { files: Upload[]; fields: Record<string, string> };
+export type ParsedForm = { files: Upload[]; fields: Record<string, string> };
 
-class FormError extends Error {
+export class FormError extends Error {
   constructor(
     readonly status: number,
     message: string,
@@ -57,7 +57,7 @@ class FormError extends Error {
 }
 
 /** Reads the whole form; files stay in memory until the request has been found valid. */
-async function readForm(request: FastifyRequest): Promise<ParsedForm> {
+export async function readForm(request: FastifyRequest): Promise<ParsedForm> {
   if (!request.isMultipart()) throw new FormError(400, 'A multipart form is expected');
   const files: Upload[] = [];
   const fields: Record<string, string> = {};
@@ -75,7 +75,7 @@ async function readForm(request: FastifyRequest): Promise<ParsedForm> {
 }
 
 /** Writes the files under fresh names and answers those names by kind. */
-async function storeFiles(uploadsDir: string, files: Upload[]): Promise<Record<FileKind, string[]>> {
+export async function storeFiles(uploadsDir: string, files: Upload[]): Promise<Record<FileKind, string[]>> {
   const stored: Record<FileKind, string[]> = { images: [], audios: [], videos: [] };
   for (const file of files) {
     const name = `${randomUUID()}${file.extension}`;
@@ -113,7 +113,6 @@ function keptFiles(ticket: SeedTicket, text: string | undefined): Record<FileKin
 
 export function registerTicketCreateRoutes(ctx: AreaContext) {
   const { app, db, uploadsDir } = ctx;
-  const at = (p: string) => `${API_PREFIX}/ticket/${p}`;
   const userOf = (request: FastifyRequest) => db.users.find((u) => u.id === request.session!.userId);
   const hotelOf = (request: FastifyRequest) => request.session!.hotelId ?? userOf(request)?.hotelIds[0] ?? '';
 
@@ -170,7 +169,7 @@ export function registerTicketCreateRoutes(ctx: AreaContext) {
     };
 
   app.post(
-    at('addTicket'),
+    pathOf('makeTaskUrl'),
     handle(async (request, { files, fields }) => {
       const place = placeOf(request, fields);
       const stored = await storeFiles(uploadsDir, files);
@@ -211,7 +210,7 @@ export function registerTicketCreateRoutes(ctx: AreaContext) {
   );
 
   app.post(
-    at('editTicket'),
+    pathOf('editTaskUrl'),
     handle(async (request, { files, fields }) => {
       const ticket = ticketOf(request, fields);
       const place = placeOf(request, fields);
@@ -232,7 +231,7 @@ export function registerTicketCreateRoutes(ctx: AreaContext) {
   );
 
   app.post(
-    at('reOpenTicket'),
+    pathOf('reopenTaskUrl'),
     handle(async (request, { files, fields }) => {
       const ticket = ticketOf(request, fields);
       if (!['inreview', 'completed'].includes(ticket.status)) {

@@ -8,8 +8,8 @@ import path from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SeedTicket } from '../seedTickets';
+import { pathOf } from '../paths';
 import type { AreaContext } from '../server';
-import { API_PREFIX } from '../server';
 import { ticketRecord } from './tickets';
 import { bodyOf, type Body } from './body';
 
@@ -36,7 +36,6 @@ class Refusal {
 
 export function registerTicketDetailRoutes(ctx: AreaContext) {
   const { app, db } = ctx;
-  const at = (p: string) => `${API_PREFIX}/ticket/${p}`;
 
   const userOf = (request: FastifyRequest) => db.users.find((u) => u.id === request.session!.userId);
   const hotelOf = (request: FastifyRequest) => request.session!.hotelId ?? userOf(request)?.hotelIds[0] ?? '';
@@ -46,7 +45,7 @@ export function registerTicketDetailRoutes(ctx: AreaContext) {
   async function rightsOf(request: FastifyRequest): Promise<Record<string, unknown>> {
     const res = await app.inject({
       method: 'GET',
-      url: at('getTicketPrevileges'),
+      url: pathOf('ticketPrevilges'),
       headers: { authorization: request.headers.authorization ?? '' },
     });
     return res.statusCode === 200 ? (res.json() as Record<string, unknown>) : {};
@@ -113,13 +112,13 @@ export function registerTicketDetailRoutes(ctx: AreaContext) {
     };
 
   app.get<{ Params: { id: string } }>(
-    at('ticketDetails/:id'),
+    pathOf('getTaskDetailsUrl'),
     guarded(async (request) => ticketRecord(byRecordId(request, (request.params as { id: string }).id))),
   );
 
   // Assigning an open ticket to a worker, or a worker taking it for themselves.
   app.post(
-    at('assignTaskerToTicket'),
+    pathOf('updateTaskStatusWithAssigneeUrl'),
     guarded(async (request) => {
       const body = bodyOf(request);
       const ticket = byNumber(request, textOf(body.ticketId));
@@ -147,7 +146,7 @@ export function registerTicketDetailRoutes(ctx: AreaContext) {
 
   // The worker's steps and the reviewer's, without files.
   app.post(
-    at('updateTicketStatus'),
+    pathOf('updateTaskStatusUrl'),
     guarded(async (request) => {
       const body = bodyOf(request);
       const ticket = fromStatusBody(request, body);
@@ -186,7 +185,7 @@ export function registerTicketDetailRoutes(ctx: AreaContext) {
 
   // Completing a reviewed ticket with proof files: the files first, then the fields.
   app.post(
-    at('updateTicketWithAttachment'),
+    pathOf('updateTaskStatusWithAttachmentUrl'),
     guarded(async (request) => {
       if (!request.isMultipart()) throw new Refusal(400, 'Expected a multipart form');
       const fields: Body = {};
@@ -220,7 +219,7 @@ export function registerTicketDetailRoutes(ctx: AreaContext) {
 
   // The assigned worker rejects the ticket; it goes back to the open tickets for reassignment.
   app.post(
-    at('reAssignTicket'),
+    pathOf('reAssignTaskUrl'),
     guarded(async (request) => {
       const body = bodyOf(request);
       const ticket = byRecordId(request, textOf(body.ticketId));
@@ -239,7 +238,7 @@ export function registerTicketDetailRoutes(ctx: AreaContext) {
   );
 
   app.post(
-    at('getTicketComments'),
+    pathOf('getTicketCommentsUrl'),
     guarded(async (request) => {
       const ticket = byRecordId(request, textOf(bodyOf(request).ticketid));
       return db.comments
@@ -251,7 +250,7 @@ export function registerTicketDetailRoutes(ctx: AreaContext) {
 
   // The writer is the token's user, whatever the body says.
   app.post(
-    at('sendComment'),
+    pathOf('sendTicketCommentUrl'),
     guarded(async (request) => {
       const body = bodyOf(request);
       const ticket = byRecordId(request, textOf(body.ticketid));

@@ -3,21 +3,10 @@
 // service, so see-translation can be tried without it.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { pathOf } from '../paths';
 import type { AreaContext } from '../server';
-import { API_PREFIX } from '../server';
 import { SEED_TRANSLATIONS, type SeedTicket } from '../seedTickets';
-import { bodyOf, textOf, type Body } from './body';
-
-/** Page numbers from 1 and page sizes from 1 to 100; anything else falls back to page 1 of 8. */
-function pageOf<T>(list: T[], body: Body): T[] {
-  const page =
-    Number.isInteger(body.pageNumber) && (body.pageNumber as number) > 0 ? (body.pageNumber as number) : 1;
-  const size =
-    Number.isInteger(body.PerPage) && (body.PerPage as number) > 0
-      ? Math.min(body.PerPage as number, 100)
-      : 8;
-  return list.slice((page - 1) * size, page * size);
-}
+import { bodyOf, pageOf, textOf } from './body';
 
 /** The statuses a tab request gathers: upcoming shows assigned and reopened tickets too. */
 const TAB_STATUSES: Record<string, string[]> = {
@@ -113,13 +102,12 @@ function registerTranslateStandIn(app: FastifyInstance) {
 
 export function registerTicketRoutes(ctx: AreaContext) {
   const { app, db } = ctx;
-  const at = (p: string) => `${API_PREFIX}/ticket/${p}`;
   const userOf = (request: FastifyRequest) => db.users.find((u) => u.id === request.session!.userId);
   const hotelOf = (request: FastifyRequest) => request.session!.hotelId ?? userOf(request)?.hotelIds[0] ?? '';
   const ticketsOf = (request: FastifyRequest) =>
     db.tickets.filter((t) => t.hotelId === hotelOf(request)).sort(newestFirst);
 
-  app.post(at('getUserTasks'), async (request) => {
+  app.post(pathOf('getTasksByStatus'), async (request) => {
     const body = bodyOf(request);
     const status = textOf(body.status);
     const wanted = TAB_STATUSES[status] ?? [status];
@@ -129,9 +117,9 @@ export function registerTicketRoutes(ctx: AreaContext) {
     ).map(ticketRecord);
   });
 
-  app.get(at('getTasks'), async (request) => ticketsOf(request).map(ticketRecord));
+  app.get(pathOf('getAllTasksUrl'), async (request) => ticketsOf(request).map(ticketRecord));
 
-  app.post(at('getAllTasks'), async (request) => {
+  app.post(pathOf('getAllTasksWithFilterUrl'), async (request) => {
     const body = bodyOf(request);
     const status = textOf(body.status);
     const priority = textOf(body.priority);
@@ -141,12 +129,12 @@ export function registerTicketRoutes(ctx: AreaContext) {
     return pageOf(matching, body).map(ticketRecord);
   });
 
-  app.get(at('getTicketPrevileges'), async (request) => {
+  app.get(pathOf('ticketPrevilges'), async (request) => {
     const granted = RIGHTS[(userOf(request)?.usertype ?? '').trim().toUpperCase()] ?? ['create'];
     return Object.fromEntries(ALL_RIGHTS.map((right) => [right, granted.includes(right)]));
   });
 
-  app.post(at('addNotesToTicket/'), async (request, reply) => {
+  app.post(pathOf('addFrontDeskNotesToTaskUrl'), async (request, reply) => {
     const body = bodyOf(request);
     if (typeof body.notes !== 'string') return reply.code(400).send({ msg: 'Notes must be text' });
     const ticket = ticketsOf(request).find((t) => t.id === textOf(body.ticketid));
@@ -155,7 +143,7 @@ export function registerTicketRoutes(ctx: AreaContext) {
     return { msg: 'Notes added' };
   });
 
-  app.get(`${API_PREFIX}/reviews/latestFeedback`, async (request) => RECENT_FEEDBACK[hotelOf(request)] ?? []);
+  app.get(pathOf('getLatestFeedback'), async (request) => RECENT_FEEDBACK[hotelOf(request)] ?? []);
 
   registerTranslateStandIn(app);
 }

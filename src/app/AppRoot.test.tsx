@@ -11,7 +11,6 @@ import { navigate } from './routes';
 
 jest.mock('./Navigator', () => ({ Navigator: () => null }));
 jest.mock('./routes', () => ({ ...jest.requireActual('./routes'), navigate: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: () => null }));
 jest.mock('../platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 jest.mock('../platform/localNotifications', () => ({ InAppNotificationHost: () => null }));
 jest.mock('../platform/appControl', () => ({

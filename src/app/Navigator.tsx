@@ -35,7 +35,7 @@ import { OTP } from '../screens/signin/OTP';
 import { SignIn } from '../screens/signin/SignIn';
 import { Splash } from '../screens/signin/Splash';
 import { TermsAndConditions } from '../screens/signin/TermsAndConditions';
-import { TestScreen } from '../screens/kit/TestScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DrawerContent } from './SideMenu';
 import {
@@ -91,7 +91,11 @@ const SCREENS: Partial<Record<ScreenRouteName, React.ComponentType<any>>> = {
   OTP,
   Hotels,
   TermsAndConditions,
-  Test: TestScreen,
+  Test: lazyScreen(() => import('../screens/kit/TestScreen')),
+  ListVentorScreen: lazyScreen(() => import('../screens/vendors/ListVentorScreen')),
+  ViewVentor: lazyScreen(() => import('../screens/vendors/ViewVentor')),
+  ListEnquiry: lazyScreen(() => import('../screens/vendors/ListEnquiry')),
+  ViewEnquiry: lazyScreen(() => import('../screens/vendors/ViewEnquiry')),
 };
 
 function screenFor(name: ScreenRouteName): React.ComponentType<object> {

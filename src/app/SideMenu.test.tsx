@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { showDialog, type DialogRequest } from '../platform/dialog';
-import { currentRoute, renderInDrawer, stackRoutes } from '../screens/shell/shellTestHarness';
 import { makeStore, type RootState } from '../store/store';
+import { currentRoute, renderScreen, stackRoutes } from '../test/renderScreen';
 import { constructPrevileges } from '../utils/privileges';
 import { DrawerContent } from './SideMenu';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 jest.mock('../store/actions/account', () => ({
   ...jest.requireActual('../store/actions/account'),
@@ -33,7 +32,7 @@ function housekeeper(languages: Record<string, string> = {}) {
 }
 
 const open = (store = housekeeper()) =>
-  renderInDrawer({ store, panel: (props) => <DrawerContent {...props} /> });
+  renderScreen('Home', { store, panel: (props) => <DrawerContent {...props} /> });
 const entry = (name: string) => screen.getByRole('button', { name });
 const isHighlighted = (name: string) => entry(name).props.accessibilityState?.selected === true;
 const press = (name: string) => fireEvent.press(entry(name));

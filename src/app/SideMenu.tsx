@@ -6,8 +6,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icons, VectorIcon } from '../components/icons';
 import { Colors, Fonts, FontWeights, ftSize, hSizes, wSizes } from '../components/theme';
-import { CheckLanguages, LanguagesLabel } from '../config/labels';
 import { useAppSelector } from '../store/store';
+import { useLabel } from '../utils/useLabel';
 import {
   buildMenu,
   CLOSED_GROUPS,
@@ -32,7 +32,6 @@ function MenuIcon({ row, highlighted }: { row: MenuRow; highlighted: boolean }) 
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const userType = useAppSelector((state) => state.Profile.userType);
   const previleges = useAppSelector((state) => state.Profile.previleges);
-  const languages = useAppSelector((state) => state.Profile.Languages);
   const userId = useAppSelector((state) => state.Profile.userInfo.id);
   const ownerHasSingleHotel = useAppSelector((state) => state.HotelsState.ownerHasSingleHotel);
   const hotelId = useAppSelector((state) => state.HotelsState.hotelInfo.id);
@@ -41,7 +40,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const [highlighted, setHighlighted] = useState('home');
   const [open, setOpen] = useState<OpenGroups>(CLOSED_GROUPS);
 
-  const text = (key: MenuRow['label']) => CheckLanguages(languages, LanguagesLabel[key]) ?? '';
+  const text = useLabel();
   const rows = buildMenu({ userType, previleges, ownerHasSingleHotel }, open);
 
   const press = (row: MenuRow) => {

@@ -10,7 +10,6 @@ import { getLocalData, storeLocalData, StorageKeys } from '../utils/storage';
 import { signOut } from './signOut';
 
 listenWithMsw();
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 type Logout = { auth: string | null; body: unknown };
 let logouts: Logout[];

@@ -16,12 +16,11 @@ import {
   type DevicePosition,
 } from '../platform/location';
 import { AppIntegrity, PresenceTexts } from '../screens/shell/AppIntegrity';
-import { renderShell, stackRoutes, topParams } from '../screens/shell/shellTestHarness';
 import { AppIntegrityContext } from './AppIntegrityContext';
 import { navigationRef } from './routes';
 import { usePresenceCheck, type PresenceHandlers } from './usePresenceCheck';
+import { renderScreen, stackRoutes, topParams } from '../test/renderScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../platform/location', () => ({
   isLocationEnabled: jest.fn(async () => true),
   checkLocationPermission: jest.fn(async () => 'granted'),
@@ -79,7 +78,7 @@ afterEach(() => {
 });
 
 function start(below: 'SignIn' | 'Dashboard' = 'SignIn') {
-  return renderShell(below, { screens: { AppIntegrity }, wrapper: PresenceRoot });
+  return renderScreen(below, { screens: { AppIntegrity }, wrapper: PresenceRoot });
 }
 
 async function request(area: HotelLocation = AREA, routeName = 'Dashboard', routeParams = {}) {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useLabelOr, type LabelKey } from '../utils/useLabel';
 import { Fonts, FontWeights } from './theme/Fonts';
 import { Typography } from './theme/Typography';
 
@@ -9,6 +10,8 @@ export type FormButtonType = 'PRIMARY' | 'SECONDARY' | 'TERTIARY';
 export type FormButtonProps = {
   onPress?: () => void;
   text?: string;
+  /** The text by label key; it wins over `text`. */
+  textKey?: LabelKey;
   type?: FormButtonType;
   bgColor?: string;
   fgColor?: string;
@@ -21,7 +24,8 @@ export type FormButtonProps = {
 /** The full-width button of the forms. A disabled button ignores presses but keeps its look. */
 export function FormButton({
   onPress,
-  text,
+  text: plainText,
+  textKey,
   type = 'PRIMARY',
   bgColor,
   fgColor,
@@ -30,6 +34,7 @@ export function FormButton({
   disabled = false,
   accessibilityLabel,
 }: FormButtonProps) {
+  const text = useLabelOr(textKey, plainText);
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}

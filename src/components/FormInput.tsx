@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 
+import { useLabelOr, type LabelKey } from '../utils/useLabel';
 import { VectorIcon } from './icons/VectorIcon';
 import { Colors } from './theme/Colors';
 import { spacing, wSizes } from './theme/ResponsiveSizes';
@@ -12,6 +13,8 @@ export type FormInputProps<T extends FieldValues> = {
   name: Path<T>;
   rules?: Omit<RegisterOptions<T, Path<T>>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'>;
   placeHolder?: string;
+  /** The placeholder by label key; it wins over `placeHolder`. */
+  placeholderKey?: LabelKey;
   secureTextEntry?: boolean;
   showPassword?: boolean;
   changeShowPassword?: () => void;
@@ -25,12 +28,14 @@ export function FormInput<T extends FieldValues>({
   control,
   name,
   rules = {},
-  placeHolder,
+  placeHolder: plainPlaceholder,
+  placeholderKey,
   secureTextEntry = false,
   showPassword = false,
   changeShowPassword = noop,
   keyboardType = 'default',
 }: FormInputProps<T>) {
+  const placeHolder = useLabelOr(placeholderKey, plainPlaceholder);
   return (
     <Controller
       control={control}
@@ -38,7 +43,7 @@ export function FormInput<T extends FieldValues>({
       rules={rules}
       render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
         <>
-          <View style={[styles.container, { borderColor: error ? 'red' : Colors.lightBlue }]}>
+          <View style={[styles.container, { borderColor: error ? Colors.error : Colors.lightBlue }]}>
             <TextInput
               value={value == null ? '' : String(value)}
               onChangeText={onChange}
@@ -108,5 +113,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  error: { color: 'red', alignSelf: 'stretch', width: '100%' },
+  error: { color: Colors.error, alignSelf: 'stretch', width: '100%' },
 });

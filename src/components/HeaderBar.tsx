@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLabelOr, type LabelKey } from '../utils/useLabel';
 import { Icons } from './icons/Icons';
 import { Colors } from './theme/Colors';
 import { Fonts, FontWeights } from './theme/Fonts';
@@ -9,9 +10,9 @@ export type HeaderBarProps = {
   back?: boolean;
   onLeftPress?: () => void;
   leftIcon?: React.ReactNode;
-  /** The screen's navigator; the bar only carries it. */
-  navigation?: unknown;
   title?: string;
+  /** The title by label key; it wins over `title`. */
+  titleKey?: LabelKey;
   titleView?: React.ReactNode;
   rightIcon?: React.ReactNode;
   onRightPress?: () => void;
@@ -28,6 +29,7 @@ export function HeaderBar({
   onLeftPress,
   leftIcon,
   title = '',
+  titleKey,
   titleView,
   rightIcon,
   onRightPress = noop,
@@ -35,6 +37,7 @@ export function HeaderBar({
   leftAccessibilityLabel = 'Back',
   rightAccessibilityLabel = 'Menu',
 }: HeaderBarProps) {
+  const shownTitle = useLabelOr(titleKey, title);
   return (
     <View style={[styles.bar, containerStyle]}>
       {back ? (
@@ -51,7 +54,7 @@ export function HeaderBar({
       )}
       {titleView ?? (
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {title}
+          {shownTitle}
         </Text>
       )}
       {rightIcon ? (

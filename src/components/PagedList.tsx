@@ -5,6 +5,7 @@ import React, { memo, useCallback, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -16,7 +17,10 @@ import type { PagedListFlow } from './usePagedList';
 import { EmptyList, type EmptyListProps } from './EmptyList';
 import { Colors } from './theme/Colors';
 
-/** Enough cards for a phone's screenful; the list mounts more only as it scrolls. */
+/**
+ * Enough cards for a phone's screenful (about six cards of 130 points on a 860-point screen); the list
+ * mounts more only as it scrolls, and keeps two screens above and below the one shown.
+ */
 export const LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 8, windowSize: 5 } as const;
 
 export type PagedListProps<T> = {
@@ -29,13 +33,17 @@ export type PagedListProps<T> = {
   keyOf: (item: T) => string;
   /** Draws one card. Keep it stable (useCallback): the rows are memoised on it. */
   renderCard: (item: T) => ReactElement | null;
-  /** One placeholder card, and how many of them to show. */
+  /** One placeholder card, and how many of them to show (only a screenful is mounted). */
   Placeholder: React.ComponentType;
   placeholderCount: number;
   /** The empty view's text (or a whole element of its own). */
   empty: EmptyListProps | ReactElement;
   flow: Pick<PagedListFlow, 'reload' | 'scrollProps'>;
-  /** A card's fixed height, when every card has the same: the list then needs no measuring. */
+  /**
+   * A card's fixed height, margins included, when every card has the same: the list then needs no
+   * measuring. Not used under a header, whose height would shift every offset, nor with a
+   * `contentContainerStyle` that changes the space above the first card.
+   */
   itemHeight?: number;
   header?: ReactElement | null;
   testID?: string;
@@ -46,6 +54,12 @@ export type PagedListProps<T> = {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
+
+/** The space above the first card. */
+const CONTENT_PAD = 6;
+
+const placeholderKeys = (count: number) => Array.from({ length: Math.max(0, count) }, (_, index) => index);
+const placeholderKey = (index: number) => `placeholder-${index}`;
 
 type RowProps<T> = { item: T; render: (item: T) => ReactElement | null };
 
@@ -80,7 +94,7 @@ export function PagedList<T>({
   const getItemLayout = useCallback(
     (_: ArrayLike<T> | null | undefined, index: number) => ({
       length: itemHeight ?? 0,
-      offset: (itemHeight ?? 0) * index,
+      offset: CONTENT_PAD + (itemHeight ?? 0) * index,
       index,
     }),
     [itemHeight],
@@ -88,16 +102,18 @@ export function PagedList<T>({
 
   if (loading) {
     return (
-      <View
+      <FlatList
+        data={placeholderKeys(placeholderCount)}
+        keyExtractor={placeholderKey}
+        renderItem={() => <Placeholder />}
+        scrollEnabled={false}
+        showsVerticalScrollIndicator={false}
+        {...LIST_WINDOW}
+        ListHeaderComponent={header}
         style={[styles.list, style]}
         accessibilityLabel={loadingLabel}
         testID={testID && `${testID}-loading`}
-      >
-        {header}
-        {Array.from({ length: placeholderCount }, (_, index) => (
-          <Placeholder key={index} />
-        ))}
-      </View>
+      />
     );
   }
   if (rows.length === 0) {
@@ -114,7 +130,8 @@ export function PagedList<T>({
       data={rows}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
-      getItemLayout={itemHeight ? getItemLayout : undefined}
+      getItemLayout={itemHeight && !header ? getItemLayout : undefined}
+      removeClippedSubviews={Platform.OS === 'android'}
       showsVerticalScrollIndicator={false}
       refreshing={false}
       onRefresh={flow.reload}
@@ -137,6 +154,6 @@ export function PagedList<T>({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.bgColor },
-  content: { paddingVertical: 6 },
+  content: { paddingVertical: CONTENT_PAD },
   footer: { paddingVertical: 12 },
 });

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLabelOr, type LabelKey } from '../utils/useLabel';
 import { VectorIcon } from './icons/VectorIcon';
 import { Colors } from './theme/Colors';
 import { Fonts, FontWeights } from './theme/Fonts';
@@ -30,7 +31,11 @@ export type SelectDropDownProps<T extends DropDownItem = DropDownItem> = {
   /** The chosen value, or the chosen item itself. */
   value?: DropDownValue | T | null;
   placeholder?: string;
+  /** The placeholder by label key; it wins over `placeholder`. */
+  placeholderKey?: LabelKey;
   label?: string;
+  /** The floating label by label key; it wins over `label`. */
+  labelKey?: LabelKey;
   showLabel?: boolean;
   search?: boolean;
   searchPlaceholder?: string;
@@ -70,8 +75,10 @@ type Anchor = { x: number; y: number; width: number; height: number };
 export function SelectDropDown<T extends DropDownItem = DropDownItem>({
   data,
   value,
-  placeholder,
-  label,
+  placeholder: plainPlaceholder,
+  placeholderKey,
+  label: plainLabel,
+  labelKey,
   showLabel = false,
   search = false,
   searchPlaceholder,
@@ -88,6 +95,8 @@ export function SelectDropDown<T extends DropDownItem = DropDownItem>({
   containerStyleOpen,
   containerStyleClosed,
 }: SelectDropDownProps<T>) {
+  const placeholder = useLabelOr(placeholderKey, plainPlaceholder);
+  const label = useLabelOr(labelKey, plainLabel);
   const [isOpen, setIsOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [query, setQuery] = useState('');

@@ -19,10 +19,14 @@ export type SheetProps = {
   onClose?: () => void;
   /** 'bottom' slides a sheet up from the foot of the screen; 'center' shows a dialog. */
   placement?: 'bottom' | 'center';
+  /** How the sheet comes in: by default a bottom sheet slides and a dialog fades. */
+  animation?: 'slide' | 'fade' | 'none';
   /** The content moves up with the keyboard (sheets with text fields). */
   avoidKeyboard?: boolean;
   /** Pressing the backdrop closes the sheet (on by default when `onClose` is given). */
   closeOnBackdrop?: boolean;
+  /** Names the backdrop as a close button for assistive technology; without it the backdrop is not announced. */
+  backdropLabel?: string;
   /** Wraps the content frame (a sheet's white box); the backdrop is the Sheet's own. */
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
@@ -33,21 +37,28 @@ export function Sheet({
   visible,
   onClose,
   placement = 'bottom',
+  animation,
   avoidKeyboard = false,
   closeOnBackdrop = true,
+  backdropLabel,
   style,
   accessibilityLabel,
   children,
 }: SheetProps) {
   const content = (
-    <View style={[styles.layer, placement === 'center' ? styles.center : styles.bottom]}>
+    <View
+      style={[styles.layer, placement === 'center' ? styles.center : styles.bottom]}
+      accessibilityViewIsModal
+      aria-modal
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={closeOnBackdrop ? onClose : undefined}
-        accessible={false}
-        importantForAccessibility="no"
+        {...(backdropLabel
+          ? { accessibilityRole: 'button' as const, accessibilityLabel: backdropLabel }
+          : { accessible: false, importantForAccessibility: 'no' as const })}
       />
-      <View style={style} accessibilityViewIsModal aria-modal accessibilityLabel={accessibilityLabel}>
+      <View style={style} accessibilityLabel={accessibilityLabel}>
         {children}
       </View>
     </View>
@@ -56,7 +67,7 @@ export function Sheet({
     <Modal
       visible={visible}
       transparent
-      animationType={placement === 'center' ? 'fade' : 'slide'}
+      animationType={animation ?? (placement === 'center' ? 'fade' : 'slide')}
       onRequestClose={onClose}
     >
       {avoidKeyboard ? (

@@ -35,3 +35,9 @@ export { ShimmerPlaceholder, type ShimmerPlaceholderProps } from './ShimmerPlace
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { DrawerPageHeader, type DrawerPageHeaderProps } from './DrawerPageHeader';
 export { MediaKindBadge, type MediaKindBadgeProps } from './media/MediaKindBadge';
+export { MarkupText, type MarkupTextProps } from './MarkupText';
+export { markupLength, readMarkup, type MarkupRun } from './markupReader';
+export { Sheet, type SheetProps } from './Sheet';
+export { EmptyList, type EmptyListProps } from './EmptyList';
+export { PagedList, LIST_WINDOW, type PagedListProps } from './PagedList';
+export { usePagedList, type LoadType, type PagedListFlow, type UsePagedListOptions } from './usePagedList';

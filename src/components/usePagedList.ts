@@ -1,7 +1,7 @@
 // The flow of a paged list screen: the first page on mount or on every focus, one more page per
 // scroll gesture (none before the user has scrolled), and pull-to-refresh.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { getNextPageNumber } from '../utils/dedupe';
@@ -59,6 +59,16 @@ export function usePagedList({
     if (reloadOn === 'mount') reload();
   }, [reloadOn, reload]);
 
+  const scrollProps = useLoadMoreGuard(loadMore);
+
+  return { reload, loadMore, scrollProps };
+}
+
+/**
+ * The end-of-list rule of every list that loads more as it scrolls: at most one `loadMore` per scroll
+ * gesture, and none before the user has scrolled at all. Spread the result onto the list.
+ */
+export function useLoadMoreGuard(loadMore: () => void): PagedListFlow['scrollProps'] {
   const held = useRef(true);
   const onEndReached = useCallback(() => {
     if (held.current) return;
@@ -68,17 +78,15 @@ export function usePagedList({
   const release = useCallback(() => {
     held.current = false;
   }, []);
-
-  return {
-    reload,
-    loadMore,
-    scrollProps: {
+  return useMemo(
+    () => ({
       onEndReached,
       onEndReachedThreshold: END_THRESHOLD,
       onMomentumScrollBegin: release,
       // Browsers report no momentum, so there a scroll by the user is the gesture.
       onScroll: Platform.OS === 'web' ? release : undefined,
       scrollEventThrottle: 16,
-    },
-  };
+    }),
+    [onEndReached, release],
+  );
 }

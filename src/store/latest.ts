@@ -5,19 +5,37 @@
 
 export type LatestRequest = {
   readonly channel: string;
+  /** The request that opened what this one belongs to; later pages and polls share it. */
   readonly seq: number;
   /** The account or hotel token the request was asked under; null when the session does not matter. */
   readonly session: string | null;
+  /** What the request is about (a record id), when the channel serves one record at a time. */
+  readonly subject: string | null;
+  /** When this request itself left, for replies that overlap on purpose (see `takeInOrder`). */
+  readonly order: number;
 };
 
-const newest = new Map<string, number>();
+type Channel = {
+  newest: LatestRequest;
+  /** The newest request's reply has not come yet. */
+  open: boolean;
+  /** The `order` of the latest reply taken by `takeInOrder`. */
+  taken: number;
+};
+
+const channels = new Map<string, Channel>();
 let counter = 0;
 
 /** Starts a request on `channel`: every earlier request there is overtaken. */
-export function startLatest(channel: string, session: string | null = null): LatestRequest {
+export function startLatest(
+  channel: string,
+  session: string | null = null,
+  subject: string | null = null,
+): LatestRequest {
   counter += 1;
-  newest.set(channel, counter);
-  return { channel, seq: counter, session };
+  const request = { channel, seq: counter, session, subject, order: counter };
+  channels.set(channel, { newest: request, open: true, taken: 0 });
+  return request;
 }
 
 /**
@@ -25,9 +43,19 @@ export function startLatest(channel: string, session: string | null = null): Lat
  * page 1 that opened it). With no request on the channel yet it starts one.
  */
 export function joinLatest(channel: string, session: string | null = null): LatestRequest {
-  const seq = newest.get(channel);
-  if (seq === undefined) return startLatest(channel, session);
-  return { channel, seq, session };
+  const held = channels.get(channel);
+  if (held === undefined) return startLatest(channel, session);
+  counter += 1;
+  return { ...held.newest, session, order: counter };
+}
+
+/**
+ * A further request under `request` (the next poll of an open chat): current exactly as long as
+ * `request` is, and told apart from it by `takeInOrder`.
+ */
+export function followLatest(request: LatestRequest): LatestRequest {
+  counter += 1;
+  return { ...request, order: counter };
 }
 
 /**
@@ -35,18 +63,48 @@ export function joinLatest(channel: string, session: string | null = null): Late
  * asked under (a sign-out or a hotel change ends every request of the session before).
  */
 export function isLatest(request: LatestRequest, session?: string | null): boolean {
-  if (newest.get(request.channel) !== request.seq) return false;
+  if (channels.get(request.channel)?.newest.seq !== request.seq) return false;
   if (session !== undefined && request.session !== null && session !== request.session) return false;
+  return true;
+}
+
+/**
+ * The reply of `request` has come: true when it is still the newest (as `isLatest`), and the
+ * channel then has nothing on its way any more.
+ */
+export function settleLatest(request: LatestRequest, session?: string | null): boolean {
+  if (!isLatest(request, session)) return false;
+  const held = channels.get(request.channel);
+  if (held) held.open = false;
+  return true;
+}
+
+/** The channel's newest request while its reply is still on its way, else null. */
+export function pendingLatest(channel: string): LatestRequest | null {
+  const held = channels.get(channel);
+  return held?.open ? held.newest : null;
+}
+
+/**
+ * For replies that overlap on purpose (a poll every few seconds, each asked before the last one has
+ * come back): true when `request` is current and no reply of a request that left after it has been
+ * taken yet; it is then taken. A slow reply still shows until a newer one has, and can never bring
+ * back what a newer one replaced.
+ */
+export function takeInOrder(request: LatestRequest, session?: string | null): boolean {
+  if (!isLatest(request, session)) return false;
+  const held = channels.get(request.channel);
+  if (!held || request.order < held.taken) return false;
+  held.taken = request.order;
   return true;
 }
 
 /** The channel's screen is leaving: whatever is still on its way there is dropped. */
 export function endLatest(channel: string): void {
-  counter += 1;
-  newest.set(channel, counter);
+  channels.delete(channel);
 }
 
 /** Forgets every channel; for tests that start from a clean slate. */
 export function resetLatest(): void {
-  newest.clear();
+  channels.clear();
 }

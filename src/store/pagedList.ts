@@ -8,14 +8,17 @@
 //   nor turns it off.
 import { GENERAL_FAILURE_MESSAGE } from '../config/errors';
 import { ShowToast } from '../utils/toast';
-import { isLatest, joinLatest, startLatest } from './latest';
+import { isLatest, joinLatest, settleLatest, startLatest } from './latest';
 import { readRecord, readRows, type RecordReader } from './models/read';
 import { failureMessage, sendRequest, type FailureSpec, type HttpMethod } from './request';
 import type { AppThunk } from './store';
 import type { Action } from './types';
 
 export type PagedListSpec<T> = {
-  /** The list the reply belongs to: one name per list the slice holds (a tab, a filter's list). */
+  /**
+   * The list the reply belongs to: one name per list the slice holds (one per tab). Filters are not
+   * part of it: a page 1 under new filters overtakes every request of the old ones.
+   */
   list: string;
   /** The completed address; null sends nothing. */
   url: string | null;
@@ -35,6 +38,13 @@ export type PagedListSpec<T> = {
   failure?: FailureSpec;
 };
 
+/**
+ * The channel of a list's loader: one per list and loader type (page or more-data). The action's
+ * `pageType` plays no part: a list name is already one tab's, and a slice whose loader is one flag
+ * for every filter (all tickets) must not have an overtaken filter's request turn it off.
+ */
+const loaderChannel = (list: string, loader: Action) => `${list}|loader|${loader.type}`;
+
 /** One page of a list; the completion settles after the last action and never rejects. */
 export function pagedList<T>(spec: PagedListSpec<T>): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -42,18 +52,26 @@ export function pagedList<T>(spec: PagedListSpec<T>): AppThunk<Promise<void>> {
     const session = getState().Auth.apiToken;
     const data = spec.pageNumber === 1 ? startLatest(spec.list, session) : joinLatest(spec.list, session);
     const loader = spec.loader;
-    const loaderRequest = loader
-      ? startLatest(`${spec.list}|${loader.type}|${String(loader.pageType ?? '')}`)
-      : null;
-    if (loader) dispatch({ ...loader, payload: true });
+    const loaderRequest = loader ? startLatest(loaderChannel(spec.list, loader)) : null;
+    let loaderOn = false;
+    const endLoader = () => {
+      if (!loader || !loaderRequest || !loaderOn) return;
+      loaderOn = false;
+      // An overtaken request leaves the loader to the newest one.
+      if (settleLatest(loaderRequest)) dispatch({ ...loader, payload: false });
+    };
     try {
+      if (loader) {
+        dispatch({ ...loader, payload: true });
+        loaderOn = true;
+      }
       const result = await sendRequest({
         method: spec.method ?? 'POST',
         url: spec.url,
         token: spec.token,
         body: spec.body,
       });
-      if (loader && loaderRequest && isLatest(loaderRequest)) dispatch({ ...loader, payload: false });
+      endLoader();
       if (!result.ok) {
         const text = failureMessage(spec.failure ?? 'status', result.status, result.msg);
         if (text !== null && isLatest(data, getState().Auth.apiToken)) ShowToast(text);
@@ -63,14 +81,15 @@ export function pagedList<T>(spec: PagedListSpec<T>): AppThunk<Promise<void>> {
       const reply = spec.pick ? spec.pick(result.data) : result.data;
       const rows = readRows(reply, spec.read ?? (readRecord as RecordReader<T>));
       if (rows === null) {
+        // Not a list at all: say so and keep what is shown.
         ShowToast(GENERAL_FAILURE_MESSAGE);
         return;
       }
       const stored = spec.store(rows, spec.pageNumber);
       for (const action of Array.isArray(stored) ? stored : [stored]) dispatch(action);
     } catch (error) {
-      // A fault in a store step must not escape to the screen, nor leave the loader on.
-      if (loader && loaderRequest && isLatest(loaderRequest)) dispatch({ ...loader, payload: false });
+      // A fault in a read or store step must not escape to the screen, nor leave the loader on.
+      endLoader();
       console.warn('List step failed', error instanceof Error ? error.message : '');
     }
   };

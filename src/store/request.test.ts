@@ -9,7 +9,6 @@ import { completeLink, operation, REQUEST_TIMEOUT_MS, sendRequest, UPLOAD_IDLE_T
 
 listenWithMsw();
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const toast = Toast.show as jest.Mock;
 
 const SECRET_TOKEN = 'tok-secret-123';

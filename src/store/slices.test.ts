@@ -1,7 +1,7 @@
 import { rootReducer, type RootState } from './rootReducer';
 import { initialAuthSliceState } from './reducers/AuthReducer';
 import { initialProfileSliceState } from './reducers/ProfileReducer';
-import { initialTaskListSliceState, type Ticket } from './reducers/TaskListReducer';
+import type { Ticket } from './models/ticket';
 import { Types, type Action } from './types';
 
 const start = (): RootState => rootReducer(undefined, { type: '@@app/START' });
@@ -191,6 +191,12 @@ describe('paged lists', () => {
         { type, payload: [ticket('2'), ticket('6')] },
       ]);
       expect(listOf(state).map((t) => t.id)).toEqual(['1', '2', '6']);
+    });
+
+    it('rows that are not records are left out of a page', () => {
+      const held = run([{ type, payload: first, pageNumber: 1 }]);
+      const state = run([{ type, payload: [null, 'x', 3, [], ticket('3')], pageNumber: 2 }], held);
+      expect(listOf(state).map((t) => t.id)).toEqual(['1', '2', '3']);
     });
 
     it('a reply that is not a list keeps the tickets held', () => {
@@ -407,49 +413,6 @@ describe('Profile', () => {
     const on = run([{ type, payload: true }]);
     expect(on.Profile[field]).toBe(true);
     expect(run([{ type }], on).Profile[field]).toBe(false);
-  });
-});
-
-describe('moving a ticket between tabs', () => {
-  const loaded = () =>
-    run([
-      {
-        type: Types.UPDATE_OPEN_TASK_LIST,
-        payload: [ticket('1', { title: 'leak' }), ticket('2')],
-        pageNumber: 1,
-      },
-      { type: Types.UPDATE_INPROGRESS_TASK_LIST, payload: [ticket('7')], pageNumber: 1 },
-    ]);
-  const move = (ticketId: string, from = 'openTasks', to = 'inProgressTasks'): Action => ({
-    type: Types.REMOVE_TASK_FROM_LIST,
-    ticketId,
-    currentListName: from,
-    movedListName: to,
-    updatedStatus: 'assigned',
-  });
-
-  it('puts the ticket first in the target list with its new status and every other field', () => {
-    const { TaskList } = run([move('1')], loaded());
-    expect(TaskList.openTasks).toEqual([ticket('2')]);
-    expect(TaskList.inProgressTasks).toEqual([
-      ticket('1', { title: 'leak', status: 'assigned' }),
-      ticket('7'),
-    ]);
-  });
-
-  it.each([
-    ['a ticket the current list lacks', move('7')],
-    ['an unknown list name', move('1', 'openTasks', 'archive')],
-    ['an empty ticket id', move('')],
-  ])('%s changes nothing', (_, action) => {
-    const before = loaded();
-    expect(rootReducer(before, action).TaskList).toBe(before.TaskList);
-  });
-
-  it('RESET_TASK_LIST_STATE empties every tab', () => {
-    expect(run([{ type: Types.RESET_TASK_LIST_STATE }], loaded()).TaskList).toEqual(
-      initialTaskListSliceState,
-    );
   });
 });
 

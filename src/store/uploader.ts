@@ -2,6 +2,7 @@
 // every file first (parts "images", "audios" and "videos") and then the form fields.
 import { Platform } from 'react-native';
 
+import { asText } from '../utils/text';
 import { sendRequest, type RequestSpec } from './request';
 
 /** One file to upload, as the camera, the gallery or the recorder gave it. */
@@ -48,8 +49,6 @@ export class UploadError extends Error {
   }
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A picture keeps the type it was picked with; only a missing or non-picture type falls back to JPEG. */
 function imageType(type: string): string {
   return /^image\/[\w.+-]+$/i.test(type) ? type : 'image/jpeg';
@@ -64,9 +63,9 @@ export function attachmentParts(attachments: readonly AttachmentItem[] | null | 
   const parts: FilePartSpec[] = [];
   attachments.forEach((item, i) => {
     if (!item || typeof item !== 'object') return;
-    const name = text(item.name);
-    const type = text(item.type);
-    const uri = text(item.uri);
+    const name = asText(item.name);
+    const type = asText(item.type);
+    const uri = asText(item.uri);
     switch (item.itemType) {
       case 'image':
         parts.push({ field: 'images', name: name || `file_image${i}.jpg`, type: imageType(type), uri });

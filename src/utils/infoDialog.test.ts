@@ -2,6 +2,9 @@ import { Alert } from 'react-native';
 
 import { infoDialog } from './infoDialog';
 
+// The device's alert, not the browser's dialogs that the other tests get.
+jest.unmock('../platform/dialog');
+
 type AlertButton = { text?: string; style?: string; onPress?: () => void };
 
 let alert: jest.SpyInstance;

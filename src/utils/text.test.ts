@@ -1,5 +1,5 @@
 import { isEmpty } from './isEmpty';
-import { toTitleCase } from './text';
+import { asText, toTitleCase } from './text';
 
 describe('toTitleCase', () => {
   it.each([
@@ -29,5 +29,24 @@ describe('isEmpty', () => {
 
   it.each([[{ a: 1 }], [[0]], [{ a: undefined }]])('%j is not empty', (value) => {
     expect(isEmpty(value)).toBe(false);
+  });
+});
+
+describe('asText', () => {
+  it.each([
+    ['Broken tap', 'Broken tap'],
+    ['', ''],
+    [0, '0'],
+    [1042, '1042'],
+    [-2.5, '-2.5'],
+    [NaN, ''],
+    [Infinity, ''],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+    [{ name: 'x' }, ''],
+    [['a'], ''],
+  ])('%p reads %j', (value, text) => {
+    expect(asText(value)).toBe(text);
   });
 });

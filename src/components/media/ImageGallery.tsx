@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { VectorIcon } from '../icons/VectorIcon';
+import { Sheet } from '../Sheet';
 import { Colors } from '../theme/Colors';
 import { savePicture } from './savePicture';
 import { ZoomableImage } from './ZoomableImage';
@@ -64,36 +65,27 @@ export function ImageGallery({ uris, initialIndex = 0, enableSave = false }: Ima
           </Pressable>
         </View>
       ) : null}
-      <Modal
-        visible={saveOffered}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setSaveOffered(false)}
-      >
-        <Pressable style={styles.sheetBackdrop} onPress={() => setSaveOffered(false)}>
-          <View style={styles.sheet}>
-            <Pressable
-              style={styles.sheetButton}
-              accessibilityRole="button"
-              accessibilityLabel="Save picture"
-              onPress={() => {
-                setSaveOffered(false);
-                void savePicture(current);
-              }}
-            >
-              <Text style={styles.sheetText}>Save picture</Text>
-            </Pressable>
-            <Pressable
-              style={styles.sheetButton}
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              onPress={() => setSaveOffered(false)}
-            >
-              <Text style={styles.sheetText}>Cancel</Text>
-            </Pressable>
-          </View>
+      <Sheet visible={saveOffered} onClose={() => setSaveOffered(false)} style={styles.sheet}>
+        <Pressable
+          style={styles.sheetButton}
+          accessibilityRole="button"
+          accessibilityLabel="Save picture"
+          onPress={() => {
+            setSaveOffered(false);
+            void savePicture(current);
+          }}
+        >
+          <Text style={styles.sheetText}>Save picture</Text>
         </Pressable>
-      </Modal>
+        <Pressable
+          style={styles.sheetButton}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          onPress={() => setSaveOffered(false)}
+        >
+          <Text style={styles.sheetText}>Cancel</Text>
+        </Pressable>
+      </Sheet>
     </View>
   );
 }
@@ -112,7 +104,6 @@ const styles = StyleSheet.create({
   arrow: { padding: 10 },
   arrowOff: { opacity: 0.3 },
   counter: { color: 'white', fontSize: 16, marginHorizontal: 16 },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: Colors.white, paddingVertical: 8 },
   sheetButton: { paddingVertical: 16, alignItems: 'center' },
   sheetText: { fontSize: 16, color: Colors.darkBlue },

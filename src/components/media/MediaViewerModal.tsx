@@ -28,6 +28,11 @@ export type MediaViewerModalProps = {
   isVisible?: boolean;
   toggleModal?: () => void;
   data?: MediaViewerItem | null;
+  /**
+   * The stored names of the record's own pictures, for a record other than the open ticket (an
+   * incident): a picture item then opens the gallery of these at its `index`.
+   */
+  pictures?: unknown;
 };
 
 type PictureLists = { images?: unknown; reviewimages?: unknown };
@@ -46,7 +51,7 @@ const fileAddresses = (names: unknown): string[] =>
     : [];
 
 /** Full-screen view of one attachment: video, audio or a zoomable picture gallery. */
-export function MediaViewerModal({ isVisible = false, toggleModal, data }: MediaViewerModalProps) {
+export function MediaViewerModal({ isVisible = false, toggleModal, data, pictures }: MediaViewerModalProps) {
   const lists = useSelector(selectPictureLists);
   const insets = useContext(SafeAreaInsetsContext);
   // Set the first time a video enters full screen by itself; later videos start in the normal view.
@@ -75,7 +80,9 @@ export function MediaViewerModal({ isVisible = false, toggleModal, data }: Media
     content = <MediaAudio key={uri} uri={uri} />;
   } else if (type.includes('image')) {
     if (data?.reviewImage === true || data?.reviewImage === false) {
-      const uris = fileAddresses(data.reviewImage ? lists?.reviewimages : lists?.images);
+      const uris = fileAddresses(
+        data.reviewImage ? lists?.reviewimages : pictures !== undefined ? pictures : lists?.images,
+      );
       content = (
         <ImageGallery
           key={`${String(data.reviewImage)}-${String(data.index)}`}

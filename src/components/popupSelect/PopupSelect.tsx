@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { VectorIcon } from '../icons/VectorIcon';
+import { Colors } from '../theme/Colors';
 import { changeAlias } from './changeAlias';
 import { PopupSelectButton } from './PopupSelectButton';
 import { PopupSelectTag } from './PopupSelectTag';
@@ -323,7 +324,7 @@ const styles = StyleSheet.create({
   chosenText: { color: '#333' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
   modalRoot: { flex: 1, justifyContent: 'flex-end', margin: 0 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.backdrop },
   sheet: {
     backgroundColor: 'white',
     borderTopLeftRadius: 8,

@@ -17,7 +17,7 @@ export const CommonStyles = {
   mainColor: '#0E4A86',
   bgcolor: '#F5F9FF',
   faqcolor: 'rgba(68, 134, 255,0.20)',
-  errorcolor: 'red',
+  errorcolor: Colors.error,
   pageContainer: styles.pageContainer,
   shadowStyle: styles.shadowStyle,
 } as const;

@@ -5,14 +5,13 @@ import { FILE_URL } from '../../config/env';
 import { LINKS } from '../../config/links';
 import { showDialog, type DialogRequest } from '../../platform/dialog';
 import { makeStore, type RootState } from '../../store/store';
+import { renderScreen, stackRoutes } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
-import { renderInDrawer, stackRoutes } from '../shell/shellTestHarness';
 import { Profile } from './Profile';
 import { pickProfilePicture, profilePictureForm } from './profilePicture';
 
 listenWithMsw();
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 jest.mock('./profilePicture', () => ({ pickProfilePicture: jest.fn(), profilePictureForm: jest.fn() }));
 
@@ -56,7 +55,7 @@ function signedIn(userToken = 'account-token') {
   return makeStore(state);
 }
 
-const open = (store = signedIn()) => renderInDrawer({ store, initial: 'Profile', screens: { Profile } });
+const open = (store = signedIn()) => renderScreen('Profile', { store, screen: Profile });
 const openPasswordSection = () => fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
 const typePasswords = (password: string, repeat: string) => {
   fireEvent.changeText(screen.getByLabelText('Enter your new password'), password);

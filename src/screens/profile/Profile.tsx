@@ -6,7 +6,6 @@ import { useForm } from 'react-hook-form';
 import {
   Image,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -22,12 +21,13 @@ import { FormInput } from '../../components/FormInput';
 import { DrawerPageHeader } from '../../components/DrawerPageHeader';
 import { Icons, VectorIcon } from '../../components/icons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { Sheet } from '../../components/Sheet';
 import { Colors, CommonStyles, Fonts, FontWeights } from '../../components/theme';
 import { FILE_URL } from '../../config/env';
 import { AC_GetUserDetails, AC_ResetPassword, AC_UpdateProfilePicture } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { infoDialog } from '../../utils/infoDialog';
-import { useLabel } from '../signin/useLabel';
+import { useLabel } from '../../utils/useLabel';
 import { pickProfilePicture, profilePictureForm, type PictureSource } from './profilePicture';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
 
@@ -181,7 +181,7 @@ export function Profile({ navigation }: Props) {
                     <FormInput
                       control={control}
                       name="password"
-                      placeHolder={label('ENTER_YOUR_NEW_PASSWORD')}
+                      placeholderKey="ENTER_YOUR_NEW_PASSWORD"
                       secureTextEntry
                       showPassword={showPassword}
                       changeShowPassword={() => setShowPassword((shown) => !shown)}
@@ -196,7 +196,7 @@ export function Profile({ navigation }: Props) {
                     <FormInput
                       control={control}
                       name="repeatPassword"
-                      placeHolder={label('REPEAT_YOUR_PASSWORD')}
+                      placeholderKey="REPEAT_YOUR_PASSWORD"
                       secureTextEntry
                       showPassword={showRepeat}
                       changeShowPassword={() => setShowRepeat((shown) => !shown)}
@@ -207,7 +207,7 @@ export function Profile({ navigation }: Props) {
                       }}
                     />
                     <FormButton
-                      text={label('SUBMIT')}
+                      textKey="SUBMIT"
                       onPress={handleSubmit(submit)}
                       containerStyle={styles.submit}
                     />
@@ -220,29 +220,31 @@ export function Profile({ navigation }: Props) {
         </ScrollView>
       </KeyboardAvoidingView>
 
-      <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
-        <Pressable style={styles.backdrop} accessibilityLabel="Close" onPress={() => setSheetOpen(false)} />
-        <View style={styles.sheet}>
-          <Pressable
-            style={styles.sheetLine}
-            accessibilityRole="button"
-            accessibilityLabel={label('OPEN_CAMERA')}
-            onPress={() => void changePicture('camera')}
-          >
-            <VectorIcon family="Feather" name="camera" size={22} color={Colors.darkBlue} />
-            <Text style={styles.sheetText}>{label('OPEN_CAMERA')}</Text>
-          </Pressable>
-          <Pressable
-            style={styles.sheetLine}
-            accessibilityRole="button"
-            accessibilityLabel={label('SELECT_FROM_GALLERY')}
-            onPress={() => void changePicture('gallery')}
-          >
-            <VectorIcon family="MaterialIcons" name="photo-library" size={22} color={Colors.darkBlue} />
-            <Text style={styles.sheetText}>{label('SELECT_FROM_GALLERY')}</Text>
-          </Pressable>
-        </View>
-      </Modal>
+      <Sheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        backdropLabel="Close"
+        style={styles.sheet}
+      >
+        <Pressable
+          style={styles.sheetLine}
+          accessibilityRole="button"
+          accessibilityLabel={label('OPEN_CAMERA')}
+          onPress={() => void changePicture('camera')}
+        >
+          <VectorIcon family="Feather" name="camera" size={22} color={Colors.darkBlue} />
+          <Text style={styles.sheetText}>{label('OPEN_CAMERA')}</Text>
+        </Pressable>
+        <Pressable
+          style={styles.sheetLine}
+          accessibilityRole="button"
+          accessibilityLabel={label('SELECT_FROM_GALLERY')}
+          onPress={() => void changePicture('gallery')}
+        >
+          <VectorIcon family="MaterialIcons" name="photo-library" size={22} color={Colors.darkBlue} />
+          <Text style={styles.sheetText}>{label('SELECT_FROM_GALLERY')}</Text>
+        </Pressable>
+      </Sheet>
       <LoadingOverlay isLoading={isActionLoading} />
     </View>
   );
@@ -304,7 +306,6 @@ const styles = StyleSheet.create({
   passwordFields: { paddingBottom: 16, gap: 10 },
   submit: { backgroundColor: Colors.darkBlue, marginTop: 8 },
   note: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.fontColor, textAlign: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     backgroundColor: Colors.white,
     paddingVertical: 8,

@@ -5,14 +5,13 @@ import { navigationRef } from '../../app/routes';
 import { LINKS } from '../../config/links';
 import { showDialog, type DialogRequest } from '../../platform/dialog';
 import { makeStore, type RootState } from '../../store/store';
+import { currentRoute, renderScreen, stackRoutes } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
 import { getLocalData, storeLocalData, StorageKeys } from '../../utils/storage';
-import { currentRoute, renderInDrawer, stackRoutes } from '../shell/shellTestHarness';
 import { Settings } from './Settings';
 
 listenWithMsw();
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
 type Call = { auth: string | null; body: unknown };
@@ -58,7 +57,7 @@ function signedIn() {
   return makeStore(state);
 }
 
-const open = (store = signedIn()) => renderInDrawer({ store, initial: 'Settings', screens: { Settings } });
+const open = (store = signedIn()) => renderScreen('Settings', { store, screen: Settings });
 const languageField = () => screen.getByRole('combobox');
 const shownLanguage = () => languageField().props.accessibilityValue?.text;
 const appSwitch = () => screen.getByRole('switch', { name: 'App Notifications' });

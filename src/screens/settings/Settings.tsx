@@ -22,7 +22,7 @@ import {
 import { AC_LanguageManagement } from '../../store/actions/language';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { getStoredLanguageOption, storeLanguageOption } from '../../utils/storedLanguage';
-import { useLabel } from '../signin/useLabel';
+import { useLabel } from '../../utils/useLabel';
 
 type Props = DrawerScreenProps<StaffDrawerParamList, 'Settings'>;
 

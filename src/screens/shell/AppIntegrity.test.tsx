@@ -12,10 +12,9 @@ import { openAppSettings, restartApp } from '../../platform/appControl';
 import { showDialog, type DialogRequest } from '../../platform/dialog';
 import { addAppEventListener, removeAppEventListener } from '../../platform/events';
 import { openLocationSettings } from '../../platform/location';
+import { renderScreen, stackRoutes, topParams } from '../../test/renderScreen';
 import { AppIntegrity, PresenceTexts } from './AppIntegrity';
-import { renderShell, stackRoutes, topParams } from './shellTestHarness';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 jest.mock('../../platform/appControl', () => ({
   openAppSettings: jest.fn(async () => true),
@@ -39,7 +38,7 @@ function withContext(value: Partial<AppIntegrityState>) {
 
 /** Opens the presence screen over "SignIn", as the presence check does. */
 function openOver(value: Partial<AppIntegrityState>, below: 'SignIn' | 'Dashboard' = 'SignIn') {
-  const utils = renderShell(below, { screens: { AppIntegrity }, wrapper: withContext(value) });
+  const utils = renderScreen(below, { screens: { AppIntegrity }, wrapper: withContext(value) });
   act(() => navigate('AppIntegrity'));
   return utils;
 }

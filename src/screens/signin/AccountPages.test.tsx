@@ -12,11 +12,10 @@ import { ConfirmEmail } from './ConfirmEmail';
 import { ForgotPassword } from './ForgotPassword';
 import { Intro } from './Intro';
 import { privacyPolicyAddress } from './privacyPolicy';
-import { renderInStack, stackRoutes } from './renderInStack';
+import { renderScreen, stackRoutes } from '../../test/renderScreen';
 import { TermsAndConditions } from './TermsAndConditions';
 
 listenWithMsw();
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 beforeEach(() => {
   (Toast.show as jest.Mock).mockClear();
@@ -28,7 +27,7 @@ describe('the introduction', () => {
   const header = () => screen.getByRole('header').props.children;
 
   it('moves on with Next, jumps to the last slide with Skip, and ends in the sign-in', async () => {
-    renderInStack('Intro', { screens: { Intro } });
+    renderScreen('Intro', { screens: { Intro } });
     expect(header()).toBe('Easy to manage room problems');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(header()).toBe('Transparent problem communication');
@@ -48,7 +47,7 @@ describe('the terms', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows a loader first, then the privacy-policy page', () => {
-    renderInStack('TermsAndConditions', { screens: { TermsAndConditions } });
+    renderScreen('TermsAndConditions', { screens: { TermsAndConditions } });
     expect(screen.getByRole('header', { name: 'Terms and Conditions' })).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     act(() => jest.advanceTimersByTime(500));
@@ -65,7 +64,7 @@ describe('the terms', () => {
     store.dispatch(AC_LoadUserDetails({ usertype }));
     if (withHotel) store.dispatch(AC_SaveHotelInfo({ id: 'h1', name: 'Grand Inn' }));
     const onBack = jest.fn();
-    renderInStack('TermsAndConditions', { store, params: { onBack }, screens: { TermsAndConditions } });
+    renderScreen('TermsAndConditions', { store, params: { onBack }, screens: { TermsAndConditions } });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(stackRoutes()).toEqual([route]));
     expect(onBack).toHaveBeenCalledTimes(1);
@@ -79,7 +78,7 @@ describe('the e-mail confirmation', () => {
   ])('%s', async (_, token, route) => {
     const store = makeStore();
     if (token) store.dispatch(AC_SaveApiToken(token));
-    renderInStack('ConfirmEmail', { store, screens: { ConfirmEmail } });
+    renderScreen('ConfirmEmail', { store, screens: { ConfirmEmail } });
     expect(screen.getByRole('header', { name: 'Confirm Your Email' })).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Enter your confirmation code'), 'anything');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -98,7 +97,7 @@ describe('the password recovery', () => {
       }),
     );
   };
-  const open = () => renderInStack('ForgotPassword', { screens: { ForgotPassword } });
+  const open = () => renderScreen('ForgotPassword', { screens: { ForgotPassword } });
   const field = () => screen.getByLabelText('Email');
   const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 

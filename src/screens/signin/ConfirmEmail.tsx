@@ -10,8 +10,8 @@ import { FormButton } from '../../components/FormButton';
 import { FormInput } from '../../components/FormInput';
 import { Colors, fontFace } from '../../components/theme';
 import { useAppSelector } from '../../store/store';
+import { useLabel } from '../../utils/useLabel';
 import { signInStyles } from './signInStyles';
-import { useLabel } from './useLabel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmEmail'>;
 
@@ -32,16 +32,16 @@ export function ConfirmEmail({ navigation }: Props) {
         <Text style={styles.title} accessibilityRole="header">
           {label('CONFIRM_YOUR_EMAIL')}
         </Text>
-        <FormInput control={control} name="code" placeHolder={label('ENTER_YOUR_CONFIRMATION_CODE')} />
+        <FormInput control={control} name="code" placeholderKey="ENTER_YOUR_CONFIRMATION_CODE" />
         <FormButton text="Confirm" onPress={handleSubmit(onConfirm)} containerStyle={signInStyles.button} />
         <FormButton
-          text={label('BACK_TO_SIGN_IN')}
+          textKey="BACK_TO_SIGN_IN"
           type="SECONDARY"
           onPress={() => navigation.navigate('SignIn')}
           containerStyle={styles.secondary}
           innerTextStyle={styles.secondaryText}
         />
-        <FormButton text={label('RESEND_CODE')} type="TERTIARY" onPress={() => undefined} />
+        <FormButton textKey="RESEND_CODE" type="TERTIARY" onPress={() => undefined} />
       </ScrollView>
     </View>
   );

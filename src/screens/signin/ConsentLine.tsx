@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon } from '../../components/icons';
 import { Colors, fontFace } from '../../components/theme';
-import { useLabel } from './useLabel';
+import { useLabel } from '../../utils/useLabel';
 
 type Props = {
   ticked: boolean;
@@ -14,13 +14,12 @@ type Props = {
   onOpenTerms: () => void;
 };
 
-const RED = 'red';
 const GREY = Colors.lightGrey2;
 
 export function ConsentLine({ ticked, error, onToggle, onOpenTerms }: Props) {
   const label = useLabel();
-  const lineColor = ticked ? Colors.darkBlue : error ? RED : GREY;
-  const nameColor = error ? RED : Colors.darkBlue;
+  const lineColor = ticked ? Colors.darkBlue : error ? Colors.error : GREY;
+  const nameColor = error ? Colors.error : Colors.darkBlue;
   const names = `${label('TERMS_CONDITIONS')} ${label('AND')}${label('PRIVACY_POLICY')}`;
   return (
     <View style={styles.row}>
@@ -36,7 +35,7 @@ export function ConsentLine({ ticked, error, onToggle, onOpenTerms }: Props) {
           family="MaterialCommunityIcons"
           name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
-          color={ticked ? Colors.darkBlue : error ? RED : Colors.darkBlue}
+          color={ticked ? Colors.darkBlue : error ? Colors.error : Colors.darkBlue}
           style={ticked ? undefined : styles.faded}
         />
       </Pressable>

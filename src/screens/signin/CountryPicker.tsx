@@ -1,8 +1,9 @@
 // The country in front of the phone number: its flag and calling code, and a searchable list.
 import React, { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { VectorIcon } from '../../components/icons';
+import { Sheet } from '../../components/Sheet';
 import { Colors, fontFace } from '../../components/theme';
 import { countryOptions, type CountryOption } from './countries';
 
@@ -45,51 +46,53 @@ export function CountryPicker({ country, callingCode, onSelect }: Props) {
         <Text style={styles.code}>{`+${callingCode}`}</Text>
         <VectorIcon family="Entypo" name="chevron-down" size={16} color={Colors.darkBlue} />
       </Pressable>
-      <Modal visible={open} animationType="fade" transparent onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet}>
-            <View style={styles.sheetHeader}>
-              <TextInput
-                value={query}
-                onChangeText={setQuery}
-                placeholder="Search country"
-                placeholderTextColor={Colors.lightGrey2}
-                accessibilityLabel="Search country"
-                autoCapitalize="none"
-                style={styles.search}
-              />
-              <Pressable
-                onPress={() => setOpen(false)}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={8}
-              >
-                <VectorIcon family="Ionicons" name="close" size={24} color={Colors.darkBlue} />
-              </Pressable>
-            </View>
-            <FlatList
-              data={options}
-              keyExtractor={(o) => o.code}
-              keyboardShouldPersistTaps="handled"
-              initialNumToRender={20}
-              renderItem={({ item }) => (
-                <Pressable
-                  onPress={() => choose(item)}
-                  style={styles.row}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${item.name} +${item.callingCode}`}
-                >
-                  <Text style={styles.country}>{item.code}</Text>
-                  <Text style={styles.name} numberOfLines={1}>
-                    {item.name}
-                  </Text>
-                  <Text style={styles.code}>{`+${item.callingCode}`}</Text>
-                </Pressable>
-              )}
-            />
-          </View>
+      <Sheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        animation="fade"
+        closeOnBackdrop={false}
+        style={styles.sheet}
+      >
+        <View style={styles.sheetHeader}>
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Search country"
+            placeholderTextColor={Colors.lightGrey2}
+            accessibilityLabel="Search country"
+            autoCapitalize="none"
+            style={styles.search}
+          />
+          <Pressable
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+          >
+            <VectorIcon family="Ionicons" name="close" size={24} color={Colors.darkBlue} />
+          </Pressable>
         </View>
-      </Modal>
+        <FlatList
+          data={options}
+          keyExtractor={(o) => o.code}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => choose(item)}
+              style={styles.row}
+              accessibilityRole="button"
+              accessibilityLabel={`${item.name} +${item.callingCode}`}
+            >
+              <Text style={styles.country}>{item.code}</Text>
+              <Text style={styles.name} numberOfLines={1}>
+                {item.name}
+              </Text>
+              <Text style={styles.code}>{`+${item.callingCode}`}</Text>
+            </Pressable>
+          )}
+        />
+      </Sheet>
     </>
   );
 }
@@ -98,7 +101,6 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, height: '100%' },
   country: { ...fontFace('bold'), fontSize: 15, color: Colors.darkBlue, minWidth: 26 },
   code: { ...fontFace('medium'), fontSize: 15, color: Colors.darkBlue },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.42)', justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: Colors.white,
     maxHeight: '80%',

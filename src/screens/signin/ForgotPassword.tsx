@@ -12,9 +12,9 @@ import { Icons } from '../../components/icons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { AC_DoForgotPassword } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useLabel } from '../../utils/useLabel';
 import { emailFieldRules } from './emailRule';
 import { signInStyles as styles } from './signInStyles';
-import { useLabel } from './useLabel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
 
@@ -42,12 +42,12 @@ export function ForgotPassword({ navigation }: Props) {
           <FormInput
             control={control}
             name="email"
-            placeHolder={label('EMAIL_PLACEHOLDER')}
+            placeholderKey="EMAIL_PLACEHOLDER"
             rules={emailFieldRules(label)}
           />
         </View>
         <FormButton
-          text={label('SEND')}
+          textKey="SEND"
           onPress={handleSubmit(onSend)}
           containerStyle={styles.button}
           innerTextStyle={styles.buttonText}

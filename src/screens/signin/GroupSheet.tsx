@@ -1,8 +1,9 @@
 // The hotel groups of an admin account, in a sheet over the whole width.
 import React from 'react';
-import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { VectorIcon } from '../../components/icons';
+import { Sheet } from '../../components/Sheet';
 import { ThumbnailImage } from '../../components/ThumbnailImage';
 import { Colors } from '../../components/theme';
 import type { HotelGroup } from '../../store/reducers/GroupsReducer';
@@ -19,35 +20,37 @@ type Props = {
 
 export function GroupSheet({ visible, title, groups, onPick, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.sheetBackdrop} onPress={onClose} accessibilityLabel="Close groups">
-        <Pressable style={styles.sheet} onPress={() => undefined}>
-          <Text style={styles.sheetTitle} accessibilityRole="header">
-            {title}
-          </Text>
-          <FlatList
-            data={groups}
-            keyExtractor={(group, i) => group._id ?? `group-${i}`}
-            renderItem={({ item }) => (
-              <Pressable
-                style={styles.groupRow}
-                onPress={() => onPick(item)}
-                accessibilityRole="button"
-                accessibilityLabel={item.name ?? ''}
-              >
-                {item.logo ? (
-                  <ThumbnailImage imageUri={fileAddress(item.logo)} width={34} height={34} borderRadius={8} />
-                ) : (
-                  <View style={styles.groupIcon}>
-                    <VectorIcon family="MaterialIcons" name="groups" size={22} color={Colors.darkBlue} />
-                  </View>
-                )}
-                <Text style={styles.groupName}>{item.name ?? ''}</Text>
-              </Pressable>
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      animation="fade"
+      backdropLabel="Close groups"
+      style={styles.sheet}
+    >
+      <Text style={styles.sheetTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      <FlatList
+        data={groups}
+        keyExtractor={(group, i) => group._id ?? `group-${i}`}
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.groupRow}
+            onPress={() => onPick(item)}
+            accessibilityRole="button"
+            accessibilityLabel={item.name ?? ''}
+          >
+            {item.logo ? (
+              <ThumbnailImage imageUri={fileAddress(item.logo)} width={34} height={34} borderRadius={8} />
+            ) : (
+              <View style={styles.groupIcon}>
+                <VectorIcon family="MaterialIcons" name="groups" size={22} color={Colors.darkBlue} />
+              </View>
             )}
-          />
-        </Pressable>
-      </Pressable>
-    </Modal>
+            <Text style={styles.groupName}>{item.name ?? ''}</Text>
+          </Pressable>
+        )}
+      />
+    </Sheet>
   );
 }

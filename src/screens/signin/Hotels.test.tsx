@@ -12,10 +12,9 @@ import { makeStore } from '../../store/store';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
 import { GROUP_CANNOT_OPEN, Hotels, NOTIFICATION_HOTEL_MISSING, SINGLE_HOTEL_CHANGE_FAILED } from './Hotels';
-import { renderInStack, stackRoutes } from './renderInStack';
+import { renderScreen, stackRoutes } from '../../test/renderScreen';
 
 listenWithMsw();
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const hotel = (id: string, name: string, hotelid = `HTL-${id}`) => ({
   id,
@@ -97,7 +96,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const open = (store = signedIn('OWNER'), params?: Record<string, unknown>) =>
-  renderInStack('Hotels', { store, params, screens: { Hotels } });
+  renderScreen('Hotels', { store, params, screens: { Hotels } });
 const card = (name: string) => screen.getByRole('radio', { name });
 const proceed = () => screen.getByRole('button', { name: 'Proceed' });
 const landed = (route: string) => screen.findByText(new RegExp(`^route ${route} `));

@@ -31,12 +31,12 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store/stor
 import { isEmpty } from '../../utils/isEmpty';
 import { getStoredLanguageCode } from '../../utils/storedLanguage';
 import { ShowToast } from '../../utils/toast';
+import { useLabel } from '../../utils/useLabel';
 import { GroupSheet } from './GroupSheet';
 import { HotelCard } from './HotelCard';
 import { searchHotels } from './hotelSearch';
 import { HotelsHeader } from './HotelsHeader';
 import { hotelsStyles as styles } from './hotelsStyles';
-import { useLabel } from './useLabel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Hotels'>;
 
@@ -221,7 +221,7 @@ export function Hotels({ route }: Props) {
       <View style={styles.groupsPrompt}>
         <Text style={styles.groupsPromptText}>{label('PLEASE_SELECT_A_GROUP_TO_VIEW')}</Text>
         <FormButton
-          text={label('TAP_TO_VIEW_GROUPS')}
+          textKey="TAP_TO_VIEW_GROUPS"
           onPress={() => setSheetOpen(true)}
           containerStyle={styles.proceed}
         />
@@ -248,7 +248,7 @@ export function Hotels({ route }: Props) {
         />
         <View style={styles.footer}>
           <FormButton
-            text={label('PROCEED')}
+            textKey="PROCEED"
             disabled={isEmpty(selected)}
             // After a failed single-hotel change the list stays shown (under the overlay) while it
             // is tried again, so that a second failure cannot leave the loader in its place.

@@ -6,8 +6,8 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { Icons, VectorIcon } from '../../components/icons';
 import { Colors } from '../../components/theme';
 import type { HotelGroup } from '../../store/reducers/GroupsReducer';
+import { useLabel } from '../../utils/useLabel';
 import { hotelsStyles as styles } from './hotelsStyles';
-import { useLabel } from './useLabel';
 
 type Props = {
   isAdmin: boolean;

@@ -4,6 +4,7 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { useLabel } from '../../utils/useLabel';
 import {
   AppreciationPicture,
   CommunicationPicture,
@@ -11,7 +12,6 @@ import {
   SatisfactionPicture,
 } from './IntroPictures';
 import { IntroSlider, type IntroSlide } from './IntroSlider';
-import { useLabel } from './useLabel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Intro'>;
 

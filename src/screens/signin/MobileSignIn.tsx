@@ -13,11 +13,11 @@ import { Colors, fontFace } from '../../components/theme';
 import { AC_SendOTP, AC_Update_OTP_Sent_Status } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { IS_TABLET } from '../../utils/device';
+import { useLabel } from '../../utils/useLabel';
 import { ConsentLine } from './ConsentLine';
 import { STARTING_COUNTRY } from './countries';
 import { CountryPicker } from './CountryPicker';
 import { signInStyles } from './signInStyles';
-import { useLabel } from './useLabel';
 import { usePushTokenOnArrival } from './usePushTokenOnArrival';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MobileSignIn'>;
@@ -105,7 +105,7 @@ export function MobileSignIn({ navigation }: Props) {
           onOpenTerms={() => navigation.navigate('TermsAndConditions')}
         />
         <FormButton
-          text={label('SEND_OTP')}
+          textKey="SEND_OTP"
           onPress={onSend}
           containerStyle={signInStyles.button}
           innerTextStyle={signInStyles.buttonText}
@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Colors.fontColor,
   },
-  error: { color: 'red', marginTop: 6 },
+  error: { color: Colors.error, marginTop: 6 },
 });

@@ -13,10 +13,10 @@ import { OtpCellInput } from '../../components/OtpCellInput';
 import { Colors, fontFace } from '../../components/theme';
 import { AC_RestAuthState, AC_VerifyOTP } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useLabel } from '../../utils/useLabel';
 import { ProfileRetry } from './ProfileRetry';
 import { signInStyles } from './signInStyles';
 import { useAfterSignIn } from './useAfterSignIn';
-import { useLabel } from './useLabel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OTP'>;
 
@@ -51,7 +51,7 @@ export function OTP({ navigation, route }: Props) {
 
   return (
     <View style={signInStyles.page}>
-      <HeaderBar back onLeftPress={onBack} title={label('VERIFY_PHONE')} navigation={navigation} />
+      <HeaderBar back onLeftPress={onBack} titleKey="VERIFY_PHONE" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.sentTo}>
           {label('CODE_IS_SENT_TO')} <Text style={styles.phone}>{phone}</Text>
@@ -64,7 +64,7 @@ export function OTP({ navigation, route }: Props) {
           offTintColor={Colors.lightBlue}
         />
         <FormButton
-          text={label('VERIFY_PROCEED')}
+          textKey="VERIFY_PROCEED"
           onPress={onVerify}
           containerStyle={signInStyles.button}
           innerTextStyle={signInStyles.buttonText}

@@ -9,10 +9,9 @@ import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
 import { MobileSignIn } from './MobileSignIn';
 import { OTP } from './OTP';
-import { renderInStack, stackRoutes } from './renderInStack';
+import { renderScreen, stackRoutes } from '../../test/renderScreen';
 
 listenWithMsw();
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/push', () => ({ getDeviceToken: jest.fn(async () => 'device-9') }));
 
 let sends: unknown[];
@@ -45,7 +44,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = () => renderInStack('MobileSignIn', { store: makeStore(), screens: { MobileSignIn, OTP } });
+const open = () => renderScreen('MobileSignIn', { store: makeStore(), screens: { MobileSignIn, OTP } });
 const typeNumber = (text: string) => fireEvent.changeText(screen.getByLabelText('Mobile number'), text);
 const tick = () => fireEvent.press(screen.getByRole('checkbox'));
 const sendCode = () => fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));

@@ -10,11 +10,10 @@ import { AC_SaveFBToken } from '../../store/actions/account';
 import { makeStore } from '../../store/store';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
-import { renderInStack, stackRoutes } from './renderInStack';
+import { renderScreen, stackRoutes } from '../../test/renderScreen';
 import { SignIn } from './SignIn';
 
 listenWithMsw();
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/push', () => ({ getDeviceToken: jest.fn(async () => '') }));
 
 type Call = { auth: string | null; body: unknown };
@@ -56,7 +55,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = (store = makeStore()) => renderInStack('SignIn', { store, screens: { SignIn } });
+const open = (store = makeStore()) => renderScreen('SignIn', { store, screens: { SignIn } });
 const email = () => screen.getByLabelText('Email');
 const password = () => screen.getByLabelText('Password');
 const consent = () => screen.getByRole('checkbox');

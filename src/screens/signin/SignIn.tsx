@@ -12,12 +12,12 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Colors } from '../../components/theme';
 import { AC_DoLogin } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useLabel } from '../../utils/useLabel';
 import { ConsentLine } from './ConsentLine';
 import { emailFieldRules, PASSWORD_MIN_LENGTH } from './emailRule';
 import { ProfileRetry } from './ProfileRetry';
 import { signInStyles as styles } from './signInStyles';
 import { useAfterSignIn } from './useAfterSignIn';
-import { useLabel } from './useLabel';
 import { usePushTokenOnArrival } from './usePushTokenOnArrival';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignIn'>;
@@ -58,7 +58,7 @@ export function SignIn({ navigation }: Props) {
           <FormInput
             control={control}
             name="email"
-            placeHolder={label('EMAIL_PLACEHOLDER')}
+            placeholderKey="EMAIL_PLACEHOLDER"
             keyboardType="email-address"
             rules={emailFieldRules(label)}
           />
@@ -67,7 +67,7 @@ export function SignIn({ navigation }: Props) {
           <FormInput
             control={control}
             name="password"
-            placeHolder={label('PASSWORD_PLACEHOLDER')}
+            placeholderKey="PASSWORD_PLACEHOLDER"
             secureTextEntry
             showPassword={showPassword}
             changeShowPassword={() => setShowPassword((shown) => !shown)}
@@ -94,7 +94,7 @@ export function SignIn({ navigation }: Props) {
           onOpenTerms={() => navigation.navigate('TermsAndConditions')}
         />
         <FormButton
-          text={label('SIGN_IN')}
+          textKey="SIGN_IN"
           onPress={handleSubmit(onSubmit)}
           containerStyle={styles.button}
           innerTextStyle={styles.buttonText}

@@ -9,11 +9,10 @@ import { AC_SetNotificationInfo } from '../../store/actions/account';
 import { makeStore } from '../../store/store';
 import { listenWithMsw, server } from '../../test/server';
 import { GetBackgroundNotifData, SetBackgroundNotifData } from '../../utils/notificationRouting';
-import { renderInStack, stackRoutes } from './renderInStack';
+import { renderScreen, stackRoutes } from '../../test/renderScreen';
 import { Splash } from './Splash';
 
 listenWithMsw();
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 type Call = { auth: string | null; body: unknown };
 let profiles: Call[];
@@ -54,7 +53,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const start = (store = makeStore()) => renderInStack('Splash', { store, screens: { Splash } });
+const start = (store = makeStore()) => renderScreen('Splash', { store, screens: { Splash } });
 /**
  * Lets the back office answer (real I/O) while the screen's timers run on fake time, until the
  * route shows. Fake time moves 25 ms per turn, so about ten seconds at most.

@@ -12,9 +12,9 @@ import { Colors } from '../../components/theme';
 import { UserTypesWithMultipleHotelAccess } from '../../config/constants';
 import { useAppSelector } from '../../store/store';
 import { isEmpty } from '../../utils/isEmpty';
+import { useLabel } from '../../utils/useLabel';
 import { PolicyView } from './PolicyView';
 import { privacyPolicyAddress } from './privacyPolicy';
-import { useLabel } from './useLabel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TermsAndConditions'>;
 
@@ -44,12 +44,7 @@ export function TermsAndConditions({ navigation, route }: Props) {
   const title = label('TERMS_AND_CONDITION_HEADER');
   return (
     <View style={styles.page}>
-      <HeaderBar
-        back
-        onLeftPress={goBack}
-        titleView={<HeaderTitle title={title} />}
-        navigation={navigation}
-      />
+      <HeaderBar back onLeftPress={goBack} titleView={<HeaderTitle title={title} />} />
       {ready ? <PolicyView uri={privacyPolicyAddress} title={title} /> : <PageLoader />}
     </View>
   );

@@ -95,7 +95,6 @@ export const hotelsStyles = StyleSheet.create({
   proceedDisabled: { backgroundColor: Colors.grey6 },
   groupsPrompt: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   groupsPromptText: { ...fontFace('medium'), fontSize: 16, color: Colors.fontColor, textAlign: 'center' },
-  sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.42)', justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 16,

@@ -31,8 +31,6 @@ import * as account from './account';
 
 listenWithMsw();
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const ACCOUNT_TOKEN = 'acc-token-1';
 const PUSH = 'push-7';
 

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { LINKS } from '../../config/links';
 import { recordingStore as recorder } from '../../test/operations';
 import { server, listenWithMsw } from '../../test/server';
-import { ShowToast } from '../../utils/toast';
+import { toasts } from '../../test/toasts';
+import { resetLatest } from '../latest';
 import { Types } from '../types';
 import {
   AC_GetTicketComments,
@@ -14,11 +15,7 @@ import {
   type TicketComment,
 } from './comments';
 
-jest.mock('../../utils/toast', () => ({ ShowToast: jest.fn() }));
-
 listenWithMsw();
-
-const toast = ShowToast as jest.Mock;
 
 function gate() {
   let open!: () => void;
@@ -32,7 +29,9 @@ const comment = (text: string, createdAt: string, userId = 'u1'): TicketComment 
   userId,
 });
 
-beforeEach(() => toast.mockClear());
+beforeEach(() => {
+  resetLatest();
+});
 
 describe('loading the conversation', () => {
   it('shows the loader only for the first load; every reply replaces the conversation by day', async () => {
@@ -122,6 +121,40 @@ describe('loading the conversation', () => {
     expect(seen.at(-1)?.type).toBe(Types.RESET_TICKET_COMMENTS);
   });
 
+  it('drops a reply of an earlier chat once another has opened, whichever closes when', async () => {
+    const slow = gate();
+    server.use(
+      http.post(LINKS.getTicketCommentsUrl, async ({ request }) => {
+        const { ticketid } = (await request.json()) as { ticketid: string };
+        if (ticketid === 'earlier') await slow.opened;
+        return HttpResponse.json([comment(`from ${ticketid}`, '2025-06-01T09:00:00')]);
+      }),
+    );
+    const { run, getState } = recorder();
+    const earlier = openTicketChat();
+    const late = run(AC_GetTicketComments({ ticketid: 'earlier' }, 'tok', '', earlier));
+    // The new chat opens before the earlier screen has gone; the earlier one's leaving must not end it.
+    const current = openTicketChat();
+    closeTicketChat(earlier);
+    expect(current.closed).toBe(false);
+    await run(AC_GetTicketComments({ ticketid: 'current' }, 'tok', '', current));
+    slow.open();
+    await late;
+    expect(earlier.closed).toBe(true);
+    expect(getState().Messages.messagesUnGrouped.map((c) => c.comment)).toEqual(['from current']);
+  });
+
+  it('leaves out rows that are not comments', async () => {
+    server.use(
+      http.post(LINKS.getTicketCommentsUrl, () =>
+        HttpResponse.json([null, 'x', comment('kept', '2025-06-01T09:00:00'), [1]]),
+      ),
+    );
+    const { run, getState } = recorder();
+    await run(AC_GetTicketComments({ ticketid: 't1' }, 'tok', 'page', openTicketChat()));
+    expect(getState().Messages.messagesUnGrouped.map((c) => c.comment)).toEqual(['kept']);
+  });
+
   it.each([
     ['a failure', () => HttpResponse.json({ msg: 'nope' }, { status: 500 })],
     ['a reply that is not a list', () => HttpResponse.json({ comments: 'odd' })],
@@ -138,7 +171,7 @@ describe('loading the conversation', () => {
     await run(AC_GetTicketComments({ ticketid: 't1' }, 'tok', 'page', chat));
     expect(getState().Messages).toMatchObject({ isLoading: false });
     expect(getState().Messages.messagesUnGrouped.map((c) => c.comment)).toEqual(['kept']);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 });
 
@@ -167,7 +200,7 @@ describe('sending a comment', () => {
       AC_SendComments({ ticketid: 't1', comment: 'hi', userTypeId: 'ut-hk' }, 'tok'),
     );
     expect(accepted).toBe(false);
-    expect(toast).toHaveBeenCalledWith('Service unavailable');
+    expect(toasts()).toContain('Service unavailable');
     expect(seen).toEqual([]);
   });
 });

@@ -1,7 +1,17 @@
 // The ticket chat: the whole conversation of one ticket, asked for again and again while the chat is
 // open, and sending a comment.
 import { failureText } from '../../config/errors';
-import type { TicketComment } from '../reducers/MessageReducer';
+import {
+  endLatest,
+  followLatest,
+  isLatest,
+  joinLatest,
+  startLatest,
+  takeInOrder,
+  type LatestRequest,
+} from '../latest';
+import { readRows } from '../models/read';
+import { readTicketComment, type TicketComment } from '../models/ticket';
 import { completeLink, operation, sendRequest } from '../request';
 import type { AppThunk } from '../store';
 import { Types, type Action } from '../types';
@@ -14,23 +24,39 @@ export type TicketCommentsRequest = { ticketid: string };
 /** Body of a comment sent: the ticket's record `id`, the text as typed and the user's type id. */
 export type SendCommentRequest = { ticketid: string; comment: string; userTypeId: string };
 
+const CHAT = 'tickets:chat';
+
 /**
- * One open chat screen. Replies are numbered as their requests leave; a reply older than one already
- * shown is dropped, so a slow poll can never bring back a conversation that a newer one replaced.
- * Once the chat is closed its late replies are dropped as well.
+ * One open chat screen. Opening a chat overtakes the one before, and closing it drops what is still
+ * on its way; within a chat the polls overlap, so a reply older than one already shown is dropped
+ * and a slow poll can never bring back a conversation that a newer one replaced.
  */
-export type TicketChatSession = { issued: number; applied: number; closed: boolean };
+export type TicketChatSession = {
+  readonly request: LatestRequest;
+  /** The chat was closed, or another chat has opened since: its replies are dropped. */
+  readonly closed: boolean;
+};
 
 export function openTicketChat(): TicketChatSession {
-  return { issued: 0, applied: 0, closed: false };
+  const request = startLatest(CHAT);
+  return {
+    request,
+    get closed() {
+      return !isLatest(request);
+    },
+  };
 }
 
 export function closeTicketChat(chat: TicketChatSession): void {
-  chat.closed = true;
+  // A chat opened since is not this one's to end.
+  if (isLatest(chat.request)) endLatest(CHAT);
 }
 
-// Requests made without a chat of their own share this one.
-const sharedChat = openTicketChat();
+// Requests made without a chat of their own share the chat open at the time.
+function currentChat(): TicketChatSession {
+  const request = joinLatest(CHAT);
+  return { request, closed: false };
+}
 
 // ---------------------------------------------------------------------------------------------------
 // Plain action creators.
@@ -61,13 +87,13 @@ export const AC_GetTicketComments =
     body: TicketCommentsRequest,
     token: string,
     loadType: string,
-    chat: TicketChatSession = sharedChat,
+    chat: TicketChatSession = currentChat(),
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (chat.closed) return;
     const url = completeLink('getTicketCommentsUrl');
     const withLoader = loadType === 'page';
-    const number = ++chat.issued;
+    const poll = followLatest(chat.request);
     if (withLoader) dispatch({ type: Types.TOGGLE_MESSAGE_PAGE_LOADER, payload: true });
     const result = await sendRequest({
       method: 'POST',
@@ -76,12 +102,12 @@ export const AC_GetTicketComments =
       body: { ticketid: body?.ticketid ?? '' },
     });
     // A closed chat's slice belongs to whatever is open now, loader included.
-    if (chat.closed) return;
+    if (!isLatest(poll)) return;
     if (withLoader) dispatch({ type: Types.TOGGLE_MESSAGE_PAGE_LOADER, payload: false });
-    if (!result.ok || !Array.isArray(result.data)) return;
-    if (number < chat.applied) return;
-    chat.applied = number;
-    dispatch(AC_SaveTicketComments(result.data as TicketComment[]));
+    if (!result.ok) return;
+    const comments = readRows(result.data, readTicketComment);
+    if (comments === null || !takeInOrder(poll)) return;
+    dispatch(AC_SaveTicketComments(comments));
   };
 
 /**

@@ -4,13 +4,10 @@ import { Platform } from 'react-native';
 import { LINKS } from '../../config/links';
 import { recordingStore as recorder } from '../../test/operations';
 import { server, listenWithMsw } from '../../test/server';
-import { ShowToast } from '../../utils/toast';
+import { toasts } from '../../test/toasts';
 import { Types } from '../types';
 import type { AttachmentItem } from '../uploader';
 import { AC_CreateTask, AC_UpdateReportTicketCreation, createTaskAddress } from './createTask';
-
-jest.mock('../../utils/toast', () => ({ ShowToast: jest.fn() }));
-const toast = ShowToast as jest.Mock;
 
 listenWithMsw();
 
@@ -40,7 +37,6 @@ function ticketAddresses(status = 200) {
 }
 
 beforeEach(() => {
-  toast.mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -102,7 +98,7 @@ describe('sending a ticket', () => {
       [Types.CREATE_TASK_SUCCESS, '-'],
     ]);
     expect(store.getState().CreateTask).toMatchObject({ isLoading: false, isTaskCreated: true });
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 
   it.each([
@@ -114,14 +110,14 @@ describe('sending a ticket', () => {
     const { run, store } = recorder();
     expect(await run(AC_CreateTask(files, { title: 'x' }, 'tok'))).toBe(false);
     expect(store.getState().CreateTask).toMatchObject({ isLoading: false, isTaskCreated: false });
-    expect(toast).toHaveBeenCalledWith(text);
+    expect(toasts()).toContain(text);
   });
 
   it('no reply at all shows the network text', async () => {
     server.use(http.post(LINKS.makeTaskUrl, () => HttpResponse.error()));
     const { run, store } = recorder();
     expect(await run(AC_CreateTask([], { title: 'x' }, 'tok'))).toBe(false);
-    expect(toast).toHaveBeenCalledWith('Network error! Check your connection');
+    expect(toasts()).toContain('Network error! Check your connection');
     expect(store.getState().CreateTask.isLoading).toBe(false);
   });
 });

@@ -20,8 +20,6 @@ import * as hotels from './hotels';
 
 listenWithMsw();
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const ACCOUNT = 'acc-1';
 const HOTEL_TOKEN = 'htl-9';
 const harbour = { id: 'h1', hotelid: 'HTL-001', name: 'Harbour View' };

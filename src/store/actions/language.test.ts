@@ -8,8 +8,6 @@ import { AC_LanguageManagement, AC_SaveLanguageManagement } from './language';
 
 listenWithMsw();
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const languages = [
   { label: 'Tamil', name: 'Tamil_Mobile' },
   { label: 'English', name: 'English_Mobile' },

@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { LINKS } from '../../config/links';
 import { recordingStore } from '../../test/operations';
 import { server, listenWithMsw } from '../../test/server';
-import { ShowToast } from '../../utils/toast';
-import type { Ticket } from '../reducers/TaskListReducer';
+import { toasts } from '../../test/toasts';
+import { resetLatest } from '../latest';
+import type { Ticket } from '../models/ticket';
 import type { AppThunk, RootState } from '../store';
 import { makeStore } from '../store';
 import { Types, type Action } from '../types';
@@ -18,14 +19,10 @@ import {
   AC_ReopenTask,
   AC_StartTask,
   AC_UpdateTicketDetailsWithAssignee,
-  resetTicketDetailsRequests,
 } from './ticketDetails';
-
-jest.mock('../../utils/toast', () => ({ ShowToast: jest.fn() }));
 
 listenWithMsw();
 
-const toast = ShowToast as jest.Mock;
 const DETAILS = `${LINKS.getTaskDetailsUrl}:id`;
 
 const ticket = (id: string, status: string, extra: Partial<Ticket> = {}): Ticket => ({
@@ -63,8 +60,7 @@ const types = (seen: Action[]) => seen.map((a) => a.type);
 const ids = (list: Ticket[] | { id?: string }[]) => list.map((t) => t.id);
 
 beforeEach(() => {
-  toast.mockClear();
-  resetTicketDetailsRequests();
+  resetLatest();
 });
 
 describe('loading the details', () => {
@@ -94,13 +90,13 @@ describe('loading the details', () => {
     const { run, seen, getState } = recorder({ shown });
     await run(AC_GetTicketDetails('t1', 'tok'));
     expect(types(seen)).toEqual([Types.SHOW_TASK_DETAILS_PAGE_LOADER, Types.RESET_TASK_DETAILS_PAGE_LOADER]);
-    expect(toast).toHaveBeenLastCalledWith('Invalid url');
+    expect(toasts().at(-1)).toBe('Invalid url');
 
     server.use(http.get(DETAILS, () => HttpResponse.json(['not', 'a', 'ticket'])));
     await run(AC_GetTicketDetails('t1', 'tok'));
     expect(getState().TaskDetails.taskDetails).toEqual(shown);
-    expect(toast).toHaveBeenCalledTimes(2);
-    expect(toast.mock.calls[1]?.[0]).not.toBe('');
+    expect(toasts()).toHaveLength(2);
+    expect(toasts()[1]).not.toBe('');
   });
 
   it('keeps the ticket shown and says why when the reply is an empty record', async () => {
@@ -109,7 +105,7 @@ describe('loading the details', () => {
     const { run, getState } = recorder({ shown });
     await run(AC_GetTicketDetails('t1', 'tok'));
     expect(getState().TaskDetails).toMatchObject({ taskDetails: shown, isPageLoading: false });
-    expect(toast).toHaveBeenCalledWith('Something went wrong. Please try again');
+    expect(toasts()).toContain('Something went wrong. Please try again');
   });
 
   it('sends nothing for an empty id', async () => {
@@ -322,7 +318,7 @@ describe('status moves', () => {
     );
     expect(accepted).toBe(false);
     expect(seen.map((a) => a.payload)).toEqual([true, false]);
-    expect(toast).toHaveBeenCalledWith('Does not have permission to access the requested resource');
+    expect(toasts()).toContain('Does not have permission to access the requested resource');
     expect(getState().TaskList).toBe(before);
     expect(getState().TaskDetails.taskDetails).toBe(shown);
   });
@@ -425,6 +421,6 @@ describe('rejecting (reassigning) a ticket', () => {
     const { run, getState } = recorder();
     await run(AC_ReAssignTask({ ticketId: 't1', reason: 'Busy with other tasks' }, 'acc-tok'));
     expect(getState().CreateTask).toMatchObject({ isTaskReassigned: false, isActionLoading: false });
-    expect(toast).toHaveBeenCalledWith('Internal server error');
+    expect(toasts()).toContain('Internal server error');
   });
 });

@@ -3,7 +3,8 @@
 import { TaskStatuses } from '../../config/constants';
 import { failureText, GENERAL_FAILURE_MESSAGE } from '../../config/errors';
 import { ShowToast } from '../../utils/toast';
-import type { Ticket, TicketListName } from '../models/ticket';
+import { endLatest, pendingLatest, settleLatest, startLatest } from '../latest';
+import { readTicket, type Ticket, type TicketListName } from '../models/ticket';
 import { isRecord } from '../reducers/conventions';
 import { completeLink, operation, sendRequest, type RequestSpec } from '../request';
 import type { AppDispatch, AppThunk, RootState } from '../store';
@@ -61,13 +62,7 @@ export const AC_ToggleTaskDetailsPageActionLoader = (): Action => ({
 // it: a reply overtaken by a newer request, a reply for another ticket, or one that comes back after
 // its screen has left is dropped.
 
-type DetailsRequest = { id: string };
-let pendingDetails: DetailsRequest | null = null;
-
-/** Forgets the request on its way; for tests that start from a clean slate. */
-export function resetTicketDetailsRequests(): void {
-  pendingDetails = null;
-}
+const DETAILS = 'tickets:details';
 
 /**
  * A reply is this ticket's when it is a record with fields whose `id`, if it gives one, is the id
@@ -86,20 +81,20 @@ export const AC_GetTicketDetails =
   async (dispatch) => {
     const url = completeLink('getTaskDetailsUrl', id);
     if (url === null) return;
-    const request: DetailsRequest = { id: String(id).trim() };
-    pendingDetails = request;
+    const asked = String(id).trim();
+    const request = startLatest(DETAILS, null, asked);
     dispatch(AC_ShowTaskDetailsPageLoader());
     const result = await sendRequest({ method: 'GET', url, token });
     // A newer request, or the screen leaving, now decides what the slice shows and its loader.
-    if (pendingDetails !== request) return;
-    pendingDetails = null;
+    if (!settleLatest(request)) return;
     if (!result.ok) {
       dispatch(AC_ResetTaskDetailsPageLoader());
       ShowToast(failureText(result.status));
       return;
     }
-    const fits = isTicketReplyFor(result.data, request.id);
-    if (fits === true) dispatch(AC_LoadTicketDetails(result.data as Ticket));
+    const fits = isTicketReplyFor(result.data, asked);
+    const ticket = fits === true ? readTicket(result.data) : null;
+    if (ticket) dispatch(AC_LoadTicketDetails(ticket));
     dispatch(AC_ResetTaskDetailsPageLoader());
     // Not a ticket at all: say so and keep what is shown. Another ticket's record is simply not ours.
     if (fits === false) ShowToast(GENERAL_FAILURE_MESSAGE);
@@ -114,12 +109,12 @@ export const AC_LeaveTicketDetails =
   (id: string | undefined): AppThunk<void> =>
   (dispatch, getState) => {
     const own = String(id ?? '').trim();
-    if (pendingDetails && pendingDetails.id === own) pendingDetails = null;
+    if (pendingLatest(DETAILS)?.subject === own) endLatest(DETAILS);
     const held = getState().TaskDetails.taskDetails?.id;
     if (held && String(held) !== own) return;
     dispatch(AC_ResetTicketDetails());
     // Another screen's request is still running: its loader stays on until its reply.
-    if (pendingDetails) dispatch(AC_ShowTaskDetailsPageLoader());
+    if (pendingLatest(DETAILS)) dispatch(AC_ShowTaskDetailsPageLoader());
   };
 
 // ---------------------------------------------------------------------------------------------------

@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { LINKS } from '../../config/links';
 import { recordingStore as recorder } from '../../test/operations';
 import { server, listenWithMsw } from '../../test/server';
+import { toasts } from '../../test/toasts';
 import { infoDialog } from '../../utils/infoDialog';
-import { ShowToast } from '../../utils/toast';
+import { resetLatest } from '../latest';
 import type { Ticket } from '../models/ticket';
 import { Types, type Action } from '../types';
 import {
@@ -14,11 +15,9 @@ import {
   AC_GetSeeTransaltion,
   AC_GetTasksListByType,
   AC_GetTicketPrevliges,
-  resetTicketListRequests,
   splitTicketSummary,
 } from './tickets';
 
-jest.mock('../../utils/toast', () => ({ ShowToast: jest.fn() }));
 jest.mock('../../utils/infoDialog', () => ({ infoDialog: jest.fn() }));
 
 jest.mock('../../config/env', () => {
@@ -34,7 +33,6 @@ jest.mock('../../config/env', () => {
 
 listenWithMsw();
 
-const toast = ShowToast as jest.Mock;
 const dialog = infoDialog as jest.Mock;
 
 const ticket = (id: string, status = 'open', extra: Partial<Ticket> = {}): Ticket => ({
@@ -54,9 +52,8 @@ function gate() {
 const types = (seen: Action[]) => seen.map((a) => a.type);
 
 beforeEach(() => {
-  toast.mockClear();
   dialog.mockClear();
-  resetTicketListRequests();
+  resetLatest();
 });
 
 describe('ticket tab pages', () => {
@@ -89,6 +86,11 @@ describe('ticket tab pages', () => {
     await run(AC_GetTasksListByType('tok', { status: 'assigned', pageNumber: 1, PerPage: 8 }, 'page'));
     await run(AC_GetTasksListByType('tok', { status: 'open', pageNumber: 1, PerPage: 8 }, 'page'));
     expect(types(seen)).toEqual(Array(4).fill(Types.TOGGLE_TASK_LIST_PAGE_LOADER));
+    // A reply that is not a list is a failure, not an empty list.
+    expect(toasts()).toEqual([
+      'Something went wrong. Please try again',
+      'Something went wrong. Please try again',
+    ]);
   });
 
   it('leaves out rows that are not records', async () => {
@@ -107,12 +109,12 @@ describe('ticket tab pages', () => {
     const { run, seen } = recorder();
     await run(AC_GetTasksListByType('tok', { status: 'open', pageNumber: 1, PerPage: 8 }, 'page'));
     expect(seen.map((a) => a.payload)).toEqual([true, false]);
-    expect(toast).toHaveBeenCalledWith('Internal server error');
+    expect(toasts()).toContain('Internal server error');
   });
 });
 
 describe('late page replies', () => {
-  it('drops a page 1 that a newer page 1 overtook, and keeps the spinner until the newer one ends', async () => {
+  it('drops a page 1 that a newer page 1 overtook; the loader follows the newer request alone', async () => {
     const slow = gate();
     server.use(
       http.post(LINKS.getTasksByStatus, async ({ request }) => {
@@ -128,19 +130,19 @@ describe('late page replies', () => {
     const request = { status: 'open', pageNumber: 1, PerPage: 8 };
     const first = run(AC_GetTasksListByType('tok', { ...request, marker: 'old' } as never, 'page'));
     await run(AC_GetTasksListByType('tok', { ...request, marker: 'new' } as never, 'page'));
-    // The newer reply is in; the spinner of the older request is still on.
-    expect(seen.filter((a) => a.type === Types.UPDATE_OPEN_TASK_LIST)).toHaveLength(1);
-    expect(seen.filter((a) => a.payload === false)).toHaveLength(0);
+    // The newer reply is in and its loader is off, though the older request still hangs.
+    expect(store.getState().TaskList.openTasks.map((t) => t.id)).toEqual(['new']);
+    expect(store.getState().TaskList.isPageLoading.open).toBe(false);
     slow.open();
     await first;
     const updates = seen.filter((a) => a.type === Types.UPDATE_OPEN_TASK_LIST);
     expect(updates.map((a) => (a.payload as { id?: string }[])[0]?.id)).toEqual(['new']);
-    expect(seen.at(-1)).toEqual({
-      type: Types.TOGGLE_TASK_LIST_PAGE_LOADER,
-      pageType: 'open',
-      payload: false,
-    });
-    expect(store.getState().TaskList).toBeDefined();
+    // The overtaken request ends without touching the loader.
+    expect(seen.filter((a) => a.type === Types.TOGGLE_TASK_LIST_PAGE_LOADER).map((a) => a.payload)).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 
   it("drops a further page asked for before a refresh, but not another tab's page", async () => {
@@ -160,7 +162,9 @@ describe('late page replies', () => {
     await run(AC_GetTasksListByType('tok', { status: 'open', pageNumber: 1, PerPage: 8 }, 'page'));
     slow.open();
     await Promise.all([more, otherTab]);
-    const stored = seen.filter((a) => a.type.startsWith('UPDATE_')).map((a) => (a.payload as { id?: string }[])[0]?.id);
+    const stored = seen
+      .filter((a) => a.type.startsWith('UPDATE_'))
+      .map((a) => (a.payload as { id?: string }[])[0]?.id);
     expect(stored).toEqual(['open-1', 'completed-2']);
     // Each loader ends off.
     const last = (type: string, pageType: string) =>
@@ -216,7 +220,9 @@ describe('late page replies', () => {
     await run(AC_GetAllTasksList('tok', { ...page, status: 'completed' }, 'page'));
     slow.open();
     await stale;
-    const stored = seen.filter((a) => a.type === Types.UPDATE_ALLTASK_LIST).map((a) => (a.payload as { id?: string }[])[0]?.id);
+    const stored = seen
+      .filter((a) => a.type === Types.UPDATE_ALLTASK_LIST)
+      .map((a) => (a.payload as { id?: string }[])[0]?.id);
     expect(stored).toEqual(['by-completed']);
     expect(
       seen.filter((a) => a.type === Types.TOGGLE_ALLTASK_LIST_PAGE_LOADER).map((a) => a.payload),
@@ -349,7 +355,7 @@ describe('front-desk notes', () => {
       accepted: false,
       message,
     });
-    expect(toast).toHaveBeenCalledWith(message);
+    expect(toasts()).toContain(message);
     expect(dialog).not.toHaveBeenCalled();
     expect(seen.map((a) => a.payload)).toEqual([true, false]);
   });

@@ -7,97 +7,25 @@ import { isTranslationConfigured, TRANSLATE_API_HOST, TRANSLATE_API_KEY } from '
 import { failureText } from '../../config/errors';
 import { LINKS } from '../../config/links';
 import { infoDialog } from '../../utils/infoDialog';
-import type {
-  AllTicketsPageRequest,
-  FrontDeskNotesRequest,
-  LoadType,
-  Ticket,
-  TicketListName,
-  TicketPageRequest,
-  TicketPrevileges,
-  TicketSummary,
-  TranslationEntry,
-  TranslationRequest,
+import {
+  readTicket,
+  readTicketRights,
+  type AllTicketsPageRequest,
+  type FrontDeskNotesRequest,
+  type LoadType,
+  type Ticket,
+  type TicketListName,
+  type TicketPageRequest,
+  type TicketPrevileges,
+  type TicketSummary,
+  type TranslationEntry,
+  type TranslationRequest,
 } from '../models/ticket';
+import { readRows } from '../models/read';
+import { pagedList } from '../pagedList';
 import { completeLink, operation } from '../request';
-import type { AppDispatch, AppThunk } from '../store';
+import type { AppThunk } from '../store';
 import { Types, type Action } from '../types';
-
-// ---------------------------------------------------------------------------------------------------
-// Late replies. Each list keeps a generation that every first-page request starts anew; a reply of an
-// older generation (a page 1 overtaken by a newer one, a page of a filter since changed) is dropped,
-// and so is a reply that arrives after the sign-in it was asked under has ended (sign-out, another
-// hotel chosen), so that nobody sees tickets of a session that is over.
-// A loader goes off only when the last request that turned it on has ended, so an early end of an
-// overtaken request does not hide the spinner of the one still running.
-
-type ListSequence = { generation: number; inFlight: Map<string, number> };
-const sequences = new Map<string, ListSequence>();
-
-function sequenceOf(list: string): ListSequence {
-  let found = sequences.get(list);
-  if (!found) {
-    found = { generation: 0, inFlight: new Map() };
-    sequences.set(list, found);
-  }
-  return found;
-}
-
-/** Forgets every list's requests; for tests that start from a clean slate. */
-export function resetTicketListRequests(): void {
-  sequences.clear();
-}
-
-type PagedRequest = {
-  /** The list the reply belongs to. */
-  list: string;
-  pageNumber: number;
-  loader: Action & { type: string };
-  url: string | null;
-  token: string;
-  body: unknown;
-  /** Stores a reply that is still current. */
-  apply: (reply: unknown, dispatch: AppDispatch) => void;
-};
-
-function pagedListRequest(spec: PagedRequest): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    if (spec.url === null) return;
-    const session = getState().Auth.apiToken;
-    const seq = sequenceOf(spec.list);
-    if (spec.pageNumber === 1) seq.generation += 1;
-    const generation = seq.generation;
-    const loaderKey = spec.loader.type;
-    seq.inFlight.set(loaderKey, (seq.inFlight.get(loaderKey) ?? 0) + 1);
-    dispatch({ ...spec.loader, payload: true });
-
-    let ended = false;
-    const endLoader = () => {
-      if (ended) return;
-      ended = true;
-      const left = (seq.inFlight.get(loaderKey) ?? 1) - 1;
-      seq.inFlight.set(loaderKey, left);
-      if (left <= 0) dispatch({ ...spec.loader, payload: false });
-    };
-
-    await dispatch(
-      operation({
-        request: { method: 'POST', url: spec.url, token: spec.token, body: spec.body },
-        onSuccess: (data, innerDispatch) => {
-          endLoader();
-          if (generation !== seq.generation || getState().Auth.apiToken !== session) return;
-          spec.apply(data, innerDispatch);
-        },
-        failure: (status) => {
-          endLoader();
-          return failureText(status);
-        },
-      }),
-    );
-    // A fault in a success step must still leave the loader off.
-    endLoader();
-  };
-}
 
 // ---------------------------------------------------------------------------------------------------
 // Plain action creators.
@@ -197,15 +125,6 @@ const tabListUpdaters: Record<string, (list: Ticket[], pageNumber: number) => Ac
   [TaskStatuses.COMPLETED]: AC_UpdateCompletedTaskList,
 };
 
-/**
- * A reply that is not a list is no page: the list keeps what it holds. Rows that are not records
- * (null, a number, a text) are left out, so that no list draws or moves a ticket that is not there.
- */
-function asTicketPage(reply: unknown): Ticket[] | null {
-  if (!Array.isArray(reply)) return null;
-  return reply.filter((row): row is Ticket => row !== null && typeof row === 'object' && !Array.isArray(row));
-}
-
 /** One page of a ticket tab; the reply goes to the list of the request's status. */
 export const AC_GetTasksListByType = (
   token: string,
@@ -213,18 +132,17 @@ export const AC_GetTasksListByType = (
   loadType: LoadType,
 ): AppThunk<Promise<void>> => {
   const status = String(request?.status ?? '');
-  return pagedListRequest({
-    list: `tab:${status}`,
-    pageNumber: request.pageNumber,
-    loader: AC_ToggleTaskListPageLoader(status, loadType),
+  const update = tabListUpdaters[status];
+  return pagedList({
+    list: `tickets:tab:${status}`,
     url: completeLink('getTasksByStatus'),
     token,
     body: request,
-    apply: (reply, dispatch) => {
-      const update = tabListUpdaters[status];
-      const page = asTicketPage(reply);
-      if (update && page) dispatch(update(page, request.pageNumber));
-    },
+    pageNumber: request.pageNumber,
+    loader: AC_ToggleTaskListPageLoader(status, loadType),
+    read: readTicket,
+    // A status without a tab of its own stores nothing.
+    store: (rows, pageNumber) => (update ? update(rows, pageNumber) : []),
   });
 };
 
@@ -234,17 +152,15 @@ export const AC_GetAllTasksList = (
   request: AllTicketsPageRequest,
   loadType: LoadType,
 ): AppThunk<Promise<void>> =>
-  pagedListRequest({
-    list: 'allTasks',
-    pageNumber: request.pageNumber,
-    loader: AC_ToggleAllTaskListPageLoader(String(request?.status ?? ''), loadType),
+  pagedList({
+    list: 'tickets:all',
     url: completeLink('getAllTasksWithFilterUrl'),
     token,
     body: request,
-    apply: (reply, dispatch) => {
-      const page = asTicketPage(reply);
-      if (page) dispatch(AC_UpdateAllTaskList(page, request.pageNumber));
-    },
+    pageNumber: request.pageNumber,
+    loader: AC_ToggleAllTaskListPageLoader(String(request?.status ?? ''), loadType),
+    read: readTicket,
+    store: AC_UpdateAllTaskList,
   });
 
 const notUpcoming = new Set<string>([
@@ -261,7 +177,7 @@ const notUpcoming = new Set<string>([
  */
 export function splitTicketSummary(reply: unknown): TicketSummary {
   const summary: TicketSummary = { upcomingTasksList: [], inProgressTasksList: [], completedTasksList: [] };
-  for (const ticket of asTicketPage(reply) ?? []) {
+  for (const ticket of readRows(reply, readTicket) ?? []) {
     const status = String(ticket.status ?? '');
     if (status === TaskStatuses.INPROGRESS || status === TaskStatuses.INREVIEW) {
       summary.inProgressTasksList.push(ticket);
@@ -290,9 +206,7 @@ export const AC_GetTicketPrevliges = (token: string): AppThunk<Promise<void>> =>
     request: { method: 'GET', url: completeLink('ticketPrevilges'), token },
     loader: Types.TOGGLE_HOME_LOADER,
     onSuccess: (data, dispatch) => {
-      // Anything but a record grants nothing.
-      const rights = data && typeof data === 'object' && !Array.isArray(data) ? data : {};
-      dispatch(AC_SaveTicketPrevilges(rights as TicketPrevileges));
+      dispatch(AC_SaveTicketPrevilges(readTicketRights(data)));
     },
   });
 

@@ -1,24 +1,16 @@
 // The list of all tickets with its filters, the user's ticket rights and the see-translation results.
 import { removeDuplicateTask } from '../../utils/dedupe';
 import { Types, type Action } from '../types';
+import type { Ticket, TicketPrevileges, TranslationEntry } from '../models/ticket';
 import { applyToggle, isRecord, mergePage } from './conventions';
-import type { Ticket } from './TaskListReducer';
 
-/** The ticket rights: a right holds only when its value is exactly true. */
-export type TicketPrevileges = Partial<Record<string, unknown>>;
-
-/** One see-translation result, keyed by the ticket's shown number. */
-export type TranslationEntry = {
-  ticketid?: string;
-  status?: string;
-  title?: string;
-  description?: string;
-};
+export type { TicketPrevileges, TranslationEntry };
 
 export type AllTaskListSliceState = {
   isPageLoading: boolean;
   isMoreDataLoading: boolean;
   allTasks: Ticket[];
+  /** A right holds only when its value is exactly true. */
   ticketsPrevilges: TicketPrevileges;
   /** Never changed. */
   translateWord: string;
@@ -48,7 +40,9 @@ export function AllTaskListReducer(
       return { ...state, allTasks: mergePage(state.allTasks, action, removeDuplicateTask) };
     case Types.SAVE_TICKET_PREVILIGES:
       // A reply that is not a record keeps the rights already known.
-      return isRecord(action.payload) ? { ...state, ticketsPrevilges: action.payload } : state;
+      return isRecord(action.payload)
+        ? { ...state, ticketsPrevilges: action.payload as TicketPrevileges }
+        : state;
     case Types.SEEMORE_TRANSLATION_SUCCESS:
       return isRecord(action.payload)
         ? { ...state, translated: [...state.translated, action.payload as TranslationEntry] }

@@ -1,4 +1,5 @@
 // Tokens and sign-in state of the account.
+import { asText } from '../../utils/text';
 import { Types, type Action } from '../types';
 import { applyToggle } from './conventions';
 
@@ -27,22 +28,20 @@ export const initialAuthSliceState: AuthSliceState = {
   otpSent: false,
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function AuthReducer(state: AuthSliceState = initialAuthSliceState, action: Action): AuthSliceState {
   switch (action.type) {
     case Types.TOGGLE_AUTH_LOADER:
       return { ...state, isLoading: applyToggle(state.isLoading, action) };
     case Types.LOGIN_SUCCESS:
-      return { ...state, userToken: text(action.payload), isLoggedIn: true };
+      return { ...state, userToken: asText(action.payload), isLoggedIn: true };
     case Types.SET_LOGGEDIN_AGAIN:
-      return { ...state, userToken: text(action.payload), isLoading: true };
+      return { ...state, userToken: asText(action.payload), isLoading: true };
     case Types.SAVE_API_TOKEN:
-      return { ...state, apiToken: text(action.payload) };
+      return { ...state, apiToken: asText(action.payload) };
     case Types.SAVE_FB_TOKEN:
-      return { ...state, notificationToken: text(action.payload) };
+      return { ...state, notificationToken: asText(action.payload) };
     case Types.SAVE_FB_LATEST_TOKEN:
-      return { ...state, latestNotificationToken: text(action.payload) };
+      return { ...state, latestNotificationToken: asText(action.payload) };
     case Types.UPDATE_OTP_SENT_STATUS:
       return { ...state, otpSent: action.payload === true };
     case Types.RESET_AUTH_STATE:

@@ -1,9 +1,10 @@
 // The comments of the one ticket chat that is open, flat and by day.
 import { groupMessagesByDate, type DaySection } from '../../utils/dates';
+import type { TicketComment } from '../models/ticket';
 import { Types, type Action } from '../types';
-import { applyTabToggle, applyToggle, type TabLoaderMap } from './conventions';
+import { applyTabToggle, applyToggle, isRecord, type TabLoaderMap } from './conventions';
 
-export type TicketComment = { comment?: string; createdAt?: string; userId?: string };
+export type { TicketComment };
 
 export type MessagesSliceState = {
   /** The chat's first load is running. */
@@ -39,7 +40,7 @@ export function MessageReducer(
     case Types.GET_TICKET_COMMENTS: {
       // Every answer is the whole chat, so both forms are replaced; a reply that is not a list keeps them.
       if (!Array.isArray(action.payload)) return state;
-      const comments = action.payload as TicketComment[];
+      const comments = action.payload.filter(isRecord) as TicketComment[];
       return { ...state, messages: groupMessagesByDate(comments), messagesUnGrouped: comments };
     }
     case Types.RESET_MESSAGES_PAGE_LOADER:

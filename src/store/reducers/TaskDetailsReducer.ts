@@ -1,7 +1,7 @@
 // The ticket shown on the details screen.
+import type { Ticket } from '../models/ticket';
 import { Types, type Action } from '../types';
 import { applyToggle, isRecord } from './conventions';
-import type { Ticket } from './TaskListReducer';
 
 export type TaskDetailsSliceState = {
   /** The details request is running: set and cleared around it. */

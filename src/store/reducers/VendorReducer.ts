@@ -1,53 +1,10 @@
 // Preferred vendors and their product pages; on the vendor's side, the enquiries hotels sent.
 import { removeDuplicateVendor } from '../../utils/dedupe';
+import type { VendorEnquiry, VendorListing, VendorProduct } from '../models/vendors';
 import { Types, type Action } from '../types';
 import { applyToggle, readView, mergePage } from './conventions';
 
-/** A vendor of the list; `_id` merges pages and opens the vendor page. */
-export type VendorListing = {
-  _id?: string;
-  companyname?: string;
-  ratings?: number;
-  productname?: string[];
-  logo?: string;
-  elite?: boolean;
-  isContacted?: boolean;
-  isContactedDate?: string;
-  [field: string]: unknown;
-};
-
-export type VendorProduct = {
-  name?: string;
-  companyname?: string;
-  productname?: string[];
-  website?: string;
-  address?: string;
-  city?: string;
-  email?: string;
-  phoneNo?: string;
-  logo?: string;
-  elite?: boolean;
-  [field: string]: unknown;
-};
-
-/** An enquiry a hotel sent; list entries carry the first fields, the enquiry page all of them. */
-export type VendorEnquiry = {
-  _id?: string;
-  hotelName?: string;
-  ratings?: number;
-  productName?: string[];
-  logo?: string;
-  contactperson?: string;
-  contactemail?: string;
-  contactphone?: string;
-  companyname?: string;
-  address?: string;
-  city?: string;
-  email?: string;
-  phoneNo?: string;
-  website?: string;
-  [field: string]: unknown;
-};
+export type { VendorEnquiry, VendorListing, VendorProduct };
 
 export type VendorSliceState = {
   vendorList: VendorListing[];

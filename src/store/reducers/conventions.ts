@@ -59,9 +59,9 @@ export function applyTabReset<M extends AnyTabLoaderMap>(map: M, action: Action)
 /**
  * Merges one page into a list: `pageNumber` 1 replaces the list, any other value (a missing one too)
  * appends through the slice's de-duplication. A payload that is not a list is no page at all: the
- * list stays as it was.
+ * list stays as it was. Only key-value records are rows, so only lists of record types can be paged.
  */
-export function mergePage<T>(list: readonly T[], action: Action, dedupe: DedupeFn<T>): T[] {
+export function mergePage<T extends object>(list: readonly T[], action: Action, dedupe: DedupeFn<T>): T[] {
   const page: unknown = action.payload;
   if (!Array.isArray(page)) return list as T[];
   // Only records are rows: a null or a text in a page never reaches a card.

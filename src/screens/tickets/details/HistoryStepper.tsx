@@ -6,10 +6,9 @@ import { Icons } from '../../../components/icons/Icons';
 import { Colors, fontFace } from '../../../components/theme';
 import type { TicketHistoryEntry } from '../../../store/models/ticket';
 import { fileAddress } from '../../../utils/addresses';
+import { asText } from '../../../utils/text';
 import { formatTicketTime } from '../lists/ticketCard';
 import { historyVerb } from './ticketContent';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function Marker({ logo, current }: { logo: string; current: boolean }) {
   return (
@@ -28,17 +27,17 @@ export function HistoryStepper({ history }: { history: TicketHistoryEntry[] }) {
     <View style={styles.list} accessibilityRole="list" accessibilityLabel="Ticket history steps">
       {history.map((entry, position) => {
         const last = position === history.length - 1;
-        const employee = text(entry?.employeename);
+        const employee = asText(entry?.employeename);
         return (
           <View key={position} style={styles.step}>
             <View style={styles.rail}>
-              <Marker logo={text(entry?.user?.logo)} current={position === 0} />
+              <Marker logo={asText(entry?.user?.logo)} current={position === 0} />
               {last ? null : <View style={styles.line} />}
             </View>
             <View style={styles.label}>
-              <Text style={styles.role}>{text(entry?.role)}</Text>
+              <Text style={styles.role}>{asText(entry?.role)}</Text>
               <Text style={styles.what}>
-                <Text style={styles.who}>{text(entry?.user?.name)}</Text> {historyVerb(entry?.status)}
+                <Text style={styles.who}>{asText(entry?.user?.name)}</Text> {historyVerb(entry?.status)}
                 {employee !== '' ? ` ${employee}` : ''}
               </Text>
               <Text style={styles.time}>{formatTicketTime(entry?.time)}</Text>

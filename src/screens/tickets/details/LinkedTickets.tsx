@@ -5,15 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { Colors, CommonStyles, fontFace } from '../../../components/theme';
 import type { LinkedTicket } from '../../../store/models/ticket';
+import { asText } from '../../../utils/text';
 
 export type LinkedTicketsProps = {
   links: LinkedTicket[];
   say: (key: 'LINKED_TICKET' | 'VIEW_MORE' | 'THE_FOLLOWING_TICKET_WERE_LINKED' | 'TICKET') => string;
   onOpen: (id: string) => void;
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 export function LinkedTickets({ links, say, onOpen }: LinkedTicketsProps) {
   const single = links.length === 1 ? links[0] : undefined;
@@ -29,13 +27,13 @@ export function LinkedTickets({ links, say, onOpen }: LinkedTicketsProps) {
       {single ? (
         <>
           <Text style={styles.body}>
-            This ticket linked with <Text style={styles.bold}>#{text(single.ticketid)}</Text>. For more
+            This ticket linked with <Text style={styles.bold}>#{asText(single.ticketid)}</Text>. For more
             details, click below.
           </Text>
           <Pressable
-            onPress={() => onOpen(text(single._id))}
+            onPress={() => onOpen(asText(single._id))}
             accessibilityRole="button"
-            accessibilityLabel={`${say('VIEW_MORE')} #${text(single.ticketid)}`}
+            accessibilityLabel={`${say('VIEW_MORE')} #${asText(single.ticketid)}`}
             style={styles.viewMore}
           >
             <Text style={styles.viewMoreText}>{say('VIEW_MORE')}</Text>
@@ -46,17 +44,17 @@ export function LinkedTickets({ links, say, onOpen }: LinkedTicketsProps) {
           <Text style={styles.body}>{say('THE_FOLLOWING_TICKET_WERE_LINKED')}</Text>
           {links.map((link, position) => (
             <Pressable
-              key={`${text(link._id)}-${position}`}
-              onPress={() => onOpen(text(link._id))}
+              key={`${asText(link._id)}-${position}`}
+              onPress={() => onOpen(asText(link._id))}
               accessibilityRole="button"
-              accessibilityLabel={`${say('TICKET')} # ${text(link.ticketid)}`}
+              accessibilityLabel={`${say('TICKET')} # ${asText(link.ticketid)}`}
               style={styles.row}
             >
               <Text style={styles.rowNumber}>
-                {say('TICKET')} # {text(link.ticketid)}
+                {say('TICKET')} # {asText(link.ticketid)}
               </Text>
               <View style={styles.chip}>
-                <Text style={styles.chipText}>{text(link.status)}</Text>
+                <Text style={styles.chipText}>{asText(link.status)}</Text>
               </View>
             </Pressable>
           ))}

@@ -3,16 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../../config/links';
 import { Types } from '../../../store/types';
+import { renderScreen, storeWith } from '../../../test/renderScreen';
 import { server, listenWithMsw } from '../../../test/server';
-import { ShowToast } from '../../../utils/toast';
+import { toasts } from '../../../test/toasts';
 import Messages from './Messages';
-import { renderRoute, storeWith } from './testRender';
-
-jest.mock('../../../utils/toast', () => ({ ShowToast: jest.fn() }));
 
 listenWithMsw();
-
-const toast = ShowToast as jest.Mock;
 
 type Comment = { comment: string; createdAt: string; userId: string };
 let conversation: Comment[];
@@ -22,7 +18,6 @@ let sendStatus: number;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  toast.mockClear();
   conversation = [
     { comment: 'On my way', createdAt: '2025-06-01T09:00:00', userId: 'u-hk' },
     { comment: 'Thanks', createdAt: '2025-06-01T09:05:00', userId: 'u-gm' },
@@ -55,7 +50,11 @@ function openChat(
   userInfo: object = { id: 'u-hk', usertypeid: 'ut-hk' },
 ) {
   const store = storeWith({ Auth: { apiToken: 'api-tok' }, Profile: { userInfo } });
-  const utils = renderRoute('Messages', Messages, store, ticket ? { taskDetails: ticket } : {});
+  const utils = renderScreen('Messages', {
+    screen: Messages,
+    store,
+    params: ticket ? { taskDetails: ticket } : {},
+  });
   return { ...utils, store };
 }
 
@@ -132,7 +131,7 @@ describe('the ticket chat', () => {
     await wait(50);
     expect(store.getState().Messages.messagesUnGrouped).toHaveLength(3);
     // Cover it with another screen: the conversation is reset at once.
-    act(() => navigation.navigate('Cover'));
+    act(() => navigation.navigate('ViewTask'));
     expect(store.getState().Messages.messagesUnGrouped).toEqual([]);
     await wait(2500);
     expect(polls).toHaveLength(2);
@@ -160,7 +159,7 @@ describe('sending', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await wait(10);
     expect(sends).toHaveLength(1);
-    expect(toast).toHaveBeenCalledWith('Internal server error');
+    expect(toasts()).toContain('Internal server error');
     expect(screen.getByLabelText('Comments here ...').props.value).toBe('Fixed');
   });
 

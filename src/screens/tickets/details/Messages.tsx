@@ -23,7 +23,6 @@ import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { navbarHeight } from '../../../components/navbarHeight';
 import { PageLoader } from '../../../components/PageLoader';
 import { Colors, CommonStyles, fontFace } from '../../../components/theme';
-import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
 import {
   AC_GetTicketComments,
   AC_ResetMessages,
@@ -35,6 +34,8 @@ import {
 } from '../../../store/actions/comments';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { isEmpty } from '../../../utils/isEmpty';
+import { asText } from '../../../utils/text';
+import { useLabel } from '../../../utils/useLabel';
 import { dropOtherEntries } from './notificationEntry';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Messages'>;
@@ -42,11 +43,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Messages'>;
 export const CHAT_POLL_MS = 2500;
 const WINDOW = Dimensions.get('window');
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
 function timeOf(createdAt: unknown): string {
-  const time = dayjs(text(createdAt) || null);
+  const time = dayjs(asText(createdAt) || null);
   return time.isValid() ? time.format('hh:mm A') : '';
 }
 
@@ -55,9 +53,9 @@ function Bubble({ item, own }: { item: TicketComment; own: boolean }) {
     <View style={[styles.bubbleRow, own ? styles.rowOwn : styles.rowOther]}>
       <View
         style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]}
-        accessibilityLabel={`${own ? 'You' : 'Them'}: ${text(item.comment)}`}
+        accessibilityLabel={`${own ? 'You' : 'Them'}: ${asText(item.comment)}`}
       >
-        <Text style={styles.comment}>{text(item.comment)}</Text>
+        <Text style={styles.comment}>{asText(item.comment)}</Text>
         <Text style={[styles.time, own ? styles.timeOwn : null]}>{timeOf(item.createdAt)}</Text>
       </View>
     </View>
@@ -67,13 +65,12 @@ function Bubble({ item, own }: { item: TicketComment; own: boolean }) {
 export default function Messages({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const record = route.params?.taskDetails;
-  const ticketId = !isEmpty(record) ? text(record?.id) : '';
-  const ticketNumber = !isEmpty(record) ? text(record?.ticketid) : '';
+  const ticketId = !isEmpty(record) ? asText(record?.id) : '';
+  const ticketNumber = !isEmpty(record) ? asText(record?.ticketid) : '';
 
   const apiToken = useAppSelector((s) => s.Auth.apiToken);
-  const languages = useAppSelector((s) => s.Profile.Languages);
-  const userId = useAppSelector((s) => text(s.Profile.userInfo?.id));
-  const userTypeId = useAppSelector((s) => text(s.Profile.userInfo?.usertypeid));
+  const userId = useAppSelector((s) => asText(s.Profile.userInfo?.id));
+  const userTypeId = useAppSelector((s) => asText(s.Profile.userInfo?.usertypeid));
   const { isLoading, messages: held } = useAppSelector((s) => s.Messages);
   // Only comment records are drawn; a day left without any is not shown at all.
   const messages = useMemo(
@@ -88,7 +85,7 @@ export default function Messages({ navigation, route }: Props) {
         .filter((section) => section.data.length > 0),
     [held],
   );
-  const say = (key: keyof typeof LanguagesLabel) => CheckLanguages(languages, LanguagesLabel[key]) ?? '';
+  const say = useLabel();
 
   const [draft, setDraft] = useState('');
   const [sending, setSending] = useState(false);
@@ -177,14 +174,16 @@ export default function Messages({ navigation, route }: Props) {
       <SectionList
         ref={listRef}
         sections={messages}
-        keyExtractor={(item, index) => `${text(item.createdAt)}-${index}`}
+        keyExtractor={(item, index) => `${asText(item.createdAt)}-${index}`}
         contentContainerStyle={styles.list}
         renderSectionHeader={({ section }) => (
           <View style={styles.dayPill}>
             <Text style={styles.dayText}>{section.title}</Text>
           </View>
         )}
-        renderItem={({ item }) => <Bubble item={item} own={userId !== '' && text(item.userId) === userId} />}
+        renderItem={({ item }) => (
+          <Bubble item={item} own={userId !== '' && asText(item.userId) === userId} />
+        )}
         onContentSizeChange={() => {
           const last = messages.length - 1;
           const section = messages[last];

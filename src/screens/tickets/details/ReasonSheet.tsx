@@ -59,7 +59,7 @@ export function ReasonSheet({
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.42)' },
+  dim: { flex: 1, backgroundColor: Colors.backdrop },
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 20,

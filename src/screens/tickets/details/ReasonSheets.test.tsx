@@ -2,30 +2,27 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../../config/links';
-import { resetTicketDetailsRequests } from '../../../store/actions/ticketDetails';
+import { resetLatest } from '../../../store/latest';
+import { renderScreen, storeWith } from '../../../test/renderScreen';
 import { server, listenWithMsw } from '../../../test/server';
+import { toasts } from '../../../test/toasts';
 import { infoDialog } from '../../../utils/infoDialog';
-import { ShowToast } from '../../../utils/toast';
 import Reassign from './Reassign';
 import ReopenReason from './ReopenReason';
-import { renderRoute, storeWith } from './testRender';
 
-jest.mock('../../../utils/toast', () => ({ ShowToast: jest.fn() }));
 jest.mock('../../../utils/infoDialog', () => ({ infoDialog: jest.fn() }));
 
 listenWithMsw();
 
 const dialog = infoDialog as jest.Mock;
-const toast = ShowToast as jest.Mock;
 const ticket = { id: 't-2', ticketid: '1002', status: 'assigned' };
 
 let sent: { auth: string | null; body: unknown }[];
 let status: number;
 
 beforeEach(() => {
-  resetTicketDetailsRequests();
+  resetLatest();
   dialog.mockClear();
-  toast.mockClear();
   sent = [];
   status = 200;
   const record = async ({ request }: { request: Request }) => {
@@ -45,13 +42,15 @@ const store = () =>
     Profile: { userInfo: { id: 'u-gm', usertypeid: 'ut-gm' } },
   });
 
-const Blank = () => null;
-
-/** Opens the sheet over a first screen, so that going back has somewhere to go. */
+/** Opens the sheet over the ticket details, so that going back has somewhere to go. */
 async function openSheet(name: 'Reassign' | 'ReopenReason', params: object) {
   const held = store();
-  const utils = renderRoute('Cover', Blank, held, undefined, [], { Reassign, ReopenReason });
-  act(() => utils.navigation.navigate(name, params));
+  const utils = renderScreen(name, {
+    store: held,
+    params,
+    below: ['ViewTask'],
+    screens: { Reassign, ReopenReason },
+  });
   // Let the icon fonts settle.
   await act(async () => undefined);
   return { ...utils, store: held };
@@ -102,7 +101,7 @@ describe('the reject sheet', () => {
       const [title, message, onOk, hideCancel] = dialog.mock.calls[0] ?? [];
       expect([title, message, hideCancel]).toEqual(['Success', 'Ticket Rejected Successfully!', true]);
       act(() => onOk());
-      expect(current(navigation)).toBe('Cover');
+      expect(current(navigation)).toBe('ViewTask');
       expect(onBackToScreen).toHaveBeenCalledTimes(1);
     },
   );
@@ -148,7 +147,7 @@ describe('the reject sheet', () => {
     const { navigation } = await openSheet('Reassign', { taskDetails: ticket });
     fireEvent.press(screen.getByRole('radio', { name: 'Busy With Other Tasks' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Internal server error'));
+    await waitFor(() => expect(toasts()).toContain('Internal server error'));
     expect(dialog).not.toHaveBeenCalled();
     expect(current(navigation)).toBe('Reassign');
   });
@@ -170,7 +169,7 @@ describe('the reopen-reason sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     // Still open while the reply is on its way.
     expect(current(navigation)).toBe('ReopenReason');
-    await waitFor(() => expect(current(navigation)).toBe('Cover'));
+    await waitFor(() => expect(current(navigation)).toBe('ViewTask'));
     expect(sent).toEqual([
       {
         auth: 'acc-tok',
@@ -192,7 +191,7 @@ describe('the reopen-reason sheet', () => {
     });
     fireEvent.changeText(screen.getByLabelText('Enter reason here...'), 'Still dripping');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(toast).toHaveBeenCalled());
+    await waitFor(() => expect(toasts()).not.toEqual([]));
     expect(current(navigation)).toBe('ReopenReason');
     expect(screen.getByLabelText('Enter reason here...').props.value).toBe('Still dripping');
   });

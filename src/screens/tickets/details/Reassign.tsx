@@ -9,12 +9,12 @@ import { FormButton } from '../../../components/FormButton';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { Colors, fontFace } from '../../../components/theme';
 import { ReassignReasons } from '../../../config/constants';
-import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
 import { AC_RestCreateTaskState } from '../../../store/actions/createTask';
 import { AC_ReAssignTask } from '../../../store/actions/ticketDetails';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { infoDialog } from '../../../utils/infoDialog';
-import { toTitleCase } from '../../../utils/text';
+import { asText, toTitleCase } from '../../../utils/text';
+import { useLabel } from '../../../utils/useLabel';
 import { RadioDot } from '../form/RadioDot';
 import { ReasonSheet, reasonBoxStyle } from './ReasonSheet';
 
@@ -29,13 +29,11 @@ export function reassignReason(chosen: string, typed: string): string {
 
 export default function Reassign({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const recordId: unknown = route.params?.taskDetails?.id;
-  const ticketId = typeof recordId === 'string' || typeof recordId === 'number' ? String(recordId) : '';
+  const ticketId = asText(route.params?.taskDetails?.id);
   const onBackToScreen = route.params?.onBackToScreen;
   const userToken = useAppSelector((s) => s.Auth.userToken);
-  const languages = useAppSelector((s) => s.Profile.Languages);
   const { isTaskReassigned, isActionLoading } = useAppSelector((s) => s.CreateTask);
-  const say = (key: keyof typeof LanguagesLabel) => CheckLanguages(languages, LanguagesLabel[key]) ?? '';
+  const say = useLabel();
 
   const [chosen, setChosen] = useState('');
   const [typed, setTyped] = useState('');
@@ -121,7 +119,7 @@ export default function Reassign({ navigation, route }: Props) {
           />
         ) : null}
         <FormButton
-          text={say('SUBMIT')}
+          textKey="SUBMIT"
           bgColor={Colors.btnColor}
           containerStyle={styles.submit}
           onPress={submit}

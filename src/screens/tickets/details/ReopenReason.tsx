@@ -9,24 +9,21 @@ import { FormButton } from '../../../components/FormButton';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { Colors } from '../../../components/theme';
 import { TaskStatuses } from '../../../config/constants';
-import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
 import { AC_ReopenTask } from '../../../store/actions/ticketDetails';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { infoDialog } from '../../../utils/infoDialog';
+import { asText } from '../../../utils/text';
+import { useLabel } from '../../../utils/useLabel';
 import { ReasonSheet, reasonBoxStyle } from './ReasonSheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReopenReason'>;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 export default function ReopenReason({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const ticket = route.params?.taskDetails;
   const userToken = useAppSelector((s) => s.Auth.userToken);
-  const languages = useAppSelector((s) => s.Profile.Languages);
-  const userTypeId = useAppSelector((s) => text(s.Profile.userInfo?.usertypeid));
-  const say = (key: keyof typeof LanguagesLabel) => CheckLanguages(languages, LanguagesLabel[key]) ?? '';
+  const userTypeId = useAppSelector((s) => asText(s.Profile.userInfo?.usertypeid));
+  const say = useLabel();
 
   const [reason, setReason] = useState('');
   const [sending, setSending] = useState(false);
@@ -53,14 +50,14 @@ export default function ReopenReason({ navigation, route }: Props) {
     const accepted = await dispatch(
       AC_ReopenTask(
         {
-          ticketId: text(ticket?.ticketid),
+          ticketId: asText(ticket?.ticketid),
           status: TaskStatuses.REOPEN,
-          id: text(ticket?.id),
+          id: asText(ticket?.id),
           comment: reason,
           userTypeId,
         },
         userToken,
-        text(ticket?.id),
+        asText(ticket?.id),
       ),
     );
     if (!mounted.current) return;
@@ -82,7 +79,7 @@ export default function ReopenReason({ navigation, route }: Props) {
           style={reasonBoxStyle}
         />
         <FormButton
-          text={say('SUBMIT')}
+          textKey="SUBMIT"
           bgColor={Colors.btnColor}
           containerStyle={styles.submit}
           disabled={sending}

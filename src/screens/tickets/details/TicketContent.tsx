@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons } from '../../../components/icons/Icons';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { Colors, CommonStyles, fontFace, Typography } from '../../../components/theme';
-import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
 import type { Ticket } from '../../../store/models/ticket';
-import { toTitleCase } from '../../../utils/text';
+import { asText, toTitleCase } from '../../../utils/text';
+import { useLabel } from '../../../utils/useLabel';
 import { RenderPriority } from '../lists/TaskItem';
 import { attachmentCount, formatTicketTime } from '../lists/ticketCard';
 import { AttachmentTiles } from './AttachmentTiles';
@@ -25,7 +25,6 @@ import {
 
 export type TicketContentProps = {
   ticket: Ticket;
-  languages: unknown;
   userType: string;
   /** Drawn before the priority badge (the edit pen). */
   headerAccessory?: React.ReactNode;
@@ -35,11 +34,6 @@ export type TicketContentProps = {
   onShareTile: (tile: TileItem) => void;
   onOpenLinked: (id: string) => void;
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
-type LabelKey = keyof typeof LanguagesLabel;
 
 function Section({
   heading,
@@ -106,7 +100,6 @@ const attachmentIcon = (
 
 export function TicketContent({
   ticket,
-  languages,
   userType,
   headerAccessory,
   assigneePicker,
@@ -117,19 +110,19 @@ export function TicketContent({
   const [filesOpen, setFilesOpen] = useState(false);
   const [proofsOpen, setProofsOpen] = useState(false);
   const [historyOpen, setHistoryOpen] = useState(false);
-  const say = (key: LabelKey) => CheckLanguages(languages, LanguagesLabel[key]) ?? '';
+  const say = useLabel();
 
-  const priority = text(ticket.priority);
-  const roomno = text(ticket.roomno);
-  const place = text(ticket.place);
-  const status = text(ticket.status);
-  const title = text(ticket.title);
-  const description = text(ticket.description);
-  const assignee = text(ticket.assignee);
-  const assigner = text(ticket.assigner);
-  const reporter = text(ticket.reporter);
-  const notes = text(ticket.notes);
-  const comment = text(ticket.comment);
+  const priority = asText(ticket.priority);
+  const roomno = asText(ticket.roomno);
+  const place = asText(ticket.place);
+  const status = asText(ticket.status);
+  const title = asText(ticket.title);
+  const description = asText(ticket.description);
+  const assignee = asText(ticket.assignee);
+  const assigner = asText(ticket.assigner);
+  const reporter = asText(ticket.reporter);
+  const notes = asText(ticket.notes);
+  const comment = asText(ticket.comment);
   const note = occupancyNote(ticket);
   const files = attachmentCount(ticket);
   const proofs = proofTiles(ticket);
@@ -151,7 +144,7 @@ export function TicketContent({
     <View>
       <View style={styles.numberLine}>
         <Text style={styles.number} accessibilityRole="header">
-          #{text(ticket.ticketid)}
+          #{asText(ticket.ticketid)}
         </Text>
         {priority !== '' ? (
           <View style={styles.numberRight}>
@@ -239,8 +232,8 @@ export function TicketContent({
             </View>
             {rejections.map((entry, position) => (
               <Text key={position} style={styles.rejection}>
-                • <Text style={styles.bold}>{text(entry?.user?.name)}</Text> :{' '}
-                <Text style={styles.reason}>{text(entry?.msg)}</Text>
+                • <Text style={styles.bold}>{asText(entry?.user?.name)}</Text> :{' '}
+                <Text style={styles.reason}>{asText(entry?.msg)}</Text>
               </Text>
             ))}
           </View>

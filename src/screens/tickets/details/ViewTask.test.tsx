@@ -4,14 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { FILE_URL } from '../../../config/env';
 import { LINKS } from '../../../config/links';
 import { shareFile } from '../../../platform/share';
-import { resetTicketDetailsRequests } from '../../../store/actions/ticketDetails';
+import { resetLatest } from '../../../store/latest';
 import type { Ticket } from '../../../store/models/ticket';
+import { renderScreen, storeWith } from '../../../test/renderScreen';
 import { server, listenWithMsw } from '../../../test/server';
 import { infoDialog } from '../../../utils/infoDialog';
-import { renderRoute, storeWith } from './testRender';
 import ViewTask from './ViewTask';
 
-jest.mock('../../../utils/toast', () => ({ ShowToast: jest.fn() }));
 jest.mock('../../../utils/infoDialog', () => ({ infoDialog: jest.fn() }));
 jest.mock('../../../platform/share', () => ({ shareFile: jest.fn(async () => undefined) }));
 
@@ -27,7 +26,7 @@ let detailsAsked: string[];
 let shown: Record<string, Ticket>;
 
 beforeEach(() => {
-  resetTicketDetailsRequests();
+  resetLatest();
   dialog.mockClear();
   share.mockClear();
   sent = [];
@@ -78,7 +77,11 @@ function open(
       completedTasks: [],
     } as never,
   });
-  const utils = renderRoute('ViewTask', ViewTask, store, { taskId: ticket.id, ...options.params });
+  const utils = renderScreen('ViewTask', {
+    screen: ViewTask,
+    store,
+    params: { taskId: ticket.id, ...options.params },
+  });
   return { ...utils, store };
 }
 
@@ -335,7 +338,7 @@ describe('files, links, rejections and the pen', () => {
       HotelsState: { hotelInfo: { id: 'h1', name: 'Harbour View Hotel' } as never },
       TaskDetails: { taskDetails: parent },
     });
-    renderRoute('ViewTask', ViewTask, store, { taskId: 't-9' });
+    renderScreen('ViewTask', { screen: ViewTask, store, params: { taskId: 't-9' } });
     // The slice still holds the parent: its content shows, but neither buttons, pen nor picker.
     expect(screen.getByText('#1000')).toBeTruthy();
     expect(buttons()).toEqual([]);

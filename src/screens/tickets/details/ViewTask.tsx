@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { FormButton } from '../../../components/FormButton';
-import { Icons } from '../../../components/icons/Icons';
+import { HeaderBar } from '../../../components/HeaderBar';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { MediaViewerModal, type MediaViewerItem } from '../../../components/media/MediaViewerModal';
@@ -19,7 +19,6 @@ import {
   UserTypesWithMultipleHotelAccess,
   type TaskCTAType,
 } from '../../../config/constants';
-import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
 import { shareFile } from '../../../platform/share';
 import { AC_GetTaskersList } from '../../../store/actions/account';
 import {
@@ -36,6 +35,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/store';
 import type { AttachmentItem } from '../../../store/uploader';
 import { infoDialog } from '../../../utils/infoDialog';
 import { isEmpty } from '../../../utils/isEmpty';
+import { asText } from '../../../utils/text';
+import { useLabel } from '../../../utils/useLabel';
 import { dropOtherEntries } from './notificationEntry';
 import {
   actionAreaLines,
@@ -51,12 +52,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ViewTask'>;
 
 const RELOAD_DELAY_MS = 100;
 const PEN_SIZE = wSizes(50) || 40;
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
 export default function ViewTask({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const taskId = text(route.params?.taskId).trim();
+  const taskId = asText(route.params?.taskId).trim();
   const isFromNotification = route.params?.isFromNotification === true;
   const onBack = route.params?.onBack;
 
@@ -66,7 +64,6 @@ export default function ViewTask({ navigation, route }: Props) {
   const rights = useAppSelector((s) => s.AllTaskListState.ticketsPrevilges);
   const userType = useAppSelector((s) => s.Profile.userType) ?? '';
   const userInfo = useAppSelector((s) => s.Profile.userInfo);
-  const languages = useAppSelector((s) => s.Profile.Languages);
   const apiToken = useAppSelector((s) => s.Auth.apiToken);
   const taskers = useAppSelector((s) => s.TaskersList.taskersList);
   const hotelInfo = useAppSelector((s) => s.HotelsState.hotelInfo);
@@ -77,10 +74,7 @@ export default function ViewTask({ navigation, route }: Props) {
     item: {},
   });
 
-  const say = useCallback(
-    (key: keyof typeof LanguagesLabel) => CheckLanguages(languages, LanguagesLabel[key]) ?? '',
-    [languages],
-  );
+  const say = useLabel();
 
   // The reload is handed to the screens this one opens, which may call it after it has gone.
   const mounted = useRef(true);
@@ -129,12 +123,16 @@ export default function ViewTask({ navigation, route }: Props) {
   const user = useMemo(() => ({ name: userInfo?.name, id: userInfo?.id }), [userInfo]);
   // Until its own ticket arrives, a linked ticket's screen still shows the parent's record: nothing
   // may be done to that one from here.
-  const heldId = text(ticket.id).trim();
+  const heldId = asText(ticket.id).trim();
   const ownTicket = heldId === '' || heldId === taskId;
   const derived = ownTicket ? getTicketAction(ticket, rights, user) : '';
   const lines = ownTicket ? actionAreaLines(ticket, rights, user) : [];
 
-  const statusBody = (status: string) => ({ ticketId: text(ticket.ticketid), id: text(ticket.id), status });
+  const statusBody = (status: string) => ({
+    ticketId: asText(ticket.ticketid),
+    id: asText(ticket.id),
+    status,
+  });
 
   const completeWithProofs = () => {
     const body = statusBody(TaskStatuses.COMPLETED);
@@ -156,7 +154,7 @@ export default function ViewTask({ navigation, route }: Props) {
         }
         void dispatch(
           AC_UpdateTicketDetailsWithAssignee(
-            { ticketId: text(ticket.ticketid), assignee, status: TaskStatuses.ASSIGNED },
+            { ticketId: asText(ticket.ticketid), assignee, status: TaskStatuses.ASSIGNED },
             apiToken,
             taskId,
           ),
@@ -166,8 +164,8 @@ export default function ViewTask({ navigation, route }: Props) {
         void dispatch(
           AC_UpdateTicketDetailsWithAssignee(
             {
-              ticketId: text(ticket.ticketid),
-              assignee: text(userInfo?.id),
+              ticketId: asText(ticket.ticketid),
+              assignee: asText(userInfo?.id),
               status: TaskStatuses.INPROGRESS,
             },
             apiToken,
@@ -247,11 +245,11 @@ export default function ViewTask({ navigation, route }: Props) {
     ownTicket && showsAssigneePicker(ticket, rights) ? (
       <SelectDropDown
         data={(Array.isArray(taskers) ? taskers : []).map((tasker) => ({
-          label: text(tasker?.name),
-          value: text(tasker?._id),
+          label: asText(tasker?.name),
+          value: asText(tasker?._id),
         }))}
         value={assignee}
-        placeholder={say('SELECT_PERSON_TO_WORK')}
+        placeholderKey="SELECT_PERSON_TO_WORK"
         showLabel={false}
         hideLeftIcon
         onChange={(item) => setAssignee(String(item.value))}
@@ -260,20 +258,12 @@ export default function ViewTask({ navigation, route }: Props) {
 
   return (
     <View style={CommonStyles.pageContainer}>
-      <View style={[styles.topBar, CommonStyles.shadowStyle]}>
-        <Pressable
-          onPress={leaveTicketDetails}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.side}
-        >
-          <Icons.Previous width={40} height={40} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {say('TASK_DETAILS')}
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <HeaderBar
+        back
+        onLeftPress={leaveTicketDetails}
+        titleKey="TASK_DETAILS"
+        containerStyle={[styles.topBar, CommonStyles.shadowStyle]}
+      />
 
       {isPageLoading ? (
         <PageLoader />
@@ -281,7 +271,6 @@ export default function ViewTask({ navigation, route }: Props) {
         <ScrollView contentContainerStyle={styles.content} testID="ticket-details">
           <TicketContent
             ticket={ticket}
-            languages={languages}
             userType={userType}
             headerAccessory={editPen}
             assigneePicker={picker}
@@ -299,7 +288,7 @@ export default function ViewTask({ navigation, route }: Props) {
                 ) : (
                   <FormButton
                     key={`${line.label}-${line.action}`}
-                    text={say(line.label)}
+                    textKey={line.label}
                     bgColor={Colors.darkBlue}
                     containerStyle={styles.button}
                     onPress={() => performTicketAction(line.action)}
@@ -322,18 +311,7 @@ export default function ViewTask({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  topBar: {
-    height: 54,
-    backgroundColor: Colors.skyBlue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    shadowOpacity: 0.2,
-    elevation: 2,
-  },
-  side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { ...fontFace('bold'), fontSize: 18, color: Colors.darkBlue },
+  topBar: { backgroundColor: Colors.skyBlue, shadowOpacity: 0.2, elevation: 2 },
   content: { padding: 16, paddingBottom: 40 },
   pen: {
     width: PEN_SIZE,

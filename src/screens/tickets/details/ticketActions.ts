@@ -1,7 +1,8 @@
 // Which step of a ticket's life the signed-in user may take now, and what the action area shows.
 import { TaskCTATypes, TaskStatuses, TicketsType, type TaskCTAType } from '../../../config/constants';
-import { LanguagesLabel } from '../../../config/labels';
+import type { LabelKey } from '../../../config/labels';
 import { CheckTicketFlow } from '../../../utils/privileges';
+import { asText } from '../../../utils/text';
 
 /** The ticket fields the actions read; each missing one counts as "". */
 export type ActionTicket = { status?: unknown; assignee?: unknown; priority?: unknown };
@@ -17,8 +18,6 @@ export type TicketRights = {
   edit: boolean;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Each right holds only when the server's flag is exactly true. */
 export function ticketRightsOf(flags: unknown): TicketRights {
   const record = flags !== null && typeof flags === 'object' ? (flags as Record<string, unknown>) : {};
@@ -33,19 +32,19 @@ export function ticketRightsOf(flags: unknown): TicketRights {
 
 /** The assignee is the user, character for character. */
 export function isExactAssignee(ticket: ActionTicket, user: ActionUser): boolean {
-  return text(ticket.assignee) === text(user.name);
+  return asText(ticket.assignee) === asText(user.name);
 }
 
 /** Both names are there and agree once blanks at either end are dropped. */
 export function isTrimmedAssignee(ticket: ActionTicket, user: ActionUser): boolean {
-  const assignee = text(ticket.assignee).trim();
-  const name = text(user.name).trim();
+  const assignee = asText(ticket.assignee).trim();
+  const name = asText(user.name).trim();
   return assignee !== '' && name !== '' && assignee === name;
 }
 
 /** The derived action, or "" for none. Every rule that holds replaces the earlier ones. */
 export function getTicketAction(ticket: ActionTicket, flags: unknown, user: ActionUser): TaskCTAType | '' {
-  const status = text(ticket.status);
+  const status = asText(ticket.status);
   if (status === '') return '';
   const rights = ticketRightsOf(flags);
   let action: TaskCTAType | '' = '';
@@ -66,14 +65,13 @@ export function getTicketAction(ticket: ActionTicket, flags: unknown, user: Acti
 
 /** One line of the action area: a button performing an action, or the reopened ticket's note. */
 export type ActionLine =
-  | { kind: 'button'; label: keyof typeof LanguagesLabel; action: TaskCTAType }
-  | { kind: 'note'; label: keyof typeof LanguagesLabel };
+  { kind: 'button'; label: LabelKey; action: TaskCTAType } | { kind: 'note'; label: LabelKey };
 
 /** The action area, top to bottom; empty when no action is derived. */
 export function actionAreaLines(ticket: ActionTicket, flags: unknown, user: ActionUser): ActionLine[] {
   const derived = getTicketAction(ticket, flags, user);
   if (derived === '') return [];
-  const status = text(ticket.status);
+  const status = asText(ticket.status);
   const rights = ticketRightsOf(flags);
   const lines: ActionLine[] = [];
   if (status === TaskStatuses.INREVIEW && rights.reopen) {
@@ -102,15 +100,15 @@ export function actionAreaLines(ticket: ActionTicket, flags: unknown, user: Acti
 
 /** The edit pen: the edit right, and never while the work is in progress. */
 export function showsEditPen(ticket: ActionTicket, flags: unknown): boolean {
-  return ticketRightsOf(flags).edit && text(ticket.status) !== TaskStatuses.INPROGRESS;
+  return ticketRightsOf(flags).edit && asText(ticket.status) !== TaskStatuses.INPROGRESS;
 }
 
 /** The assignee picker replaces the assignee's name on an open ticket for a user who may assign. */
 export function showsAssigneePicker(ticket: ActionTicket, flags: unknown): boolean {
-  return text(ticket.status) === TaskStatuses.OPEN && ticketRightsOf(flags).assign;
+  return asText(ticket.status) === TaskStatuses.OPEN && ticketRightsOf(flags).assign;
 }
 
 /** A High ticket is closed only with proofs: no question is asked before the proofs screen. */
 export function needsProofs(ticket: ActionTicket): boolean {
-  return text(ticket.priority) === '1';
+  return asText(ticket.priority) === '1';
 }

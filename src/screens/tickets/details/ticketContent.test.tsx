@@ -94,7 +94,6 @@ async function draw(t: Ticket, onOpenLinked = jest.fn()) {
     <Provider store={makeStore()}>
       <TicketContent
         ticket={t}
-        languages={{}}
         userType="OWNER"
         onOpenTile={jest.fn()}
         onShareTile={jest.fn()}

@@ -5,10 +5,9 @@ import { Colors } from '../../../components/theme';
 import { AdminUserTypes, TaskStatuses } from '../../../config/constants';
 import type { Ticket } from '../../../store/models/ticket';
 import { fileAddress } from '../../../utils/addresses';
+import { asText } from '../../../utils/text';
 
 export type TileItem = MediaViewerItem & { id: string; type: 'image' | 'audio' | 'video'; uri: string };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Stored names from a list, or from one name given on its own; anything else is none. */
 function namesOf(value: unknown): string[] {
@@ -78,17 +77,17 @@ const HISTORY_VERBS: Record<string, string> = {
 
 /** What a history step says its person did; a single blank for a step it does not know. */
 export function historyVerb(status: unknown): string {
-  return HISTORY_VERBS[text(status)] ?? ' ';
+  return HISTORY_VERBS[asText(status)] ?? ' ';
 }
 
 /** The rejections are shown to owners, GMs and head housekeepers only. */
 export function showsRejections(ticket: Ticket, userType: unknown): boolean {
   const rejections = Array.isArray(ticket.reassign) ? ticket.reassign : [];
-  return rejections.length > 0 && AdminUserTypes.includes(text(userType).trim().toLowerCase());
+  return rejections.length > 0 && AdminUserTypes.includes(asText(userType).trim().toLowerCase());
 }
 
 /** "Image of Harbour View Hotel"; ends in " of " when no hotel is chosen. */
 export function shareMessage(type: string, hotelName: unknown): string {
   const kind = type.charAt(0).toUpperCase() + type.slice(1);
-  return `${kind} of ${text(hotelName)}`;
+  return `${kind} of ${asText(hotelName)}`;
 }

@@ -2,10 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { pickPhotos } from '../../../platform/mediaPicker';
+import { renderScreen } from '../../../test/renderScreen';
 import { AddAttachments } from './AddAttachments';
-import { closeDialogs, renderFormScreen } from './renderFormScreen';
 
-jest.mock('../../../platform/dialog', () => jest.requireActual('../../../platform/dialog.web'));
 jest.mock('../../../platform/mediaPicker');
 jest.mock('../../../platform/recorder');
 
@@ -14,9 +13,12 @@ const PHOTOS = [
   { uri: 'file:///proof-2.png', type: 'image/png', name: 'proof-2.png' },
 ];
 
+/** The ticket details the proofs are gathered for, as its stand-in shows them. */
+const OPENER = /^route ViewTask /;
+
 function openProofs() {
   const onBack = jest.fn();
-  renderFormScreen('AddAttachments', AddAttachments, { params: { onBack } });
+  renderScreen('AddAttachments', { screen: AddAttachments, params: { onBack }, below: ['ViewTask'] });
   return onBack;
 }
 
@@ -27,8 +29,6 @@ async function gatherTwoPhotos() {
   await screen.findByText('Attachments (2)');
 }
 
-afterEach(() => closeDialogs());
-
 describe('the proof attachments screen', () => {
   it('starts empty: the count is 0, Submit cannot be pressed and the close leaves at once', async () => {
     const onBack = openProofs();
@@ -36,7 +36,7 @@ describe('the proof attachments screen', () => {
     expect(screen.getByText('Attachments (0)')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(await screen.findByRole('header', { name: 'Opener' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: OPENER })).toBeTruthy();
     expect(onBack).toHaveBeenCalledWith([]);
   });
 
@@ -44,7 +44,7 @@ describe('the proof attachments screen', () => {
     const onBack = openProofs();
     await gatherTwoPhotos();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await screen.findByRole('header', { name: 'Opener' });
+    await screen.findByRole('header', { name: OPENER });
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onBack.mock.calls[0][0].map((i: { name: string }) => i.name)).toEqual([
       'proof-1.jpg',
@@ -70,7 +70,7 @@ describe('the proof attachments screen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-    await screen.findByRole('header', { name: 'Opener' });
+    await screen.findByRole('header', { name: OPENER });
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onBack).toHaveBeenCalledWith([]);
   });

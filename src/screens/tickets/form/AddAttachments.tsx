@@ -9,10 +9,9 @@ import { FormButton } from '../../../components/FormButton';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { Colors, fontFace } from '../../../components/theme';
-import { CheckLanguages, LanguagesLabel, type LabelKey } from '../../../config/labels';
-import { useAppSelector } from '../../../store/store';
 import type { AttachmentItem } from '../../../store/uploader';
 import { infoDialog } from '../../../utils/infoDialog';
+import { useLabel } from '../../../utils/useLabel';
 import { AttachmentGrid } from './AttachmentGrid';
 import { CaptureButtons } from './CaptureButtons';
 import { withoutItemAt } from './captureItems';
@@ -21,11 +20,7 @@ export function AddAttachments() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'AddAttachments'>>();
   const onBack = route.params?.onBack;
-  const languages = useAppSelector((state) => state.Profile.Languages);
-  const label = useCallback(
-    (key: LabelKey) => CheckLanguages(languages, LanguagesLabel[key]) ?? '',
-    [languages],
-  );
+  const label = useLabel();
 
   const [items, setItems] = useState<AttachmentItem[]>([]);
   const [cancelled, setCancelled] = useState(false);
@@ -80,7 +75,7 @@ export function AddAttachments() {
         leftIcon={<VectorIcon family="MaterialIcons" name="close" size={28} color={Colors.darkBlue} />}
         leftAccessibilityLabel="Close"
         onLeftPress={close}
-        title={label('ADD_ATTACHMENTS')}
+        titleKey="ADD_ATTACHMENTS"
         containerStyle={styles.bar}
       />
       <ScrollView contentContainerStyle={styles.body}>
@@ -90,11 +85,7 @@ export function AddAttachments() {
         <AttachmentGrid items={items} onRemove={(index) => setItems((held) => withoutItemAt(held, index))} />
       </ScrollView>
       <View style={styles.footer}>
-        <FormButton
-          text={label('SUBMIT')}
-          disabled={items.length === 0}
-          onPress={() => handBackAndLeave(items)}
-        />
+        <FormButton textKey="SUBMIT" disabled={items.length === 0} onPress={() => handBackAndLeave(items)} />
       </View>
     </View>
   );

@@ -13,6 +13,8 @@ import type { AttachmentItem } from '../../../store/uploader';
 type Props = {
   items: readonly AttachmentItem[];
   onRemove: (index: number) => void;
+  /** The voice-note tiles' colour; sky blue like the video tiles unless given. */
+  voiceTileColor?: string;
 };
 
 // Read once, like the rest of the app's sizes.
@@ -27,21 +29,27 @@ const kindWord = (itemType: string) =>
         ? 'Voice note'
         : 'File';
 
-function Tile({ item }: { item: AttachmentItem }) {
+function Tile({ item, voiceTileColor }: { item: AttachmentItem; voiceTileColor?: string }) {
   if (item.itemType === 'image') {
     return <Image source={{ uri: item.uri }} style={styles.fill} resizeMode="cover" />;
   }
   const isVideo = item.itemType === 'video';
   const Picture = isVideo ? Icons.VideoThumbnail : Icons.AudioThumbnail;
   return (
-    <View style={[styles.fill, styles.mediaTile]}>
+    <View
+      style={[
+        styles.fill,
+        styles.mediaTile,
+        !isVideo && voiceTileColor ? { backgroundColor: voiceTileColor } : null,
+      ]}
+    >
       <Picture width="100%" height="100%" />
       <MediaKindBadge kind={isVideo ? 'video' : 'audio'} cornerRadius={8} />
     </View>
   );
 }
 
-export function AttachmentGrid({ items, onRemove }: Props) {
+export function AttachmentGrid({ items, onRemove, voiceTileColor }: Props) {
   const [viewed, setViewed] = useState<MediaViewerItem | null>(null);
 
   return (
@@ -58,7 +66,7 @@ export function AttachmentGrid({ items, onRemove }: Props) {
               accessibilityRole="button"
               accessibilityLabel={`Open ${what}`}
             >
-              <Tile item={item} />
+              <Tile item={item} voiceTileColor={voiceTileColor} />
             </Pressable>
             <Pressable
               style={styles.remove}

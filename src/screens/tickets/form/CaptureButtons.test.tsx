@@ -8,12 +8,11 @@ import { pickPhotos, recordVideo, takePhoto } from '../../../platform/mediaPicke
 import { requestRecordingPermission } from '../../../platform/recorder';
 import { makeStore } from '../../../store/store';
 import type { AttachmentItem } from '../../../store/uploader';
+import { closeDialogs } from '../../../test/dialogs';
 import { AttachmentGrid } from './AttachmentGrid';
 import { CaptureButtons, type CaptureVariant } from './CaptureButtons';
 import { withoutItemAt } from './captureItems';
-import { closeDialogs } from './renderFormScreen';
 
-jest.mock('../../../platform/dialog', () => jest.requireActual('../../../platform/dialog.web'));
 jest.mock('../../../platform/appControl', () => ({ openAppSettings: jest.fn(async () => true) }));
 jest.mock('../../../platform/mediaPicker', () => ({
   takePhoto: jest.fn(),

@@ -5,13 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { Colors } from '../../../components/theme';
-import { CheckLanguages, LanguagesLabel, type LabelKey } from '../../../config/labels';
 import { openAppSettings } from '../../../platform/appControl';
 import { showDialog } from '../../../platform/dialog';
 import { pickPhotos, recordVideo, takePhoto } from '../../../platform/mediaPicker';
 import { requestRecordingPermission, useVoiceRecorder } from '../../../platform/recorder';
-import { useAppSelector } from '../../../store/store';
 import type { AttachmentItem } from '../../../store/uploader';
+import { useLabel } from '../../../utils/useLabel';
 import { photoItems, videoItems, voiceItem } from './captureItems';
 import { PhotoSheet } from './PhotoSheet';
 import { RecorderPanel } from './RecorderPanel';
@@ -20,17 +19,20 @@ import { useRecorderSession } from './useRecorderSession';
 /** The ticket form reads its recorder texts through the labels; the proofs screen has fixed ones. */
 export type CaptureVariant = 'form' | 'proofs';
 
+/**
+ * When the recorder's success alert shows: as the countdown ends while the note still records (the
+ * ticket screens), or once a note the time limit stopped is in the list (the incident form).
+ */
+export type RecordedAlert = 'countdownEnd' | 'added';
+
 type Props = {
   variant: CaptureVariant;
   onAdd: (items: AttachmentItem[]) => void;
+  recordedAlert?: RecordedAlert;
 };
 
-export function CaptureButtons({ variant, onAdd }: Props) {
-  const languages = useAppSelector((state) => state.Profile.Languages);
-  const label = useCallback(
-    (key: LabelKey) => CheckLanguages(languages, LanguagesLabel[key]) ?? '',
-    [languages],
-  );
+export function CaptureButtons({ variant, onAdd, recordedAlert = 'countdownEnd' }: Props) {
+  const label = useLabel();
   const [isSheetOpen, setSheetOpen] = useState(false);
   const recorder = useVoiceRecorder();
 
@@ -60,11 +62,18 @@ export function CaptureButtons({ variant, onAdd }: Props) {
     });
   }, [label]);
 
+  const recordedDialog = () =>
+    showDialog({ title: texts.endTitle, message: texts.endMessage, buttons: [{ text: texts.endButton }] });
+
   const voice = useRecorderSession({
     recorder,
-    onRecorded: (recorded) => onAdd([voiceItem(recorded)]),
-    onCountdownEnd: () =>
-      showDialog({ title: texts.endTitle, message: texts.endMessage, buttons: [{ text: texts.endButton }] }),
+    onRecorded: (recorded, byTimeLimit) => {
+      onAdd([voiceItem(recorded)]);
+      if (recordedAlert === 'added' && byTimeLimit) recordedDialog();
+    },
+    onCountdownEnd: () => {
+      if (recordedAlert === 'countdownEnd') recordedDialog();
+    },
     onStartFailed: permissionAlert,
   });
 

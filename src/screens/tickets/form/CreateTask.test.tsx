@@ -6,12 +6,10 @@ import { FILE_URL } from '../../../config/env';
 import { LINKS } from '../../../config/links';
 import { pickPhotos, takePhoto } from '../../../platform/mediaPicker';
 import type { Ticket } from '../../../store/models/ticket';
+import { renderScreen, storeWith, type SliceOverrides } from '../../../test/renderScreen';
 import { server, listenWithMsw } from '../../../test/server';
 import { CreateTask } from './CreateTask';
-import { closeDialogs, formStore, renderFormScreen, type SliceOverrides } from './renderFormScreen';
 
-jest.mock('../../../platform/dialog', () => jest.requireActual('../../../platform/dialog.web'));
-jest.mock('../../../utils/toast', () => ({ ShowToast: jest.fn() }));
 jest.mock('../../../platform/mediaPicker');
 jest.mock('../../../platform/recorder');
 
@@ -69,10 +67,13 @@ const signedIn = (overrides: SliceOverrides = {}): SliceOverrides => ({
   ...overrides,
 });
 
+/** The dashboard the form is opened over, as its stand-in shows it. */
+const OPENER = /^route Dashboard /;
+
 /** Opens the form and lets the rooms answer arrive. */
 async function openForm(params: object = {}, overrides: SliceOverrides = {}) {
-  const store = formStore(signedIn(overrides));
-  const utils = renderFormScreen('CreateTask', CreateTask, { store, params });
+  const store = storeWith(signedIn(overrides));
+  const utils = renderScreen('CreateTask', { screen: CreateTask, store, params, below: ['Dashboard'] });
   await waitFor(() => expect(store.getState().HotelsState.hotelRoomsList.length).toBeGreaterThan(0));
   return utils;
 }
@@ -102,7 +103,6 @@ async function addGalleryPhotos(count: number) {
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => closeDialogs());
 
 describe('creating a ticket', () => {
   it('with nothing filled in warns about the room and the title; High is chosen already', async () => {
@@ -170,7 +170,7 @@ describe('creating a ticket', () => {
     await waitFor(() => expect(calls).toContain('open list {"status":"open","pageNumber":1,"PerPage":8}'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(await screen.findByRole('header', { name: 'Opener' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: OPENER })).toBeTruthy();
   });
 
   it('sends another place instead of the room fields; turning occupancy off answers no for the guest', async () => {
@@ -229,13 +229,13 @@ describe('creating a ticket', () => {
         return HttpResponse.json({ msg: 'ok' });
       }),
     );
-    const { store } = await openForm();
+    const { store, navigation } = await openForm();
     await chooseRoom('101');
     fireEvent.changeText(screen.getByLabelText('Problem Title'), 'Leak');
     fireEvent.press(screen.getByRole('button', { name: 'Create Ticket' }));
     await waitFor(() => expect(store.getState().CreateTask.isLoading).toBe(true));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await screen.findByRole('header', { name: 'Opener' });
+    await screen.findByRole('header', { name: OPENER });
 
     await act(async () => answer());
     await waitFor(() => expect(store.getState().CreateTask.isLoading).toBe(false));
@@ -243,7 +243,7 @@ describe('creating a ticket', () => {
     // The new ticket still reaches the open list.
     await waitFor(() => expect(calls.some((c) => c.startsWith('open list'))).toBe(true));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Open the form again' }));
+    act(() => navigation.navigate('CreateTask', {}));
     expect(await screen.findByRole('header', { name: 'Create Ticket' })).toBeTruthy();
     await act(async () => undefined);
     expect(screen.queryByText(' Ticket Created successfully!')).toBeNull();
@@ -379,7 +379,7 @@ describe('editing a ticket', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(store.getState().CreateTask.isLoading).toBe(true));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await screen.findByRole('header', { name: 'Opener' });
+    await screen.findByRole('header', { name: OPENER });
     expect(onBack).not.toHaveBeenCalled();
 
     await act(async () => answer());
@@ -453,7 +453,7 @@ describe('reopening a ticket', () => {
     fireEvent.changeText(screen.getByLabelText('Re-open Task'), 'Again');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
-    await screen.findByRole('header', { name: 'Opener' });
+    await screen.findByRole('header', { name: OPENER });
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,7 +14,6 @@ import { SelectDropDown } from '../../../components/SelectDropDown';
 import { Colors, fontFace } from '../../../components/theme';
 import { TaskPriorities, UserTypes } from '../../../config/constants';
 import { perPageView } from '../../../config/env';
-import { CheckLanguages, LanguagesLabel, type LabelKey } from '../../../config/labels';
 import { showDialog } from '../../../platform/dialog';
 import {
   AC_CreateTask,
@@ -26,6 +25,7 @@ import { AC_GetHotelRooms } from '../../../store/actions/hotels';
 import { AC_GetAllTasks, AC_GetTasksListByType } from '../../../store/actions/tickets';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store/store';
 import type { AttachmentItem } from '../../../store/uploader';
+import { useLabel, type LabelKey } from '../../../utils/useLabel';
 import { AttachmentGrid } from './AttachmentGrid';
 import { CaptureButtons } from './CaptureButtons';
 import { withoutItemAt } from './captureItems';
@@ -69,7 +69,6 @@ export function CreateTask() {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const [mode] = useState(() => modeOf(params.type));
 
-  const languages = useAppSelector((state) => state.Profile.Languages);
   const userType = useAppSelector((state) => state.Profile.userType);
   const filesMandatory = useAppSelector((state) => state.Profile.userInfo?.usermandatory === true);
   const rooms = useAppSelector((state) => state.HotelsState.hotelRoomsList);
@@ -77,11 +76,7 @@ export function CreateTask() {
   const isLoading = useAppSelector((state) => state.CreateTask.isLoading);
   const isTaskCreated = useAppSelector((state) => state.CreateTask.isTaskCreated);
 
-  const label = useCallback(
-    (key: LabelKey) => CheckLanguages(languages, LanguagesLabel[key]) ?? '',
-    [languages],
-  );
-  const lookup = useCallback((key: string) => CheckLanguages(languages, key) ?? '', [languages]);
+  const label = useLabel();
 
   const mounted = useRef(true);
   const pending = useRef(false);
@@ -174,7 +169,7 @@ export function CreateTask() {
         filesMandatory,
         fileCount: form.attachments.length,
       },
-      lookup,
+      label,
     );
     if (warning !== '') {
       showDialog({ title: label('WARNING'), message: warning, buttons: [{ text: 'OK' }] });
@@ -215,7 +210,7 @@ export function CreateTask() {
       <HeaderBar
         back
         onLeftPress={() => navigation.canGoBack() && navigation.goBack()}
-        title={label(TITLES[mode])}
+        titleKey={TITLES[mode]}
         containerStyle={styles.bar}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -244,8 +239,8 @@ export function CreateTask() {
         <SelectDropDown
           data={priorities}
           value={form.priority}
-          placeholder={label('SELECT_PRIORITY_OF_THIS_WORK')}
-          label={label('WORK_PRIORITY')}
+          placeholderKey="SELECT_PRIORITY_OF_THIS_WORK"
+          labelKey="WORK_PRIORITY"
           showLabel
           iconColor={priorityColor(form.priority)}
           onChange={(item) => change({ priority: String(item.value) })}

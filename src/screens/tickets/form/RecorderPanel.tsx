@@ -1,9 +1,10 @@
 // The voice-note panel over a dimmed screen: the record and stop button, a spinning ring and the
 // countdown while recording, and a cancel tab.
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon } from '../../../components/icons/VectorIcon';
+import { Sheet } from '../../../components/Sheet';
 import { Colors, fontFace } from '../../../components/theme';
 import { countdownText } from './captureItems';
 
@@ -48,53 +49,48 @@ export function RecorderPanel({
 }: Props) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
+    <Sheet visible onClose={onCancel} animation="fade" closeOnBackdrop={false} style={styles.panel}>
+      <Pressable
+        style={styles.cancelTab}
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel={cancelText}
+      >
+        <Text style={styles.cancelText}>{cancelText}</Text>
+      </Pressable>
+      <View style={styles.row}>
+        <View style={styles.side}>
+          {isRecording ? <Text style={styles.caption}>{recordingText}</Text> : null}
+        </View>
+        <View style={styles.buttonBox}>
+          {isRecording ? <SpinningRing /> : null}
           <Pressable
-            style={styles.cancelTab}
-            onPress={onCancel}
+            style={styles.button}
+            onPress={onPressButton}
             accessibilityRole="button"
-            accessibilityLabel={cancelText}
+            accessibilityLabel={isRecording ? 'Stop recording' : 'Start recording'}
           >
-            <Text style={styles.cancelText}>{cancelText}</Text>
+            <VectorIcon
+              family="Entypo"
+              name={isRecording ? 'controller-stop' : 'mic'}
+              size={34}
+              color={Colors.white}
+            />
           </Pressable>
-          <View style={styles.row}>
-            <View style={styles.side}>
-              {isRecording ? <Text style={styles.caption}>{recordingText}</Text> : null}
-            </View>
-            <View style={styles.buttonBox}>
-              {isRecording ? <SpinningRing /> : null}
-              <Pressable
-                style={styles.button}
-                onPress={onPressButton}
-                accessibilityRole="button"
-                accessibilityLabel={isRecording ? 'Stop recording' : 'Start recording'}
-              >
-                <VectorIcon
-                  family="Entypo"
-                  name={isRecording ? 'controller-stop' : 'mic'}
-                  size={34}
-                  color={Colors.white}
-                />
-              </Pressable>
-            </View>
-            <View style={styles.side}>
-              {isRecording ? (
-                <Text style={styles.countdown} accessibilityLabel="Time left">
-                  {countdownText(remaining)}
-                </Text>
-              ) : null}
-            </View>
-          </View>
+        </View>
+        <View style={styles.side}>
+          {isRecording ? (
+            <Text style={styles.countdown} accessibilityLabel="Time left">
+              {countdownText(remaining)}
+            </Text>
+          ) : null}
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.42)', justifyContent: 'flex-end' },
   panel: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 20,

@@ -1,7 +1,7 @@
-import { CheckLanguages } from '../../../config/labels';
+import { CheckLanguages, LanguagesLabel, type LabelKey } from '../../../config/labels';
 import { ticketCheckMessage, type TicketCheckInput } from './ticketChecks';
 
-const english = (key: string) => CheckLanguages({}, key) ?? '';
+const english = (key: LabelKey) => CheckLanguages({}, LanguagesLabel[key]) ?? '';
 
 const passing: TicketCheckInput = {
   mode: 'create',
@@ -69,8 +69,8 @@ describe('the ticket form warning', () => {
   });
 
   it('reads the texts from the server translation when it has one', () => {
-    const german = (key: string) =>
-      CheckLanguages({ Please_fill_room_number: 'Zimmernummer fehlt' }, key) ?? '';
+    const german = (key: LabelKey) =>
+      CheckLanguages({ Please_fill_room_number: 'Zimmernummer fehlt' }, LanguagesLabel[key]) ?? '';
     expect(ticketCheckMessage({ ...passing, room: '' }, german)).toBe('Zimmernummer fehlt');
   });
 });

@@ -1,6 +1,6 @@
 // The ticket form's checks, run together when it is sent: one warning text made of the failing
 // checks' texts, joined exactly as the form has always shown them.
-import { LanguagesLabel, type LabelKey } from '../../../config/labels';
+import type { LabelKey, LabelLookup } from '../../../utils/useLabel';
 import type { PlaceKind, TicketFormMode } from './ticketForm';
 
 export type TicketCheckInput = {
@@ -16,10 +16,7 @@ export type TicketCheckInput = {
   fileCount: number;
 };
 
-/** Looks a text up by its label key (the server's translation, else English). */
-export type LabelLookup = (key: string) => string;
-
-const label = (lookup: LabelLookup, key: LabelKey) => lookup(LanguagesLabel[key]);
+const label = (lookup: LabelLookup, key: LabelKey) => lookup(key);
 
 /** The warning to show, or "" when every check passes. Nothing is trimmed; the description is not checked. */
 export function ticketCheckMessage(input: TicketCheckInput, lookup: LabelLookup): string {

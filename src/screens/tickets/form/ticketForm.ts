@@ -6,6 +6,7 @@ import type { Ticket } from '../../../store/models/ticket';
 import type { Room } from '../../../store/reducers/HotelReducer';
 import type { ClientFeedbackItem } from '../../../store/reducers/ReviewsReducer';
 import type { AttachmentItem, UploadFields } from '../../../store/uploader';
+import { asText } from '../../../utils/text';
 
 export type TicketFormMode = 'create' | 'edit' | 'reopen' | 'report';
 export type PlaceKind = 'room' | 'other';
@@ -40,19 +41,16 @@ export function modeOf(type: unknown): TicketFormMode {
   }
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 function yesNoOf(value: unknown): YesNo {
-  if (value === true || text(value).toLowerCase() === 'yes') return 'yes';
+  if (value === true || asText(value).toLowerCase() === 'yes') return 'yes';
   return 'no';
 }
 
 /** The kind a stored ticket opens on: its own `type`, else "other" when it names a place. */
 function kindOf(data: Ticket | undefined): PlaceKind {
-  const type = text(data?.type).toLowerCase();
+  const type = asText(data?.type).toLowerCase();
   if (type === 'room' || type === 'other') return type;
-  return text(data?.place) !== '' ? 'other' : 'room';
+  return asText(data?.place) !== '' ? 'other' : 'room';
 }
 
 /**
@@ -66,15 +64,15 @@ export function initialTicketForm(
 ): TicketFormState {
   const isNew = mode === 'create' || mode === 'report';
   const record = data;
-  const priority = text(record?.priority).toLowerCase();
+  const priority = asText(record?.priority).toLowerCase();
   return {
     kind: isNew ? 'room' : kindOf(record),
-    room: text(record?.roomno) || text(reportsData?.roomno),
+    room: asText(record?.roomno) || asText(reportsData?.roomno),
     roomOccupied: isNew ? 'yes' : yesNoOf(record?.roomoccupied),
     guestInRoom: isNew ? 'no' : yesNoOf(record?.roomhasguest),
-    place: text(record?.place),
-    title: text(record?.title),
-    description: text(record?.description) || text(reportsData?.feedback),
+    place: asText(record?.place),
+    title: asText(record?.title),
+    description: asText(record?.description) || asText(reportsData?.feedback),
     priority: isNew ? '1' : priority,
     reopenReason: '',
     attachments: [],
@@ -84,8 +82,8 @@ export function initialTicketForm(
 /** The id of the first held room with this number; "" when there is none. */
 export function roomIdFor(rooms: readonly Room[] | null | undefined, roomNumber: string): string {
   if (roomNumber === '' || !Array.isArray(rooms)) return '';
-  const found = rooms.find((room) => text(room?.roomno) === roomNumber);
-  return found ? text(found.id) : '';
+  const found = rooms.find((room) => asText(room?.roomno) === roomNumber);
+  return found ? asText(found.id) : '';
 }
 
 const names = (value: unknown): string[] => {
@@ -154,7 +152,7 @@ export function ticketFields(mode: TicketFormMode, state: TicketFormState, data?
   } else {
     fields.placefor = state.place;
   }
-  if (mode === 'edit' || mode === 'reopen') fields.ticketId = text(data?.id);
+  if (mode === 'edit' || mode === 'reopen') fields.ticketId = asText(data?.id);
   if (mode === 'reopen') fields.reopenReason = state.reopenReason;
   if (mode === 'edit') fields.existingAttachments = existingAttachmentsText(state.attachments);
   return fields;

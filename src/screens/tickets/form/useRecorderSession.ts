@@ -9,8 +9,8 @@ export const COUNTDOWN_START_SECONDS = 29;
 
 type Options = {
   recorder: VoiceRecorder;
-  /** A kept recording with a file. */
-  onRecorded: (recorded: RecordedVoice) => void;
+  /** A kept recording with a file; `byTimeLimit` when the 30 s limit stopped it. */
+  onRecorded: (recorded: RecordedVoice, byTimeLimit: boolean) => void;
   /** The countdown reached zero while still recording. */
   onCountdownEnd: () => void;
   /** The microphone could not be opened. */
@@ -51,11 +51,14 @@ export function useRecorderSession({ recorder, onRecorded, onCountdownEnd, onSta
     return true;
   }, [clearTimers]);
 
-  const stopAndKeep = useCallback(async () => {
-    if (!end()) return;
-    const file = await latest.current.recorder.stop();
-    if (file) latest.current.onRecorded(file);
-  }, [end]);
+  const stopAndKeep = useCallback(
+    async (byTimeLimit: boolean = false) => {
+      if (!end()) return;
+      const file = await latest.current.recorder.stop();
+      if (file) latest.current.onRecorded(file, byTimeLimit);
+    },
+    [end],
+  );
 
   const start = useCallback(async () => {
     if (recording.current) return;
@@ -64,7 +67,7 @@ export function useRecorderSession({ recorder, onRecorded, onCountdownEnd, onSta
     setRecording(true);
     setRemaining(COUNTDOWN_START_SECONDS);
     stopTimer.current = setTimeout(() => {
-      void stopAndKeep();
+      void stopAndKeep(true);
     }, RECORDING_LIMIT_MS);
     left.current = COUNTDOWN_START_SECONDS;
     tick.current = setInterval(() => {

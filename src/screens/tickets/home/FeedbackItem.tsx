@@ -5,13 +5,13 @@ import React, { useMemo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../components/icons/Icons';
+import { markupLength } from '../../../components/markupReader';
+import { MarkupText } from '../../../components/MarkupText';
 import { ThumbnailImage } from '../../../components/ThumbnailImage';
 import { Colors, fontFace } from '../../../components/theme';
-import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
 import type { ClientFeedbackItem } from '../../../store/reducers/ReviewsReducer';
-import { toTitleCase } from '../../../utils/text';
-import { parseMarkup, plainText, truncateRuns } from './markup';
-import { SafeMarkup } from './SafeMarkup';
+import { asText, toTitleCase } from '../../../utils/text';
+import { useLabel } from '../../../utils/useLabel';
 import { StarRating } from './StarRating';
 
 export const FEEDBACK_PREVIEW_LENGTH = 60;
@@ -22,25 +22,20 @@ export type FeedbackItemProps = {
   isLastToggled: boolean;
   expanded: boolean;
   onToggle: () => void;
-  languages: unknown;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 function feedbackTime(createdAt: unknown): string {
-  const raw = text(createdAt);
+  const raw = asText(createdAt);
   if (raw === '') return '';
   const time = dayjs(raw);
   return time.isValid() ? time.format('MM/DD/YYYY, hh:mm a') : '';
 }
 
-export function FeedbackItem({ item, isLastToggled, expanded, onToggle, languages }: FeedbackItemProps) {
-  const runs = useMemo(() => parseMarkup(item?.feedback), [item?.feedback]);
-  const long = Array.from(plainText(runs)).length > FEEDBACK_PREVIEW_LENGTH;
+export function FeedbackItem({ item, isLastToggled, expanded, onToggle }: FeedbackItemProps) {
+  const label = useLabel();
+  const long = useMemo(() => markupLength(item?.feedback) > FEEDBACK_PREVIEW_LENGTH, [item?.feedback]);
   const open = isLastToggled && expanded;
-  const shown =
-    !long || open ? runs : truncateRuns(runs, FEEDBACK_PREVIEW_LENGTH, isLastToggled ? '...' : '');
-  const picture = text(item?.reviewer_picture_url);
+  const picture = asText(item?.reviewer_picture_url);
 
   return (
     <View style={styles.card}>
@@ -60,14 +55,19 @@ export function FeedbackItem({ item, isLastToggled, expanded, onToggle, language
           </View>
         )}
         <View style={styles.who}>
-          <Text style={styles.name}>{toTitleCase(text(item?.name))}</Text>
+          <Text style={styles.name}>{toTitleCase(asText(item?.name))}</Text>
           <StarRating rating={item?.rating} />
           <Text style={styles.room}>
-            {CheckLanguages(languages, LanguagesLabel.ROOM_NUMBER)} :{text(item?.roomno)}
+            {label('ROOM_NUMBER')} :{asText(item?.roomno)}
           </Text>
         </View>
       </View>
-      <SafeMarkup runs={shown} style={styles.feedback} />
+      <MarkupText
+        html={item?.feedback}
+        limit={long && !open ? FEEDBACK_PREVIEW_LENGTH : undefined}
+        suffix={isLastToggled ? '...' : ''}
+        style={styles.feedback}
+      />
       {long ? (
         <Text style={styles.link} onPress={onToggle} accessibilityRole="button">
           {open ? 'See Less' : 'See More'}

@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../../config/links';
-import { resetTicketListRequests } from '../../../store/actions/tickets';
+import { resetLatest } from '../../../store/latest';
+import { renderScreen, storeWith, type SliceOverrides } from '../../../test/renderScreen';
 import { server, listenWithMsw } from '../../../test/server';
-import { renderScreen, storeWith, type SliceOverrides } from '../lists/testStore';
 import { openURL } from '../../../platform/appControl';
 import { Home } from './Home';
 import { HomeListScreen } from './HomeListScreen';
 
-jest.mock('../../../utils/toast', () => ({ ShowToast: jest.fn() }));
 jest.mock('../../../platform/appControl', () => ({
   ...jest.requireActual('../../../platform/appControl'),
   openURL: jest.fn(async () => true),
@@ -38,7 +37,7 @@ let feedback: unknown[];
 let seen: string[];
 
 beforeEach(() => {
-  resetTicketListRequests();
+  resetLatest();
   rights = {};
   feedback = [];
   seen = [];
@@ -60,8 +59,7 @@ function renderHome(overrides: SliceOverrides = {}) {
     Auth: { apiToken: 'api' },
     ...overrides,
   });
-  const utils = renderScreen(Home, store);
-  return { store, ...utils };
+  return renderScreen('Home', { screen: Home, store });
 }
 
 const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? '');
@@ -247,7 +245,7 @@ describe('the home list screen', () => {
       Profile: { userType: 'GM', previleges: VIEW },
       HotelsState: { hotelInfo: hotel, ownerHasSingleHotel: single },
     });
-    const { opened } = renderScreen(HomeListScreen, store);
+    const { opened } = renderScreen('HomeListScreen', { screen: HomeListScreen, store });
     expect(screen.getByRole('tab', { name: 'Tickets' })).toBeTruthy();
     fireEvent.press(screen.getAllByText('Harbour View Hotel')[0]!);
     await act(async () => undefined);
@@ -260,7 +258,7 @@ describe('the home list screen', () => {
       Profile: { userType: 'HOUSEKEEPER', userInfo: { name: 'Henry' } },
       HotelsState: { hotelInfo: hotel },
     });
-    renderScreen(HomeListScreen, store, { activeTab: 'Other' });
+    renderScreen('HomeListScreen', { screen: HomeListScreen, store, params: { activeTab: 'Other' } });
     expect(screen.getAllByText('Welcome Back').length).toBeGreaterThan(0);
     expect(screen.getByRole('tab', { name: 'Tickets' }).props.accessibilityState).toMatchObject({
       selected: true,

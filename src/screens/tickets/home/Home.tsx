@@ -12,7 +12,6 @@ import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ProgressiveImage } from '../../../components/ProgressiveImage';
 import { Colors, fontFace } from '../../../components/theme';
-import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
 import type { RootStackParamList } from '../../../app/routes';
 import { isWebAddress, openURL } from '../../../platform/appControl';
 import { AC_GetTaskersList } from '../../../store/actions/account';
@@ -28,6 +27,8 @@ import type { UserProfile } from '../../../store/reducers/ProfileReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { _constructAddress, fileAddress } from '../../../utils/addresses';
 import { isEmpty } from '../../../utils/isEmpty';
+import { asText } from '../../../utils/text';
+import { useLabel } from '../../../utils/useLabel';
 import { TaskTabs } from '../lists/TaskTabs';
 import { dashboardRights } from './homeRights';
 import { HotelHeader } from './HotelHeader';
@@ -37,18 +38,16 @@ import { WelcomeBlock } from './WelcomeBlock';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The hotel record of the profile, for a user who chose no hotel. */
 export function hotelFromProfile(info: UserProfile): Hotel {
   return {
-    name: text(info.hotelname),
-    address: text(info.hoteladdress),
-    state: text(info.hotelstate),
-    country: text(info.hotelcountry),
-    city: text(info.hotelcity),
-    logo: text(info.hotellogo),
-    id: text(info.hotelid),
+    name: asText(info.hotelname),
+    address: asText(info.hoteladdress),
+    state: asText(info.hotelstate),
+    country: asText(info.hotelcountry),
+    city: asText(info.hotelcity),
+    logo: asText(info.hotellogo),
+    id: asText(info.hotelid),
   };
 }
 
@@ -57,13 +56,13 @@ export const TICKET_AREA_DELAY_MS = 1000;
 
 export function Home() {
   const dispatch = useAppDispatch();
+  const label = useLabel();
   const navigation = useNavigation<Nav>();
   const insets = useSafeAreaInsets();
   const token = useAppSelector((s) => s.Auth.apiToken);
   const userType = useAppSelector((s) => s.Profile.userType) ?? '';
   const userInfo = useAppSelector((s) => s.Profile.userInfo) ?? {};
   const previleges = useAppSelector((s) => s.Profile.previleges);
-  const languages = useAppSelector((s) => s.Profile.Languages);
   const hotelInfo = useAppSelector((s) => s.HotelsState.hotelInfo);
   const ticketsPrevilges = useAppSelector((s) => s.AllTaskListState.ticketsPrevilges);
   const notesSending = useAppSelector((s) => s.TaskList.isTaskActionLoading);
@@ -75,7 +74,7 @@ export function Home() {
     void dispatch(AC_GetHotelRooms(token));
     void dispatch(AC_GetTicketPrevliges(token));
     const timer = setTimeout(() => setFullHeight(true), TICKET_AREA_DELAY_MS);
-    if (isEmpty(hotelInfo) && text(userInfo.hotelname) !== '') {
+    if (isEmpty(hotelInfo) && asText(userInfo.hotelname) !== '') {
       dispatch(AC_SaveHotelInfo(hotelFromProfile(userInfo)));
       dispatch(AC_UpdateOwnerHasSingleHotel());
     }
@@ -88,11 +87,10 @@ export function Home() {
   const rights = dashboardRights(previleges, userType, ticketsPrevilges);
   const hotelChosen = !isEmpty(hotelInfo);
   const showHotel = (hotelChosen && rights.ticketView) || rights.admin;
-  const website = text(hotelInfo?.website).trim();
+  const website = asText(hotelInfo?.website).trim();
   // Only a web address opens; any other text leaves the block as plain as a missing one.
   const canOpenWebsite = isWebAddress(website);
-  const label = (key: string) => CheckLanguages(languages, key) ?? '';
-  const profileLogo = text(userInfo.hotellogo);
+  const profileLogo = asText(userInfo.hotellogo);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -107,7 +105,7 @@ export function Home() {
             pressLabel={canOpenWebsite ? 'Open the hotel website' : undefined}
           />
         ) : (
-          <WelcomeBlock name={text(userInfo.name)} userType={userType} languages={languages} />
+          <WelcomeBlock name={asText(userInfo.name)} userType={userType} />
         )}
         <MenuButton />
       </View>
@@ -116,9 +114,9 @@ export function Home() {
         <View style={styles.workingBand}>
           <View style={styles.workingCard}>
             <View style={styles.workingText}>
-              <Text style={styles.workingIn}>{label(LanguagesLabel.YOU_ARE_WORKING_IN)},</Text>
+              <Text style={styles.workingIn}>{label('YOU_ARE_WORKING_IN')},</Text>
               <Text style={styles.workingHotel} numberOfLines={2}>
-                {text(userInfo.hotelname)}
+                {asText(userInfo.hotelname)}
               </Text>
               <Text style={styles.workingAddress} numberOfLines={4}>
                 {_constructAddress(

@@ -22,7 +22,6 @@ export function HomeListScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'HomeListScreen'>>();
   const userType = useAppSelector((s) => s.Profile.userType) ?? '';
   const name = useAppSelector((s) => s.Profile.userInfo?.name);
-  const languages = useAppSelector((s) => s.Profile.Languages);
   const hotelInfo = useAppSelector((s) => s.HotelsState.hotelInfo);
   const singleHotel = useAppSelector((s) => s.HotelsState.ownerHasSingleHotel);
   const housekeeper = userType === 'HOUSEKEEPER';
@@ -41,12 +40,7 @@ export function HomeListScreen() {
             pressLabel={singleHotel ? undefined : 'Change hotel'}
           />
         ) : (
-          <WelcomeBlock
-            name={typeof name === 'string' ? name : ''}
-            userType={userType}
-            languages={languages}
-            nameSize={23}
-          />
+          <WelcomeBlock name={typeof name === 'string' ? name : ''} userType={userType} nameSize={23} />
         )}
         <MenuButton />
       </View>

@@ -6,16 +6,16 @@ import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, View } from 're
 import { Icons } from '../../../components/icons/Icons';
 import { PageLoader } from '../../../components/PageLoader';
 import { Colors, fontFace, ftSize } from '../../../components/theme';
-import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
+import { useLoadMoreGuard } from '../../../components/usePagedList';
 import { Ac_GetRecentFeedback } from '../../../store/actions/reviews';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
-import { useLoadMoreGuard } from '../lists/useLoadMoreGuard';
+import { useLabel } from '../../../utils/useLabel';
 import { FeedbackItem } from './FeedbackItem';
 
 export function RecentFeedback() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.Auth.apiToken);
-  const languages = useAppSelector((s) => s.Profile.Languages);
+  const label = useLabel();
   const loading = useAppSelector((s) => s.ReviewsState.isRecentLoading);
   const feedback = useAppSelector((s) => s.ReviewsState.recentFeedback);
   const [lastToggled, setLastToggled] = useState<number | ''>('');
@@ -48,9 +48,7 @@ export function RecentFeedback() {
       <View style={styles.emptyPage}>
         <View style={styles.emptyBox}>
           <Icons.NoDataFound width="60%" height="80%" />
-          <Text style={styles.emptyText}>
-            {CheckLanguages(languages, LanguagesLabel.NO_RECENT_REVIEWS_FOUND)}
-          </Text>
+          <Text style={styles.emptyText}>{label('NO_RECENT_REVIEWS_FOUND')}</Text>
         </View>
       </View>
     );
@@ -59,18 +57,13 @@ export function RecentFeedback() {
     <FlatList
       data={feedback}
       keyExtractor={(item, index) => `${item?._id ?? 'feedback'}_${index}`}
-      ListHeaderComponent={
-        <Text style={styles.title}>
-          {CheckLanguages(languages, LanguagesLabel.RECENT_TEN_CLIENT_FEEDBACK)}
-        </Text>
-      }
+      ListHeaderComponent={<Text style={styles.title}>{label('RECENT_TEN_CLIENT_FEEDBACK')}</Text>}
       renderItem={({ item, index }) => (
         <FeedbackItem
           item={item}
           isLastToggled={index === lastToggled}
           expanded={expanded}
           onToggle={() => toggle(index)}
-          languages={languages}
         />
       )}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}

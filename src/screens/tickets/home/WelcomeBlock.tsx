@@ -3,23 +3,22 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, fontFace } from '../../../components/theme';
-import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
+import { useLabel } from '../../../utils/useLabel';
 import { PlainUserTypeChip } from './UserTypeChip';
 
 export function WelcomeBlock({
   name,
   userType,
-  languages,
   nameSize = 20,
 }: {
   name: string;
   userType: string;
-  languages: unknown;
   nameSize?: number;
 }) {
+  const label = useLabel();
   return (
     <View style={styles.block}>
-      <Text style={styles.welcome}>{CheckLanguages(languages, LanguagesLabel.WELCOME_BACK)}</Text>
+      <Text style={styles.welcome}>{label('WELCOME_BACK')}</Text>
       {name !== '' ? <Text style={[styles.name, { fontSize: nameSize }]}>{name}</Text> : null}
       {userType !== '' ? <PlainUserTypeChip userType={userType} /> : null}
     </View>

@@ -1,13 +1,14 @@
 // The front desk's dialog for notes a guest gave about a completed ticket. The text stays until the
 // server has accepted it; a refusal keeps the dialog open with the reason.
 import React, { useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { VectorIcon } from '../../../components/icons/VectorIcon';
+import { Sheet } from '../../../components/Sheet';
 import { Colors, fontFace } from '../../../components/theme';
-import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
 import { AC_AddFrontDeskNotes } from '../../../store/actions/tickets';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { useLabel } from '../../../utils/useLabel';
 
 export type AddNotesDialogProps = {
   /** The record id of the ticket; the dialog shows while it is not null. */
@@ -18,7 +19,7 @@ export type AddNotesDialogProps = {
 export function AddNotesDialog({ ticketId, onClose }: AddNotesDialogProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.Auth.apiToken);
-  const languages = useAppSelector((s) => s.Profile.Languages);
+  const label = useLabel();
   const [notes, setNotes] = useState('');
   const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
@@ -47,54 +48,51 @@ export function AddNotesDialog({ ticketId, onClose }: AddNotesDialogProps) {
   };
 
   return (
-    <Modal visible={ticketId !== null} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
-          <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              Add Notes (Received from Guest)
-            </Text>
-            <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-              <VectorIcon family="Ionicons" name="close" size={22} color={Colors.darkBlue} />
-            </Pressable>
-          </View>
-          <TextInput
-            style={styles.input}
-            value={notes}
-            onChangeText={setNotes}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            accessibilityLabel="Notes"
-            editable={!sending}
-          />
-          {error !== '' ? (
-            <Text style={styles.error} accessibilityRole="alert">
-              {error}
-            </Text>
-          ) : null}
-          <View style={styles.footer}>
-            <Pressable onPress={close} accessibilityRole="button" style={styles.cancel}>
-              <Text style={styles.cancelText}>{CheckLanguages(languages, LanguagesLabel.CANCEL)}</Text>
-            </Pressable>
-            <Pressable
-              onPress={save}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: sending, busy: sending }}
-              disabled={sending}
-              style={[styles.save, sending && styles.saveBusy]}
-            >
-              <Text style={styles.saveText}>{CheckLanguages(languages, LanguagesLabel.SAVE)}</Text>
-            </Pressable>
-          </View>
+    <Sheet visible={ticketId !== null} onClose={close} placement="center" closeOnBackdrop={false}>
+      <View style={styles.dialog} accessibilityRole="alert">
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            Add Notes (Received from Guest)
+          </Text>
+          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+            <VectorIcon family="Ionicons" name="close" size={22} color={Colors.darkBlue} />
+          </Pressable>
+        </View>
+        <TextInput
+          style={styles.input}
+          value={notes}
+          onChangeText={setNotes}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          accessibilityLabel="Notes"
+          editable={!sending}
+        />
+        {error !== '' ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {error}
+          </Text>
+        ) : null}
+        <View style={styles.footer}>
+          <Pressable onPress={close} accessibilityRole="button" style={styles.cancel}>
+            <Text style={styles.cancelText}>{label('CANCEL')}</Text>
+          </Pressable>
+          <Pressable
+            onPress={save}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: sending, busy: sending }}
+            disabled={sending}
+            style={[styles.save, sending && styles.saveBusy]}
+          >
+            <Text style={styles.saveText}>{label('SAVE')}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.42)', alignItems: 'center', justifyContent: 'center' },
   dialog: {
     width: Dimensions.get('window').width * 0.94,
     backgroundColor: Colors.white,

@@ -5,17 +5,16 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { Colors, CommonStyles, fontFace } from '../../../components/theme';
-import { CheckLanguages } from '../../../config/labels';
+import { useLabel, type LabelKey } from '../../../utils/useLabel';
 import type { FilterItem } from './allTasksFilters';
 
 export type FilterMenuProps<V extends string> = {
   /** Names the button for assistive technology, e.g. "Priority". */
   name: string;
   icon: { family: string; name: string };
-  groupTitle: string;
+  groupTitle: LabelKey;
   items: readonly FilterItem<V>[];
   value: V;
-  languages: unknown;
   /** Receives the ticked values after a change; an empty list means the tick was taken away. */
   onChange: (ticked: V[]) => void;
 };
@@ -28,9 +27,9 @@ export function FilterMenu<V extends string>({
   groupTitle,
   items,
   value,
-  languages,
   onChange,
 }: FilterMenuProps<V>) {
+  const label = useLabel();
   const anchor = useRef<View>(null);
   const [spot, setSpot] = useState<Spot | null>(null);
 
@@ -63,7 +62,7 @@ export function FilterMenu<V extends string>({
       <Modal visible={spot !== null} transparent animationType="none" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close menu" />
         <View style={[styles.menu, CommonStyles.shadowStyle, spot]} accessibilityRole="menu">
-          <Text style={styles.group}>{CheckLanguages(languages, groupTitle)}</Text>
+          <Text style={styles.group}>{label(groupTitle)}</Text>
           {items.map((item) => {
             const ticked = item.value === value;
             return (
@@ -80,7 +79,7 @@ export function FilterMenu<V extends string>({
                   ) : null}
                 </View>
                 <Text style={[styles.itemText, ticked && styles.ticked]}>
-                  {CheckLanguages(languages, item.label) ?? item.value}
+                  {label(item.label) || item.value}
                 </Text>
               </Pressable>
             );

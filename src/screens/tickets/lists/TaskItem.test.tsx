@@ -7,11 +7,11 @@ import { Colors } from '../../../components/theme';
 import { LINKS } from '../../../config/links';
 import type { Ticket } from '../../../store/models/ticket';
 import { server, listenWithMsw } from '../../../test/server';
+import { storeWith } from '../../../test/storeWith';
+import { labelFrom } from '../../../utils/useLabel';
 import TaskItem from './TaskItem';
 import { attachmentCount, cardTags, messageBadgeText, placeText, priorityLook } from './ticketCard';
-import { storeWith } from './testStore';
 
-jest.mock('../../../utils/toast', () => ({ ShowToast: jest.fn() }));
 jest.mock('../../../config/env', () => ({
   ...jest.requireActual('../../../config/env'),
   isTranslationConfigured: true,
@@ -85,7 +85,7 @@ describe('place row', () => {
     [{ roomno: '', place: '' }, 'Others'],
     [{}, 'Others'],
   ])('%j reads %s', (ticket, shown) => {
-    expect(placeText(ticket as Ticket, {})).toBe(shown);
+    expect(placeText(ticket as Ticket, labelFrom({}))).toBe(shown);
   });
 });
 
@@ -101,7 +101,7 @@ describe('tags', () => {
     ['assigned', 'GM', {}, ['Assigned']],
     ['inprogress', 'GM', {}, []],
   ])('status %s seen by %s with %j shows %j', (status, userType, extra, shown) => {
-    const tags = cardTags({ id: '1', status, ...extra } as Ticket, userType, {});
+    const tags = cardTags({ id: '1', status, ...extra } as Ticket, userType, labelFrom({}));
     expect(tags.map((t) => t.text)).toEqual(shown);
   });
 

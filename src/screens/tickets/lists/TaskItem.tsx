@@ -1,16 +1,17 @@
 // The ticket card of every ticket list: number, text (on request in English), place, priority,
 // attachments, time, status tags and, in the in-progress list, the chat button.
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../components/icons/Icons';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { Colors, fontFace, ftSize, wSizes } from '../../../components/theme';
 import { isTranslationConfigured } from '../../../config/env';
-import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
 import { AC_GetSeeTransaltion } from '../../../store/actions/tickets';
 import type { Ticket } from '../../../store/models/ticket';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { asText } from '../../../utils/text';
+import { useLabel } from '../../../utils/useLabel';
 import { CARD_BADGE, cardFrame } from './cardFrame';
 import {
   attachmentBadgeText,
@@ -26,13 +27,17 @@ import {
   translationText,
 } from './ticketCard';
 
+/**
+ * The card's callbacks are handed its ticket, so that a list can give every card the same stable
+ * functions and a card draws again only when its ticket changes.
+ */
 export type TaskItemProps = {
   task: Ticket;
-  onPress?: () => void;
+  onPress?: (task: Ticket) => void;
   /** The status word of the list drawing the card. */
   taskType?: string;
-  goToChat?: () => void;
-  onPressAddNotes?: () => void;
+  goToChat?: (task: Ticket) => void;
+  onPressAddNotes?: (task: Ticket) => void;
   /** Accepted for callers that pass them; the card reads the user from the store. */
   itemIndex?: number;
   userType?: string;
@@ -54,22 +59,19 @@ export function RenderPriority({ priority }: { priority?: string }) {
   );
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-export default function TaskItem({ task, onPress, taskType, goToChat, onPressAddNotes }: TaskItemProps) {
+function TaskItem({ task, onPress, taskType, goToChat, onPressAddNotes }: TaskItemProps) {
   const dispatch = useAppDispatch();
   const userType = useAppSelector((s) => s.Profile.userType) ?? '';
-  const languages = useAppSelector((s) => s.Profile.Languages);
+  const label = useLabel();
   const translated = useAppSelector((s) => s.AllTaskListState.translated);
   const [showTranslation, setShowTranslation] = useState(false);
 
   const ticket: Ticket = task && typeof task === 'object' ? task : {};
-  const label = (key: string) => CheckLanguages(languages, key) ?? '';
   const result = translationFor(ticket, translated);
   const block = ticketTextBlock(ticket, result, showTranslation);
   const files = attachmentCount(ticket);
-  const priority = text(ticket.priority);
-  const tags = cardTags(ticket, userType, languages);
+  const priority = asText(ticket.priority);
+  const tags = cardTags(ticket, userType, label);
   const chatBadge = messageBadgeText(ticket.messageCount);
   const canTranslate = ticket.isLanguage === true && isTranslationConfigured;
 
@@ -81,8 +83,8 @@ export default function TaskItem({ task, onPress, taskType, goToChat, onPressAdd
         AC_GetSeeTransaltion({
           text: translationText(ticket),
           lang: 'en',
-          status: text(ticket.status),
-          ticketid: text(ticket.ticketid),
+          status: asText(ticket.status),
+          ticketid: asText(ticket.ticketid),
         }),
       );
     }
@@ -91,14 +93,14 @@ export default function TaskItem({ task, onPress, taskType, goToChat, onPressAdd
   return (
     <Pressable
       style={cardFrame.card}
-      onPress={onPress}
+      onPress={onPress ? () => onPress(ticket) : undefined}
       accessibilityRole="button"
-      accessibilityLabel={`Ticket #${text(ticket.ticketid)}`}
+      accessibilityLabel={`Ticket #${asText(ticket.ticketid)}`}
     >
       <View style={cardFrame.upper}>
         <View style={styles.left}>
           <Text style={styles.number} numberOfLines={2}>
-            #{text(ticket.ticketid)}
+            #{asText(ticket.ticketid)}
           </Text>
           {block ? (
             <Text style={styles.block} numberOfLines={2}>
@@ -109,14 +111,14 @@ export default function TaskItem({ task, onPress, taskType, goToChat, onPressAdd
           ) : null}
           {canTranslate ? (
             <Text style={styles.translate} onPress={toggleTranslation} accessibilityRole="button">
-              {label(showTranslation ? LanguagesLabel.SEE_ORIGINAL : LanguagesLabel.SEE_TRANSLATION)}
+              {label(showTranslation ? 'SEE_ORIGINAL' : 'SEE_TRANSLATION')}
             </Text>
           ) : null}
           <View style={styles.placeRow}>
             <Icons.Location width={13} height={13} />
             <Text style={styles.place} numberOfLines={1}>
               {' '}
-              {placeText(ticket, languages)}
+              {placeText(ticket, label)}
             </Text>
           </View>
         </View>
@@ -152,7 +154,7 @@ export default function TaskItem({ task, onPress, taskType, goToChat, onPressAdd
                 <Pressable
                   key={tag.key}
                   style={[styles.tag, look]}
-                  onPress={onPressAddNotes}
+                  onPress={onPressAddNotes ? () => onPressAddNotes(ticket) : undefined}
                   accessibilityRole="button"
                   accessibilityLabel={tag.text}
                 >
@@ -169,7 +171,7 @@ export default function TaskItem({ task, onPress, taskType, goToChat, onPressAdd
           {showsChatButton(taskType, userType) ? (
             <Pressable
               style={styles.chat}
-              onPress={goToChat}
+              onPress={goToChat ? () => goToChat(ticket) : undefined}
               accessibilityRole="button"
               accessibilityLabel={chatBadge ? `Chat, ${chatBadge} messages` : 'Chat'}
             >
@@ -186,6 +188,8 @@ export default function TaskItem({ task, onPress, taskType, goToChat, onPressAdd
     </Pressable>
   );
 }
+
+export default memo(TaskItem);
 
 const DOT = wSizes(20);
 

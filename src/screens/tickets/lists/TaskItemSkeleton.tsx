@@ -5,29 +5,11 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { ShimmerPlaceholder } from '../../../components/ShimmerPlaceholder';
 import { Colors } from '../../../components/theme';
-import type { Ticket } from '../../../store/models/ticket';
 import { CARD_BADGE, cardFrame } from './cardFrame';
 import type { TaskItemProps } from './TaskItem';
 
-/** One ticket with every field empty and two empty records: what a list shows before any row is held. */
-export const SKELETON_ROWS: readonly Ticket[] = [
-  {
-    id: '',
-    ticketid: '',
-    title: '',
-    description: '',
-    roomno: '',
-    place: '',
-    priority: '',
-    status: '',
-    createdat: '',
-    images: [],
-    audios: [],
-    videos: [],
-  },
-  {},
-  {},
-];
+/** How many placeholder cards a ticket list shows while its first page loads. */
+export const PLACEHOLDER_CARDS = 3;
 
 // The left column's width: two thirds of the card less its padding.
 const LEFT = ((Dimensions.get('window').width - 48) * 2) / 3;

@@ -1,7 +1,8 @@
 // The four tab lists of the ticket tabs.
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
+import type { Ticket } from '../../../store/models/ticket';
 import { AddNotesDialog } from './AddNotesDialog';
 import { TicketTabList } from './TicketTabList';
 
@@ -19,13 +20,14 @@ export function InReviewTasksTab() {
 
 export function CompletedTasksTab() {
   const [notesFor, setNotesFor] = useState<string | null>(null);
+  const addNotes = useCallback((ticket: Ticket) => setNotesFor(ticket.id ?? ''), []);
   return (
     <View style={styles.page}>
       <TicketTabList
         status="completed"
         listName="completedTasks"
         emptyText="Completed"
-        onPressAddNotes={(ticket) => setNotesFor(ticket.id ?? '')}
+        onPressAddNotes={addNotes}
       />
       <AddNotesDialog ticketId={notesFor} onClose={() => setNotesFor(null)} />
     </View>

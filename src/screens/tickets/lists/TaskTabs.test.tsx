@@ -3,15 +3,14 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 
 import { LINKS } from '../../../config/links';
-import { resetTicketListRequests } from '../../../store/actions/tickets';
+import { resetLatest } from '../../../store/latest';
 import type { Ticket } from '../../../store/models/ticket';
+import { renderScreen, storeWith } from '../../../test/renderScreen';
 import { server, listenWithMsw } from '../../../test/server';
-import { ShowToast } from '../../../utils/toast';
+import { toasts } from '../../../test/toasts';
 import { TaskTabs } from './TaskTabs';
 import { CompletedTasksTab, InProgressTasksTab } from './TaskTabLists';
-import { renderScreen, storeWith } from './testStore';
 
-jest.mock('../../../utils/toast', () => ({ ShowToast: jest.fn() }));
 jest.mock('../../../utils/infoDialog', () => ({ infoDialog: jest.fn() }));
 
 listenWithMsw();
@@ -35,7 +34,7 @@ let requests: { status: string; pageNumber: number; auth: string | null }[];
 let firstPage: Record<string, number>;
 
 beforeEach(() => {
-  resetTicketListRequests();
+  resetLatest();
   requests = [];
   firstPage = {};
   server.use(
@@ -57,7 +56,7 @@ const store = () => storeWith({ Auth: { apiToken: 'api-token' } });
 
 describe('the status tabs', () => {
   it('shows all four tabs and loads each first page once', async () => {
-    renderScreen(Tabs({}), store());
+    renderScreen('TasksList', { screen: Tabs({}), store: store() });
     for (const name of ['UPCOMING', 'INPROGRESS', 'INREVIEW', 'COMPLETED']) {
       expect(screen.getByRole('tab', { name })).toBeTruthy();
     }
@@ -67,7 +66,7 @@ describe('the status tabs', () => {
   });
 
   it('leaves Upcoming out when asked, opening on In Progress', async () => {
-    renderScreen(Tabs({ inActiveTabs: ['Upcoming'] }), store());
+    renderScreen('TasksList', { screen: Tabs({ inActiveTabs: ['Upcoming'] }), store: store() });
     expect(screen.queryByRole('tab', { name: 'UPCOMING' })).toBeNull();
     expect(screen.getByRole('tab', { name: 'INPROGRESS' }).props.accessibilityState).toMatchObject({
       selected: true,
@@ -81,7 +80,7 @@ describe('the status tabs', () => {
     ['Upcoming', 'UPCOMING'],
     [undefined, 'UPCOMING'],
   ])('opens on %p as %s', async (activeTab, selected) => {
-    renderScreen(Tabs({ activeTab }), store());
+    renderScreen('TasksList', { screen: Tabs({ activeTab }), store: store() });
     expect(screen.getByRole('tab', { name: selected }).props.accessibilityState).toMatchObject({
       selected: true,
     });
@@ -90,7 +89,7 @@ describe('the status tabs', () => {
   });
 
   it("reloads page 1 of another tab on its press, with the tabs' token, and nothing for the tab shown", async () => {
-    renderScreen(Tabs({ activeTab: 'INREVIEW' }), store());
+    renderScreen('TasksList', { screen: Tabs({ activeTab: 'INREVIEW' }), store: store() });
     await waitFor(() => expect(requests).toHaveLength(3));
     requests = [];
     fireEvent.press(screen.getByRole('tab', { name: 'INREVIEW' }));
@@ -111,7 +110,7 @@ describe('a tab list', () => {
     [16, 3],
   ])('with %i rows asks for page %i at the end, once per scroll gesture', async (rows, page) => {
     firstPage.inprogress = rows;
-    renderScreen(InProgressTasksTab, store());
+    renderScreen('TasksList', { screen: InProgressTasksTab, store: store() });
     await screen.findByRole('button', { name: 'Ticket #100' });
     const list = screen.getByTestId('inprogress-list');
     // No scroll yet: the end of a short list asks for nothing.
@@ -126,7 +125,7 @@ describe('a tab list', () => {
 
   it('shows the empty view for no rows, and a pull on it reloads page 1', async () => {
     firstPage.inprogress = 0;
-    renderScreen(InProgressTasksTab, store());
+    renderScreen('TasksList', { screen: InProgressTasksTab, store: store() });
     expect(await screen.findByText('In Progress Tasks...')).toBeTruthy();
     const { RefreshControl } = jest.requireActual('react-native');
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -136,7 +135,7 @@ describe('a tab list', () => {
 
   it('opens the chat of an in-progress ticket and the details on a card press', async () => {
     firstPage.inprogress = 1;
-    const { opened } = renderScreen(InProgressTasksTab, store());
+    const { opened } = renderScreen('TasksList', { screen: InProgressTasksTab, store: store() });
     fireEvent.press(await screen.findByLabelText('Chat'));
     await waitFor(() => expect(opened.at(-1)).toMatchObject({ name: 'Messages' }));
     expect(opened.at(-1)?.params).toMatchObject({ taskDetails: { id: 'inprogress-0' } });
@@ -153,7 +152,7 @@ describe('notes on a completed ticket', () => {
   function renderCompleted() {
     server.use(http.post(LINKS.getTasksByStatus, () => HttpResponse.json([completed])));
     const s = storeWith({ Auth: { apiToken: 'api-token' }, Profile: { userType: 'FRONT DESK' } });
-    renderScreen(CompletedTasksTab, s);
+    renderScreen('TasksList', { screen: CompletedTasksTab, store: s });
     return s;
   }
 
@@ -172,7 +171,7 @@ describe('notes on a completed ticket', () => {
     expect(await screen.findByText('Internal server error')).toBeTruthy();
     expect(sent).toEqual({ notes: 'Guest found the remote', ticketid: 'c-1' });
     expect(screen.getByLabelText('Notes').props.value).toBe('Guest found the remote');
-    expect(ShowToast).toHaveBeenCalledWith('Internal server error');
+    expect(toasts()).toContain('Internal server error');
   });
 
   it('closes and clears once the note is accepted; an empty note is sent as it is', async () => {

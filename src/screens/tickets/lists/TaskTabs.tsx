@@ -6,26 +6,26 @@ import { Dimensions } from 'react-native';
 
 import { Colors, fontFace, ftSize } from '../../../components/theme';
 import { perPageView } from '../../../config/env';
-import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
 import { AC_GetTasksListByType } from '../../../store/actions/tickets';
 import type { TicketTabStatus } from '../../../store/models/ticket';
-import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { useAppDispatch } from '../../../store/store';
+import { useLabel, type LabelKey, type LabelLookup } from '../../../utils/useLabel';
 import { CompletedTasksTab, InProgressTasksTab, InReviewTasksTab, UpcomingTasksTab } from './TaskTabLists';
 
 export type TaskTabKey = 'Upcoming' | 'Inprogress' | 'Inreview' | 'Completed';
 
-type TabSpec = { key: TaskTabKey; label: string; status: TicketTabStatus; component: React.ComponentType };
+type TabSpec = { key: TaskTabKey; label: LabelKey; status: TicketTabStatus; component: React.ComponentType };
 
 const TABS: readonly TabSpec[] = [
-  { key: 'Upcoming', label: LanguagesLabel.UPCOMING, status: 'open', component: UpcomingTasksTab },
+  { key: 'Upcoming', label: 'UPCOMING', status: 'open', component: UpcomingTasksTab },
   {
     key: 'Inprogress',
-    label: LanguagesLabel.INPROGRESS,
+    label: 'INPROGRESS',
     status: 'inprogress',
     component: InProgressTasksTab,
   },
-  { key: 'Inreview', label: LanguagesLabel.INREVIEW, status: 'inreview', component: InReviewTasksTab },
-  { key: 'Completed', label: LanguagesLabel.COMPLETED, status: 'completed', component: CompletedTasksTab },
+  { key: 'Inreview', label: 'INREVIEW', status: 'inreview', component: InReviewTasksTab },
+  { key: 'Completed', label: 'COMPLETED', status: 'completed', component: CompletedTasksTab },
 ];
 
 export type TaskTabsProps = {
@@ -40,11 +40,11 @@ export type TaskTabsProps = {
 const Tab = createMaterialTopTabNavigator();
 
 /** The tabs that show, each with the name it is shown and known by. */
-export function shownTabs(inActiveTabs: readonly string[] | undefined, languages: unknown) {
+export function shownTabs(inActiveTabs: readonly string[] | undefined, label: LabelLookup) {
   const left = new Set(inActiveTabs ?? []);
   const taken = new Set<string>();
   return TABS.filter((tab) => !left.has(tab.key)).map((tab) => {
-    let name = CheckLanguages(languages, tab.label) || tab.key;
+    let name = label(tab.label) || tab.key;
     // Two tabs translated alike would clash as routes; the second keeps its key beside the text.
     if (taken.has(name)) name = `${name} (${tab.key})`;
     taken.add(name);
@@ -54,8 +54,8 @@ export function shownTabs(inActiveTabs: readonly string[] | undefined, languages
 
 export function TaskTabs({ inActiveTabs, apiToken = '', activeTab }: TaskTabsProps) {
   const dispatch = useAppDispatch();
-  const languages = useAppSelector((s) => s.Profile.Languages);
-  const tabs = useMemo(() => shownTabs(inActiveTabs, languages), [inActiveTabs, languages]);
+  const label = useLabel();
+  const tabs = useMemo(() => shownTabs(inActiveTabs, label), [inActiveTabs, label]);
   const first = tabs.find((tab) => tab.name === activeTab)?.name ?? tabs[0]?.name;
   if (tabs.length === 0) return null;
 

@@ -2,18 +2,16 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../../config/links';
-import { resetTicketListRequests } from '../../../store/actions/tickets';
+import { resetLatest } from '../../../store/latest';
+import { renderScreen, storeWith } from '../../../test/renderScreen';
 import { server, listenWithMsw } from '../../../test/server';
 import { TasksList } from './TasksList';
-import { renderScreen, storeWith } from './testStore';
-
-jest.mock('../../../utils/toast', () => ({ ShowToast: jest.fn() }));
 
 listenWithMsw();
 
 let statuses: string[];
 beforeEach(() => {
-  resetTicketListRequests();
+  resetLatest();
   statuses = [];
   server.use(
     http.post(LINKS.getTasksByStatus, async ({ request }) => {
@@ -33,7 +31,11 @@ describe('My Task', () => {
   it.each([[undefined], [{ activeTab: '' }]])(
     'opened with %p shows every tab, on Upcoming',
     async (params) => {
-      renderScreen(TasksList, storeWith({ Auth: { apiToken: 'api' } }), params);
+      renderScreen('TasksList', {
+        screen: TasksList,
+        store: storeWith({ Auth: { apiToken: 'api' } }),
+        params,
+      });
       expect(screen.getByText('My Task')).toBeTruthy();
       expect(screen.getAllByRole('tab')).toHaveLength(4);
       expect(screen.getByRole('tab', { name: 'UPCOMING' }).props.accessibilityState).toMatchObject({
@@ -44,7 +46,7 @@ describe('My Task', () => {
   );
 
   it('opens on the tab its parameter names', async () => {
-    renderScreen(TasksList, storeWith(), { activeTab: 'COMPLETED' });
+    renderScreen('TasksList', { screen: TasksList, params: { activeTab: 'COMPLETED' } });
     expect(screen.getByRole('tab', { name: 'COMPLETED' }).props.accessibilityState).toMatchObject({
       selected: true,
     });

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderBar } from '../../../components/HeaderBar';
 import { Colors } from '../../../components/theme';
-import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
 import type { RootStackParamList } from '../../../app/routes';
 import { useAppSelector } from '../../../store/store';
 import { TaskTabs } from './TaskTabs';
@@ -16,7 +15,6 @@ export function TasksList() {
   const route = useRoute<RouteProp<RootStackParamList, 'TasksList'>>();
   const insets = useSafeAreaInsets();
   const token = useAppSelector((s) => s.Auth.apiToken);
-  const languages = useAppSelector((s) => s.Profile.Languages);
   const activeTab = route.params?.activeTab || 'Upcoming';
   const top = Platform.OS === 'ios' ? insets.top : Platform.OS === 'android' ? 4 : 0;
 
@@ -26,7 +24,7 @@ export function TasksList() {
       <HeaderBar
         back
         onLeftPress={() => navigation.goBack()}
-        title={CheckLanguages(languages, LanguagesLabel.MYTASK)}
+        titleKey="MYTASK"
         containerStyle={styles.header}
       />
       <TaskTabs activeTab={activeTab} apiToken={token} />

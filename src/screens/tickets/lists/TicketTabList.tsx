@@ -1,25 +1,19 @@
-// One ticket status list: skeletons while its first page loads, the empty view, or the cards, with
+// One ticket status list: placeholders while its first page loads, the empty view, or the cards, with
 // pull-to-refresh and one more page per scroll gesture. Rows and loaders live in the `TaskList` slice.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import React, { useCallback } from 'react';
 
-import { Colors } from '../../../components/theme';
+import { PagedList } from '../../../components/PagedList';
+import { usePagedList, type LoadType } from '../../../components/usePagedList';
 import { perPageView } from '../../../config/env';
 import type { RootStackParamList } from '../../../app/routes';
 import { AC_GetTasksListByType } from '../../../store/actions/tickets';
-import type { LoadType, Ticket, TicketListName, TicketTabStatus } from '../../../store/models/ticket';
+import type { Ticket, TicketListName, TicketTabStatus } from '../../../store/models/ticket';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
-import { getNextPageNumber } from '../../../utils/dedupe';
-import { EmptyTaskView } from './EmptyTaskView';
-import { MoreTicketsFooter } from './MoreTicketsFooter';
+import { useLabel } from '../../../utils/useLabel';
 import TaskItem from './TaskItem';
-import { SKELETON_ROWS, TaskItemSkeleton } from './TaskItemSkeleton';
-import { useLoadMoreGuard } from './useLoadMoreGuard';
-
-/** Enough cards for a screenful; the list mounts more only as it scrolls. */
-export const TICKET_LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 8, windowSize: 5 } as const;
+import { PLACEHOLDER_CARDS, TaskItemSkeleton } from './TaskItemSkeleton';
 
 export type TicketTabListProps = {
   status: TicketTabStatus;
@@ -28,10 +22,28 @@ export type TicketTabListProps = {
   /** Upcoming reloads whenever it gains focus; the others load once. */
   loadOnFocus?: boolean;
   withChat?: boolean;
+  /** Keep it stable (useCallback): every card is handed the same function. */
   onPressAddNotes?: (ticket: Ticket) => void;
 };
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/** The record id is the list key; a row without one (never seen from the server) keys by its number. */
+export const ticketKey = (ticket: Ticket): string => `${ticket.id ?? ''}#${ticket.ticketid ?? ''}`;
+
+/** Opens a ticket's details and its chat from a card: the same functions for every card of a list. */
+export function useTicketCardActions() {
+  const navigation = useNavigation<Nav>();
+  const openTicket = useCallback(
+    (ticket: Ticket) => navigation.navigate('ViewTask', { taskId: ticket.id ?? '' }),
+    [navigation],
+  );
+  const openChat = useCallback(
+    (ticket: Ticket) => navigation.navigate('Messages', { taskDetails: ticket }),
+    [navigation],
+  );
+  return { openTicket, openChat };
+}
 
 export function TicketTabList({
   status,
@@ -42,79 +54,54 @@ export function TicketTabList({
   onPressAddNotes,
 }: TicketTabListProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Nav>();
+  const label = useLabel();
   const token = useAppSelector((s) => s.Auth.apiToken);
   const rows = useAppSelector((s) => s.TaskList[listName]);
   const pageLoading = useAppSelector((s) => s.TaskList.isPageLoading[status] === true);
   const moreLoading = useAppSelector((s) => s.TaskList.isMoreDataLoading[status] === true);
+  const { openTicket, openChat } = useTicketCardActions();
 
-  const count = rows.length;
-  const request = useCallback(
-    (loadType: LoadType, pageNumber: number) => {
+  const load = useCallback(
+    (pageNumber: number, loadType: LoadType) => {
       void dispatch(AC_GetTasksListByType(token, { status, pageNumber, PerPage: perPageView }, loadType));
     },
     [dispatch, status, token],
   );
-  const reload = useCallback(() => request('page', 1), [request]);
-  const loadMore = useCallback(
-    () => request('loadmore', getNextPageNumber(perPageView, count)),
-    [request, count],
-  );
-  const guard = useLoadMoreGuard(loadMore);
+  const flow = usePagedList({
+    count: rows.length,
+    perPage: perPageView,
+    load,
+    reloadOn: loadOnFocus ? 'focus' : 'mount',
+  });
 
-  useFocusEffect(
-    useCallback(() => {
-      if (loadOnFocus) reload();
-    }, [loadOnFocus, reload]),
-  );
-  useEffect(() => {
-    if (!loadOnFocus) reload();
-  }, [loadOnFocus, reload]);
-
-  const renderItem: ListRenderItem<Ticket> = ({ item }) => (
-    <TaskItem
-      task={item}
-      taskType={status}
-      onPress={() => navigation.navigate('ViewTask', { taskId: item.id ?? '' })}
-      goToChat={withChat ? () => navigation.navigate('Messages', { taskDetails: item }) : undefined}
-      onPressAddNotes={onPressAddNotes ? () => onPressAddNotes(item) : undefined}
-    />
-  );
-
-  if (pageLoading) {
-    const placeholders = rows.length > 0 ? rows : SKELETON_ROWS;
-    return (
-      <FlatList
-        data={placeholders as Ticket[]}
-        keyExtractor={(_, index) => `${status}_skeleton_${index}`}
-        renderItem={() => <TaskItemSkeleton />}
-        showsVerticalScrollIndicator={false}
-        {...TICKET_LIST_WINDOW}
-        style={styles.list}
-        accessibilityLabel="Loading tickets"
+  const renderCard = useCallback(
+    (ticket: Ticket) => (
+      <TaskItem
+        task={ticket}
+        taskType={status}
+        onPress={openTicket}
+        goToChat={withChat ? openChat : undefined}
+        onPressAddNotes={onPressAddNotes}
       />
-    );
-  }
-  if (rows.length === 0) return <EmptyTaskView type={emptyText} isRefreshing={false} onRefresh={reload} />;
+    ),
+    [status, openTicket, openChat, withChat, onPressAddNotes],
+  );
+
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={(_, index) => `${status}_${index}`}
-      renderItem={renderItem}
-      showsVerticalScrollIndicator={false}
-      refreshing={false}
-      onRefresh={reload}
-      {...guard}
-      {...TICKET_LIST_WINDOW}
+    <PagedList
+      rows={rows}
+      loading={pageLoading}
+      loadingMore={moreLoading}
+      keyOf={ticketKey}
+      renderCard={renderCard}
+      Placeholder={TaskItemSkeleton}
+      // A reload shows a placeholder for every ticket held, so the list keeps its length.
+      placeholderCount={rows.length > 0 ? rows.length : PLACEHOLDER_CARDS}
+      empty={{ text: `${emptyText} ${label('TASKS_WITH_DOT')}` }}
+      flow={flow}
       testID={`${status}-list`}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      ListFooterComponent={moreLoading ? <MoreTicketsFooter /> : null}
+      loadingLabel="Loading tickets"
+      loadingMoreLabel="Loading more tickets"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Colors.bgColor },
-  content: { paddingVertical: 6 },
-});

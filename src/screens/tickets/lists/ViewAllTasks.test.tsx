@@ -2,14 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../../config/links';
-import { resetTicketListRequests } from '../../../store/actions/tickets';
+import { resetLatest } from '../../../store/latest';
 import type { Ticket } from '../../../store/models/ticket';
+import { renderScreen, storeWith } from '../../../test/renderScreen';
 import { server, listenWithMsw } from '../../../test/server';
 import { priorityFilterToWire, statusFilterToWire } from './allTasksFilters';
-import { renderScreen, storeWith } from './testStore';
 import { ViewAllTasks } from './ViewAllTasks';
-
-jest.mock('../../../utils/toast', () => ({ ShowToast: jest.fn() }));
 
 listenWithMsw();
 
@@ -46,7 +44,7 @@ let bodies: Body[];
 let pageOne: Ticket[];
 
 beforeEach(() => {
-  resetTicketListRequests();
+  resetLatest();
   bodies = [];
   pageOne = rows(8);
   server.use(
@@ -69,7 +67,7 @@ const hotelStore = (single = false) =>
 
 describe('the all-tickets list', () => {
   it('loads page 1 with both filters empty, then sends the chosen filters', async () => {
-    renderScreen(ViewAllTasks, hotelStore());
+    renderScreen('ViewAllTasks', { screen: ViewAllTasks, store: hotelStore() });
     await waitFor(() => expect(bodies).toEqual([{ status: '', priority: '', pageNumber: 1, PerPage: 8 }]));
     fireEvent.press(screen.getByRole('button', { name: 'Status: All' }));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Upcoming' }));
@@ -85,7 +83,7 @@ describe('the all-tickets list', () => {
   });
 
   it('leaves the filter as it was when the ticked item is unticked', async () => {
-    renderScreen(ViewAllTasks, hotelStore());
+    renderScreen('ViewAllTasks', { screen: ViewAllTasks, store: hotelStore() });
     await waitFor(() => expect(bodies).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Status: All' }));
     const all = await screen.findByRole('menuitem', { name: 'ALL' });
@@ -98,7 +96,7 @@ describe('the all-tickets list', () => {
   });
 
   it('asks for a further page only after a scroll, once per gesture', async () => {
-    renderScreen(ViewAllTasks, hotelStore());
+    renderScreen('ViewAllTasks', { screen: ViewAllTasks, store: hotelStore() });
     const list = await screen.findByTestId('all-tasks-list');
     fireEvent(list, 'endReached', { distanceFromEnd: 0 });
     expect(bodies).toHaveLength(1);
@@ -116,20 +114,20 @@ describe('the all-tickets list', () => {
 
   it('gives an in-progress ticket its chat button, whatever the case of its status', async () => {
     pageOne = rows(3);
-    renderScreen(ViewAllTasks, hotelStore());
+    renderScreen('ViewAllTasks', { screen: ViewAllTasks, store: hotelStore() });
     expect(await screen.findAllByLabelText('Chat')).toHaveLength(3);
   });
 
   it('shows the empty view for "All" when page 1 holds nothing', async () => {
     pageOne = [];
-    renderScreen(ViewAllTasks, hotelStore());
+    renderScreen('ViewAllTasks', { screen: ViewAllTasks, store: hotelStore() });
     expect(await screen.findByText('All Tasks...')).toBeTruthy();
   });
 
   it('shows a placeholder per ticket held while a reload runs', async () => {
     let release!: () => void;
     pageOne = rows(4);
-    renderScreen(ViewAllTasks, hotelStore());
+    renderScreen('ViewAllTasks', { screen: ViewAllTasks, store: hotelStore() });
     await screen.findByTestId('all-tasks-list');
     server.use(
       http.post(LINKS.getAllTasksWithFilterUrl, async () => {
@@ -147,7 +145,7 @@ describe('the all-tickets list', () => {
     [false, '    Harbour View Hotel, Portsmouth'],
     [true, null],
   ])('with a single hotel %p the subtitle reads %p', async (single, subtitle) => {
-    renderScreen(ViewAllTasks, hotelStore(single));
+    renderScreen('ViewAllTasks', { screen: ViewAllTasks, store: hotelStore(single) });
     expect(screen.getByText('All Tasks')).toBeTruthy();
     if (subtitle) expect(screen.getByText(subtitle)).toBeTruthy();
     else expect(screen.queryByText(/Harbour View/)).toBeNull();

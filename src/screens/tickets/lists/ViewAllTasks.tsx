@@ -1,21 +1,21 @@
 // Every ticket of the current hotel, a page at a time, filtered by status and priority.
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '../../../components/HeaderBar';
 import { HeaderTitle } from '../../../components/HeaderTitle';
 import { DrawerIcon } from '../../../components/icons/DrawerIcon';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
+import { PagedList } from '../../../components/PagedList';
 import { Colors, CommonStyles, fontFace } from '../../../components/theme';
+import { usePagedList, type LoadType } from '../../../components/usePagedList';
 import { perPageView } from '../../../config/env';
-import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
-import type { RootStackParamList } from '../../../app/routes';
 import { AC_GetAllTasksList } from '../../../store/actions/tickets';
-import type { LoadType, Ticket } from '../../../store/models/ticket';
+import type { Ticket } from '../../../store/models/ticket';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
-import { getNextPageNumber } from '../../../utils/dedupe';
+import { asText } from '../../../utils/text';
+import { useLabel } from '../../../utils/useLabel';
 import { AllTasksItemSkeleton } from './AllTasksItemSkeleton';
 import {
   PRIORITY_FILTERS,
@@ -25,22 +25,17 @@ import {
   type PriorityFilter,
   type StatusFilter,
 } from './allTasksFilters';
-import { EmptyTaskView } from './EmptyTaskView';
 import { FilterMenu } from './FilterMenu';
-import { MoreTicketsFooter } from './MoreTicketsFooter';
 import TaskItem from './TaskItem';
-import { TICKET_LIST_WINDOW } from './TicketTabList';
-import { useLoadMoreGuard } from './useLoadMoreGuard';
-
-type Nav = NativeStackNavigationProp<RootStackParamList>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { PLACEHOLDER_CARDS } from './TaskItemSkeleton';
+import { ticketKey, useTicketCardActions } from './TicketTabList';
 
 export function ViewAllTasks() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation();
+  const { openTicket, openChat } = useTicketCardActions();
   const token = useAppSelector((s) => s.Auth.apiToken);
-  const languages = useAppSelector((s) => s.Profile.Languages);
+  const label = useLabel();
   const hotel = useAppSelector((s) => s.HotelsState.hotelInfo);
   const singleHotel = useAppSelector((s) => s.HotelsState.ownerHasSingleHotel);
   const allTasks = useAppSelector((s) => s.AllTaskListState.allTasks);
@@ -49,11 +44,9 @@ export function ViewAllTasks() {
   const [status, setStatus] = useState<StatusFilter>('All');
   const [priority, setPriority] = useState<PriorityFilter>('All');
 
-  const count = allTasks.length;
-
-  /** Page 1 with "page", or the given page of the current filters. */
-  const loadAllTasksPage = useCallback(
-    (loadType: LoadType, pageNumber: number) => {
+  /** The given page of the current filters; a filter change makes a new `load`, and so a reload. */
+  const load = useCallback(
+    (pageNumber: number, loadType: LoadType) => {
       void dispatch(
         AC_GetAllTasksList(
           token,
@@ -69,60 +62,22 @@ export function ViewAllTasks() {
     },
     [dispatch, token, status, priority],
   );
-  const reload = useCallback(() => loadAllTasksPage('page', 1), [loadAllTasksPage]);
-  const loadMore = useCallback(
-    () => loadAllTasksPage('loadmore', getNextPageNumber(perPageView, count)),
-    [loadAllTasksPage, count],
-  );
-  const guard = useLoadMoreGuard(loadMore);
+  // On focus, and on every filter change while focused.
+  const flow = usePagedList({ count: allTasks.length, perPage: perPageView, load, reloadOn: 'focus' });
 
-  // On focus, and on every filter change while focused: `reload` changes with the filters.
-  useFocusEffect(reload);
+  const subtitle = singleHotel ? '' : `    ${asText(hotel?.name)}, ${asText(hotel?.city)}`;
 
-  const subtitle = singleHotel ? '' : `    ${text(hotel?.name)}, ${text(hotel?.city)}`;
-  const label = (key: string) => CheckLanguages(languages, key) ?? '';
-
-  const renderItem: ListRenderItem<Ticket> = ({ item }) => (
-    <TaskItem
-      task={item}
-      taskType={text(item.status).toLowerCase()}
-      onPress={() => navigation.navigate('ViewTask', { taskId: item.id ?? '' })}
-      goToChat={() => navigation.navigate('Messages', { taskDetails: item })}
-    />
-  );
-
-  let body: React.ReactNode;
-  if (pageLoading) {
-    const placeholders = allTasks.length > 0 ? allTasks : [{}, {}, {}];
-    body = (
-      <FlatList
-        data={placeholders}
-        keyExtractor={(_, index) => `all_skeleton_${index}`}
-        renderItem={() => <AllTasksItemSkeleton />}
-        showsVerticalScrollIndicator={false}
-        {...TICKET_LIST_WINDOW}
-        accessibilityLabel="Loading tickets"
+  const renderCard = useCallback(
+    (ticket: Ticket) => (
+      <TaskItem
+        task={ticket}
+        taskType={asText(ticket.status).toLowerCase()}
+        onPress={openTicket}
+        goToChat={openChat}
       />
-    );
-  } else if (allTasks.length === 0) {
-    body = <EmptyTaskView type="All" isRefreshing={false} onRefresh={reload} />;
-  } else {
-    body = (
-      <FlatList
-        data={allTasks}
-        keyExtractor={(item, index) => `all_${item.id ?? ''}_${index}`}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        refreshing={false}
-        onRefresh={reload}
-        {...guard}
-        {...TICKET_LIST_WINDOW}
-        testID="all-tasks-list"
-        contentContainerStyle={styles.content}
-        ListFooterComponent={moreLoading ? <MoreTicketsFooter /> : null}
-      />
-    );
-  }
+    ),
+    [openTicket, openChat],
+  );
 
   return (
     <View style={CommonStyles.pageContainer}>
@@ -131,7 +86,7 @@ export function ViewAllTasks() {
         containerStyle={styles.header}
         titleView={
           <View style={[styles.titleBox, subtitle === '' && styles.titleAlone]}>
-            <HeaderTitle title={label(LanguagesLabel.ALL_TASKS)} subtitle={subtitle} />
+            <HeaderTitle title={label('ALL_TASKS')} subtitle={subtitle} />
           </View>
         }
         rightIcon={<DrawerIcon />}
@@ -139,14 +94,13 @@ export function ViewAllTasks() {
       />
       <View style={styles.filterBar}>
         <VectorIcon family="MaterialCommunityIcons" name="sort" size={18} color={Colors.darkBlue} />
-        <Text style={styles.filterBy}>{label(LanguagesLabel.FILTER_BY)}:</Text>
+        <Text style={styles.filterBy}>{label('FILTER_BY')}:</Text>
         <FilterMenu
           name="Priority"
           icon={{ family: 'Feather', name: 'flag' }}
-          groupTitle={LanguagesLabel.SELECT_TASK_PRIORITY}
+          groupTitle="SELECT_TASK_PRIORITY"
           items={PRIORITY_FILTERS}
           value={priority}
-          languages={languages}
           onChange={(ticked) => {
             if (ticked[0]) setPriority(ticked[0]);
           }}
@@ -154,16 +108,31 @@ export function ViewAllTasks() {
         <FilterMenu
           name="Status"
           icon={{ family: 'Feather', name: 'clock' }}
-          groupTitle={LanguagesLabel.SELECT_TASK_STATUSE}
+          groupTitle="SELECT_TASK_STATUSE"
           items={STATUS_FILTERS}
           value={status}
-          languages={languages}
           onChange={(ticked) => {
             if (ticked[0]) setStatus(ticked[0]);
           }}
         />
       </View>
-      <View style={styles.listArea}>{body}</View>
+      <View style={styles.listArea}>
+        <PagedList
+          rows={allTasks}
+          loading={pageLoading}
+          loadingMore={moreLoading}
+          keyOf={ticketKey}
+          renderCard={renderCard}
+          Placeholder={AllTasksItemSkeleton}
+          // A reload shows a placeholder for every ticket held, so the list keeps its length.
+          placeholderCount={allTasks.length > 0 ? allTasks.length : PLACEHOLDER_CARDS}
+          empty={{ text: `All ${label('TASKS_WITH_DOT')}` }}
+          flow={flow}
+          testID="all-tasks-list"
+          loadingLabel="Loading tickets"
+          loadingMoreLabel="Loading more tickets"
+        />
+      </View>
     </View>
   );
 }
@@ -190,5 +159,4 @@ const styles = StyleSheet.create({
   },
   filterBy: { ...fontFace('bold'), color: Colors.darkBlue, marginLeft: 6, fontSize: 13 },
   listArea: { flex: 1, backgroundColor: Colors.bgColor },
-  content: { paddingVertical: 6 },
 });

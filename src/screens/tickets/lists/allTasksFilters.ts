@@ -1,26 +1,26 @@
 // The filters of the all-tickets list and what each sends to the server.
 import { TaskPriorities } from '../../../config/constants';
-import { LanguagesLabel } from '../../../config/labels';
+import type { LabelKey } from '../../../utils/useLabel';
 
 export type StatusFilter = 'All' | 'Upcoming' | 'Assigned' | 'InProgress' | 'InReview' | 'Completed';
 export type PriorityFilter = 'All' | 'Low' | 'Medium' | 'High';
 
-export type FilterItem<V extends string> = { value: V; label: string };
+export type FilterItem<V extends string> = { value: V; label: LabelKey };
 
 export const STATUS_FILTERS: readonly FilterItem<StatusFilter>[] = [
-  { value: 'All', label: LanguagesLabel.ALL },
-  { value: 'Upcoming', label: LanguagesLabel.REPORTS_UPCOMING },
-  { value: 'Assigned', label: LanguagesLabel.REPORTS_ASSIGNED },
-  { value: 'InProgress', label: LanguagesLabel.REEPORTS_INPROGRESS },
-  { value: 'InReview', label: LanguagesLabel.REPORTS_INREVIEW },
-  { value: 'Completed', label: LanguagesLabel.REPORT_COMPLETED },
+  { value: 'All', label: 'ALL' },
+  { value: 'Upcoming', label: 'REPORTS_UPCOMING' },
+  { value: 'Assigned', label: 'REPORTS_ASSIGNED' },
+  { value: 'InProgress', label: 'REEPORTS_INPROGRESS' },
+  { value: 'InReview', label: 'REPORTS_INREVIEW' },
+  { value: 'Completed', label: 'REPORT_COMPLETED' },
 ];
 
 export const PRIORITY_FILTERS: readonly FilterItem<PriorityFilter>[] = [
-  { value: 'All', label: LanguagesLabel.ALL },
-  { value: 'Low', label: LanguagesLabel.LOW },
-  { value: 'Medium', label: LanguagesLabel.MEDIUM },
-  { value: 'High', label: LanguagesLabel.HIGH },
+  { value: 'All', label: 'ALL' },
+  { value: 'Low', label: 'LOW' },
+  { value: 'Medium', label: 'MEDIUM' },
+  { value: 'High', label: 'HIGH' },
 ];
 
 /** "All" sends "", "Upcoming" the status "open", any other filter its own name lower-cased. */

@@ -3,8 +3,9 @@ import dayjs from 'dayjs';
 
 import { Colors } from '../../../components/theme';
 import { TaskStatuses } from '../../../config/constants';
-import { CheckLanguages, LanguagesLabel } from '../../../config/labels';
 import type { Ticket, TranslationEntry } from '../../../store/models/ticket';
+import { asText } from '../../../utils/text';
+import type { LabelLookup } from '../../../utils/useLabel';
 
 export type PriorityLook = { letter: string; arrow: string; color: string };
 
@@ -22,9 +23,6 @@ export function priorityLook(priority: unknown): PriorityLook {
   }
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
 /** A list of names, or one name given on its own, as a number of files. */
 function filesIn(value: unknown): number {
   if (Array.isArray(value)) return value.length;
@@ -35,9 +33,9 @@ function filesIn(value: unknown): number {
 export function attachmentCount(ticket: Ticket): number {
   return (
     filesIn(ticket.images) +
-    (text(ticket.audio) !== '' ? 1 : 0) +
+    (asText(ticket.audio) !== '' ? 1 : 0) +
     filesIn(ticket.audios) +
-    (text(ticket.video) !== '' ? 1 : 0) +
+    (asText(ticket.video) !== '' ? 1 : 0) +
     filesIn(ticket.videos)
   );
 }
@@ -55,17 +53,17 @@ export function messageBadgeText(messageCount: unknown): string | null {
 }
 
 /** "Room No - #204", else the place, else "Others". */
-export function placeText(ticket: Ticket, languages: unknown): string {
-  const roomno = text(ticket.roomno);
-  if (roomno !== '') return `${CheckLanguages(languages, LanguagesLabel.ROOM_NO)} - #${roomno}`;
-  const place = text(ticket.place);
+export function placeText(ticket: Ticket, label: LabelLookup): string {
+  const roomno = asText(ticket.roomno);
+  if (roomno !== '') return `${label('ROOM_NO')} - #${roomno}`;
+  const place = asText(ticket.place);
   if (place !== '') return place;
-  return CheckLanguages(languages, LanguagesLabel.OTHERS) ?? 'Others';
+  return label('OTHERS') || 'Others';
 }
 
 /** "MM/DD/YYYY, hh:mm a" in local time; empty for a missing or unreadable time. */
 export function formatTicketTime(createdat: unknown): string {
-  const raw = text(createdat);
+  const raw = asText(createdat);
   if (raw === '') return '';
   const time = dayjs(raw);
   return time.isValid() ? time.format('MM/DD/YYYY, hh:mm a') : '';
@@ -79,20 +77,22 @@ export type CardTag = {
 };
 
 /** The status tags of a card, in the order they are drawn. */
-export function cardTags(ticket: Ticket, userType: string, languages: unknown): CardTag[] {
-  const status = text(ticket.status);
-  const label = (key: string) => CheckLanguages(languages, key) ?? '';
+export function cardTags(ticket: Ticket, userType: string, label: LabelLookup): CardTag[] {
+  const status = asText(ticket.status);
   const tags: CardTag[] = [];
-  if (status === TaskStatuses.REOPEN)
-    tags.push({ key: 'reopened', text: label(LanguagesLabel.REOPENED), look: 'dark' });
-  if (status === TaskStatuses.COMPLETED && userType === 'FRONT DESK' && text(ticket.roomoccupied) === 'yes') {
-    tags.push({ key: 'addNotes', text: `+ ${label(LanguagesLabel.ADD_NOTES)}`, look: 'dark' });
+  if (status === TaskStatuses.REOPEN) tags.push({ key: 'reopened', text: label('REOPENED'), look: 'dark' });
+  if (
+    status === TaskStatuses.COMPLETED &&
+    userType === 'FRONT DESK' &&
+    asText(ticket.roomoccupied) === 'yes'
+  ) {
+    tags.push({ key: 'addNotes', text: `+ ${label('ADD_NOTES')}`, look: 'dark' });
   }
   if (status === TaskStatuses.OPEN && Array.isArray(ticket.reassign) && ticket.reassign.length > 0) {
-    tags.push({ key: 'rejected', text: label(LanguagesLabel.REJECTED), look: 'light' });
+    tags.push({ key: 'rejected', text: label('REJECTED'), look: 'light' });
   }
   if (status === TaskStatuses.ASSIGNED)
-    tags.push({ key: 'assigned', text: label(LanguagesLabel.ASSIGNED), look: 'light' });
+    tags.push({ key: 'assigned', text: label('ASSIGNED'), look: 'light' });
   return tags;
 }
 
@@ -103,8 +103,8 @@ export function showsChatButton(taskType: string | undefined, userType: string):
 
 /** The first translation the ticket got; later ones are kept but never shown. */
 export function translationFor(ticket: Ticket, translated: readonly Partial<TranslationEntry>[] | undefined) {
-  const id = text(ticket.ticketid);
-  return (translated ?? []).find((entry) => text(entry?.ticketid) === id);
+  const id = asText(ticket.ticketid);
+  return (translated ?? []).find((entry) => asText(entry?.ticketid) === id);
 }
 
 export type TextBlock = { title: string; description: string; lineBreak: boolean } | null;
@@ -115,11 +115,11 @@ export function ticketTextBlock(
   result: Partial<TranslationEntry> | undefined,
   showTranslation: boolean,
 ): TextBlock {
-  const title = text(ticket.title).trim();
-  const description = text(ticket.description).trim();
+  const title = asText(ticket.title).trim();
+  const description = asText(ticket.description).trim();
   if (title === '' && description === '') return null;
-  const resultTitle = text(result?.title);
-  const resultDescription = text(result?.description);
+  const resultTitle = asText(result?.title);
+  const resultDescription = asText(result?.description);
   const lineBreak = !(
     result !== undefined &&
     ((title === '' && resultTitle === '') || (description === '' && resultDescription === ''))
@@ -131,6 +131,6 @@ export function ticketTextBlock(
 
 /** What a translation request sends: title, "$$$$" and description, or nothing without a title. */
 export function translationText(ticket: Ticket): string {
-  const title = text(ticket.title);
-  return title !== '' ? `${title}$$$$${text(ticket.description)}` : '';
+  const title = asText(ticket.title);
+  return title !== '' ? `${title}$$$$${asText(ticket.description)}` : '';
 }

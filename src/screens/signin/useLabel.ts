@@ -1,1 +1,0 @@
-export { useLabel } from '../../utils/useLabel';

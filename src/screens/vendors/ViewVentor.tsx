@@ -1,0 +1,77 @@
+// One preferred vendor's details, and the form that books the vendor.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { navigationBackOrExitApp } from '../../components/backNavigation';
+import { FormButton } from '../../components/FormButton';
+import { AC_ViewVendorList } from '../../store/actions/vendors';
+import { useAppSelector } from '../../store/store';
+import { vendorPictureAddress } from '../../utils/addresses';
+import { infoDialog } from '../../utils/infoDialog';
+import { asText } from '../../utils/text';
+import { useLabel } from '../../utils/useLabel';
+import { BookingForm } from './BookingForm';
+import { DetailPage } from './DetailCard';
+import { useBookingForm } from './useBookingForm';
+import { useVendorPage } from './useVendorPage';
+import { showsBookNow, vendorLines, vendorPageFallback } from './vendorPages';
+import { hotelSubtitle } from './vendorText';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ViewVentor'>;
+
+export default function ViewVentor({ navigation, route }: Props) {
+  const label = useLabel();
+  const vendorId = asText(route.params?.vendorId).trim();
+  const userType = useAppSelector((s) => s.Profile.userType) ?? '';
+  const hotel = useAppSelector((s) => s.HotelsState.hotelInfo);
+  const singleHotel = useAppSelector((s) => s.HotelsState.ownerHasSingleHotel);
+  const loading = useAppSelector((s) => s.VendorState.isLoading);
+  const vendor = useAppSelector((s) => s.VendorState.viewVendorList);
+  const booked = useAppSelector((s) => s.VendorState.isBooked);
+  const fallback = vendorPageFallback(userType, hotel);
+  const { back } = useVendorPage(vendorId, AC_ViewVendorList, fallback, route.params?.onBack);
+  const form = useBookingForm(vendorId);
+
+  useEffect(() => {
+    if (!booked) return;
+    // Acknowledged, the page goes back one screen without calling the opener's callback.
+    infoDialog(
+      label('SUCCESS'),
+      label('BOOKED_SUCCESSFULLY'),
+      () => navigationBackOrExitApp(navigation, fallback),
+      true,
+      undefined,
+      label('OK'),
+    );
+    // Only the flag's rise shows the dialog.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [booked]);
+
+  const lines = useMemo(() => vendorLines(vendor, label), [vendor, label]);
+
+  return (
+    <DetailPage
+      title={label('VIEW_PREFFERED_VENDOR')}
+      subtitle={hotelSubtitle(hotel, singleHotel)}
+      onBack={back}
+      loading={loading}
+      record={vendor}
+      picture={vendorPictureAddress(vendor.logo ?? '')}
+      elite={vendor.elite === true}
+      lines={lines}
+      footer={
+        showsBookNow(userType) ? (
+          <FormButton text={label('BOOK_NOW')} onPress={form.open} containerStyle={styles.bookNow} />
+        ) : null
+      }
+    >
+      <BookingForm form={form} />
+    </DetailPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  bookNow: { width: 'auto', marginHorizontal: 16, marginVertical: 12 },
+});

@@ -1,0 +1,49 @@
+// What the vendor page and the enquiry page share: the record asked for shortly after the page
+// opens, everything cleared when it closes, and back (top bar and device) with its fallback.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { AC_LeaveVendorPage } from '../../store/actions/vendors';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import type { AppThunk } from '../../store/store';
+
+/** The page asks for its record this long after it opens. */
+export const PAGE_LOAD_DELAY_MS = 100;
+
+export function useVendorPage(
+  id: string,
+  load: (id: string, token: string) => AppThunk<Promise<void>>,
+  fallback: string,
+  onBack?: () => void,
+): { back: () => void } {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useAppSelector((s) => s.Auth.apiToken);
+  const tokenRef = useRef(token);
+  useEffect(() => {
+    tokenRef.current = token;
+  }, [token]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (id !== '') void dispatch(load(id, tokenRef.current));
+    }, PAGE_LOAD_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      dispatch(AC_LeaveVendorPage());
+    };
+  }, [dispatch, id, load]);
+
+  const back = useCallback(() => {
+    navigationBackOrExitApp(navigation, fallback, onBack);
+  }, [navigation, fallback, onBack]);
+
+  useAndroidBackNavigationEffect(
+    useCallback(() => {
+      back();
+      return true;
+    }, [back]),
+  );
+  return { back };
+}
