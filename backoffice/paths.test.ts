@@ -7,19 +7,11 @@ import { buildServer } from './server';
  * Add your feature's area here when it lands (account holds hotels and groups; ticket holds the
  * lists, details, form and chat).
  */
-const BUILT_AREAS: readonly string[] = [
-  'account',
-  'ticket',
-  'vendor',
-];
+const BUILT_AREAS: readonly string[] = ['account', 'ticket', 'vendor', 'notification', 'servicerequest'];
 
 /** Addresses of a built area that only a feature still to come calls, with that feature. */
 const AWAITING: Partial<Record<ServerLinkKey, string>> = {
   siteSeetingUrl: 'petty cash',
-  getReportsUrl: 'reports',
-  getTicketPriority: 'reports',
-  getTicketCurrenStatus: 'reports',
-  getCategoryWiseReports: 'reports',
 };
 
 const KEYS = Object.keys(LINK_SPECS) as ServerLinkKey[];

@@ -1,8 +1,22 @@
 // The demo data: a group of hotels, staff of several types, a vendor, rooms. Feature areas add their
 // own records here.
 
+import { seedIncidents, type SeedIncident } from './seedIncidents';
+import {
+  seedNotifications,
+  seedWeeklyFeedback,
+  type SeedFeedback,
+  type SeedNotification,
+} from './seedInsight';
 import { seedComments, withTicketMedia, type SeedComment } from './seedTicketDetails';
+import {
+  seedServiceRequests,
+  seedServiceSchedules,
+  type SeedServiceRequest,
+  type SeedServiceSchedule,
+} from './seedServices';
 import { seedTickets, type SeedTicket } from './seedTickets';
+import { seedTodo, type TodoSeed } from './seedTodo';
 import { seedEnquiries, seedVendors, type SeedEnquiry, type SeedVendor } from './seedVendors';
 
 export type SeedUser = {
@@ -55,9 +69,14 @@ export type SeedData = {
   rooms: SeedRoom[];
   tickets: SeedTicket[];
   comments: SeedComment[];
+  serviceSchedules: SeedServiceSchedule[];
+  serviceRequests: SeedServiceRequest[];
   vendors: SeedVendor[];
   enquiries: SeedEnquiry[];
-};
+  incidents: SeedIncident[];
+  notifications: SeedNotification[];
+  weeklyFeedback: SeedFeedback[];
+} & TodoSeed;
 
 /** Demo password of every seed user; the stand-in is a development tool only. */
 export const DEMO_PASSWORD = process.env.BACKOFFICE_DEMO_PASSWORD ?? 'demo1234';
@@ -137,7 +156,15 @@ export function seed(): SeedData {
       usertype: 'OWNER',
       usertypeid: 'ut-owner',
       hotelIds: ['h1', 'h2', 'h3'],
-      previleges: allRights(['ticket']),
+      previleges: allRights([
+        'ticket',
+        'incident_ticket',
+        'guest_service',
+        'todo_list',
+
+        'notification',
+        'ticket_report',
+      ]),
     },
     {
       ...base,
@@ -148,7 +175,14 @@ export function seed(): SeedData {
       usertype: 'OWNER',
       usertypeid: 'ut-owner',
       hotelIds: ['h2'],
-      previleges: allRights(['ticket']),
+      previleges: allRights([
+        'ticket',
+        'incident_ticket',
+        'guest_service',
+        'todo_list',
+        'notification',
+        'ticket_report',
+      ]),
     },
     {
       ...base,
@@ -159,7 +193,16 @@ export function seed(): SeedData {
       usertype: 'gm',
       usertypeid: 'ut-gm',
       hotelIds: ['h1'],
-      previleges: allRights(['ticket', 'preferred_vendor']),
+      previleges: allRights([
+        'ticket',
+        'incident_ticket',
+        'preferred_vendor',
+        'guest_service',
+        'todo_list',
+
+        'notification',
+        'ticket_report',
+      ]),
     },
     {
       ...base,
@@ -170,7 +213,7 @@ export function seed(): SeedData {
       usertype: 'HOUSEKEEPER',
       usertypeid: 'ut-hk',
       hotelIds: ['h1'],
-      previleges: allRights(['ticket']),
+      previleges: allRights(['ticket', 'incident_ticket', 'guest_service', 'todo_list', 'notification']),
     },
     {
       ...base,
@@ -181,7 +224,7 @@ export function seed(): SeedData {
       usertype: 'FRONT DESK',
       usertypeid: 'ut-fd',
       hotelIds: ['h1'],
-      previleges: allRights(['ticket']),
+      previleges: allRights(['ticket', 'incident_ticket', 'guest_service', 'todo_list', 'notification']),
     },
     {
       ...base,
@@ -192,7 +235,7 @@ export function seed(): SeedData {
       usertype: 'ADMIN',
       usertypeid: 'ut-admin',
       hotelIds: ['h1', 'h2', 'h3'],
-      previleges: allRights(['ticket']),
+      previleges: allRights(['ticket', 'incident_ticket', 'guest_service', 'todo_list', 'notification']),
     },
     {
       ...base,
@@ -216,7 +259,14 @@ export function seed(): SeedData {
       usertypeid: 'ut-supervisor',
       hotelIds: ['h1'],
       locationrestrict: true,
-      previleges: allRights(['ticket', 'petty_cash']),
+      previleges: allRights([
+        'ticket',
+        'incident_ticket',
+        'petty_cash',
+        'guest_service',
+        'todo_list',
+        'notification',
+      ]),
     },
   ];
   const groups = [
@@ -253,7 +303,13 @@ export function seed(): SeedData {
     rooms,
     tickets,
     comments: seedComments(tickets, users),
+    serviceSchedules: seedServiceSchedules(),
+    serviceRequests: seedServiceRequests(),
     vendors: seedVendors(),
     enquiries: seedEnquiries(),
+    incidents: seedIncidents(),
+    notifications: seedNotifications(tickets, hotels, Date.now()),
+    weeklyFeedback: seedWeeklyFeedback(Date.now()),
+    ...seedTodo(),
   };
 }

@@ -17,6 +17,11 @@ import { registerPushRoutes } from './routes/push';
 import { registerTicketCreateRoutes } from './routes/ticketCreate';
 import { registerTicketDetailRoutes } from './routes/ticketDetails';
 import { registerTicketRoutes } from './routes/tickets';
+import { registerIncidentRoutes } from './routes/incidents';
+import { registerNotificationRoutes } from './routes/notifications';
+import { registerReportRoutes } from './routes/reports';
+import { registerServiceRoutes } from './routes/services';
+import { registerTodoRoutes } from './routes/todo';
 import { registerVendorRoutes } from './routes/vendors';
 
 export const API_PREFIX = '/api/v1/mobile';
@@ -94,7 +99,12 @@ export async function buildServer(options: { uploadsDir?: string; logger?: boole
   registerTicketDetailRoutes(context);
   registerTicketCreateRoutes(context);
   registerPushRoutes(context);
+  registerNotificationRoutes(context);
+  registerReportRoutes(context);
+  registerServiceRoutes(context);
   registerVendorRoutes(context);
+  registerIncidentRoutes(context);
+  registerTodoRoutes(context);
 
   return { app, db, uploadsDir };
 }

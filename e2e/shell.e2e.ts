@@ -104,8 +104,10 @@ test('the side menu of an owner and of a housekeeper differ by user type', async
   expect(housekeeper).not.toContain('View All Tasks');
   expect(housekeeper.slice(0, 2)).toEqual(['Home', 'Profile']);
   expect(housekeeper.slice(-2)).toEqual(['Settings', 'Logout']);
-  // What the two share, in the same order; the owner has View All Tasks on top of it.
-  expect(owner.filter((entry) => entry !== 'View All Tasks' && entry !== 'Hotels')).toEqual(
+  // What the two share, in the same order; the owner has View All Tasks and the ticket reports on top
+  // of it.
+  const ownersOnly = new Set(['View All Tasks', 'Hotels', 'Reports']);
+  expect(owner.filter((entry) => !ownersOnly.has(entry))).toEqual(
     housekeeper.filter((entry) => entry !== 'Hotels'),
   );
   console.expectClean();

@@ -300,7 +300,7 @@ describe('initial values', () => {
         listIncidentTicketCompleted: [],
         isNewCreated: false,
         viewIncidentDetails: {},
-        isPageLoading: none,
+        isPageLoading: { ...none, details: false },
         isMoreDataLoading: none,
       },
     ],
@@ -499,19 +499,6 @@ describe('tab loaders', () => {
     ).toEqual(map);
     // A tab the map does not declare is added, the declared ones stay.
     expect(run(key, [{ type, pageType: 'elsewhere' }], start)[field]).toEqual({ ...map, elsewhere: true });
-  });
-
-  it('lets the incident details loader set the whole page-loader field, then the tabs start afresh', () => {
-    const shown = run('IncidentState', [{ type: Types.SHOW_INCIDENT_DETAILS_PAGE_LOADER }]);
-    expect(shown.isPageLoading).toBe(true);
-    const done = run('IncidentState', [{ type: Types.RESET_INCIDENT_PAGE_LOADER }], shown);
-    expect(done.isPageLoading).toBe(false);
-    const tab = run(
-      'IncidentState',
-      [{ type: Types.TOGGLE_INCIDENT_TICKET_PAGE_LOADER, pageType: 'open', payload: true }],
-      done,
-    );
-    expect(tab.isPageLoading).toEqual({ open: true, complete: false });
   });
 });
 

@@ -1,34 +1,16 @@
 // Incident tickets: the open and completed tabs, one incident's details and the form's success flags.
 import { removeDuplicateVendor } from '../../utils/dedupe';
+import type { IncidentTab, IncidentTicket } from '../models/incidents';
 import { Types, type Action } from '../types';
 import { applyTabToggle, applyToggle, isRecord, mergePage, type TabLoaderMap } from './conventions';
 
-/** An incident ticket; `_id` merges pages and names the record, `incidentticketid` is the shown number. */
-export type IncidentTicket = {
-  _id?: string;
-  incidentticketid?: string | number;
-  type?: string;
-  roomno?: string;
-  place?: string;
-  title?: string;
-  notes?: string;
-  reason?: string;
-  images?: string[];
-  audios?: string[];
-  videos?: string[];
-  audio?: string;
-  video?: string;
-  reporter?: string;
-  reportercategory?: string;
-  reporterlogo?: string;
-  createTime?: string;
-  date?: string;
-  time?: string;
-  status?: string;
-  [field: string]: unknown;
-};
+export type { IncidentTab, IncidentTicket };
 
-export type IncidentTab = 'open' | 'complete';
+/**
+ * First-page loaders of the tabs (`open`, `complete`) and the details loader (`details`): one key each,
+ * so a tab load and the details never turn each other's spinner on or off.
+ */
+export type IncidentPageLoaders = TabLoaderMap<IncidentTab | 'details'>;
 
 export type IncidentTabLoaders = TabLoaderMap<IncidentTab>;
 
@@ -41,15 +23,9 @@ export type IncidentSliceState = {
   /** A remark was stored. */
   isNewCreated: boolean;
   viewIncidentDetails: IncidentTicket;
-  /**
-   * The tabs' first-page loaders, keyed `open` and `complete`; the detail loader sets the whole field
-   * to true and then false, and the detail screen reads it as one flag.
-   */
-  isPageLoading: IncidentTabLoaders | boolean;
+  isPageLoading: IncidentPageLoaders;
   isMoreDataLoading: IncidentTabLoaders;
 };
-
-const noTabLoading: IncidentTabLoaders = { open: false, complete: false };
 
 export const initialIncidentSliceState: IncidentSliceState = {
   isIncidentCreated: false,
@@ -58,8 +34,8 @@ export const initialIncidentSliceState: IncidentSliceState = {
   listIncidentTicketCompleted: [],
   isNewCreated: false,
   viewIncidentDetails: {},
-  isPageLoading: noTabLoading,
-  isMoreDataLoading: noTabLoading,
+  isPageLoading: { open: false, complete: false, details: false },
+  isMoreDataLoading: { open: false, complete: false },
 };
 
 export function IncidentReducer(
@@ -67,11 +43,11 @@ export function IncidentReducer(
   action: Action,
 ): IncidentSliceState {
   switch (action.type) {
-    case Types.TOGGLE_INCIDENT_TICKET_PAGE_LOADER: {
-      // After the detail loader the field is a plain flag: the tabs start a fresh map.
-      const tabs = typeof state.isPageLoading === 'boolean' ? noTabLoading : state.isPageLoading;
-      return { ...state, isPageLoading: applyTabToggle(tabs, action) };
-    }
+    case Types.TOGGLE_INCIDENT_TICKET_PAGE_LOADER:
+      // The details key is its own: a tab toggle may not touch it.
+      return action.pageType === 'details'
+        ? state
+        : { ...state, isPageLoading: applyTabToggle(state.isPageLoading, action) };
     case Types.TOGGLE_INCIDENT_TICKET_MORE_LOADER:
       return { ...state, isMoreDataLoading: applyTabToggle(state.isMoreDataLoading, action) };
     case Types.TOGGLE_INCIDENT_TICKET_ACTION_LOADER:
@@ -100,9 +76,9 @@ export function IncidentReducer(
         ? { ...state, viewIncidentDetails: action.payload as IncidentTicket }
         : state;
     case Types.SHOW_INCIDENT_DETAILS_PAGE_LOADER:
-      return { ...state, isPageLoading: true };
+      return { ...state, isPageLoading: { ...state.isPageLoading, details: true } };
     case Types.RESET_INCIDENT_PAGE_LOADER:
-      return { ...state, isPageLoading: false };
+      return { ...state, isPageLoading: { ...state.isPageLoading, details: false } };
     case Types.RESET_CREATE_TICKET_INCIDENT:
       return { ...state, isIncidentCreated: false, isNewCreated: false };
     case Types.RESET_INCIDENT:

@@ -1,20 +1,11 @@
 // The notification list: every entry fetched since the last first page, and its day sections.
 import { groupNotificationsByDate, type DaySection } from '../../utils/dates';
 import { removeDuplicateOthers } from '../../utils/dedupe';
+import type { NotificationItem } from '../models/notifications';
 import { Types, type Action } from '../types';
 import { applyToggle, mergePage } from './conventions';
 
-/** One entry as the server keeps it; `_id` merges pages, `time` picks the day section. */
-export type NotificationItem = {
-  _id?: string;
-  time?: string;
-  type?: string;
-  notificationTitle?: string;
-  notificationMessage?: string;
-  seen?: boolean;
-  hotel?: string;
-  [field: string]: unknown;
-};
+export type { NotificationItem };
 
 export type NotificationsSliceState = {
   /** A first page (or a refresh) is being fetched. */

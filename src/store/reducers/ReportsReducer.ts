@@ -1,45 +1,22 @@
 // Ticket reports of a hotel and the weekly guest-feedback report; every save replaces its field.
 import { Types, type Action } from '../types';
-import { applyToggle, isRecord, type ViewPayload } from './conventions';
-import type { ClientFeedbackItem } from './ReviewsReducer';
+import { applyToggle, isRecord, withList, type ViewPayload } from './conventions';
+import type {
+  AssigneeReport,
+  ClientFeedbackItem,
+  TicketCategoryCounts,
+  TicketPriorityCounts,
+  TicketStatusCounts,
+  WeeklyFeedbackReport,
+} from '../models/reports';
 
-/** One line of the per-assignee table. */
-export type AssigneeReport = {
-  assignee_image?: string;
-  assignee_name?: string;
-  assignee_role?: string;
-  createdCount?: number;
-  assignedCount?: number;
-  inprogressCount?: number;
-  inreviewCount?: number;
-  completedCount?: number;
-  [field: string]: unknown;
+export type {
+  AssigneeReport,
+  TicketCategoryCounts,
+  TicketPriorityCounts,
+  TicketStatusCounts,
+  WeeklyFeedbackReport,
 };
-
-/** Tickets by priority: "1" High, "2" Medium, "3" Low. */
-export type TicketPriorityCounts = Partial<Record<'1' | '2' | '3', { counter?: number }>>;
-
-export type TicketStatusCounts = Partial<
-  Record<
-    | 'open'
-    | 'assigned'
-    | 'inprogress'
-    | 'reassigned'
-    | 'reopened'
-    | 'inreview'
-    | 'completed'
-    | 'closed'
-    | 'Rejectes',
-    number
-  >
->;
-
-/** Counts keyed by the server's own role texts ("HOUSEKEEPER", "FRONT DESK", …). */
-export type TicketCategoryCounts = Partial<Record<string, number>>;
-
-export type WeeklyFeedbackRoom = { _id?: string; roomno?: string; value?: number };
-
-export type WeeklyFeedbackReport = { roomdata?: WeeklyFeedbackRoom[] };
 
 export type ReportsSliceState = {
   isLoading: boolean;
@@ -74,7 +51,7 @@ export function ReportsReducer(
     case Types.TOGGLE_REPORTS_PAGE_LOADER:
       return { ...state, isLoading: applyToggle(state.isLoading, action) };
     case Types.SAVE_REPORTS:
-      return Array.isArray(action.payload) ? { ...state, reports: action.payload } : state;
+      return withList(state, 'reports', action.payload);
     case Types.SAVE_PRIORITY_REPORTS:
       return { ...state, priority: counts<TicketPriorityCounts>(action.payload) };
     case Types.SAVE_STATUS_REPORTS:
@@ -88,7 +65,7 @@ export function ReportsReducer(
     case Types.SAVE_VIEW_WEEKLY_REPORTS: {
       // Only the entries are kept; the loaded flag of the view is not stored here.
       const data = (action.payload as ViewPayload<unknown> | undefined)?.data;
-      return { ...state, viewWeeklyReports: Array.isArray(data) ? data : [] };
+      return { ...state, viewWeeklyReports: Array.isArray(data) ? data.filter(isRecord) : [] };
     }
     case Types.RESET_REPORTS:
       return initialReportsSliceState;

@@ -1,24 +1,8 @@
 // Guest service requests by status tab, the schedules a request can be raised from, and one request.
 import { removeDuplicateTask } from '../../utils/dedupe';
+import type { ServiceRequest, ServiceRequestTab, ServiceSchedule } from '../models/services';
 import { Types, type Action } from '../types';
-import { applyTabToggle, applyToggle, isRecord, mergePage, type TabLoaderMap } from './conventions';
-
-/** A service request; `id` merges pages and is the `serviceId` sent back, `serviceid` the shown number. */
-export type ServiceRequest = {
-  id?: string;
-  serviceid?: string | number;
-  servicename?: string;
-  status?: string;
-  date?: string;
-  /** Minutes allowed once accepted. */
-  interval?: number;
-  servicetype?: string;
-  [field: string]: unknown;
-};
-
-export type ServiceSchedule = { id?: string; schedulename?: string; [field: string]: unknown };
-
-export type ServiceRequestTab = 'open' | 'completed' | 'escalation';
+import { applyTabToggle, applyToggle, isRecord, mergePage, withList, type TabLoaderMap } from './conventions';
 
 export type ServiceRequestSliceState = {
   /** Loader of the schedule-list fetch. */
@@ -71,7 +55,7 @@ export function ServiceRequestReducer(
     case Types.TOGGLE_MORE_DATA_SERVICE_LOADER:
       return { ...state, isMoreDataLoading: applyTabToggle(state.isMoreDataLoading, action) };
     case Types.SAVE_SERVICE_TYPE:
-      return Array.isArray(action.payload) ? { ...state, scheduleType: action.payload } : state;
+      return withList(state, 'scheduleType', action.payload);
     case Types.UPDATE_OPEN_SERVICE_LIST:
       return { ...state, openServiceTasks: mergePage(state.openServiceTasks, action, removeDuplicateTask) };
     case Types.UPDATE_COMPLETEDSERVICE_LIST:

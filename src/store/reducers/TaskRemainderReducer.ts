@@ -1,64 +1,25 @@
 // Recurring to-do lists (task reminders) by tab, one to-do's details, and the staff pickers.
 import { removeDuplicateOthers, removeDuplicateVendor } from '../../utils/dedupe';
 import { Types, type Action } from '../types';
+import type {
+  CategoryTasker,
+  StaffCategory,
+  TaskRemainderRecord,
+  TaskRemainderTab,
+  TodoActivity,
+} from '../models/todo';
 import {
   applyTabToggle,
   applyToggle,
   isRecord,
   mergePage,
+  readView,
+  withList,
   type TabLoaderMap,
-  type ViewPayload,
 } from './conventions';
 
-/** A staff category; its `id` goes into the `category` field of write bodies. */
-export type StaffCategory = { id?: string; category?: string; [field: string]: unknown };
-
-/** A staff member of the chosen categories; its `id` goes into `username`. */
-export type CategoryTasker = {
-  id?: string;
-  name?: string;
-  categoryname?: string;
-  [field: string]: unknown;
-};
-
-/** One checklist item of a to-do's day; `isChecked` is ours. */
-export type TodoProgressItem = {
-  _id?: string;
-  itemvalue?: string;
-  itemparentid?: string;
-  status?: unknown;
-  createdAt?: string;
-  isChecked?: boolean;
-  [field: string]: unknown;
-};
-
-/** A checklist activity offered for a schedule; `isChecked` is ours. */
-export type TodoActivity = { _id?: string; item?: string; isChecked?: boolean; [field: string]: unknown };
-
-/** A to-do as the tab lists and the view return it (the view carries lists where the lists carry names). */
-export type TaskRemainderRecord = {
-  _id?: string;
-  duration?: string;
-  noofperiod?: string | number;
-  period?: string;
-  startdate?: string;
-  enddate?: string;
-  endDate?: string;
-  starttime?: string;
-  endtime?: string;
-  category?: string | string[];
-  username?: string | string[];
-  categoryName?: string;
-  usernameName?: string;
-  todolistprogressId?: string;
-  selectdate?: string[];
-  weekendstatus?: boolean;
-  reminderName?: string[];
-  reminder?: TodoProgressItem[];
-  [field: string]: unknown;
-};
-
-export type TaskRemainderTab = 'upcoming' | 'received' | 'inprogress' | 'pending' | 'completed';
+// The records live with their readers; the route table reads the checklist item from here.
+export type { TodoProgressItem } from '../models/todo';
 
 export type TaskRemainderSliceState = {
   /** The "inprogress" tab. */
@@ -159,21 +120,16 @@ export function TaskRemainderReducer(
         TaskRemainderCompleted: mergePage(state.TaskRemainderCompleted, action, removeDuplicateOthers),
       };
     case Types.SAVE_CATEGORY_LIST:
-      return Array.isArray(action.payload) ? { ...state, categoryList: action.payload } : state;
-    case Types.SAVE_CATEGORY_BY_TASKER:
-      return Array.isArray(action.payload)
-        ? { ...state, categoryByTasker: action.payload, isTaskerUpdatedByCategory: true }
-        : state;
+      return withList(state, 'categoryList', action.payload);
+    case Types.SAVE_CATEGORY_BY_TASKER: {
+      const next = withList(state, 'categoryByTasker', action.payload);
+      return next === state ? state : { ...next, isTaskerUpdatedByCategory: true };
+    }
     case Types.RESET_SAVE_CATEGORY_BY_TASKER:
       return { ...state, isTaskerUpdatedByCategory: false };
     case Types.SAVE_VIEW_TASK_REMAINDER: {
-      const view = action.payload as ViewPayload<unknown> | undefined;
-      const loaded = isRecord(view?.data);
-      return {
-        ...state,
-        viewRemainder: loaded ? (view?.data as TaskRemainderRecord) : {},
-        isRemainderLoaded: loaded && view?.status === true,
-      };
+      const { data, loaded } = readView<TaskRemainderRecord>(action.payload);
+      return { ...state, viewRemainder: data, isRemainderLoaded: loaded };
     }
     case Types.UPDATE_TODO_LISTITEM_CHECKED_STATUS: {
       const items = state.viewRemainder.reminder;
@@ -192,7 +148,11 @@ export function TaskRemainderReducer(
     case Types.CREATE_TASK_REMAINDER_SUCCESS:
       return { ...state, isNewTaskCreated: true };
     case Types.SAVE_TODO_ACTIVITIESLIST_BYDURATION:
-      return { ...state, toDosListByDuration: Array.isArray(action.payload) ? action.payload : [] };
+      // Anything but a list empties the checklist: a schedule never shows another's activities.
+      return {
+        ...state,
+        toDosListByDuration: Array.isArray(action.payload) ? action.payload.filter(isRecord) : [],
+      };
     case Types.RESET_CREATE_REMAINDER:
       return {
         ...state,

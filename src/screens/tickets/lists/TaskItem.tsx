@@ -1,9 +1,10 @@
 // The ticket card of every ticket list: number, text (on request in English), place, priority,
 // attachments, time, status tags and, in the in-progress list, the chat button.
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '../../../components/icons/Icons';
+import { PaperClip } from '../../../components/icons/PaperClip';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { Colors, fontFace, ftSize, wSizes } from '../../../components/theme';
 import { isTranslationConfigured } from '../../../config/env';
@@ -54,6 +55,18 @@ export function RenderPriority({ priority }: { priority?: string }) {
           {look.letter}
           {look.arrow ? <Text style={styles.priorityArrow}>{look.arrow}</Text> : null}
         </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The files badge: a turned paper clip in a circle, with the number of files ("9+" above nine). */
+export function FileBadge({ count, style }: { count: number; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.badge, style]} accessibilityLabel={`${count} attachments`}>
+      <PaperClip />
+      <View style={[styles.badgeDot, { backgroundColor: Colors.skyBlue }]}>
+        <Text style={styles.fileCount}>{attachmentBadgeText(count)}</Text>
       </View>
     </View>
   );
@@ -124,26 +137,13 @@ function TaskItem({ task, onPress, taskType, goToChat, onPressAddNotes }: TaskIt
         </View>
         <View style={styles.right}>
           {priority !== '' ? <RenderPriority priority={priority} /> : null}
-          {files > 0 ? (
-            <View style={[styles.badge, styles.secondBadge]} accessibilityLabel={`${files} attachments`}>
-              <VectorIcon
-                family="MaterialIcons"
-                name="attachment"
-                size={24}
-                color={Colors.darkBlue}
-                style={styles.clip}
-              />
-              <View style={[styles.badgeDot, { backgroundColor: Colors.skyBlue }]}>
-                <Text style={styles.fileCount}>{attachmentBadgeText(files)}</Text>
-              </View>
-            </View>
-          ) : null}
+          {files > 0 ? <FileBadge count={files} style={styles.secondBadge} /> : null}
         </View>
       </View>
-      <View style={styles.lower}>
-        <View style={styles.timeRow}>
+      <View style={cardFrame.footer}>
+        <View style={cardFrame.timeRow}>
           <Icons.Time width={21} height={21} />
-          <Text style={styles.time}>{formatTicketTime(ticket.createdat)}</Text>
+          <Text style={cardFrame.time}>{formatTicketTime(ticket.createdat)}</Text>
         </View>
         <View style={styles.tags}>
           {tags.map((tag) => {
@@ -225,20 +225,7 @@ const styles = StyleSheet.create({
   },
   priorityLetter: { ...fontFace('bold'), color: Colors.white, fontSize: ftSize(10) },
   priorityArrow: { fontSize: ftSize(7) },
-  clip: { transform: [{ rotate: '140deg' }] },
   fileCount: { ...fontFace('bold'), color: Colors.darkBlue, fontSize: ftSize(10) },
-  lower: {
-    marginTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.lightGrey2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  timeRow: { flexDirection: 'row', alignItems: 'center' },
-  time: { ...fontFace('regular'), marginLeft: 6, fontSize: 12, color: Colors.gray2 },
   tags: {
     flexDirection: 'row',
     alignItems: 'center',

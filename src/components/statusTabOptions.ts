@@ -1,0 +1,21 @@
+// The look of the status tabs above a list screen's lists: a sky-blue bar, the label and indicator of
+// the tab shown in dark blue, every tab drawn at once so that each list starts loading as they appear.
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+
+import { Colors } from './theme/Colors';
+import { fontFace } from './theme/Fonts';
+import { ftSize } from './theme/ResponsiveSizes';
+
+export function statusTabOptions(
+  overrides: MaterialTopTabNavigationOptions = {},
+): MaterialTopTabNavigationOptions {
+  return {
+    lazy: false,
+    tabBarStyle: { backgroundColor: Colors.skyBlue },
+    tabBarIndicatorStyle: { backgroundColor: Colors.darkBlue },
+    tabBarActiveTintColor: Colors.darkBlue,
+    tabBarInactiveTintColor: Colors.fontColor,
+    tabBarLabelStyle: { ...fontFace('bold'), fontSize: ftSize(10), textAlign: 'center' },
+    ...overrides,
+  };
+}

@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { LINKS } from '../../config/links';
+import { resetLatest } from '../../store/latest';
+import type { IncidentTicket } from '../../store/models/incidents';
+import { currentRoute, renderScreen } from '../../test/renderScreen';
+import { server, listenWithMsw } from '../../test/server';
+import { toasts } from '../../test/toasts';
+import ListIncidentTicket from './ListIncidentTicket';
+
+listenWithMsw();
+
+const incident = (n: number, extra: Partial<IncidentTicket> = {}): IncidentTicket => ({
+  _id: `in-${n}`,
+  incidentticketid: String(5000 + n),
+  notes: `Incident ${n}`,
+  roomno: '101',
+  reason: '',
+  ...extra,
+});
+
+type Seen = { status: string; pageNumber: number; PerPage: number; auth: string | null };
+let lists: { open: Seen[]; complete: Seen[] };
+let rows: { open: IncidentTicket[]; complete: IncidentTicket[] };
+let remarks: { url: string; body: unknown }[];
+/** The remark's reply waits for this while set. */
+let hold: Promise<void> | null;
+let remarkStatus: number;
+
+beforeEach(() => {
+  resetLatest();
+  lists = { open: [], complete: [] };
+  rows = {
+    open: [incident(1), incident(2, { reason: 'Done' })],
+    complete: [incident(9, { reason: 'Closed' })],
+  };
+  remarks = [];
+  hold = null;
+  remarkStatus = 200;
+  const listOf =
+    (tab: 'open' | 'complete') =>
+    async ({ request }: { request: Request }) => {
+      const body = (await request.json()) as Omit<Seen, 'auth'>;
+      lists[tab].push({ ...body, auth: request.headers.get('authorization') });
+      return HttpResponse.json(body.pageNumber === 1 ? rows[tab] : []);
+    };
+  server.use(
+    http.post(LINKS.listIncidentTicket, listOf('open')),
+    http.post(LINKS.listIncidentTicketCompleted, listOf('complete')),
+    http.post(`${LINKS.updateIncidentTicket}/:id`, async ({ request }) => {
+      remarks.push({ url: request.url, body: await request.json() });
+      if (hold) await hold;
+      return remarkStatus === 200
+        ? HttpResponse.json({ msg: 'ok' })
+        : new HttpResponse(null, { status: remarkStatus });
+    }),
+  );
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+});
+
+function show(userType = 'GM') {
+  return renderScreen('ListIncidentTicket', {
+    screen: ListIncidentTicket,
+    drawer: true,
+    state: {
+      Auth: { apiToken: 'tok' },
+      Profile: { userType },
+      HotelsState: { ownerHasSingleHotel: false, hotelInfo: { name: 'Harbour View', city: 'Portsmouth' } },
+    },
+  });
+}
+
+const card = (n: number) => screen.findByLabelText(`Incident #${5000 + n}`, {}, { timeout: 5000 });
+
+describe('the incident list', () => {
+  it('shows the hotel and both tabs, and loads page 1 of five open incidents with the token', async () => {
+    show();
+    expect(screen.getByText('Incident Ticket')).toBeTruthy();
+    expect(screen.getByText('    Harbour View, Portsmouth')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'INPROGRESS' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'COMPLETED' })).toBeTruthy();
+    // Three placeholders while the first page of an empty tab loads.
+    expect(screen.getAllByLabelText('Loading incident')).toHaveLength(3);
+    await card(1);
+    expect(lists.open[0]).toEqual({ status: 'open', pageNumber: 1, PerPage: 5, auth: 'tok' });
+  });
+
+  it('offers ACTION only while an open incident has no remark; a card opens its details', async () => {
+    show();
+    const open = await card(1);
+    expect(within(open).getByLabelText('Action')).toBeTruthy();
+    expect(within(await card(2)).queryByLabelText('Action')).toBeNull();
+    fireEvent.press(open);
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'ViewIncidentTicket', params: { taskId: 'in-1' } }),
+    );
+  });
+
+  it('shows the empty state for a tab with nothing', async () => {
+    rows.open = [];
+    show();
+    expect(await screen.findByText('Nothing here!!!', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('gives an ADMIN no "+" but still ACTION; others open the form from "+"', async () => {
+    const { unmount } = show('ADMIN');
+    expect(within(await card(1)).getByLabelText('Action')).toBeTruthy();
+    expect(screen.queryByLabelText('Create Incident Ticket')).toBeNull();
+    unmount();
+    show('HOUSEKEEPER');
+    fireEvent.press(screen.getByLabelText('Create Incident Ticket'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('CreateIncidentTicket'));
+  });
+});
+
+describe('the remark dialog', () => {
+  async function openDialog() {
+    show();
+    fireEvent.press(within(await card(1)).getByLabelText('Action'));
+    return screen.getByLabelText('Remarks');
+  }
+
+  it.each([[''], ['   ']])(
+    'an empty remark (%p) says "Reason is required" and sends nothing',
+    async (text) => {
+      const dialog = await openDialog();
+      fireEvent.changeText(within(dialog).getByLabelText('Reason'), text);
+      fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+      expect(within(dialog).getByText('Reason is required')).toBeTruthy();
+      fireEvent.changeText(within(dialog).getByLabelText('Reason'), 'F');
+      expect(within(dialog).queryByText('Reason is required')).toBeNull();
+      expect(remarks).toEqual([]);
+    },
+  );
+
+  it('stays open under a spinner until the reply, then confirms; Ok reloads the open list', async () => {
+    let release: () => void = () => undefined;
+    hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const dialog = await openDialog();
+    fireEvent.changeText(within(dialog).getByLabelText('Reason'), 'Latch replaced');
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(remarks).toHaveLength(1));
+    expect(remarks[0]).toEqual({
+      url: `${LINKS.updateIncidentTicket}/in-1`,
+      body: { reason: 'Latch replaced' },
+    });
+    expect(await screen.findByLabelText('Saving')).toBeTruthy();
+    expect(screen.getByLabelText('Remarks')).toBeTruthy();
+    expect(screen.queryByText('Remarks Summited Succesfully')).toBeNull();
+
+    const pagesBefore = lists.open.length;
+    await act(async () => release());
+    expect(await screen.findByText('Remarks Summited Succesfully')).toBeTruthy();
+    expect(screen.getByText('Success')).toBeTruthy();
+    expect(screen.queryByLabelText('Remarks')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(lists.open.length).toBe(pagesBefore + 1));
+    expect(lists.open.at(-1)).toMatchObject({ status: 'open', pageNumber: 1, PerPage: 5 });
+  });
+
+  it('a refused remark keeps the dialog with its text and shows why', async () => {
+    remarkStatus = 500;
+    const dialog = await openDialog();
+    fireEvent.changeText(within(dialog).getByLabelText('Reason'), 'Latch replaced');
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(toasts()).toEqual(['Internal server error']));
+    expect(screen.getByLabelText('Reason').props.value).toBe('Latch replaced');
+    expect(screen.queryByText('Remarks Summited Succesfully')).toBeNull();
+  });
+
+  it('the close button empties the dialog', async () => {
+    const dialog = await openDialog();
+    fireEvent.changeText(within(dialog).getByLabelText('Reason'), 'Half typed');
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByLabelText('Remarks')).toBeNull();
+    fireEvent.press(within(await card(1)).getByLabelText('Action'));
+    expect(screen.getByLabelText('Reason').props.value).toBe('');
+  });
+});

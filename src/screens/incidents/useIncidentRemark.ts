@@ -1,0 +1,99 @@
+// The remark of one incident card: the dialog's text and error, sending it, and the confirmation once
+// the server has stored it. Until then the dialog stays open with its text; a failure keeps it so.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showDialog } from '../../platform/dialog';
+import {
+  AC_GetIncidentTicket,
+  AC_RestCreateTicketIncident,
+  AC_UpdateIncident,
+} from '../../store/actions/incidents';
+import type { IncidentTicket } from '../../store/models/incidents';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import { asText } from '../../utils/text';
+import { useLabel } from '../../utils/useLabel';
+import { INCIDENTS_PER_PAGE } from './incidentTabs';
+
+export type IncidentRemarkFlow = {
+  visible: boolean;
+  text: string;
+  showError: boolean;
+  open: () => void;
+  close: () => void;
+  change: (text: string) => void;
+  save: () => void;
+};
+
+export function useIncidentRemark(incident: IncidentTicket): IncidentRemarkFlow {
+  const dispatch = useAppDispatch();
+  const label = useLabel();
+  const token = useAppSelector((s) => s.Auth.apiToken);
+  const [visible, setVisible] = useState(false);
+  const [text, setText] = useState('');
+  const [showError, setShowError] = useState(false);
+  const sending = useRef(false);
+  const sent = useRef(false);
+
+  // A card that sent a remark clears the success flags as it goes.
+  useEffect(
+    () => () => {
+      if (sent.current) dispatch(AC_RestCreateTicketIncident());
+    },
+    [dispatch],
+  );
+
+  const open = useCallback(() => setVisible(true), []);
+  const close = useCallback(() => {
+    if (sending.current) return;
+    setVisible(false);
+    setText('');
+    setShowError(false);
+  }, []);
+  const change = useCallback((next: string) => {
+    setText(next);
+    setShowError(false);
+  }, []);
+
+  const confirm = useCallback(() => {
+    dispatch(AC_RestCreateTicketIncident());
+    showDialog({
+      title: label('SUCCESS'),
+      message: label('REMARKS_SUMMMITED_SUCCESSFULLY'),
+      buttons: [
+        {
+          text: label('OK'),
+          onPress: () => {
+            dispatch(AC_RestCreateTicketIncident());
+            void dispatch(
+              AC_GetIncidentTicket(
+                token,
+                { status: 'open', pageNumber: 1, PerPage: INCIDENTS_PER_PAGE },
+                'page',
+              ),
+            );
+          },
+        },
+      ],
+    });
+  }, [dispatch, label, token]);
+
+  const save = useCallback(() => {
+    // A remark of blanks is no remark.
+    if (text.trim() === '') {
+      setShowError(true);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    sent.current = true;
+    void dispatch(AC_UpdateIncident(token, asText(incident._id), { reason: text })).then((accepted) => {
+      sending.current = false;
+      if (!accepted) return;
+      setVisible(false);
+      setText('');
+      confirm();
+    });
+  }, [confirm, dispatch, incident._id, text, token]);
+
+  return { visible, text, showError, open, close, change, save };
+}

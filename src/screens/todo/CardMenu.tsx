@@ -1,0 +1,81 @@
+// The pop-up menu of a to-do card: a three-dot button, and the menu's items opened beside it. A press
+// outside the menu, or the system back, closes it.
+import React, { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { VectorIcon } from '../../components/icons/VectorIcon';
+import { Colors, CommonStyles, fontFace, ftSize } from '../../components/theme';
+
+export type CardMenuItem = {
+  key: string;
+  text: string;
+  glyph: { family: string; name: string; color: string };
+  onPress: () => void;
+};
+
+export type CardMenuProps = {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  items: readonly CardMenuItem[];
+};
+
+const MENU_WIDTH = 150;
+
+export function CardMenu({ open, onOpen, onClose, items }: CardMenuProps) {
+  const anchor = useRef<View>(null);
+  const [spot, setSpot] = useState({ top: 0, left: 0 });
+  const press = () => {
+    // Opens at once, then moves beside its button once that is measured.
+    onOpen();
+    anchor.current?.measureInWindow?.((x, y, width, height) => {
+      if (height > 0) setSpot({ top: y + height, left: Math.max(8, x + width - MENU_WIDTH) });
+    });
+  };
+  return (
+    <View ref={anchor} collapsable={false}>
+      <Pressable onPress={press} hitSlop={10} accessibilityRole="button" accessibilityLabel="More actions">
+        <VectorIcon
+          family="MaterialCommunityIcons"
+          name="dots-vertical"
+          color={Colors.lightGrey2}
+          size={ftSize(22)}
+        />
+      </Pressable>
+      <Modal visible={open} transparent animationType="none" onRequestClose={onClose}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close menu" />
+        <View style={[styles.menu, CommonStyles.shadowStyle, spot]} accessibilityRole="menu">
+          {items.map((item) => (
+            <Pressable
+              key={item.key}
+              style={styles.item}
+              onPress={item.onPress}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item.text.trim()}
+            >
+              <VectorIcon
+                family={item.glyph.family}
+                name={item.glyph.name}
+                color={item.glyph.color}
+                size={14}
+              />
+              <Text style={styles.text}>{item.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    width: MENU_WIDTH,
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    paddingVertical: 4,
+  },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
+  text: { ...fontFace('medium'), fontSize: 12, color: Colors.darkBlue },
+});

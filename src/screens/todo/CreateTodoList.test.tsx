@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { http, HttpResponse } from 'msw';
+
+import { navigationRef } from '../../app/routes';
+import { LINKS } from '../../config/links';
+import { resetLatest } from '../../store/latest';
+import { closeDialogs } from '../../test/dialogs';
+import { currentRoute, renderScreen } from '../../test/renderScreen';
+import { server, listenWithMsw } from '../../test/server';
+import CreateTodoList from './CreateTodoList';
+import { buildScheduleDates } from './schedule';
+
+listenWithMsw();
+jest.setTimeout(20_000);
+
+const CATEGORIES = [
+  { id: 'c1', category: 'Housekeeping' },
+  { id: 'c2', category: 'Maintenance' },
+];
+const STAFF: Record<string, { id: string; name: string; categoryname: string }[]> = {
+  c1: [{ id: 'u1', name: 'Ann', categoryname: 'Housekeeping' }],
+  c2: [{ id: 'u2', name: 'Bob', categoryname: 'Maintenance' }],
+};
+
+let staffAsked: unknown[];
+let created: unknown[];
+let activities: object[];
+
+beforeEach(() => {
+  resetLatest();
+  staffAsked = [];
+  created = [];
+  activities = [
+    { _id: 'a1', item: 'Deep clean the lobby' },
+    { _id: 'a2', item: 'Check the extinguishers' },
+  ];
+  server.use(
+    http.get(LINKS.getCategoryListByHotel, () => HttpResponse.json(CATEGORIES)),
+    http.post(LINKS.getCategoryByTasker, async ({ request }) => {
+      const { categoryId } = (await request.json()) as { categoryId: string[] };
+      staffAsked.push(categoryId);
+      return HttpResponse.json(categoryId.flatMap((id) => STAFF[id] ?? []));
+    }),
+    http.get(`${LINKS.getToDoActivitiesListByDurationUrl}:duration`, () => HttpResponse.json(activities)),
+    http.post(LINKS.createTaskRemainder, async ({ request }) => {
+      created.push(await request.json());
+      return HttpResponse.json({ msg: 'created' });
+    }),
+  );
+});
+
+afterEach(async () => {
+  closeDialogs();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+});
+
+function openForm() {
+  const view = renderScreen('ViewTodoList', {
+    screens: { CreateTodoList },
+    state: { Auth: { apiToken: 'tok' } },
+  });
+  act(() => navigationRef.navigate('CreateTodoList'));
+  return view;
+}
+
+/** Opens a picker's sheet, ticks the options and saves. */
+async function pick(field: string, ...options: string[]) {
+  fireEvent.press(screen.getByRole('button', { name: field }));
+  for (const option of options) fireEvent.press(await screen.findByRole('checkbox', { name: option }));
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await waitFor(() => expect(screen.queryByRole('checkbox', { name: options[0] })).toBeNull());
+}
+
+async function chooseDuration(label: string) {
+  fireEvent.press(screen.getByRole('combobox', { name: 'Duration' }));
+  fireEvent.press(await screen.findByRole('menuitem', { name: label }));
+}
+
+describe('the to-do creation form', () => {
+  it('on an untouched form shows what is missing, then the "Warning" for an empty checklist', async () => {
+    openForm();
+    fireEvent.press(await screen.findByRole('button', { name: 'Create' }));
+    for (const text of ['*Category is required', '*Username is required', '*Duration is required']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(await screen.findByText('Warning')).toBeTruthy();
+    expect(screen.getByText("We don't have the record for this duration")).toBeTruthy();
+    expect(created).toEqual([]);
+  });
+
+  it('asks for a task, and names the other missed fields right after, when no activity is ticked', async () => {
+    openForm();
+    await chooseDuration('Daily');
+    for (const name of ['Deep clean the lobby', 'Check the extinguishers']) {
+      fireEvent.press(await screen.findByRole('checkbox', { name }));
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    expect(
+      await screen.findByText('Please select task to do from the listand other missed fields !!'),
+    ).toBeTruthy();
+    expect(created).toEqual([]);
+  });
+
+  it('schedules a weekly to-do three times from today, then confirms and goes back', async () => {
+    openForm();
+    await pick('Select Category', 'All');
+    await waitFor(() => expect(staffAsked).toEqual([['c1', 'c2']]));
+    await pick('Select Username', 'Bob (Maintenance)');
+    await chooseDuration('Weekly');
+    fireEvent.changeText(screen.getByLabelText('Number of Times'), '3');
+    expect(await screen.findByRole('checkbox', { name: 'Deep clean the lobby' })).toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Check the extinguishers' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(created).toHaveLength(1));
+    const today = dayjs().format('YYYY-MM-DD');
+    expect(created[0]).toEqual({
+      category: ['c1', 'c2'],
+      username: ['u2'],
+      duration: 'Weekly',
+      noofperiod: '3',
+      selected: buildScheduleDates(
+        {
+          duration: 'Weekly',
+          count: '3',
+          startDate: today,
+          endDate: null,
+          includeWeekend: false,
+          customDays: [],
+        },
+        today,
+      ),
+      weekendstatus: false,
+      startdate: today,
+      enddate: '',
+      starttime: expect.stringMatching(/^\d\d:\d\d$/),
+      endtime: expect.stringMatching(/^\d\d:\d\d$/),
+      reminder: ['a1'],
+    });
+    expect(await screen.findByText('Todo List Created Successfully!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ViewTodoList'));
+  });
+
+  it('drops a chosen staff member whom the new categories no longer offer', async () => {
+    openForm();
+    await pick('Select Category', 'Housekeeping', 'Maintenance');
+    await pick('Select Username', 'Ann (Housekeeping)', 'Bob (Maintenance)');
+    expect(screen.getByRole('button', { name: 'Remove Ann (Housekeeping)' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Housekeeping' }));
+    await waitFor(() => expect(staffAsked).toContainEqual(['c2']));
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Remove Ann (Housekeeping)' })).toBeNull(),
+    );
+    expect(screen.getByRole('button', { name: 'Remove Bob (Maintenance)' })).toBeTruthy();
+  });
+
+  it('refuses a lone "0" and a count too large to build, keeping what was typed', async () => {
+    openForm();
+    await chooseDuration('Monthly');
+    const count = screen.getByLabelText('Number of Times');
+    fireEvent.changeText(count, '0');
+    expect(await screen.findByText('Enter a number of meetings greater than zero.')).toBeTruthy();
+    expect(count.props.value).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.changeText(count, '12');
+    fireEvent.changeText(count, '1234');
+    expect(await screen.findByText('Enter a number of times no greater than 366.')).toBeTruthy();
+    expect(screen.getByLabelText('Number of Times').props.value).toBe('12');
+  });
+});

@@ -1,0 +1,66 @@
+// "To-Do List" of the side menu: the status tabs and, for managers, the button that schedules a new
+// to-do. The page keeps nothing of its own: the lists live in the store.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { VectorIcon } from '../../components/icons/VectorIcon';
+import { Colors } from '../../components/theme';
+import { AC_ResetCreateRemainderState } from '../../store/actions/todo';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import { TaskRemainderTabs } from './TaskRemainderTabs';
+import { TodoHeader } from './TodoHeader';
+import { isTodoManager } from './todoTabs';
+
+export default function TaskRemainder() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const token = useAppSelector((s) => s.Auth.apiToken);
+  const manager = isTodoManager(useAppSelector((s) => s.Profile.userType));
+
+  useEffect(
+    () => () => {
+      dispatch(AC_ResetCreateRemainderState());
+    },
+    [dispatch],
+  );
+
+  return (
+    <View style={styles.page}>
+      <TodoHeader titleKey="TO_DO_LIST" />
+      <View style={styles.content}>
+        <TaskRemainderTabs apiToken={token} />
+      </View>
+      {manager ? (
+        <Pressable
+          style={styles.create}
+          onPress={() => navigation.navigate('CreateTodoList')}
+          accessibilityRole="button"
+          accessibilityLabel="Create to-do list"
+        >
+          <VectorIcon family="Entypo" name="plus" color={Colors.white} size={24} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.skyBlue },
+  content: { flex: 1, backgroundColor: Colors.bgColor },
+  create: {
+    position: 'absolute',
+    zIndex: 10,
+    bottom: 70,
+    right: 32,
+    width: 55,
+    height: 55,
+    borderRadius: 27.5,
+    backgroundColor: Colors.btnColor,
+    elevation: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,160 @@
+// One to-do of a tab list: its schedule, dates and times, category and people. A press opens it; the
+// menu at the top right offers Edit and Delete, or Update, as the list allows. The card navigates
+// nowhere itself: every action calls back into its list.
+import React, { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icons } from '../../components/icons/Icons';
+import { Colors, fontFace, ftSize } from '../../components/theme';
+import type { TaskRemainderRecord } from '../../store/models/todo';
+import { infoDialog } from '../../utils/infoDialog';
+import { asText } from '../../utils/text';
+import { useLabel } from '../../utils/useLabel';
+import { CardMenu, type CardMenuItem } from './CardMenu';
+import { cardDateLine } from './todoText';
+
+export type TaskRemainderItemProps = {
+  item: TaskRemainderRecord;
+  index: number;
+  viewTaskRemainder?: (id: string) => void;
+  /** Edit. */
+  updateMinutesofMeeting?: (id: string) => void;
+  deleteMinutesofMeeting?: (id: string) => void;
+  updateTodo?: (item: TaskRemainderRecord) => void;
+  hidemenu?: boolean;
+  hideeditdelte?: boolean;
+  hideaddcomments?: boolean;
+};
+
+function TaskRemainderItem({
+  item,
+  index,
+  viewTaskRemainder,
+  updateMinutesofMeeting,
+  deleteMinutesofMeeting,
+  updateTodo,
+  hidemenu = false,
+  hideeditdelte = false,
+  hideaddcomments = false,
+}: TaskRemainderItemProps) {
+  const label = useLabel();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const id = asText(item._id);
+  const duration = asText(item.duration);
+  const periods = asText(item.noofperiod);
+  const dates = cardDateLine(item);
+  const category = asText(item.category);
+  const people = asText(item.username);
+
+  const close = () => setMenuOpen(false);
+  const menuItems: CardMenuItem[] = [];
+  if (!hideeditdelte) {
+    menuItems.push(
+      {
+        key: 'edit',
+        text: `  ${label('EDIT')}`,
+        glyph: { family: 'Entypo', name: 'pencil', color: Colors.darkBlue },
+        onPress: () => {
+          updateMinutesofMeeting?.(id);
+          close();
+        },
+      },
+      {
+        key: 'delete',
+        text: `  ${label('DELETE')}`,
+        glyph: { family: 'Entypo', name: 'trash', color: Colors.logoRed },
+        onPress: () => confirmDelete(),
+      },
+    );
+  }
+  if (!hideaddcomments) {
+    menuItems.push({
+      key: 'update',
+      text: ` ${label('UPDATE')}`,
+      glyph: { family: 'MaterialCommunityIcons', name: 'update', color: Colors.darkBlue },
+      onPress: () => {
+        updateTodo?.(item);
+        close();
+      },
+    });
+  }
+  const confirmDelete = () =>
+    // Cancel only dismisses the dialog: the menu stays open.
+    infoDialog(
+      label('WARNING'),
+      label('ARE_YOU_SURE_WANT_TO_DELETE'),
+      () => {
+        deleteMinutesofMeeting?.(id);
+        close();
+      },
+      false,
+      undefined,
+      label('OK'),
+      label('CANCEL'),
+    );
+
+  return (
+    <Pressable
+      style={[styles.card, index === 0 ? styles.first : null]}
+      onPress={() => {
+        viewTaskRemainder?.(id);
+        close();
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={`${duration}${periods ? ` (${periods})` : ''}, ${dates}, ${category}, ${people}`}
+    >
+      <View style={styles.line}>
+        <Icons.HourClass width={16} height={16} />
+        <Text style={styles.text}>
+          {`  ${duration}`}
+          {periods !== '' ? <Text style={styles.periods}>{` (${periods}) `}</Text> : null}
+        </Text>
+      </View>
+      <View style={[styles.line, styles.second]}>
+        <Icons.ClockTimer width={16} height={16} />
+        <Text style={[styles.text, styles.gap]}>{dates}</Text>
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.line}>
+        <Icons.CategoryGroup width={20} height={20} />
+        <Text style={[styles.text, styles.gap]}>{category}</Text>
+      </View>
+      <View style={[styles.line, styles.fourth]}>
+        <Icons.UserGroup width={20} height={20} />
+        <Text style={[styles.text, styles.gap]}>{people}</Text>
+      </View>
+      {hidemenu ? null : (
+        <View style={styles.menuSpot}>
+          <CardMenu open={menuOpen} onOpen={() => setMenuOpen(true)} onClose={close} items={menuItems} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+export default memo(TaskRemainderItem);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    padding: 26,
+    marginTop: 8,
+    marginBottom: 8,
+    marginHorizontal: 10,
+  },
+  first: { marginTop: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingRight: 30 },
+  second: { marginTop: 10 },
+  fourth: { marginTop: 8 },
+  rule: {
+    height: 0.5,
+    backgroundColor: Colors.lightGrey2,
+    marginTop: 16,
+    marginBottom: 10,
+  },
+  text: { ...fontFace('medium'), fontSize: ftSize(13), color: Colors.fontColor, flexShrink: 1 },
+  gap: { marginLeft: 10 },
+  periods: { color: Colors.darkBlue },
+  menuSpot: { position: 'absolute', top: 30, right: 18 },
+});

@@ -1,0 +1,83 @@
+// The to-do status tabs: In progress, Upcoming (managers only), Pending and Completed. Every tab is
+// made with the page, so each list starts its first load at once. A manager's press on another tab
+// reloads that tab's first page, the tab known by its identity whatever its label reads.
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import React, { useMemo } from 'react';
+import { Dimensions } from 'react-native';
+
+import { Colors, fontFace } from '../../components/theme';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useLabel } from '../../utils/useLabel';
+import { CompletedTodoList, InProgressTodoList, PendingTodoList, UpcomingTodoList } from './TodoTabList';
+import { isTodoManager, TAB_PRESS_PAGE_SIZE, todoTabsFor, type TodoTabKey } from './todoTabs';
+
+const Tab = createMaterialTopTabNavigator();
+
+const LISTS: Record<TodoTabKey, React.ComponentType> = {
+  inprogress: InProgressTodoList,
+  upcoming: UpcomingTodoList,
+  pending: PendingTodoList,
+  completed: CompletedTodoList,
+};
+
+const WIDTH = Dimensions.get('window').width;
+
+export type TaskRemainderTabsProps = { apiToken?: string };
+
+export function TaskRemainderTabs({ apiToken = '' }: TaskRemainderTabsProps) {
+  const dispatch = useAppDispatch();
+  const label = useLabel();
+  const userType = useAppSelector((s) => s.Profile.userType);
+  const manager = isTodoManager(userType);
+  const tabs = useMemo(() => {
+    const taken = new Set<string>();
+    return todoTabsFor(userType).map((tab) => {
+      // Two labels translated alike would clash as route names: the second keeps its key beside it.
+      let name = label(tab.labelKey) || tab.key;
+      if (taken.has(name)) name = `${name} (${tab.key})`;
+      taken.add(name);
+      return { ...tab, name };
+    });
+  }, [label, userType]);
+
+  return (
+    <Tab.Navigator
+      initialLayout={{ width: WIDTH }}
+      screenOptions={{
+        lazy: false,
+        tabBarStyle: { backgroundColor: Colors.skyBlue },
+        tabBarIndicatorStyle: { backgroundColor: Colors.darkBlue },
+        tabBarActiveTintColor: Colors.darkBlue,
+        tabBarInactiveTintColor: Colors.fontColor,
+        tabBarLabelStyle: { ...fontFace('bold'), fontSize: WIDTH * 0.0245 },
+        tabBarItemStyle: { paddingHorizontal: 0 },
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.key}
+          name={tab.name}
+          component={LISTS[tab.key]}
+          listeners={
+            manager
+              ? ({ navigation }) => ({
+                  tabPress: () => {
+                    if (navigation.isFocused()) return;
+                    void dispatch(
+                      tab.load(
+                        apiToken,
+                        { status: tab.status, pageNumber: 1, PerPage: TAB_PRESS_PAGE_SIZE },
+                        'page',
+                      ),
+                    );
+                  },
+                })
+              : undefined
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default TaskRemainderTabs;

@@ -1,0 +1,72 @@
+// The sky-blue top bar of the to-do pages: the title with the chosen hotel under it (the title alone,
+// a little lower, for an owner of a single hotel), a back button or the side-menu button.
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { HeaderBar } from '../../components/HeaderBar';
+import { HeaderTitle } from '../../components/HeaderTitle';
+import { DrawerIcon } from '../../components/icons/DrawerIcon';
+import { Colors, fontFace } from '../../components/theme';
+import type { LabelKey } from '../../config/labels';
+import { useAppSelector } from '../../store/store';
+import { asText } from '../../utils/text';
+import { useLabel } from '../../utils/useLabel';
+
+export type TodoHeaderProps = {
+  titleKey: LabelKey;
+  /** A back button that calls this; without it the bar has the side-menu button. */
+  onBack?: () => void;
+};
+
+/** Four blanks, the hotel's name, ", " and its city; a missing part counts as "". */
+export function hotelLine(hotel: unknown): string {
+  const record = (hotel ?? {}) as { name?: unknown; city?: unknown };
+  return `    ${asText(record.name)}, ${asText(record.city)}`;
+}
+
+/** The sky-blue bar with a light shadow; the forms' own bar uses it too. */
+export const todoBarStyle = () => styles.bar;
+
+export function TodoHeader({ titleKey, onBack }: TodoHeaderProps) {
+  const navigation = useNavigation();
+  const label = useLabel();
+  const hotel = useAppSelector((s) => s.HotelsState.hotelInfo);
+  const singleHotel = useAppSelector((s) => s.HotelsState.ownerHasSingleHotel);
+  const title = label(titleKey);
+  return (
+    <>
+      <StatusBar backgroundColor={Colors.skyBlue} barStyle="dark-content" />
+      <HeaderBar
+        back={onBack !== undefined}
+        onLeftPress={onBack}
+        titleView={
+          singleHotel ? (
+            <View style={styles.single}>
+              <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+                {title}
+              </Text>
+            </View>
+          ) : (
+            <HeaderTitle title={title} subtitle={hotelLine(hotel)} />
+          )
+        }
+        rightIcon={onBack === undefined ? <DrawerIcon /> : undefined}
+        onRightPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        containerStyle={styles.bar}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Colors.skyBlue,
+    shadowColor: '#000',
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.6,
+    shadowRadius: 2,
+  },
+  single: { flex: 1, alignItems: 'center', marginTop: 10 },
+  title: { ...fontFace('bold'), fontSize: 18, color: Colors.darkBlue, textAlign: 'center' },
+});

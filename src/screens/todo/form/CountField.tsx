@@ -1,0 +1,41 @@
+// The number of times a recurring to-do is repeated: whole numbers only, with the caption above it
+// once it holds a count.
+import React from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors, fontFace } from '../../../components/theme';
+import { useLabel } from '../../../utils/useLabel';
+import { countOf } from '../schedule';
+
+export function CountField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const label = useLabel();
+  const caption = label('NUMBER_OF_TIMES');
+  return (
+    <View style={styles.block}>
+      {countOf(value) !== null ? <Text style={styles.caption}>{caption}</Text> : null}
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChange}
+        placeholder={caption}
+        placeholderTextColor={Colors.lightGrey2}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        accessibilityLabel={caption}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 16 },
+  caption: { ...fontFace('medium'), fontSize: 13, color: Colors.darkBlue, marginBottom: 4 },
+  input: {
+    ...fontFace('medium'),
+    fontSize: 16,
+    color: Colors.fontColor,
+    borderBottomWidth: 0.8,
+    borderBottomColor: Colors.lightGrey2,
+    paddingVertical: 8,
+  },
+});

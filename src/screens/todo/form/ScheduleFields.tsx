@@ -1,0 +1,197 @@
+// The schedule part of the to-do forms: the include-weekend switch, the start date (or the custom
+// days) with its calendar, the end date of a daily range with its calendar, and the daily window.
+import dayjs from 'dayjs';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { VectorIcon } from '../../../components/icons/VectorIcon';
+import { Colors, fontFace } from '../../../components/theme';
+import type { LabelKey } from '../../../config/labels';
+import { useLabel } from '../../../utils/useLabel';
+import { DAY_FORMAT } from '../schedule';
+import type { FormErrors } from '../todoForm';
+import { shownDay } from '../todoText';
+import { TimeButton } from './TimeButton';
+import { TodoCalendar } from './TodoCalendar';
+import { ErrorLine } from './ErrorLine';
+import type { TodoFormFlow } from './useTodoForm';
+
+function DateField({
+  caption,
+  day,
+  disabled = false,
+  onPress,
+}: {
+  caption: string;
+  day: string | null;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.dateBlock}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Pressable
+        style={[styles.field, disabled ? styles.fieldDisabled : null]}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={`${caption}: ${day ? shownDay(day) : 'not set'}`}
+        accessibilityState={{ disabled }}
+      >
+        <Text style={day ? styles.fieldText : styles.placeholder}>
+          {day ? shownDay(day) : 'mm / dd / yyyy'}
+        </Text>
+        <VectorIcon family="MaterialCommunityIcons" name="calendar" color={Colors.darkBlue} size={18} />
+      </Pressable>
+    </View>
+  );
+}
+
+type TimeColumn = {
+  which: 'start' | 'end';
+  caption: LabelKey;
+  open: 'openStartTime' | 'openEndTime';
+  pick: 'pickStartTime' | 'pickEndTime';
+  errors: readonly (readonly [keyof FormErrors, LabelKey])[];
+};
+
+/** The two time buttons, each with the errors shown under it. */
+const TIME_COLUMNS: readonly TimeColumn[] = [
+  {
+    which: 'start',
+    caption: 'START_TIME',
+    open: 'openStartTime',
+    pick: 'pickStartTime',
+    errors: [
+      ['startTime', 'START_TIME_IS_REQUIRED'],
+      ['startAfterEnd', 'CHOOSE_LESS_THAN_END_TIME'],
+    ],
+  },
+  {
+    which: 'end',
+    caption: 'END_TIME',
+    open: 'openEndTime',
+    pick: 'pickEndTime',
+    errors: [
+      ['endTime', 'END_TIME_IS_REQUIRED'],
+      ['endBeforeStart', 'CHOOSE_GREATER_THAN_START_TIME'],
+    ],
+  },
+];
+
+export function ScheduleFields({ flow }: { flow: TodoFormFlow }) {
+  const label = useLabel();
+  const { state, send } = flow;
+  const { errors } = state;
+  const today = dayjs().format(DAY_FORMAT);
+  const custom = state.duration === 'Custom';
+  const daily = state.duration === 'Daily';
+  const edit = state.mode === 'edit';
+
+  return (
+    <View style={styles.part}>
+      <Pressable
+        style={styles.switchRow}
+        onPress={() => send({ type: 'weekend' })}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: state.includeWeekend }}
+        aria-checked={state.includeWeekend}
+        accessibilityLabel={label('INCLUDE_WEEKEND')}
+      >
+        <VectorIcon
+          family="FontAwesome"
+          name={state.includeWeekend ? 'check-square' : 'square-o'}
+          color={Colors.darkBlue}
+          size={20}
+          style={state.includeWeekend ? undefined : styles.faint}
+        />
+        <Text style={styles.switchText}>{label('INCLUDE_WEEKEND')}</Text>
+      </Pressable>
+
+      {custom ? (
+        <Text style={styles.caption}>{label('SELECT_DATE')}</Text>
+      ) : (
+        <>
+          <DateField
+            caption={label('START_DATE')}
+            day={state.startDate}
+            onPress={() => send({ type: 'openStartCalendar' })}
+          />
+          <ErrorLine show={errors.startDate} text={label('START_DATE_IS_REQUIRED')} />
+        </>
+      )}
+      {state.startCalendarOpen ? (
+        <TodoCalendar
+          testID="start-calendar"
+          minDate={today}
+          selected={custom ? state.customDays : state.startDate ? [state.startDate] : []}
+          includeWeekend={state.includeWeekend}
+          onPick={(day) => send({ type: 'pickStartDay', day })}
+        />
+      ) : null}
+
+      {daily ? (
+        <>
+          <DateField
+            caption={label('END_DATE')}
+            day={state.endDate}
+            disabled={edit && !state.startDate}
+            onPress={() => send({ type: 'openEndCalendar' })}
+          />
+          <ErrorLine show={errors.endDate} text={label('END_DATE_IS_REQUIRED')} />
+        </>
+      ) : null}
+      {daily && state.endCalendarOpen ? (
+        <TodoCalendar
+          testID="end-calendar"
+          minDate={state.startDate ?? today}
+          selected={state.endDate ? [state.endDate] : []}
+          includeWeekend={state.includeWeekend}
+          onPick={(day) => send({ type: 'pickEndDay', day })}
+        />
+      ) : null}
+
+      <View style={styles.times}>
+        {TIME_COLUMNS.map((column) => (
+          <View key={column.which} style={styles.time}>
+            <TimeButton
+              caption={label(column.caption)}
+              shown={state[column.which].shown}
+              value={state[column.which].value}
+              onOpen={() => send({ type: column.open })}
+              onPick={(time) => send({ type: column.pick, time })}
+            />
+            {column.errors.map(([key, text]) => (
+              <ErrorLine key={key} show={errors[key]} text={label(text)} />
+            ))}
+          </View>
+        ))}
+      </View>
+      {/* This text carries its own asterisk. */}
+      <ErrorLine show={errors.sameTime} text={label('START_TIME_AND_END_TIME_NOT_BE_SAME')} bare centred />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  part: { marginTop: 16 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  switchText: { ...fontFace('bold'), fontSize: 14, color: Colors.darkBlue, marginLeft: 10 },
+  faint: { opacity: 0.5 },
+  dateBlock: { marginTop: 12 },
+  caption: { ...fontFace('medium'), fontSize: 13, color: Colors.darkBlue, marginTop: 12, marginBottom: 6 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+  },
+  fieldDisabled: { backgroundColor: Colors.lightGrey },
+  fieldText: { ...fontFace('medium'), fontSize: 14, color: Colors.fontColor },
+  placeholder: { ...fontFace('medium'), fontSize: 14, color: Colors.lightGrey2 },
+  times: { flexDirection: 'row', gap: 16, marginTop: 12 },
+  time: { flex: 1 },
+});

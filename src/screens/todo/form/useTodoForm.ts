@@ -1,0 +1,208 @@
+// The flows of the to-do creation and edit forms: the pickers' lists, the checklist of the chosen
+// duration, the filling from a stored to-do, Create/Update with its dialogs, and what the form leaves
+// behind as it closes. The form's own inputs live in `todoFormReducer`.
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useReducer, useState } from 'react';
+
+import {
+  AC_CreateTaskRemainder,
+  AC_EditTaskRemainder,
+  AC_GetCategoryByTasker,
+  AC_GetCategoryList,
+  AC_GetToDoActivitiesListByDuration,
+  AC_LeaveTaskRemainderView,
+  AC_LeaveTodoForm,
+  AC_ResetCreateRemainderState,
+  AC_ResetSaveCategoryByTasker,
+  AC_SaveToDoActivitiesListByDuration,
+  AC_SaveViewTaskRemainder,
+  AC_UpdateToDoActivityByDurationCheckedStatus,
+} from '../../../store/actions/todo';
+import type { TaskRemainderSliceState } from '../../../store/reducers/TaskRemainderReducer';
+import type { AuthSliceState } from '../../../store/reducers/AuthReducer';
+import type { AppDispatch, RootState } from '../../../store/store';
+import { infoDialog } from '../../../utils/infoDialog';
+import { useLabel } from '../../../utils/useLabel';
+import { DAY_FORMAT } from '../schedule';
+import { textsOf, type TodoActivity } from '../../../store/models/todo';
+import { useSavedAlert } from '../useSavedAlert';
+import {
+  initialTodoForm,
+  readCountInput,
+  submitTodoForm,
+  todoFormReducer,
+  type FormMode,
+  type TodoFormAction,
+} from '../todoForm';
+
+export type TodoFormProps = {
+  TaskRemainderState: TaskRemainderSliceState;
+  AuthState: Pick<AuthSliceState, 'apiToken'>;
+  dispatch: AppDispatch;
+};
+
+/** The store slices the forms are handed, by the names they read them under. */
+export const mapStateToProps = (state: RootState) => ({
+  TaskRemainderState: state.TaskRemainderState,
+  AuthState: state.Auth,
+  ProfileState: state.Profile,
+});
+
+const today = () => dayjs().format(DAY_FORMAT);
+
+export function useTodoForm(
+  mode: FormMode,
+  { TaskRemainderState: slice, AuthState, dispatch }: TodoFormProps,
+) {
+  const label = useLabel();
+  const navigation = useNavigation();
+  const token = AuthState.apiToken ?? '';
+  const [state, send] = useReducer(todoFormReducer, mode, (m) => {
+    const now = new Date();
+    return initialTodoForm(m, today(), { hours: now.getHours(), minutes: now.getMinutes() });
+  });
+  // The edit form covers its fields until the category list has been answered.
+  const [categoriesLoading, setCategoriesLoading] = useState(mode === 'edit');
+
+  useEffect(() => {
+    let live = true;
+    void dispatch(AC_GetCategoryList(token)).then(() => {
+      if (live) setCategoriesLoading(false);
+    });
+    return () => {
+      live = false;
+      dispatch(AC_LeaveTodoForm());
+      if (mode === 'edit') {
+        dispatch(AC_LeaveTaskRemainderView());
+        dispatch(AC_SaveViewTaskRemainder({}, false));
+      }
+      dispatch(AC_ResetCreateRemainderState());
+    };
+    // The lists are asked for once, as the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new staff list: the chosen people it no longer offers are dropped.
+  useEffect(() => {
+    if (!slice.isTaskerUpdatedByCategory) return;
+    send({ type: 'staffOffered', offered: slice.categoryByTasker });
+    dispatch(AC_ResetSaveCategoryByTasker());
+  }, [dispatch, slice.isTaskerUpdatedByCategory, slice.categoryByTasker]);
+
+  const fetchActivities = useCallback(
+    (duration: string, preselected: readonly string[] = []) => {
+      dispatch(AC_SaveToDoActivitiesListByDuration([]));
+      void dispatch(AC_GetToDoActivitiesListByDuration(token, { duration }, preselected));
+    },
+    [dispatch, token],
+  );
+
+  // The edit form fills itself each time the stored to-do arrives.
+  const record = slice.viewRemainder;
+  useEffect(() => {
+    if (mode !== 'edit' || !slice.isRemainderLoaded) return;
+    send({ type: 'fill', record });
+    const categories = textsOf(record.category);
+    if (categories.length > 0) void dispatch(AC_GetCategoryByTasker(token, { categoryId: categories }));
+    const reminder = Array.isArray(record.reminder) ? record.reminder : [];
+    fetchActivities(
+      typeof record.duration === 'string' ? record.duration : '',
+      reminder.map((item) => (typeof item?._id === 'string' ? item._id : '')).filter((id) => id !== ''),
+    );
+    // Only the arrival of a record fills the form, not a change of the form's own lists.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mode, slice.isRemainderLoaded]);
+
+  const chooseCategories = useCallback(
+    (ids: string[]) => {
+      send({ type: 'categories', ids });
+      void dispatch(AC_GetCategoryByTasker(token, { categoryId: ids }));
+    },
+    [dispatch, token],
+  );
+
+  const chooseDuration = useCallback(
+    (duration: string) => {
+      send({ type: 'duration', label: duration });
+      fetchActivities(duration);
+    },
+    [fetchActivities],
+  );
+
+  const typeCount = useCallback(
+    (text: string) => {
+      const input = readCountInput(state.count, text);
+      if (input.refused === 'zero') {
+        infoDialog('Warning', 'Enter a number of meetings greater than zero.', undefined, true);
+      } else if (input.refused === 'tooLarge') {
+        infoDialog('Warning', 'Enter a number of times no greater than 366.', undefined, true);
+      }
+      if (input.count !== state.count) send({ type: 'count', text: input.count });
+    },
+    [state.count],
+  );
+
+  const toggleActivity = useCallback(
+    (activity: TodoActivity) => {
+      dispatch(AC_UpdateToDoActivityByDurationCheckedStatus(activity._id ?? '', activity.isChecked !== true));
+    },
+    [dispatch],
+  );
+
+  const activities = slice.toDosListByDuration;
+  const submit = useCallback(() => {
+    const { errors, outcome } = submitTodoForm(state, activities, today());
+    send({ type: 'showErrors', errors });
+    const inform = (message: string, title = label('INFORMATION')) =>
+      infoDialog(title, message, undefined, true);
+    switch (outcome.kind) {
+      case 'pickTask':
+        inform(
+          label('PLEASE_SELECT_TASK_TO_DO_FROM_THE_LIST') +
+            (outcome.otherFieldsMissed ? label('AND_OTHER_MISSED_FIELDS') : ''),
+        );
+        return;
+      case 'noActivities':
+        inform(label('WE_DONT_HAVE_THE_RECORD_FOR_THE_THIS_DURATION'), label('WARNING'));
+        return;
+      case 'notLoaded':
+        inform('This to-do list has not loaded yet. Try again in a moment.');
+        return;
+      case 'noStoredItems':
+        inform('This to-do list has no checklist items, so it cannot be updated.');
+        return;
+      case 'send':
+        void dispatch(
+          mode === 'create'
+            ? AC_CreateTaskRemainder(token, outcome.body)
+            : AC_EditTaskRemainder(token, outcome.body),
+        );
+        return;
+      case 'blocked':
+        return;
+    }
+  }, [activities, dispatch, label, mode, state, token]);
+
+  useSavedAlert(
+    slice.isNewTaskCreated,
+    mode === 'create' ? 'TODO_LIST_CREATED_SUCCESSFULLY' : 'TODO_LIST_UPDATED_SUCCESSFULLY',
+  );
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return {
+    state,
+    send: send as (action: TodoFormAction) => void,
+    slice,
+    categoriesLoading,
+    chooseCategories,
+    chooseDuration,
+    typeCount,
+    toggleActivity,
+    submit,
+    goBack,
+  };
+}
+
+export type TodoFormFlow = ReturnType<typeof useTodoForm>;
