@@ -6,6 +6,8 @@ import { clearToasts } from './src/test/toasts';
 
 // A busy machine (Jest beside a web export) can take longer than a second to settle a screen.
 configure({ asyncUtilTimeout: 5000 });
+// …and longer than five seconds to run a whole screen test.
+jest.setTimeout(20_000);
 
 beforeEach(async () => {
   clearToasts();

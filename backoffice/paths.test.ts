@@ -10,9 +10,7 @@ import { buildServer } from './server';
 const BUILT_AREAS: readonly string[] = ['account', 'ticket', 'vendor', 'notification', 'servicerequest'];
 
 /** Addresses of a built area that only a feature still to come calls, with that feature. */
-const AWAITING: Partial<Record<ServerLinkKey, string>> = {
-  siteSeetingUrl: 'petty cash',
-};
+const AWAITING: Partial<Record<ServerLinkKey, string>> = {};
 
 const KEYS = Object.keys(LINK_SPECS) as ServerLinkKey[];
 

@@ -2,6 +2,7 @@
 // own records here.
 
 import { seedIncidents, type SeedIncident } from './seedIncidents';
+import { seedInspections, type InspectionSeed } from './seedInspections';
 import {
   seedNotifications,
   seedWeeklyFeedback,
@@ -16,6 +17,8 @@ import {
   type SeedServiceSchedule,
 } from './seedServices';
 import { seedTickets, type SeedTicket } from './seedTickets';
+import { seedPettyCash, type PettyCashSeed } from './seedPettyCash';
+import { seedReviews, type ReviewsSeed } from './seedReviews';
 import { seedTodo, type TodoSeed } from './seedTodo';
 import { seedEnquiries, seedVendors, type SeedEnquiry, type SeedVendor } from './seedVendors';
 
@@ -76,7 +79,10 @@ export type SeedData = {
   incidents: SeedIncident[];
   notifications: SeedNotification[];
   weeklyFeedback: SeedFeedback[];
-} & TodoSeed;
+} & TodoSeed &
+  ReviewsSeed &
+  PettyCashSeed &
+  InspectionSeed;
 
 /** Demo password of every seed user; the stand-in is a development tool only. */
 export const DEMO_PASSWORD = process.env.BACKOFFICE_DEMO_PASSWORD ?? 'demo1234';
@@ -158,10 +164,13 @@ export function seed(): SeedData {
       hotelIds: ['h1', 'h2', 'h3'],
       previleges: allRights([
         'ticket',
+        'inspection',
+        'public_inspection',
+        'smoke_detector',
         'incident_ticket',
         'guest_service',
         'todo_list',
-
+        'petty_cash',
         'notification',
         'ticket_report',
       ]),
@@ -195,13 +204,19 @@ export function seed(): SeedData {
       hotelIds: ['h1'],
       previleges: allRights([
         'ticket',
+        'inspection',
+        'public_inspection',
+        'smoke_detector',
         'incident_ticket',
         'preferred_vendor',
         'guest_service',
         'todo_list',
-
+        'petty_cash',
         'notification',
         'ticket_report',
+        'social_review',
+        'feedback',
+        'job',
       ]),
     },
     {
@@ -213,7 +228,14 @@ export function seed(): SeedData {
       usertype: 'HOUSEKEEPER',
       usertypeid: 'ut-hk',
       hotelIds: ['h1'],
-      previleges: allRights(['ticket', 'incident_ticket', 'guest_service', 'todo_list', 'notification']),
+      previleges: allRights([
+        'ticket',
+        'incident_ticket',
+        'guest_service',
+        'todo_list',
+        'petty_cash',
+        'notification',
+      ]),
     },
     {
       ...base,
@@ -235,7 +257,16 @@ export function seed(): SeedData {
       usertype: 'ADMIN',
       usertypeid: 'ut-admin',
       hotelIds: ['h1', 'h2', 'h3'],
-      previleges: allRights(['ticket', 'incident_ticket', 'guest_service', 'todo_list', 'notification']),
+      previleges: allRights([
+        'ticket',
+        'incident_ticket',
+        'guest_service',
+        'todo_list',
+        'notification',
+        'social_review',
+        'feedback',
+        'job',
+      ]),
     },
     {
       ...base,
@@ -311,5 +342,8 @@ export function seed(): SeedData {
     notifications: seedNotifications(tickets, hotels, Date.now()),
     weeklyFeedback: seedWeeklyFeedback(Date.now()),
     ...seedTodo(),
+    ...seedReviews(Date.now()),
+    ...seedPettyCash(),
+    ...seedInspections(),
   };
 }

@@ -17,9 +17,13 @@ import { registerPushRoutes } from './routes/push';
 import { registerTicketCreateRoutes } from './routes/ticketCreate';
 import { registerTicketDetailRoutes } from './routes/ticketDetails';
 import { registerTicketRoutes } from './routes/tickets';
+import { registerCareerRoutes } from './routes/careers';
 import { registerIncidentRoutes } from './routes/incidents';
+import { registerInspectionRoutes } from './routes/inspections';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerPettyCashRoutes } from './routes/pettycash';
 import { registerReportRoutes } from './routes/reports';
+import { registerReviewRoutes } from './routes/reviews';
 import { registerServiceRoutes } from './routes/services';
 import { registerTodoRoutes } from './routes/todo';
 import { registerVendorRoutes } from './routes/vendors';
@@ -105,6 +109,10 @@ export async function buildServer(options: { uploadsDir?: string; logger?: boole
   registerVendorRoutes(context);
   registerIncidentRoutes(context);
   registerTodoRoutes(context);
+  registerInspectionRoutes(context);
+  registerPettyCashRoutes(context);
+  registerReviewRoutes(context);
+  registerCareerRoutes(context);
 
   return { app, db, uploadsDir };
 }

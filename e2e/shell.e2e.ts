@@ -104,12 +104,11 @@ test('the side menu of an owner and of a housekeeper differ by user type', async
   expect(housekeeper).not.toContain('View All Tasks');
   expect(housekeeper.slice(0, 2)).toEqual(['Home', 'Profile']);
   expect(housekeeper.slice(-2)).toEqual(['Settings', 'Logout']);
-  // What the two share, in the same order; the owner has View All Tasks and the ticket reports on top
-  // of it.
-  const ownersOnly = new Set(['View All Tasks', 'Hotels', 'Reports']);
-  expect(owner.filter((entry) => !ownersOnly.has(entry))).toEqual(
-    housekeeper.filter((entry) => entry !== 'Hotels'),
-  );
+  // Everything the housekeeper has, the owner has too, in the same order; rights of the seed give the
+  // owner more on top of it.
+  const shared = owner.filter((entry) => housekeeper.includes(entry));
+  expect(shared).toEqual(housekeeper.filter((entry) => owner.includes(entry)));
+  expect(housekeeper.filter((entry) => !owner.includes(entry) && entry !== 'Hotels')).toEqual([]);
   console.expectClean();
 });
 

@@ -157,9 +157,15 @@ describe('navigate and push', () => {
     // React Navigation warns about callbacks in params; openers pass `onBack` by design.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderNavigator();
-    act(() => push('DetailPettyCash', { pettyid: 'P1', isFromNotification: true, onBack: () => undefined }));
-    expect(header()).toBe('DetailPettyCash');
-    expect(screen.getByText('pettyid: P1')).toBeTruthy();
+    act(() =>
+      push('ViewCashCount', {
+        viewCashCountHistory: 'P1',
+        isFromNotification: true,
+        onBack: () => undefined,
+      }),
+    );
+    expect(header()).toBe('ViewCashCount');
+    expect(screen.getByText('viewCashCountHistory: P1')).toBeTruthy();
     expect(screen.getByText('isFromNotification: true')).toBeTruthy();
     expect(screen.getByText('onBack: (callback)')).toBeTruthy();
     warn.mockRestore();

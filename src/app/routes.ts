@@ -64,6 +64,8 @@ export type AddTallyParams = {
   totalAmount?: string | number;
   onBack?: OnBack;
 };
+/** `pettyid`: the entry the ledger asked for, which the form fills from. */
+export type EditPettyCashParams = OnBackParams & { pettyid?: string };
 export type EditTallyParams = { userId?: string; hotelId?: string; onBack?: OnBack };
 export type ViewTallyParams = { userId?: string };
 export type DetailPettyCashParams = DetailParams & { pettyid?: string };
@@ -174,7 +176,7 @@ export type RootStackParamList = {
   EditTaskRemainder: undefined;
   RoomAllotments: undefined;
   CreatePettyCash: OnBackParams | undefined;
-  EditPettyCash: OnBackParams | undefined;
+  EditPettyCash: EditPettyCashParams | undefined;
   ViewPettyCash: ViewPettyCashParams | undefined;
   AddTally: AddTallyParams | undefined;
   EditTally: EditTallyParams | undefined;
@@ -424,7 +426,7 @@ export const ROUTE_PARAMS = {
   EditTaskRemainder: [],
   RoomAllotments: [],
   CreatePettyCash: ['onBack'],
-  EditPettyCash: ['onBack'],
+  EditPettyCash: ['pettyid', 'onBack'],
   ViewPettyCash: ['hotelId', 'userId'],
   AddTally: ['userId', 'hotelId', 'totalAmount', 'onBack'],
   EditTally: ['userId', 'hotelId', 'onBack'],

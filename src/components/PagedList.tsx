@@ -45,6 +45,8 @@ export type PagedListProps<T> = {
    * `contentContainerStyle` that changes the space above the first card.
    */
   itemHeight?: number;
+  /** The pull-to-refresh spinner shows (a screen that holds it on for a moment after a pull). */
+  refreshing?: boolean;
   header?: ReactElement | null;
   testID?: string;
   /** Read aloud for the placeholder list, e.g. "Loading tickets". */
@@ -79,6 +81,7 @@ export function PagedList<T>({
   empty,
   flow,
   itemHeight,
+  refreshing = false,
   header,
   testID,
   loadingLabel = 'Loading',
@@ -133,7 +136,7 @@ export function PagedList<T>({
       getItemLayout={itemHeight && !header ? getItemLayout : undefined}
       removeClippedSubviews={Platform.OS === 'android'}
       showsVerticalScrollIndicator={false}
-      refreshing={false}
+      refreshing={refreshing}
       onRefresh={flow.reload}
       {...flow.scrollProps}
       {...LIST_WINDOW}

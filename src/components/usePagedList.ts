@@ -2,13 +2,16 @@
 // scroll gesture (none before the user has scrolled), and pull-to-refresh.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type LayoutChangeEvent } from 'react-native';
 
 import { getNextPageNumber } from '../utils/dedupe';
 
 export type LoadType = 'page' | 'loadmore';
 
 export const END_THRESHOLD = 0.01;
+
+/** How long a list's size must stay put before it counts as laid out. */
+export const FILL_SETTLE_MS = 400;
 
 export type UsePagedListOptions = {
   /** Rows held so far: the next page follows from them. */
@@ -30,6 +33,8 @@ export type PagedListFlow = {
     onMomentumScrollBegin: () => void;
     onScroll: (() => void) | undefined;
     scrollEventThrottle: number;
+    onLayout?: (event: LayoutChangeEvent) => void;
+    onContentSizeChange?: (width: number, height: number) => void;
   };
 };
 
@@ -59,7 +64,40 @@ export function usePagedList({
     if (reloadOn === 'mount') reload();
   }, [reloadOn, reload]);
 
-  const scrollProps = useLoadMoreGuard(loadMore);
+  const guard = useLoadMoreGuard(loadMore);
+
+  // Rows that do not fill the list cannot be scrolled, so no gesture would ever ask for the next
+  // page: once the list has settled (its rows arrive in batches) and the held rows are still shorter
+  // than the list while the last page came full, the next page is asked for, once per count of rows.
+  const size = useRef({ content: 0, list: 0 });
+  const askedAt = useRef(-1);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const fillCheck = useCallback(() => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const { content, list } = size.current;
+      const held = countRef.current;
+      if (list <= 0 || content <= 0 || content >= list) return;
+      if (held === 0 || held % perPage !== 0 || askedAt.current === held) return;
+      askedAt.current = held;
+      loadMore();
+    }, FILL_SETTLE_MS);
+  }, [loadMore, perPage]);
+  const scrollProps = useMemo(
+    () => ({
+      ...guard,
+      onLayout: (event: LayoutChangeEvent) => {
+        size.current.list = event.nativeEvent.layout.height;
+        fillCheck();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        size.current.content = height;
+        fillCheck();
+      },
+    }),
+    [guard, fillCheck],
+  );
 
   return { reload, loadMore, scrollProps };
 }

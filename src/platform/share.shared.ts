@@ -21,3 +21,18 @@ export function isFileStoreAddress(url: unknown): url is string {
   if (name === '' || /[\s\\]/.test(name) || name.includes('//') || name.includes(':')) return false;
   return !name.split(/[/?#]/).some((segment) => segment === '..' || segment === '.');
 }
+
+/** A page to share as a link: a title, the text that goes with it, and the page's address. */
+export type LinkShareRequest = {
+  title: string;
+  message: string;
+  /** The page's address; only an http(s) one is shared, anything else leaves the text alone. */
+  url: string;
+  /** The subject of a mail that shares it; the title when absent. */
+  subject?: string;
+};
+
+/** True for an http(s) address with a host and no blanks. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url);
+}

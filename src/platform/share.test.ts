@@ -3,10 +3,10 @@ import { Share } from 'react-native';
 import { FILE_URL } from '../config/env';
 // The linter resolves both to the browser file; they are the device and the browser variants.
 // eslint-disable-next-line import/no-duplicates
-import { shareFile as shareOnDevice } from './share';
+import { shareFile as shareOnDevice, shareLink as shareLinkOnDevice } from './share';
 import { isFileStoreAddress } from './share.shared';
 // eslint-disable-next-line import/no-duplicates
-import { shareFile as shareOnWeb } from './share.web';
+import { shareFile as shareOnWeb, shareLink as shareLinkOnWeb } from './share.web';
 
 describe('what may reach the share sheet', () => {
   it.each([
@@ -78,5 +78,41 @@ describe('the browser share sheet', () => {
     expect(nav.share).not.toHaveBeenCalled();
     nav.share = undefined;
     await expect(shareOnWeb({ title: 't', message: 'm', url: `${FILE_URL}a.png` })).resolves.toBeUndefined();
+  });
+});
+
+describe('sharing a page as a link', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const page = { title: 'Openings for Chef in Inn', message: 'Openings for Chef in Inn', subject: 'Chef' };
+
+  it('gives the device sheet the text, an http(s) address and the subject', async () => {
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    await shareLinkOnDevice({ ...page, url: 'https://hotels.example.com/careers/1' });
+    expect(sheet).toHaveBeenCalledWith(
+      { title: page.title, message: page.message, url: 'https://hotels.example.com/careers/1' },
+      { dialogTitle: page.title, subject: 'Chef' },
+    );
+  });
+
+  it.each(['javascript:alert(1)', '', 'careers/1'])(
+    'shares the text alone with the address %p',
+    async (url) => {
+      const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+      await shareLinkOnDevice({ ...page, url });
+      expect(sheet).toHaveBeenCalledWith({ title: page.title, message: page.message }, expect.anything());
+    },
+  );
+
+  it('hands the browser sheet the text and the address', async () => {
+    const holder = globalThis as unknown as { navigator?: { share?: jest.Mock } };
+    const nav = (holder.navigator ??= {});
+    nav.share = jest.fn(async () => undefined);
+    await shareLinkOnWeb({ ...page, url: 'https://hotels.example.com/careers/1' });
+    await shareLinkOnWeb({ ...page, url: 'file:///etc/passwd' });
+    expect(nav.share.mock.calls).toEqual([
+      [{ title: page.title, text: page.message, url: 'https://hotels.example.com/careers/1' }],
+      [{ title: page.title, text: page.message }],
+    ]);
+    nav.share = undefined;
   });
 });

@@ -1,27 +1,10 @@
 // Job openings of the hotel and the creation form's job titles.
 import { removeDuplicateTask } from '../../utils/dedupe';
+import type { Applicant, CareerJob, JobTitleOption } from '../models/careers';
 import { Types, type Action } from '../types';
-import { applyToggle, mergePage } from './conventions';
+import { applyToggle, mergePage, withList } from './conventions';
 
-/** One job opening; `id` merges pages, `joburl` follows the site address when shared. */
-export type CareerJob = {
-  id?: string;
-  jobtitle?: string;
-  description?: string;
-  joburl?: string;
-  address?: string;
-  createdAt?: string;
-  openings?: number;
-  applicants?: number;
-  experience?: string;
-  hashtag?: string[];
-  [field: string]: unknown;
-};
-
-/** An offered job title: `id` is sent as the opening's `jobtitle`, `email` carries the title text. */
-export type JobTitleOption = { id?: string; email?: string; [field: string]: unknown };
-
-export type Applicant = Record<string, unknown>;
+export type { Applicant, CareerJob, JobTitleOption } from '../models/careers';
 
 export type CareersSliceState = {
   careersList: CareerJob[];
@@ -59,9 +42,9 @@ export function CareersReducer(
     case Types.SAVE_CAREERS:
       return { ...state, careersList: mergePage(state.careersList, action, removeDuplicateTask) };
     case Types.SAVE_APPLICANTS:
-      return Array.isArray(action.payload) ? { ...state, applicantsList: action.payload } : state;
+      return withList(state, 'applicantsList', action.payload);
     case Types.SAVE_JOB_TITLE_LIST:
-      return Array.isArray(action.payload) ? { ...state, jobTitleList: action.payload } : state;
+      return withList(state, 'jobTitleList', action.payload);
     case Types.CREATE_JOB_CAREER_SUCCESS:
       return { ...state, isNewCareerCreated: true };
     case Types.RESET_CREATE_JOB:

@@ -1,83 +1,22 @@
 // Room-area, public-area and smoke-detector inspections: lists, catalogues, the open form's
 // working selection and the record being viewed or edited. Field names are the ones screens bind to.
 import { removeDuplicateVendor } from '../../utils/dedupe';
+import type {
+  AmenityRatingOption,
+  AreaAmenity,
+  InspectionListEntry,
+  PublicAmenityRating,
+  PublicAreaAmenity,
+  PublicAreaInspection,
+  PublicAreaItem,
+  RoomAmenityRating,
+  RoomAreaInspection,
+  RoomAreaItem,
+  SmokeDetectorCheck,
+  SmokeDetectorInspection,
+} from '../models/inspections';
 import { Types, type Action } from '../types';
-import { applyToggle, readView, mergePage } from './conventions';
-
-export type RoomAreaItem = { _id?: string; roomname?: string; [field: string]: unknown };
-
-/** An amenity of a room area; `roomname._id` is the area it belongs to. */
-export type AreaAmenity = {
-  _id?: string;
-  amenity?: string;
-  roomname?: { _id?: string; [field: string]: unknown };
-  [field: string]: unknown;
-};
-
-export type PublicAreaItem = { _id?: string; name?: string; [field: string]: unknown };
-
-/** An amenity of a public area; `name._id` is the area it belongs to. */
-export type PublicAreaAmenity = {
-  _id?: string;
-  amenity?: string;
-  name?: { _id?: string; [field: string]: unknown };
-  [field: string]: unknown;
-};
-
-/** One choice of a rating drop-down. */
-export type AmenityRatingOption = { value: string; label: string; name: string };
-
-/** Ratings of one room area's amenities; a rating not yet chosen is "". */
-export type RoomAmenityRating = { area: string; amenities: { amenity: string; value: string }[] };
-
-export type PublicAmenityRating = {
-  area: string;
-  amenities: { amenity: string; firstcheck: string; secondcheck: string }[];
-  comment: string;
-};
-
-/** `roomno` is the `id` of a hotel room. */
-export type SmokeDetectorCheck = { roomno: string; bedroom: string; livingroom: string };
-
-type InspectionRecord = {
-  _id?: string;
-  hotel?: string;
-  category?: string;
-  username?: string;
-  categoryName?: string;
-  usernameName?: string;
-  year?: string;
-  [field: string]: unknown;
-};
-
-export type RoomAreaInspection = InspectionRecord & {
-  roomno?: string;
-  roomnoName?: string;
-  quarter?: string | number;
-  amenitylist?: RoomAmenityRating[];
-};
-
-export type PublicAreaInspection = InspectionRecord & { date?: string; amenitylist?: PublicAmenityRating[] };
-
-export type SmokeDetectorInspection = InspectionRecord & {
-  month?: string | number;
-  smokedetectorlist?: SmokeDetectorCheck[];
-};
-
-/** An entry of any of the three inspection lists. */
-export type InspectionListEntry = {
-  _id?: string;
-  username?: string;
-  category?: string;
-  roomnoName?: string;
-  Roomno?: string;
-  area?: string;
-  date?: string;
-  quarter?: string | number;
-  month?: string | number;
-  year?: string;
-  [field: string]: unknown;
-};
+import { applyToggle, mergePage, readView, withList } from './conventions';
 
 export type InspectionSliceState = {
   amenitiesSelected: RoomAmenityRating[];
@@ -168,15 +107,6 @@ export const initialInspectionSliceState: InspectionSliceState = {
   smokeDetectorIsMoreDataLoading: false,
   viewSmokeDetector: {},
 };
-
-/** A list payload replaces the field; anything else leaves the state as it was. */
-function withList<K extends keyof InspectionSliceState>(
-  state: InspectionSliceState,
-  key: K,
-  payload: unknown,
-): InspectionSliceState {
-  return Array.isArray(payload) ? { ...state, [key]: payload } : state;
-}
 
 export function InspectionReducer(
   state: InspectionSliceState = initialInspectionSliceState,

@@ -1,69 +1,14 @@
 // Petty-cash entries and tallies: the per-person summary, one person's ledger, and the hotel's settings.
 import { removeDuplicateVendor } from '../../utils/dedupe';
+import type {
+  PettyCashEntry,
+  PettyCashLedgerRow,
+  PettyCashSummaryRow,
+  PettyCashTally,
+  SiteSettings,
+} from '../models/pettycash';
 import { Types, type Action } from '../types';
-import { applyToggle, isRecord, readView, mergePage } from './conventions';
-
-/** The hotel's settings; only the currency sign is read. */
-export type SiteSettings = { currencysymbol?: string; [field: string]: unknown };
-
-/** One summary card per staff member; `totalamount` below zero is a debit. */
-export type PettyCashSummaryRow = {
-  _id?: string;
-  usernameId?: string;
-  username?: string;
-  category?: string;
-  logo?: string;
-  image?: string;
-  totalamount?: number | string;
-  purpopse?: string;
-  paymentmode?: string;
-  date?: string;
-  createdAt?: string;
-  [field: string]: unknown;
-};
-
-/** A ledger line: `pettycash` 1 is an entry (credit), anything else a tally (debit). */
-export type PettyCashLedgerRow = {
-  _id?: string;
-  pettycash?: number;
-  amount?: number | string;
-  date?: string;
-  tallydate?: string;
-  createdAt?: string;
-  purpopse?: string;
-  logo?: string;
-  usernameName?: string;
-  categoryName?: string;
-  tallytotalamount?: number | string;
-  [field: string]: unknown;
-};
-
-export type PettyCashEntry = {
-  _id?: string;
-  category?: string;
-  username?: string;
-  categoryName?: string;
-  usernameName?: string;
-  amount?: number | string;
-  date?: string;
-  purpopse?: string;
-  paymentmode?: string;
-  [field: string]: unknown;
-};
-
-export type PettyCashTally = {
-  _id?: string;
-  username?: string;
-  usernameName?: string;
-  categoryName?: string;
-  tallydate?: string;
-  tallyamount?: number | string;
-  reason?: string;
-  tallytotalamount?: number | string;
-  date?: string;
-  logo?: string;
-  [field: string]: unknown;
-};
+import { applyToggle, isRecord, mergePage, readView, withList } from './conventions';
 
 export type PettyCashSliceState = {
   PettyCashList: PettyCashSummaryRow[];
@@ -149,7 +94,7 @@ export function PettyCashReducer(
       // A settings reply that is no record keeps the settings held so far.
       return isRecord(action.payload) ? { ...state, siteSettings: action.payload as SiteSettings } : state;
     case Types.SAVE_PETTY_CASH_TALLY:
-      return Array.isArray(action.payload) ? { ...state, PettyCashTallyList: action.payload } : state;
+      return withList(state, 'PettyCashTallyList', action.payload);
     case Types.SAVE_VIEW_PETTY_CASH: {
       const { data, loaded } = readView<PettyCashEntry>(action.payload);
       return { ...state, viewPettyCash: data, iseditCashLoaded: loaded };

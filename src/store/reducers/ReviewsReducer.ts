@@ -1,53 +1,10 @@
 // Guest reviews from outside platforms, and the feedback guests leave with the hotel itself.
 import { getUniqueListBy, removeDuplicateVendor } from '../../utils/dedupe';
+import type { ClientFeedbackItem, SocialReview, SocialReviewSources } from '../models/reviews';
 import { Types, type Action } from '../types';
-import { applyToggle, isRecord, mergePage, type ViewPayload } from './conventions';
+import { applyToggle, isRecord, mergePage, readView, withList } from './conventions';
 
-/** A review from an outside platform; `published_at` is in seconds since 1970. */
-export type SocialReview = {
-  _id?: string;
-  reviewer_name?: string;
-  reviewer_picture_url?: string;
-  rating?: number;
-  title?: string;
-  text?: string;
-  supplier?: string;
-  published_at?: number;
-  [field: string]: unknown;
-};
-
-/** The hotel's review-widget addresses, one per platform. */
-export type SocialReviewSources = {
-  elfsightgoogleurl?: string;
-  elfsighttripsadvisorurl?: string;
-  elfsightbookingurl?: string;
-  elfsighthotelsurl?: string;
-  elfsightfacebookurl?: string;
-  elfsightyelpurl?: string;
-  elfsightexpediaurl?: string;
-  [field: string]: unknown;
-};
-
-export type FeedbackReply = { reply?: string; responsetime?: string; postedOn?: string };
-
-/** A guest's feedback; `_id` merges pages and is the id a reply is sent with. */
-export type ClientFeedbackItem = {
-  _id?: string;
-  name?: string;
-  clientname?: string;
-  email?: string;
-  phone?: string;
-  roomno?: string;
-  rating?: number;
-  feedback?: string;
-  createdAt?: string;
-  reviewer_picture_url?: string;
-  replies?: FeedbackReply[];
-  ticketcreatedstatus?: boolean;
-  published_at?: string | number;
-  supplier?: string;
-  [field: string]: unknown;
-};
+export type { ClientFeedbackItem, FeedbackReply, SocialReview, SocialReviewSources } from '../models/reviews';
 
 export type ReviewsSliceState = {
   reviewsList: SocialReview[];
@@ -87,14 +44,19 @@ export const initialReviewsSliceState: ReviewsSliceState = {
 const mergeReviews = (old: readonly SocialReview[], page: readonly SocialReview[]) =>
   getUniqueListBy([...old, ...page], '_id');
 
+/**
+ * Page 1 replaces the list and restarts the count; a later page merges by `_id` (the newest copy in the
+ * first copy's place) and adds every review it brought to the count, repeats included.
+ */
 function saveReviews(state: ReviewsSliceState, action: Action): ReviewsSliceState {
   const page: unknown = action.payload;
   if (!Array.isArray(page)) return state;
+  const received = page.filter(isRecord).length;
   const firstPage = action.pageNumber === 1;
   return {
     ...state,
     reviewsList: mergePage(state.reviewsList, action, mergeReviews),
-    totalCountReceived: (firstPage ? 0 : state.totalCountReceived) + page.length,
+    totalCountReceived: (firstPage ? 0 : state.totalCountReceived) + received,
   };
 }
 
@@ -119,7 +81,7 @@ export function ReviewsReducer(
         socialMediaList: isRecord(action.payload) ? (action.payload as SocialReviewSources) : {},
       };
     case Types.SAVE_RECENT_FEEDBACK:
-      return Array.isArray(action.payload) ? { ...state, recentFeedback: action.payload } : state;
+      return withList(state, 'recentFeedback', action.payload);
     case Types.SAVE_REVIEWS:
       return saveReviews(state, action);
     case Types.SAVE_SINGLE_REVIEW_DETAILS:
@@ -128,13 +90,8 @@ export function ReviewsReducer(
         singleReviewDetails: isRecord(action.payload) ? (action.payload as SocialReview) : {},
       };
     case Types.SAVE_FEEDBACK_REVIEW: {
-      const view = action.payload as ViewPayload<unknown> | undefined;
-      const loaded = isRecord(view?.data);
-      return {
-        ...state,
-        singleFeedbackDetails: loaded ? (view?.data as ClientFeedbackItem) : {},
-        isFeedbackLoading: loaded && view?.status === true,
-      };
+      const view = readView<ClientFeedbackItem>(action.payload);
+      return { ...state, singleFeedbackDetails: view.data, isFeedbackLoading: view.loaded };
     }
     case Types.SAVE_CLIENT_FEEDBACK:
       return {

@@ -1,0 +1,196 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { LINKS } from '../../config/links';
+import { answer } from '../../test/operations';
+import { renderScreen } from '../../test/renderScreen';
+import { listenWithMsw, server } from '../../test/server';
+import { toasts } from '../../test/toasts';
+import InspectionList from './InspectionList';
+import type { InspectionListRoute } from './inspectionLists';
+
+listenWithMsw();
+
+type Row = Record<string, unknown>;
+const entry = (id: string, extra: Row = {}): Row => ({
+  _id: id,
+  username: `Inspector ${id}`,
+  category: 'gm',
+  ...extra,
+});
+
+const LISTS = [
+  {
+    route: 'ListRoomArea' as const,
+    url: LINKS.listRoomAreaInspection,
+    remove: LINKS.deleteRoomAreaInspection,
+    perPage: 5,
+    view: 'ViewRoomArea',
+    edit: 'EditRoomArea',
+    create: 'CreateRoomArea',
+    createLabel: 'Create Room Area',
+    testID: 'room-area-list',
+    param: 'roomareainspection',
+    spinner: true,
+  },
+  {
+    route: 'ListPublicArea' as const,
+    url: LINKS.listPublicAreaInspection,
+    remove: LINKS.deletePublicAreaInspection,
+    perPage: 8,
+    view: 'ViewPublicArea',
+    edit: 'EditPublicArea',
+    create: 'CreatePublicArea',
+    createLabel: 'Create Public Area',
+    testID: 'public-area-list',
+    param: 'publicareainspection',
+    spinner: true,
+  },
+  {
+    route: 'ListSmokeDetector' as const,
+    url: LINKS.listSmokeDetector,
+    remove: LINKS.deleteSmokeDetector,
+    perPage: 8,
+    view: 'ViewSmokeDetector',
+    edit: 'EditSmokeDetector',
+    create: 'CreateSmokeDetector',
+    createLabel: 'Create Smoke Detector',
+    testID: 'smoke-detector-list',
+    param: 'smokedetector',
+    spinner: false,
+  },
+];
+const byRoute = LISTS.map((list) => [list.route, list] as const);
+
+/** Answers pages by number; a later page waits until the test lets it go. */
+function pages(url: string, byNumber: Record<number, Row[]>) {
+  const asked: { pageNumber: number; PerPage: number }[] = [];
+  let release: () => void = () => undefined;
+  const later = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.post(url, async ({ request }) => {
+      const body = (await request.json()) as { pageNumber: number; PerPage: number };
+      asked.push(body);
+      if (body.pageNumber > 1) await later;
+      return HttpResponse.json(byNumber[body.pageNumber] ?? []);
+    }),
+  );
+  return { asked, release: () => release() };
+}
+
+const render = (route: InspectionListRoute, userType = 'GM') =>
+  renderScreen(route, {
+    screen: InspectionList,
+    state: { Auth: { apiToken: 'tok' }, Profile: { userType } },
+  });
+
+const card = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}`) });
+
+/** The card is a button too, and takes in its menu button's label: the menu button is the last. */
+async function openMenu(name: string, item: 'Edit' | 'Delete') {
+  const buttons = within(await card(name)).getAllByRole('button', { name: 'More actions' });
+  fireEvent.press(buttons[buttons.length - 1]!);
+  fireEvent.press(await screen.findByRole('menuitem', { name: item }));
+}
+
+describe.each(byRoute)('%s', (route, list) => {
+  it('asks page 1 with its page size, then one more page per scroll gesture', async () => {
+    const full = Array.from({ length: list.perPage }, (_, i) => entry(`e${i}`));
+    const api = pages(list.url, { 1: full, 2: [entry('next')] });
+    render(route);
+    await card('Inspector e0');
+    const shown = screen.getByTestId(list.testID);
+    // No page is asked before the user has scrolled.
+    fireEvent(shown, 'endReached');
+    fireEvent(shown, 'momentumScrollBegin');
+    fireEvent(shown, 'endReached');
+    fireEvent(shown, 'endReached');
+    // The spinner under the list while the further page loads; the smoke-detector list has none.
+    await waitFor(() => expect(api.asked).toHaveLength(2));
+    expect(screen.queryByLabelText('Loading more') !== null).toBe(list.spinner);
+    api.release();
+    // Only a screenful of cards is mounted: the list's rows say what it holds.
+    await waitFor(() => expect(screen.getByTestId(list.testID).props.data).toHaveLength(list.perPage + 1));
+    expect(api.asked).toEqual([
+      { pageNumber: 1, PerPage: list.perPage },
+      { pageNumber: 2, PerPage: list.perPage },
+    ]);
+  });
+
+  it('opens the view, the edit form and the creation form with the record’s id', async () => {
+    pages(list.url, { 1: [entry('x/1')] });
+    const { currentRoute, navigation } = render(route);
+    fireEvent.press(await card('Inspector x/1'));
+    expect(currentRoute()).toMatchObject({ name: list.view, params: { [list.param]: 'x/1' } });
+    act(() => navigation.goBack());
+    await openMenu('Inspector x/1', 'Edit');
+    expect(currentRoute()).toMatchObject({ name: list.edit, params: { [list.param]: 'x/1' } });
+    act(() => navigation.goBack());
+    fireEvent.press(await screen.findByRole('button', { name: list.createLabel }));
+    expect(currentRoute()?.name).toBe(list.create);
+  });
+
+  it('reloads page 1 only once the delete succeeded, and keeps the card when it failed', async () => {
+    const api = pages(list.url, { 1: [entry('a'), entry('b')] });
+    let ok = false;
+    const deletes = answer('get', `${list.remove}/:id`, () =>
+      ok ? HttpResponse.json({ msg: 'deleted' }) : HttpResponse.json({}, { status: 500 }),
+    );
+    render(route);
+    const remove = async () => {
+      await openMenu('Inspector a', 'Delete');
+      expect(await screen.findByText('Are you sure you want to delete!')).toBeTruthy();
+    };
+    await remove();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(deletes).toHaveLength(0);
+
+    await remove();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(deletes).toHaveLength(1);
+    expect(api.asked).toHaveLength(1);
+
+    ok = true;
+    pages(list.url, { 1: [entry('b')] });
+    await remove();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    // (A boolean: a failed poll would otherwise print the whole card each time.)
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Inspector a/ }) === null).toBe(true));
+    expect(deletes.map((d) => d.url)).toEqual([`${list.remove}/a`, `${list.remove}/a`]);
+  });
+});
+
+it('shows an admin neither "+" nor card menus, and still opens a card', async () => {
+  pages(LINKS.listRoomAreaInspection, { 1: [entry('a')] });
+  const { currentRoute } = render('ListRoomArea', 'ADMIN');
+  const shown = await card('Inspector a');
+  expect(within(shown).queryByRole('button', { name: 'More actions' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Create Room Area' })).toBeNull();
+  fireEvent.press(shown);
+  expect(currentRoute()?.name).toBe('ViewRoomArea');
+});
+
+it('draws a card from what the entry carries', async () => {
+  pages(LINKS.listSmokeDetector, {
+    1: [
+      entry('a', { roomnoName: '101', Roomno: '101, 102', month: 'May', year: 2024 }),
+      entry('b', { date: '2025-03-09T12:00:00', quarter: 'Q1', year: '2025-01-01T00:00:00.000Z' }),
+    ],
+  });
+  render('ListSmokeDetector');
+  const first = within(await card('Inspector a'));
+  expect(first.getByText('101')).toBeTruthy();
+  expect(first.getByText('101, 102')).toBeTruthy();
+  // A plain year is shown as it is.
+  expect(first.getByText('May - 2024')).toBeTruthy();
+  const second = within(await card('Inspector b'));
+  expect(second.getByText('03/09/2025')).toBeTruthy();
+  expect(second.getByText('Q1 - 2025')).toBeTruthy();
+});
+
+it('says "Nothing here!!!" for an empty list', async () => {
+  pages(LINKS.listPublicAreaInspection, { 1: [] });
+  render('ListPublicArea');
+  expect(await screen.findByText('Nothing here!!!')).toBeTruthy();
+});

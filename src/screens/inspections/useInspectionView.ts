@@ -1,0 +1,71 @@
+// The flow every inspection view shares: a notification's view replaces older views of its kind, its
+// loads start together when it opens, back (top bar and device) leads where it should, and the record
+// is cleared when it closes.
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { AC_LeaveInspection, type InspectionKind } from '../../store/actions/inspections';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../../store/store';
+import { asText } from '../../utils/text';
+import { dropOtherEntries } from '../tickets/details/notificationEntry';
+import { NOTHING_OPEN, pressLink as pressDetailLink, type OpenValue } from '../todo/details';
+import { viewFallback } from './lookups';
+import { claimRecord, releaseRecord } from './recordOwner';
+import { useJointLoad } from './useJointLoad';
+
+type ViewParams = { isFromNotification?: unknown; onBack?: unknown; [param: string]: unknown };
+
+export type InspectionViewFlow = {
+  /** Until every load has ended. */
+  loading: boolean;
+  back: () => void;
+  expanded: OpenValue;
+  pressLink: (value: string) => void;
+};
+
+export function useInspectionView(
+  kind: InspectionKind,
+  /** The route parameter with the record's `_id`. */
+  param: string,
+  loads: (token: string, id: string) => readonly AppThunk<Promise<void>>[],
+): InspectionViewFlow {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as ViewParams;
+  const id = asText(params[param]).trim();
+  const onBack = typeof params.onBack === 'function' ? (params.onBack as () => void) : undefined;
+  const token = useAppSelector((s) => s.Auth.apiToken);
+  const userType = useAppSelector((s) => s.Profile.userType);
+  const hotelInfo = useAppSelector((s) => s.HotelsState.hotelInfo);
+  const [expanded, setExpanded] = useState<OpenValue>(NOTHING_OPEN);
+
+  const loading = useJointLoad(() => {
+    claimRecord(kind, route.key);
+    return loads(token, id).map((load) => dispatch(load));
+  });
+
+  useEffect(() => {
+    if (params.isFromNotification === true) dropOtherEntries(navigation, route.name, route.key);
+    return () => {
+      if (releaseRecord(kind, route.key)) dispatch(AC_LeaveInspection(kind));
+    };
+    // Once per screen: its record never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const back = useCallback(
+    () => navigationBackOrExitApp(navigation, viewFallback(userType, hotelInfo), onBack),
+    [navigation, userType, hotelInfo, onBack],
+  );
+  useAndroidBackNavigationEffect(
+    useCallback(() => {
+      back();
+      return true;
+    }, [back]),
+  );
+
+  const pressLink = useCallback((value: string) => setExpanded((held) => pressDetailLink(value, held)), []);
+  return { loading, back, expanded, pressLink };
+}

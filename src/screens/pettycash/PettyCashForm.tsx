@@ -1,0 +1,100 @@
+// The fields of the petty-cash entry forms: category, then a staff member of it, the payment mode, the
+// amount, the day and the purpose.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RadioOption } from '../../components/RadioOption';
+import { Colors, fontFace } from '../../components/theme';
+import type { LabelKey } from '../../config/labels';
+import { PAYMENT_MODES, type PaymentMode } from '../../store/models/pettycash';
+import { useLabel } from '../../utils/useLabel';
+import { CategoryPicker, StaffPicker } from '../pickers/StaffPickers';
+import { AmountField } from './AmountField';
+import { DateField } from './DateField';
+import { PettyFormPage } from './PettyFormPage';
+import { TextField } from './TextField';
+import type { PettyCashFormFlow } from './usePettyCashForm';
+
+const MODE_LABELS: Record<PaymentMode, LabelKey> = {
+  Cash: 'CASH',
+  Cheque: 'CHEQUE',
+  'Credit Card': 'CREDIT_CARD',
+};
+
+export function PettyCashForm({ flow }: { flow: PettyCashFormFlow }) {
+  const label = useLabel();
+  const { form, send, mode } = flow;
+  const { errors } = form;
+  const edit = mode === 'edit';
+  return (
+    <PettyFormPage
+      titleKey={edit ? 'EDIT_PETTY_CASH' : 'CREATE_PETTY_CASHL'}
+      buttonKey={edit ? 'UPDATE' : 'CREATE'}
+      loading={flow.categoriesLoading}
+      saving={flow.saving}
+      onBack={flow.goBack}
+      onSubmit={flow.submit}
+    >
+      <CategoryPicker
+        categories={flow.categories}
+        chosen={form.category ? [form.category] : []}
+        onChange={flow.chooseCategory}
+        single
+        placeholder={label('SELECT_CATEGORY')}
+        label={label('CATEGORY')}
+        showLabel={form.category !== ''}
+        error={errors.category ? label('CATEGORY_IS_REQUIRED') : null}
+      />
+      <StaffPicker
+        staff={flow.staff}
+        chosen={form.staff ? [form.staff] : []}
+        onChange={flow.chooseStaff}
+        single
+        placeholder={label('SELECT_USERNAME')}
+        label={label(edit ? 'EDIT_PETTY_USERNAME' : 'USERNAME')}
+        showLabel={form.staff !== ''}
+        error={errors.staff ? label('USERNAME_IS_REQUIRED') : null}
+      />
+      <Text style={styles.heading}>{label('PAYMENT_MODE')}</Text>
+      <View style={styles.modes} accessibilityRole="radiogroup">
+        {PAYMENT_MODES.map((value) => (
+          <RadioOption
+            key={value}
+            text={label(MODE_LABELS[value])}
+            checked={form.paymentmode === value}
+            onPress={() => send({ type: 'paymentmode', mode: value })}
+          />
+        ))}
+      </View>
+      {errors.paymentmode ? <Text style={styles.error}>{`*${label('PAYMENTMODE_IS_REQUIRED')}`}</Text> : null}
+      <AmountField
+        value={form.amount}
+        onChange={(text) => send({ type: 'amount', text })}
+        currency={flow.currency}
+        error={errors.amount}
+      />
+      <DateField
+        caption={label('DATE')}
+        value={form.date}
+        onOpen={() => send({ type: 'openDate' })}
+        onPick={(text) => send({ type: 'date', text })}
+        error={errors.date ? label('DATE_IS_REQUIRED') : null}
+      />
+      <TextField
+        caption={label('PURPOSE')}
+        value={form.purpose}
+        onChange={(text) => send({ type: 'purpose', text })}
+        multiline
+        // The edit form's text is the same in every language.
+        error={errors.purpose ? (edit ? '*Purpose is required' : label('PURPOSE_IS_REQUIRED')) : null}
+        bare={edit}
+      />
+    </PettyFormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...fontFace('medium'), fontSize: 13, color: Colors.darkBlue, marginTop: 16 },
+  modes: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 4 },
+  error: { ...fontFace('medium'), fontSize: 12, color: 'red', marginTop: 4 },
+});

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { LINKS } from '../../config/links';
+import { renderScreen } from '../../test/renderScreen';
+import { listenWithMsw, server } from '../../test/server';
+import { toasts } from '../../test/toasts';
+import ListClientFeedback from './ListClientFeedback';
+
+listenWithMsw();
+
+const LONG = `${'a'.repeat(60)} and the rest of the text`;
+const feedback = (id: string, extra: object = {}) => ({
+  _id: id,
+  name: `guest ${id}`,
+  phone: '+447700900101',
+  roomno: '101',
+  rating: 4,
+  feedback: `Feedback ${id}`,
+  createdAt: '2025-05-30T18:20:00.000Z',
+  replies: [],
+  ...extra,
+});
+
+type Reply = { reply: string; id: string; postedOn: string };
+
+/** The back office: one page of feedback, and the reply address answering `replyStatus`. */
+function backOffice(entries: object[], replyStatus = 200) {
+  const pages: unknown[] = [];
+  const replies: Reply[] = [];
+  let release: (() => void) | null = null;
+  server.use(
+    http.post(LINKS.listclientfeedback, async ({ request }) => {
+      pages.push(await request.json());
+      return HttpResponse.json(entries);
+    }),
+    http.post(`${LINKS.updateClientFeedback}/`, async ({ request }) => {
+      replies.push((await request.json()) as Reply);
+      await new Promise<void>((resolve) => (release = resolve));
+      return HttpResponse.json({ msg: replyStatus === 200 ? 'ok' : 'no' }, { status: replyStatus });
+    }),
+  );
+  return { pages, replies, answerReply: () => act(() => release?.()) };
+}
+
+const render = (userType = 'GM') =>
+  renderScreen('ListClientFeedback', {
+    screen: ListClientFeedback,
+    state: { Auth: { apiToken: 'tok' }, Profile: { userType } },
+  });
+
+const card = (name: string) => screen.getByRole('button', { name: `Feedback from ${name}` });
+
+async function openReply(name: string) {
+  await screen.findByRole('button', { name: `Feedback from ${name}` });
+  fireEvent.press(within(card(name)).getByLabelText('Add Comments'));
+  // The dialog is named like the button that opens it: it is the one holding Save.
+  const dialog = screen.getAllByLabelText('Add Comments').find((el) => within(el).queryByText('Save'));
+  if (!dialog) throw new Error('The reply dialog did not open');
+  return dialog;
+}
+
+it('asks for page 1 of four without dates, and keeps the to date closed until a from date', async () => {
+  const api = backOffice([feedback('1')]);
+  render();
+  await screen.findByText('Guest 1');
+  expect(api.pages).toEqual([{ pageNumber: 1, PerPage: 4, fromDate: '', toDate: '' }]);
+  expect(screen.getByRole('button', { name: 'To Date: none' }).props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+});
+
+it('refuses an empty reply, then sends the text with the feedback id and the time in UTC', async () => {
+  const api = backOffice([feedback('f-1')]);
+  render();
+  const dialog = await openReply('Guest F-1');
+  fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+  expect(within(dialog).getByText('*Comments is Required')).toBeTruthy();
+  expect(api.replies).toEqual([]);
+  fireEvent.changeText(within(dialog).getByPlaceholderText('Add Comments here!!!'), '  Thank you  ');
+  expect(within(dialog).queryByText('*Comments is Required')).toBeNull();
+  fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+  await waitFor(() => expect(api.replies).toHaveLength(1));
+  expect(api.replies[0]).toEqual({ reply: '  Thank you  ', id: 'f-1', postedOn: expect.any(String) });
+  expect(api.replies[0]!.postedOn).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+
+  // The confirmation waits for the server; the dialog stays under its loader until then.
+  expect(screen.queryByText('Comments Succesfully')).toBeNull();
+  expect(within(dialog).getByLabelText('Loading')).toBeTruthy();
+  await api.answerReply();
+  expect(await screen.findByText('Comments Succesfully')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+  // Its acknowledgement asks for the first page again.
+  await waitFor(() => expect(api.pages).toHaveLength(2));
+  expect(screen.queryByPlaceholderText('Add Comments here!!!')).toBeNull();
+});
+
+it('keeps the dialog and its text when the reply fails, and confirms nothing', async () => {
+  const api = backOffice([feedback('f-1')], 500);
+  render();
+  const dialog = await openReply('Guest F-1');
+  fireEvent.changeText(within(dialog).getByPlaceholderText('Add Comments here!!!'), 'We are sorry');
+  fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+  await waitFor(() => expect(api.replies).toHaveLength(1));
+  await api.answerReply();
+  await waitFor(() => expect(toasts()).toHaveLength(1));
+  expect(screen.queryByText('Comments Succesfully')).toBeNull();
+  expect(within(dialog).getByPlaceholderText('Add Comments here!!!').props.value).toBe('We are sorry');
+});
+
+it('shows the last reply with its response time, and no comments button for an answered one', async () => {
+  backOffice([
+    feedback('a', {
+      replies: [
+        { reply: 'First answer', responsetime: '1 hour', postedOn: '2025-05-30T19:00:00.000Z' },
+        { reply: 'Second answer', responsetime: '2 hours', postedOn: '2025-05-30T20:20:00.000Z' },
+      ],
+    }),
+  ]);
+  render();
+  const answered = await screen.findByRole('button', { name: 'Feedback from Guest A' });
+  expect(within(answered).getByText('Second answer')).toBeTruthy();
+  expect(within(answered).queryByText('First answer')).toBeNull();
+  expect(within(answered).getByText(/2 hours/)).toBeTruthy();
+  expect(within(answered).getByText(/^\d\d\/\d\d\/2025 ,\d\d:\d\d [ap]m$/)).toBeTruthy();
+  expect(within(answered).queryByLabelText('Add Comments')).toBeNull();
+});
+
+it('offers no comments button to the ADMIN type, who still reads the replies', async () => {
+  backOffice([feedback('a'), feedback('b', { replies: [{ reply: 'Answered', responsetime: '1 hour' }] })]);
+  render('ADMIN');
+  await screen.findByText('Guest A');
+  expect(screen.queryAllByLabelText('Add Comments')).toEqual([]);
+  expect(screen.getByText('Answered')).toBeTruthy();
+});
+
+it('cuts texts over 60 characters, and opens equal texts together', async () => {
+  backOffice([
+    feedback('a', { feedback: 'b'.repeat(60) }),
+    feedback('b', { feedback: LONG }),
+    feedback('c', { feedback: LONG }),
+  ]);
+  render();
+  await screen.findByText('Guest A');
+  expect(screen.getByText('b'.repeat(60))).toBeTruthy();
+  expect(screen.getAllByText(`${'a'.repeat(60)}..`)).toHaveLength(2);
+  fireEvent.press(screen.getAllByText('See More')[0]!);
+  expect(screen.getAllByText(LONG)).toHaveLength(2);
+  fireEvent.press(screen.getAllByText('See Less')[1]!);
+  expect(screen.getAllByText(`${'a'.repeat(60)}...`)).toHaveLength(2);
+});
+
+it('opens a feedback by its id', async () => {
+  backOffice([feedback('fb 1')]);
+  const { currentRoute } = render();
+  fireEvent.press(await screen.findByRole('button', { name: 'Feedback from Guest Fb 1' }));
+  await waitFor(() =>
+    expect(currentRoute()).toEqual({ name: 'ClientFeedback', params: { feedbackId: 'fb 1' } }),
+  );
+});

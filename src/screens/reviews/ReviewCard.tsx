@@ -1,0 +1,78 @@
+// One guest review: the reviewer's picture, name and stars, the title, the text (cut to three lines in
+// the list, whole in the details) and who posted it where and when.
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icons } from '../../components/icons/Icons';
+import { plainText, readMarkup } from '../../components/markupReader';
+import { SeeMoreText } from '../../components/SeeMoreText';
+import { Colors, fontFace } from '../../components/theme';
+import type { SocialReview } from '../../store/models/reviews';
+import { asText, toTitleCase } from '../../utils/text';
+import { useLabel } from '../../utils/useLabel';
+import { StarRating } from '../tickets/home/StarRating';
+import { GuestPicture } from './GuestPicture';
+import { ReviewsStyles } from './ReviewsStyles';
+import { supplierText, unixDate } from './reviewText';
+
+export type ReviewCardProps = {
+  review: SocialReview;
+  /** The list cuts the text to three lines; the details show it whole. */
+  whole?: boolean;
+  first?: boolean;
+};
+
+export const ReviewCard = memo(function ReviewCard({
+  review,
+  whole = false,
+  first = false,
+}: ReviewCardProps) {
+  const label = useLabel();
+  const name = toTitleCase(asText(review.reviewer_name));
+  const title = asText(review.title).trim();
+  // Outside platforms may send entities or markup: only their text is shown.
+  const text = plainText(readMarkup(asText(review.text)));
+  // The list puts a blank after the colon, the details none.
+  const postedOn = `${label('POSTED_ON')}:${whole ? '' : ' '}${supplierText(review.supplier)}`;
+  return (
+    <View style={[ReviewsStyles.card, first && ReviewsStyles.firstCard]} testID="review-card">
+      <View style={styles.top}>
+        <GuestPicture address={review.reviewer_picture_url} />
+        <View style={styles.who}>
+          <Text style={styles.name}>{name}</Text>
+          <StarRating rating={review.rating} />
+        </View>
+      </View>
+      {title !== '' ? <Text style={[ReviewsStyles.title, styles.titleLine]}>{title}</Text> : null}
+      {whole ? (
+        <Text style={ReviewsStyles.text}>{text}</Text>
+      ) : (
+        <SeeMoreText
+          numberOfLines={3}
+          style={ReviewsStyles.text}
+          seeMoreStyle={ReviewsStyles.link}
+          seeLessStyle={ReviewsStyles.link}
+          seeMoreText={label('SEEMORE')}
+          seeLessText={label('SEELESS')}
+        >
+          {text}
+        </SeeMoreText>
+      )}
+      <View style={ReviewsStyles.footer}>
+        <Text style={ReviewsStyles.footerLabel}>{postedOn}</Text>
+        <View style={styles.when}>
+          <Icons.Time width={14} height={14} />
+          <Text style={ReviewsStyles.footerDate}>{unixDate(review.published_at)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center' },
+  who: { marginLeft: 12, flex: 1 },
+  name: { ...fontFace('bold'), fontSize: 15, color: Colors.darkBlue, marginBottom: 2 },
+  titleLine: { marginTop: 10 },
+  when: { flexDirection: 'row', alignItems: 'center' },
+});
