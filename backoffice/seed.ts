@@ -19,6 +19,7 @@ import {
 import { seedTickets, type SeedTicket } from './seedTickets';
 import { seedPettyCash, type PettyCashSeed } from './seedPettyCash';
 import { seedReviews, type ReviewsSeed } from './seedReviews';
+import { placeRooms, seedRoomTypes, type RoomsSeed } from './seedRooms';
 import { seedTodo, type TodoSeed } from './seedTodo';
 import { seedEnquiries, seedVendors, type SeedEnquiry, type SeedVendor } from './seedVendors';
 
@@ -62,7 +63,12 @@ export type SeedRoom = {
   roomno: string;
   floor: string;
   allocated: boolean;
-  colorcode: { r: number; g: number; b: number; a: number };
+  colorcode: { r?: number; g?: number; b?: number; a?: number };
+  /** The side of the corridor on the floor plan. */
+  position?: 'top' | 'bottom';
+  roomTypeId?: string;
+  /** The housekeeper the room is allotted to. */
+  allocatedTo?: string;
 };
 
 export type SeedData = {
@@ -82,7 +88,8 @@ export type SeedData = {
 } & TodoSeed &
   ReviewsSeed &
   PettyCashSeed &
-  InspectionSeed;
+  InspectionSeed &
+  RoomsSeed;
 
 /** Demo password of every seed user; the stand-in is a development tool only. */
 export const DEMO_PASSWORD = process.env.BACKOFFICE_DEMO_PASSWORD ?? 'demo1234';
@@ -327,11 +334,13 @@ export function seed(): SeedData {
     room('r301', 'h3', '301', '3', false),
   ];
   const tickets = withTicketMedia(seedTickets());
+  const roomTypes = seedRoomTypes();
   return {
     users,
     hotels,
     groups,
-    rooms,
+    roomTypes,
+    rooms: placeRooms(rooms, roomTypes),
     tickets,
     comments: seedComments(tickets, users),
     serviceSchedules: seedServiceSchedules(),

@@ -24,6 +24,7 @@ import { registerNotificationRoutes } from './routes/notifications';
 import { registerPettyCashRoutes } from './routes/pettycash';
 import { registerReportRoutes } from './routes/reports';
 import { registerReviewRoutes } from './routes/reviews';
+import { registerRoomRoutes } from './routes/rooms';
 import { registerServiceRoutes } from './routes/services';
 import { registerTodoRoutes } from './routes/todo';
 import { registerVendorRoutes } from './routes/vendors';
@@ -113,6 +114,7 @@ export async function buildServer(options: { uploadsDir?: string; logger?: boole
   registerPettyCashRoutes(context);
   registerReviewRoutes(context);
   registerCareerRoutes(context);
+  registerRoomRoutes(context);
 
   return { app, db, uploadsDir };
 }

@@ -1,6 +1,6 @@
 // Helpers for tests of server operations: a store that records the plain actions it is handed (those
 // of nested operations too), and an msw answer that notes what reached an address.
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { makeStore, type AppStore, type AppThunk } from '../store/store';
 import type { Action } from '../store/types';
@@ -62,3 +62,26 @@ export const loaderPair = (type: string): Action[] => [
   { type, payload: true },
   { type, payload: false },
 ];
+
+/**
+ * Answers one address only once `release` is called, so that a test can hold replies back and let
+ * them go in the order it chooses; `asked` settles when the request has arrived.
+ */
+export function heldAnswer(
+  method: 'get' | 'post',
+  url: string,
+  reply: () => Response = () => HttpResponse.json({}),
+) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let arrived: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (arrived = resolve));
+  server.use(
+    http[method](url, async () => {
+      arrived();
+      await released;
+      return reply();
+    }),
+  );
+  return { asked, release };
+}

@@ -1,30 +1,7 @@
 // The hotel's rooms by floor, room types, housekeepers and room allotments; every list is replaced whole.
+import type { Housekeeper, Room, RoomFloor, RoomType } from '../models/rooms';
 import { Types, type Action } from '../types';
-import { applyToggle } from './conventions';
-
-export type RoomColor = { r?: number; g?: number; b?: number; a?: number };
-
-/** A room of the floor plan; `position` is its side of the corridor. */
-export type HotelRoom = {
-  id?: string;
-  roomno?: string;
-  floor?: string | number;
-  colorcode?: RoomColor;
-  allocated?: boolean;
-  allocateduser?: string;
-  position?: 'top' | 'bottom' | string;
-  [field: string]: unknown;
-};
-
-export type RoomFloor = { floor?: string | number; rooms?: HotelRoom[]; [field: string]: unknown };
-
-/** A room type; the legend lists the types whose `status` is 1. */
-export type RoomType = {
-  roomtype?: string;
-  colorcode?: RoomColor;
-  status?: number;
-  [field: string]: unknown;
-};
+import { applyToggle, withList } from './conventions';
 
 export type RoomSliceState = {
   isLoading: boolean;
@@ -32,11 +9,11 @@ export type RoomSliceState = {
   isActionLoading: boolean;
   roomsInHotel: RoomFloor[];
   roomType: RoomType[];
-  hksInHotel: unknown[];
+  hksInHotel: Housekeeper[];
   isRoomAllocated: boolean;
   allocatedRoomsPageLoading: boolean;
-  alloctedRoomsByUser: HotelRoom[];
-  alloctedRoomsByHK: HotelRoom[];
+  alloctedRoomsByUser: Room[];
+  alloctedRoomsByHK: Room[];
   /** Loader of the rooms fetch made when the floor tab changes. */
   isFloorChangeLoading: boolean;
 };
@@ -55,7 +32,6 @@ export const initialRoomSliceState: RoomSliceState = {
 };
 
 export function RoomReducer(state: RoomSliceState = initialRoomSliceState, action: Action): RoomSliceState {
-  const list: unknown = action.payload;
   switch (action.type) {
     case Types.TOGGLE_ROOMS_PAGE_LOADER:
       return { ...state, isLoading: applyToggle(state.isLoading, action) };
@@ -65,23 +41,23 @@ export function RoomReducer(state: RoomSliceState = initialRoomSliceState, actio
       return { ...state, isFloorChangeLoading: applyToggle(state.isFloorChangeLoading, action) };
     case Types.TOGGLE_ALLOCATED_ROOMS_PAGE_LOADER:
       return { ...state, allocatedRoomsPageLoading: applyToggle(state.allocatedRoomsPageLoading, action) };
-    case Types.SAVE_ROOMS_IN_HOTEL:
+    case Types.SAVE_ROOMS_IN_HOTEL: {
       // A fresh floor plan means any allotment has been shown in it.
-      return Array.isArray(list)
-        ? { ...state, roomsInHotel: list as RoomFloor[], isRoomAllocated: false }
-        : state;
+      const next = withList(state, 'roomsInHotel', action.payload);
+      return next === state ? state : { ...next, isRoomAllocated: false };
+    }
     case Types.SAVE_HKS_IN_HOTEL:
-      return Array.isArray(list) ? { ...state, hksInHotel: list } : state;
+      return withList(state, 'hksInHotel', action.payload);
     case Types.SAVE_ROOM_TYPE:
-      return Array.isArray(list) ? { ...state, roomType: list as RoomType[] } : state;
+      return withList(state, 'roomType', action.payload);
     case Types.ALLOCATE_ROOMS_IN_HOTEL_SUCCESS:
       return { ...state, isRoomAllocated: true };
     case Types.RESET_ALLOCATED_ROOMS_IN_HOTEL_SUCCESS:
       return { ...state, isRoomAllocated: false };
     case Types.SAVE_ALLOCATED_ROOMS_BY_USER:
-      return Array.isArray(list) ? { ...state, alloctedRoomsByUser: list as HotelRoom[] } : state;
+      return withList(state, 'alloctedRoomsByUser', action.payload);
     case Types.SAVE_ALLOCATED_ROOMS_BY_HK:
-      return Array.isArray(list) ? { ...state, alloctedRoomsByHK: list as HotelRoom[] } : state;
+      return withList(state, 'alloctedRoomsByHK', action.payload);
     case Types.RESET_ROOM_STATE:
       return initialRoomSliceState;
     default:
