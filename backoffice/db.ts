@@ -10,8 +10,11 @@ export type PushDelivery = {
 };
 
 export type Db = SeedData & {
-  /** token → who holds it, and for which hotel (none for an account token). */
-  sessions: Map<string, { userId: string; hotelId?: string }>;
+  /**
+   * token → who holds it, and for which hotel (none for an account token); a hotel token also names
+   * the account token it was handed out under.
+   */
+  sessions: Map<string, { userId: string; hotelId?: string; accountToken?: string }>;
   /** phone number → one-time code sent to it. */
   otps: Map<string, string>;
   /** push token → the user who signed in with it on that device. */
@@ -34,8 +37,17 @@ export function createDb(): Db {
   };
 }
 
-export function issueToken(db: Db, userId: string, hotelId?: string): string {
+/** A new token: an account token, or with `hotelId` a hotel token handed out under `accountToken`. */
+export function issueToken(db: Db, userId: string, hotelId?: string, accountToken?: string): string {
   const token = `${hotelId ? 'htl' : 'acc'}_${randomBytes(18).toString('hex')}`;
-  db.sessions.set(token, { userId, hotelId });
+  db.sessions.set(token, hotelId ? { userId, hotelId, accountToken } : { userId });
   return token;
+}
+
+/** Ends a sign-in: the token, and every hotel token handed out under it. */
+export function endSession(db: Db, token: string): void {
+  db.sessions.delete(token);
+  for (const [held, session] of db.sessions) {
+    if (session.accountToken === token) db.sessions.delete(held);
+  }
 }

@@ -7,7 +7,24 @@ import { buildServer } from './server';
  * Add your feature's area here when it lands (account holds hotels and groups; ticket holds the
  * lists, details, form and chat).
  */
-const BUILT_AREAS: readonly string[] = ['account', 'ticket', 'vendor', 'notification', 'servicerequest'];
+const BUILT_AREAS: readonly string[] = [
+  'account',
+  'ticket',
+  'incidentticket',
+  'taskreminder',
+  'notification',
+  'vendor',
+  'servicerequest',
+  'reviews',
+  'careers',
+  'roomareainspection',
+  'publicareainspection',
+  'smokedetector',
+  'pettycash',
+  'pettycashtally',
+  'room',
+  'supplier',
+];
 
 /** Addresses of a built area that only a feature still to come calls, with that feature. */
 const AWAITING: Partial<Record<ServerLinkKey, string>> = {};

@@ -16,6 +16,7 @@ import {
   type SeedServiceRequest,
   type SeedServiceSchedule,
 } from './seedServices';
+import { seedSuppliers, type SupplierSeed } from './seedSuppliers';
 import { seedTickets, type SeedTicket } from './seedTickets';
 import { seedPettyCash, type PettyCashSeed } from './seedPettyCash';
 import { seedReviews, type ReviewsSeed } from './seedReviews';
@@ -89,7 +90,8 @@ export type SeedData = {
   ReviewsSeed &
   PettyCashSeed &
   InspectionSeed &
-  RoomsSeed;
+  RoomsSeed &
+  SupplierSeed;
 
 /** Demo password of every seed user; the stand-in is a development tool only. */
 export const DEMO_PASSWORD = process.env.BACKOFFICE_DEMO_PASSWORD ?? 'demo1234';
@@ -180,6 +182,7 @@ export function seed(): SeedData {
         'petty_cash',
         'notification',
         'ticket_report',
+        'supplier',
       ]),
     },
     {
@@ -224,7 +227,20 @@ export function seed(): SeedData {
         'social_review',
         'feedback',
         'job',
+        'supplier',
       ]),
+    },
+    {
+      // An assistant general manager: schedules meetings.
+      ...base,
+      id: 'u-agm',
+      name: 'Alice Assistant',
+      email: 'agm@corvale.test',
+      phone: '+12025550109',
+      usertype: 'AGM',
+      usertypeid: 'ut-agm',
+      hotelIds: ['h1'],
+      previleges: allRights(['ticket', 'notification']),
     },
     {
       ...base,
@@ -339,8 +355,8 @@ export function seed(): SeedData {
     users,
     hotels,
     groups,
-    roomTypes,
     rooms: placeRooms(rooms, roomTypes),
+    roomTypes,
     tickets,
     comments: seedComments(tickets, users),
     serviceSchedules: seedServiceSchedules(),
@@ -354,5 +370,6 @@ export function seed(): SeedData {
     ...seedReviews(Date.now()),
     ...seedPettyCash(),
     ...seedInspections(),
+    ...seedSuppliers(),
   };
 }

@@ -164,11 +164,25 @@ function ticketsOfHotel(
   return out;
 }
 
+/**
+ * `npm run bench` seeds the first hotel's In Progress tab larger: BACKOFFICE_INPROGRESS_TICKETS says
+ * how many it holds in all (the demo has 12).
+ */
+function benchTickets(rooms: string[]): SeedTicket[] {
+  const wanted = Number(process.env.BACKOFFICE_INPROGRESS_TICKETS ?? 0);
+  const extra = Number.isInteger(wanted) ? Math.max(0, wanted - 12) : 0;
+  return ticketsOfHotel('h1', 'bench', 100001, extra * SEED_STATUSES.length, rooms).filter(
+    (ticket) => ticket.status === 'inprogress',
+  );
+}
+
 export function seedTickets(): SeedTicket[] {
+  const rooms = ['101', '102', '201'];
   return [
     // 84 tickets: 12 of each status, so the Upcoming tab (open, assigned, reopened) has 36.
-    ...ticketsOfHotel('h1', 't', 1001, 84, ['101', '102', '201']),
+    ...ticketsOfHotel('h1', 't', 1001, 84, rooms),
     ...ticketsOfHotel('h2', 'u', 2001, 10, ['11', '12']),
     ...ticketsOfHotel('h3', 'v', 3001, 4, ['301']),
+    ...benchTickets(rooms),
   ];
 }

@@ -12,20 +12,21 @@ import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { createDb, Db } from './db';
 import { pathOf } from './paths';
 import { registerAccountRoutes } from './routes/account';
-import { registerHotelRoutes } from './routes/hotels';
-import { registerPushRoutes } from './routes/push';
-import { registerTicketCreateRoutes } from './routes/ticketCreate';
-import { registerTicketDetailRoutes } from './routes/ticketDetails';
-import { registerTicketRoutes } from './routes/tickets';
 import { registerCareerRoutes } from './routes/careers';
+import { registerHotelRoutes } from './routes/hotels';
 import { registerIncidentRoutes } from './routes/incidents';
 import { registerInspectionRoutes } from './routes/inspections';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPettyCashRoutes } from './routes/pettycash';
+import { registerPushRoutes } from './routes/push';
 import { registerReportRoutes } from './routes/reports';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerRoomRoutes } from './routes/rooms';
 import { registerServiceRoutes } from './routes/services';
+import { registerSupplierRoutes } from './routes/suppliers';
+import { registerTicketCreateRoutes } from './routes/ticketCreate';
+import { registerTicketDetailRoutes } from './routes/ticketDetails';
+import { registerTicketRoutes } from './routes/tickets';
 import { registerTodoRoutes } from './routes/todo';
 import { registerVendorRoutes } from './routes/vendors';
 
@@ -45,7 +46,7 @@ const PUBLIC_PATHS: ReadonlySet<string> = new Set(
   ).map(pathOf),
 );
 
-export type Session = { userId: string; hotelId?: string; token: string };
+export type Session = { userId: string; hotelId?: string; accountToken?: string; token: string };
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -109,12 +110,13 @@ export async function buildServer(options: { uploadsDir?: string; logger?: boole
   registerServiceRoutes(context);
   registerVendorRoutes(context);
   registerIncidentRoutes(context);
-  registerTodoRoutes(context);
   registerInspectionRoutes(context);
+  registerTodoRoutes(context);
   registerPettyCashRoutes(context);
   registerReviewRoutes(context);
   registerCareerRoutes(context);
   registerRoomRoutes(context);
+  registerSupplierRoutes(context);
 
   return { app, db, uploadsDir };
 }

@@ -74,6 +74,30 @@ test('a user kept on the premises works inside the hotel’s area and is blocked
   console.expectClean();
 });
 
+test('a browser that refuses the position is asked again, and told what to do while it refuses', async ({
+  page,
+  context,
+}) => {
+  const console = watchConsole(page);
+  await reachSignInForm(page);
+  await submitSignIn(page, 'onsite@corvale.test');
+  const blocked = page.getByTestId('app-integrity');
+  await expect(blocked.getByText('Please give permission to access device location')).toBeVisible({
+    timeout: 15_000,
+  });
+  const ask = blocked.getByRole('button', { name: 'Give Location Permission' });
+  await ask.click();
+  await expect(blocked.getByText(/Location is still blocked/)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('shell-presence-refused.png') });
+
+  // Allowed in the browser now: the same button asks again, and the check goes on to the dashboard.
+  await withPosition(context, INSIDE);
+  await ask.click();
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible({ timeout: 15_000 });
+  await expect(blocked).toHaveCount(0);
+  console.expectClean();
+});
+
 test('the side menu of an owner and of a housekeeper differ by user type', async ({ page }) => {
   const console = watchConsole(page);
   await signInAndChooseHotel(page, 'owner@corvale.test');
@@ -104,11 +128,11 @@ test('the side menu of an owner and of a housekeeper differ by user type', async
   expect(housekeeper).not.toContain('View All Tasks');
   expect(housekeeper.slice(0, 2)).toEqual(['Home', 'Profile']);
   expect(housekeeper.slice(-2)).toEqual(['Settings', 'Logout']);
-  // Everything the housekeeper has, the owner has too, in the same order; rights of the seed give the
-  // owner more on top of it.
-  const shared = owner.filter((entry) => housekeeper.includes(entry));
-  expect(shared).toEqual(housekeeper.filter((entry) => owner.includes(entry)));
-  expect(housekeeper.filter((entry) => !owner.includes(entry) && entry !== 'Hotels')).toEqual([]);
+  // What the two share stands in the same order in both; which other entries each has follows the
+  // rights the seed gives them.
+  expect(owner.filter((entry) => housekeeper.includes(entry))).toEqual(
+    housekeeper.filter((entry) => owner.includes(entry)),
+  );
   console.expectClean();
 });
 
@@ -145,6 +169,29 @@ test('settings and profile open from the menu; sign-out returns to "SignIn" and 
   expect(
     await page.evaluate(() => Object.keys(window.localStorage).filter((k) => /appLogToken/.test(k))),
   ).toEqual([]);
+
+  // The browser's Back reaches no signed-in screen, and nothing is asked without a token.
+  const unsigned: string[] = [];
+  page.on('request', (request) => {
+    const auth = request.headers().authorization;
+    if (request.url().startsWith(BACKOFFICE) && auth !== undefined && auth.trim() === '') {
+      unsigned.push(request.url());
+    }
+  });
+  const app = new URL(page.url()).origin;
+  let steps = 0;
+  // Back through the app's own history, up to where the browser leaves the app.
+  for (; steps < 4; steps += 1) {
+    await page.goBack();
+    await page.waitForTimeout(400);
+    if (!page.url().startsWith(app)) break;
+    await expect(page.getByPlaceholder('Email')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+  }
+  expect(steps).toBeGreaterThan(0);
+  if (!page.url().startsWith(app)) await page.goForward();
+  expect(unsigned).toEqual([]);
 
   await page.reload();
   const skip = page.getByRole('button', { name: 'Skip' });

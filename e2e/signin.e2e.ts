@@ -119,7 +119,8 @@ test('signing in by phone with the code', async ({ page }) => {
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await expect(page.getByText('*Please enter valid number')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('mobile-signin.png') });
-  await page.getByLabel('Mobile number').fill('202 555 0101');
+  // Typed with its own "+" and country code: read as that number, not prefixed again.
+  await page.getByLabel('Mobile number').fill('+1 202 555 0101');
   await page.getByRole('button', { name: 'Send OTP' }).click();
 
   await expect(page.getByText('Verify Phone')).toBeVisible();
@@ -150,8 +151,11 @@ test('a reload with the stored sign-in lands without signing in again', async ({
   await expect(page.getByPlaceholder('Email')).toHaveCount(0);
 });
 
-test('the password recovery shows its message', async ({ page }) => {
+test('the password recovery shows its message, and goes back to the sign-in as it was left', async ({
+  page,
+}) => {
   await reachSignIn(page);
+  await page.getByPlaceholder('Email').fill('typed@corvale.test');
   await page.getByRole('link', { name: 'Forgot Password ?' }).click();
   await expect(page.getByText('Reset your password')).toBeVisible();
   const field = page.getByPlaceholder('Email');
@@ -165,4 +169,37 @@ test('the password recovery shows its message', async ({ page }) => {
     page.getByText('Password reset mail sent to above mail. Please check your inbox'),
   ).toBeVisible();
   await expect(field.last()).toHaveValue('owner@corvale.test');
+
+  await page.getByRole('link', { name: 'Back To Sign In' }).click();
+  await expect(page.getByText('Reset your password')).toHaveCount(0);
+  // The sign-in below, not a new one: what was typed there is still there.
+  await expect(page.getByPlaceholder('Email')).toHaveCount(1);
+  await expect(page.getByPlaceholder('Email')).toHaveValue('typed@corvale.test');
+});
+
+test('the terms page is framed in a sandbox: its scripts cannot move or reach the app', async ({ page }) => {
+  // A terms page that tries to take the app over, at once and on a tap.
+  await page.route('**/privacy-policy', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<html><body><a id="away" href="#" onclick="top.location.href='https://example.invalid/'; return false;">Terms</a>
+        <script>
+          try { top.location.hash = 'taken'; } catch (e) {}
+          try { parent.document.title = 'Taken'; } catch (e) {}
+          try { localStorage.setItem('taken', '1'); } catch (e) {}
+        </script></body></html>`,
+    }),
+  );
+  await reachSignIn(page);
+  const appAddress = page.url();
+  await page.getByText('Terms & Conditions').click();
+  const frame = page.locator('iframe[title="Terms and Conditions"]');
+  await expect(frame).toBeVisible();
+  expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
+  await page.frameLocator('iframe[title="Terms and Conditions"]').locator('#away').click();
+  await page.waitForTimeout(500);
+  expect(page.url()).toBe(appAddress);
+  await expect(page).toHaveTitle('Corvale');
+  expect(await page.evaluate(() => localStorage.getItem('taken'))).toBeNull();
+  await expect(page.getByText('Terms and Conditions').first()).toBeVisible();
 });

@@ -1,6 +1,7 @@
 // A ticket's details and moves through the real screens: a housekeeper accepts an assigned ticket,
 // a manager chats on it, closes a High ticket with a proof photo, rejects a ticket with a reason, and
 // opens and shares a picture.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test, type Browser, type Page } from '@playwright/test';
@@ -129,7 +130,9 @@ test('a worker rejects an assigned ticket with a reason of their own', async ({ 
   console.expectClean();
 });
 
-test('a picture opens in the viewer, and a long press shares its address', async ({ page }) => {
+test('a picture opens in the viewer, a long press shares its address, and one saves the picture', async ({
+  page,
+}) => {
   const console = watchConsole(page);
   await page.addInitScript(() => {
     const shared: unknown[] = [];
@@ -163,6 +166,16 @@ test('a picture opens in the viewer, and a long press shares its address', async
   await expect(picture).toBeVisible();
   expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('details-viewer.png') });
+  // A long press offers to save the picture: in the browser it is downloaded, the file itself.
+  await picture.click({ delay: 900 });
+  const downloaded = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Save picture' }).click();
+  const download = await downloaded;
+  expect(download.suggestedFilename()).toBe('ticket-photo-1.png');
+  const saved = await download.path();
+  const original = readFileSync(path.join(__dirname, '..', 'backoffice', 'files', 'ticket-photo-1.png'));
+  expect(readFileSync(saved).equals(original)).toBe(true);
+  await expect(page.getByText('Picture downloaded')).toBeVisible();
   await close.click();
   await expect(close).toHaveCount(0);
 

@@ -2,12 +2,15 @@
 // 1. Merging page after page (8 tickets each) into one list up to 10,000 tickets: the time per merged
 //    page, measured at each thousand rows, must stay flat as the list grows.
 // 2. How many ticket cards a tab list mounts when 1,000 tickets are loaded.
+// 3. In Chromium (scripts/bench/browser.ts): start-up beside a blank Expo web app, and a 1,000-ticket
+//    tab scrolled beside a bare FlatList. BENCH_BROWSER=0 leaves these out.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { browserFigures } from './bench/browser';
 import { initialTaskListSliceState, TaskListReducer } from '../src/store/reducers/TaskListReducer';
 import { Types } from '../src/store/types';
 
@@ -112,5 +115,13 @@ function mountFigures() {
   console.log(`  after one screen is laid out: ${figures.afterLayout}`);
 }
 
-mergeFigures();
-mountFigures();
+async function main() {
+  mergeFigures();
+  mountFigures();
+  if (process.env.BENCH_BROWSER !== '0') await browserFigures();
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

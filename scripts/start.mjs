@@ -1,8 +1,12 @@
 // `npm start`: installs what is missing, starts the stand-in back office, builds the web app against it
 // and serves it on localhost. For a phone, use `npx expo start` (see the README).
+//
+// The back office and the build run in process groups of their own, and stopping `npm start` (Ctrl+C,
+// SIGTERM to npm or to its whole group, a closed terminal) stops those groups whole: nothing is left
+// listening. The build's output is cut to the lines that matter.
 import { spawn } from 'node:child_process';
 
-import { ensurePackages, expoEnv, run } from './ensure.mjs';
+import { ensurePackages, expoEnv } from './ensure.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const BACKOFFICE_PORT = Number(process.env.BACKOFFICE_PORT ?? 4000);
@@ -11,23 +15,82 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const DEMO_PASSWORD = process.env.BACKOFFICE_DEMO_PASSWORD ?? 'demo1234';
 const DEMO_OTP = process.env.BACKOFFICE_DEMO_OTP ?? '1234';
 
+const groups = new Set();
+
+/** Starts a command as the leader of a process group of its own, so that the group can be stopped. */
+function startGroup(command, args, options) {
+  const child = spawn(command, args, { ...options, detached: true });
+  groups.add(child);
+  child.on('exit', () => groups.delete(child));
+  return child;
+}
+
+function stopGroups() {
+  for (const child of groups) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
+  groups.clear();
+}
+
+let stopping = false;
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  stopGroups();
+  process.exit(code);
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+// However this process ends, the groups it started end with it.
+process.on('exit', stopGroups);
+// npm does not pass a SIGTERM on to the script it runs: it ends, and this process is left behind.
+// When the process that started this one is gone, stop as if signalled.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, 1000).unref();
+
+/** Runs the web export, showing what matters: the bundle line and where it went, or all of it on failure. */
+function exportWeb(env) {
+  return new Promise((resolve) => {
+    const child = startGroup(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+      {
+        env: { ...process.env, ...env },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', () => resolve(1));
+    child.on('exit', (code) => {
+      const lines = output.split('\n');
+      const shown =
+        code === 0 ? lines.filter((line) => /Bundled|^Exported|\b(error|warning)\b/i.test(line)) : lines;
+      if (shown.length > 0) console.log(shown.join('\n'));
+      resolve(code ?? 1);
+    });
+  });
+}
+
 ensurePackages();
 
-const backoffice = spawn('npx', ['tsx', 'backoffice/main.ts', '--port', String(BACKOFFICE_PORT)], {
-  stdio: 'inherit',
-});
+startGroup('npx', ['tsx', 'backoffice/main.ts', '--port', String(BACKOFFICE_PORT)], { stdio: 'inherit' });
 
+console.log('Building the web app…');
 const domain = `http://localhost:${BACKOFFICE_PORT}/`;
-const code = run('npx expo export --platform web --clear --output-dir dist', {
+const code = await exportWeb({
   ...expoEnv,
   EXPO_PUBLIC_PRODUCTION_DOMAIN: process.env.EXPO_PUBLIC_PRODUCTION_DOMAIN ?? domain,
   EXPO_PUBLIC_FILE_URL: process.env.EXPO_PUBLIC_FILE_URL ?? `${domain}files/`,
   EXPO_PUBLIC_PUSH_RELAY_URL: process.env.EXPO_PUBLIC_PUSH_RELAY_URL ?? `${domain}push-relay/fetch`,
 });
-if (code !== 0) {
-  backoffice.kill();
-  process.exit(code);
-}
+if (code !== 0) stop(code);
 await serveStatic('dist', WEB_PORT);
 
 console.log(`
@@ -47,10 +110,3 @@ Demo sign-ins (password ${DEMO_PASSWORD} for all):
   Phone sign-in: +1 202 555 0101 (owner), code ${DEMO_OTP}
 
 Press Ctrl+C to stop.`);
-
-const stop = () => {
-  backoffice.kill();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);

@@ -74,10 +74,23 @@ describe('sign-in by phone and code', () => {
 });
 
 describe('account settings', () => {
-  it('forgets the token at logout', async () => {
-    const token = await signIn('gm@corvale.test');
+  it('forgets the token at logout, and every hotel token handed out under it', async () => {
+    const token = await signIn('owner@corvale.test');
+    const other = await signIn('owner@corvale.test');
+    const hotelToken = async (account: string, hotelId: string) =>
+      ((await post('account/changeHotelByOwner', { hotelId }, account)).json() as { token: string }).token;
+    const first = await hotelToken(token, 'h1');
+    const second = await hotelToken(token, 'h2');
+    const othersHotel = await hotelToken(other, 'h1');
+    expect((await get('account/accountDetails', first)).statusCode).toBe(200);
+
     expect((await post('account/logout', { notificationToken: '' }, token)).statusCode).toBe(200);
-    expect((await get('account/accountDetails', token)).statusCode).toBe(401);
+    for (const ended of [token, first, second]) {
+      expect((await get('account/accountDetails', ended)).statusCode).toBe(401);
+    }
+    // Another sign-in of the same user goes on.
+    expect((await get('account/accountDetails', other)).statusCode).toBe(200);
+    expect((await get('account/accountDetails', othersHotel)).statusCode).toBe(200);
   });
 
   it('changes the password only when both fields agree', async () => {

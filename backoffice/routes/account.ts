@@ -7,7 +7,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { pathOf } from '../paths';
 import type { AreaContext } from '../server';
-import { issueToken } from '../db';
+import { endSession, issueToken } from '../db';
 import { forgetPushToken, rememberPushToken } from './push';
 import { DEMO_OTP, type SeedUser } from '../seed';
 import { LANGUAGES, TRANSLATIONS } from './accountLabels';
@@ -92,7 +92,7 @@ export function registerAccountRoutes(ctx: AreaContext) {
   });
 
   app.post(pathOf('logoutUrl'), async (request) => {
-    db.sessions.delete(request.session!.token);
+    endSession(db, request.session!.token);
     forgetPushToken(db, bodyOf(request).notificationToken);
     return {};
   });

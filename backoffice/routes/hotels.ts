@@ -39,7 +39,9 @@ export function registerHotelRoutes(ctx: AreaContext) {
     const body = (request.body ?? {}) as { hotelId?: unknown };
     const hotel = hotelsOf(request).find((h) => h.id === body.hotelId);
     if (!hotel) return reply.code(403).send({ msg: 'This account does not work in that hotel' });
-    return { token: issueToken(db, request.session!.userId, hotel.id), hotel: hotelRecord(hotel) };
+    // The new hotel token belongs to the sign-in: it ends when the account token does.
+    const { userId, token, accountToken } = request.session!;
+    return { token: issueToken(db, userId, hotel.id, accountToken ?? token), hotel: hotelRecord(hotel) };
   });
 
   app.get(pathOf('getHotelRoomsListUrl'), async (request) => {

@@ -297,6 +297,43 @@ describe('rejecting an assigned ticket', () => {
     expect(after.tickethistories.history.at(-1).status).toBe('reassigned');
   });
 
+  /** An assigned ticket of the owner's in the hotel given, added to the records. */
+  function ownersAssignedTicket(hotelId: string): Ticket {
+    const template = seedTicket((t) => t.status === 'assigned');
+    const ticket = {
+      ...structuredClone(template),
+      id: `t-${hotelId}-assigned`,
+      hotelId,
+      assignee: 'Olivia Owner',
+    };
+    built.db.tickets.push(ticket as never);
+    return ticket;
+  }
+
+  it('with the account token, finds a ticket of any hotel the user works in, and of no other', async () => {
+    const owner = await signIn('owner@corvale.test');
+    const secondHotel = ownersAssignedTicket('h2');
+    const elsewhere = ownersAssignedTicket('h9');
+    const res = await post('ticket/reAssignTicket', { ticketId: secondHotel.id, reason: 'No parts' }, owner);
+    expect(res.statusCode).toBe(200);
+    expect(secondHotel.status).toBe('open');
+    const other = await post('ticket/reAssignTicket', { ticketId: elsewhere.id, reason: 'No parts' }, owner);
+    expect(other.statusCode).toBe(404);
+  });
+
+  it('with a hotel token, finds only that hotel’s tickets', async () => {
+    const owner = await signIn('owner@corvale.test');
+    const change = await post('account/changeHotelByOwner', { hotelId: 'h1' }, owner);
+    const hotelToken = (change.json() as { token: string }).token;
+    const secondHotel = ownersAssignedTicket('h2');
+    const res = await post(
+      'ticket/reAssignTicket',
+      { ticketId: secondHotel.id, reason: 'No parts' },
+      hotelToken,
+    );
+    expect(res.statusCode).toBe(404);
+  });
+
   it('refuses a reject by somebody else or without a reason', async () => {
     const hk = await signIn('housekeeper@corvale.test');
     const gm = await signIn('gm@corvale.test');

@@ -38,8 +38,15 @@ export function registerTicketDetailRoutes(ctx: AreaContext) {
   const { app, db } = ctx;
 
   const userOf = (request: FastifyRequest) => db.users.find((u) => u.id === request.session!.userId);
-  const hotelOf = (request: FastifyRequest) => request.session!.hotelId ?? userOf(request)?.hotelIds[0] ?? '';
-  const inHotel = (request: FastifyRequest) => db.tickets.filter((t) => t.hotelId === hotelOf(request));
+  /**
+   * The tickets a request may name: its hotel's for a hotel token; for the account token, those of
+   * every hotel the user works in (a ticket of her second hotel is hers as much as one of her first).
+   */
+  const inHotel = (request: FastifyRequest) => {
+    const hotelId = request.session!.hotelId;
+    const hotels = hotelId ? [hotelId] : (userOf(request)?.hotelIds ?? []);
+    return db.tickets.filter((t) => hotels.includes(t.hotelId));
+  };
 
   /** The user's ticket rights, as the rights address answers them for the same token. */
   async function rightsOf(request: FastifyRequest): Promise<Record<string, unknown>> {

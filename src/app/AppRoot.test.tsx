@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { checkStoreVersion, exitApp, openURL } from '../platform/appControl';
@@ -7,10 +7,32 @@ import { emitAppEvent } from '../platform/events';
 import { addLocationSettingListener } from '../platform/location';
 import { AppRoot } from './AppRoot';
 import { fcmService, localNotificationService } from './pushServices';
-import { navigate } from './routes';
+import { navigateOnce } from './routes';
 
-jest.mock('./Navigator', () => ({ Navigator: () => null }));
-jest.mock('./routes', () => ({ ...jest.requireActual('./routes'), navigate: jest.fn() }));
+// The navigator draws nothing, or fails to draw while a test says so.
+const mockNavigator = { fails: false, drawn: 0 };
+jest.mock('./Navigator', () => ({
+  Navigator: () => {
+    mockNavigator.drawn += 1;
+    if (mockNavigator.fails) throw new TypeError('Cannot read properties of null (reading id)');
+    return null;
+  },
+}));
+jest.mock('./routes', () => ({ ...jest.requireActual('./routes'), navigateOnce: jest.fn() }));
+// The app-state listeners the root adds, so that a test can bring the app back to the foreground.
+const mockAppStateListeners = new Set<(state: string) => void>();
+jest.mock('../platform/appState', () => ({
+  addAppStateListener: jest.fn((listener: (state: string) => void) => {
+    mockAppStateListeners.add(listener);
+    return () => mockAppStateListeners.delete(listener);
+  }),
+  currentAppState: () => 'active',
+}));
+const appComesBack = () =>
+  act(() => {
+    for (const listener of [...mockAppStateListeners]) listener('background');
+    for (const listener of [...mockAppStateListeners]) listener('active');
+  });
 jest.mock('../platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 jest.mock('../platform/localNotifications', () => ({ InAppNotificationHost: () => null }));
 jest.mock('../platform/appControl', () => ({
@@ -65,9 +87,31 @@ describe('the root component', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
-  it('shows nothing when the version check fails', async () => {
+  it('an app still open after OK (iOS cannot close it) offers the update again on every return', async () => {
+    (checkStoreVersion as jest.Mock).mockResolvedValueOnce({
+      isNeeded: true,
+      storeUrl: 'https://store.example/corvale',
+    });
+    const { unmount } = await mount();
+    const dialogs = () => (showDialog as jest.Mock).mock.calls.map(([d]) => d as DialogRequest);
+    // While it is up, a return brings no second one.
+    appComesBack();
+    expect(dialogs()).toHaveLength(1);
+    dialogs()[0]!.buttons[0]!.onPress?.();
+    act(() => jest.advanceTimersByTime(100));
+    appComesBack();
+    expect(dialogs()).toHaveLength(2);
+    expect(dialogs()[1]!.title).toBe('Update Available');
+    dialogs()[1]!.buttons[0]!.onPress?.();
+    appComesBack();
+    expect(dialogs()).toHaveLength(3);
+    unmount();
+  });
+
+  it('shows nothing when the version check fails, nor on a return', async () => {
     (checkStoreVersion as jest.Mock).mockRejectedValueOnce(new Error('offline'));
     await mount();
+    appComesBack();
     expect(showDialog).not.toHaveBeenCalled();
   });
 
@@ -80,19 +124,38 @@ describe('the root component', () => {
     expect(fcmService.register).toHaveBeenCalledTimes(1);
   });
 
+  it('a render error that no screen caught shows a way on, never a white page; Home draws the app anew', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockNavigator.fails = true;
+    await mount();
+    expect(screen.getByText('Something went wrong. Please try again')).toBeTruthy();
+    expect(warned).toHaveBeenCalledWith(
+      'The app failed to draw',
+      'TypeError: Cannot read properties of null (reading id)',
+    );
+    mockNavigator.fails = false;
+    const before = mockNavigator.drawn;
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    expect(mockNavigator.drawn).toBeGreaterThan(before);
+    expect(screen.queryByText('Something went wrong. Please try again')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
   it('hears presence requests while mounted and lets everything go as it unmounts', async () => {
     const removeSetting = jest.fn();
     (addLocationSettingListener as jest.Mock).mockReturnValueOnce(removeSetting);
     const { unmount } = await mount();
     act(() => emitAppEvent('checkIntegrity', { routeName: 'Dashboard', routeParams: {} }));
-    expect(navigate).toHaveBeenCalledWith('AppIntegrity');
+    expect(navigateOnce).toHaveBeenCalledWith('AppIntegrity');
 
     unmount();
     expect(fcmService.unRegister).toHaveBeenCalledTimes(1);
     expect(localNotificationService.unregister).toHaveBeenCalledTimes(1);
     expect(removeSetting).toHaveBeenCalledTimes(1);
-    (navigate as jest.Mock).mockClear();
+    (navigateOnce as jest.Mock).mockClear();
     emitAppEvent('checkIntegrity', { routeName: 'Dashboard', routeParams: {} });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateOnce).not.toHaveBeenCalled();
+    expect(mockAppStateListeners.size).toBe(0);
   });
 });

@@ -2,7 +2,7 @@
 // navigator; the update check, the push and local-notification services, and the listeners of the
 // presence check, started once as the app mounts and released as it goes away.
 import { useFonts } from 'expo-font';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -10,8 +10,8 @@ import { Provider } from 'react-redux';
 import { briefMessageConfig } from '../components/BriefMessage';
 import { theme } from '../components/theme';
 import { fontAssets } from '../components/theme/fontAssets';
-import { addAppStateListener } from '../platform/appState';
-import { checkStoreVersion, exitApp, openURL } from '../platform/appControl';
+import { checkStoreVersion, exitApp, openURL, type StoreVersionCheck } from '../platform/appControl';
+import { addAppStateListener, type AppStateStatus } from '../platform/appState';
 import { DialogHost } from '../platform/dialog';
 import { addAppEventListener, removeAppEventListener } from '../platform/events';
 import { InAppNotificationHost } from '../platform/localNotifications';
@@ -22,6 +22,7 @@ import { AppIntegrityContext } from './AppIntegrityContext';
 import { Navigator } from './Navigator';
 import { handlePushToken, routeOpenedNotification, showForegroundMessage } from './openedNotification';
 import { fcmService, localNotificationService, type OpenedKind } from './pushServices';
+import { ScreenBoundary } from './ScreenBoundary';
 import { usePresenceCheck } from './usePresenceCheck';
 
 export { AppIntegrityContext } from './AppIntegrityContext';
@@ -32,14 +33,19 @@ export const EXIT_AFTER_STORE_MS = 100;
 export const UPDATE_TITLE = 'Update Available';
 export const UPDATE_MESSAGE = 'Latest version available on store. Please update it to proceed!';
 
-/** Offers the store's newer version; OK is the only way on: it opens the store and closes the app. */
-export async function checkForUpdate(): Promise<void> {
-  const check = await checkStoreVersion().catch(() => null);
-  if (!check?.isNeeded) return;
+// The store's newer version, once the check has found one, and whether its dialog is up.
+const update: { check: StoreVersionCheck | null; shown: boolean } = { check: null, shown: false };
+
+/** Shows the update dialog when an update is known and the dialog is not up already. */
+function offerUpdate(): void {
+  const { check } = update;
+  if (!check?.isNeeded || update.shown) return;
+  update.shown = true;
   infoDialog(
     UPDATE_TITLE,
     UPDATE_MESSAGE,
     () => {
+      update.shown = false;
       void openURL(check.storeUrl);
       setTimeout(exitApp, EXIT_AFTER_STORE_MS);
     },
@@ -47,9 +53,37 @@ export async function checkForUpdate(): Promise<void> {
   );
 }
 
+/** Offers the store's newer version; OK is the only way on: it opens the store and closes the app. */
+export async function checkForUpdate(): Promise<void> {
+  const check = await checkStoreVersion().catch(() => null);
+  update.check = check?.isNeeded ? check : null;
+  offerUpdate();
+}
+
+/**
+ * An app that could not be closed after OK (iOS never lets an app close itself) stays outdated: the
+ * dialog comes back every time the app returns to the foreground.
+ */
+export function offerUpdateOnReturn(state: AppStateStatus): void {
+  if (state === 'active') offerUpdate();
+}
+
 const onPushToken = (token: string) => handlePushToken(store.dispatch, token);
 const onOpenNotification = (record: unknown, kind: OpenedKind) =>
   routeOpenedNotification(store.dispatch, record, kind);
+
+/**
+ * The last line against a white page: a render error that no screen's own frame caught. Home draws
+ * the navigator anew, which starts at "Splash" and lands where the user works.
+ */
+function RootBoundary({ children }: { children: React.ReactNode }) {
+  const [round, setRound] = useState(0);
+  return (
+    <ScreenBoundary key={round} what="The app failed to draw" onHome={() => setRound((n) => n + 1)}>
+      {children}
+    </ScreenBoundary>
+  );
+}
 
 export function AppRoot() {
   const { value, handlers } = usePresenceCheck();
@@ -67,6 +101,7 @@ export function AppRoot() {
     );
     localNotificationService.configure(onOpenNotification);
     const removeAppState = addAppStateListener(handlers.onAppStateChange);
+    const removeUpdateOffer = addAppStateListener(offerUpdateOnReturn);
     handlers.readLocationState();
     const removeLocationSetting = addLocationSettingListener(handlers.onLocationSettingChange);
     const checkId = addAppEventListener('checkIntegrity', handlers.onCheckIntegrity);
@@ -81,6 +116,7 @@ export function AppRoot() {
       handlers.clearPendingRoute();
       handlers.clearPresenceCheck();
       removeAppState();
+      removeUpdateOffer();
       removeLocationSetting();
     };
     // The services and listeners live as long as the root: set up once.
@@ -91,7 +127,7 @@ export function AppRoot() {
     <Provider store={store}>
       <PaperProvider theme={theme}>
         <AppIntegrityContext.Provider value={value}>
-          {fontsSettled ? <Navigator /> : null}
+          <RootBoundary>{fontsSettled ? <Navigator /> : null}</RootBoundary>
           <InAppNotificationHost />
           <DialogHost />
           <Toast config={briefMessageConfig} position="bottom" bottomOffset={60} />

@@ -13,22 +13,8 @@ import React from 'react';
 import { Dimensions, LogBox, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AddAttachments } from '../screens/tickets/form/AddAttachments';
-import { CreateTask } from '../screens/tickets/form/CreateTask';
-import Messages from '../screens/tickets/details/Messages';
-import Reassign from '../screens/tickets/details/Reassign';
-import ReopenReason from '../screens/tickets/details/ReopenReason';
-import ViewTask from '../screens/tickets/details/ViewTask';
-import { Home } from '../screens/tickets/home/Home';
-import { HomeListScreen } from '../screens/tickets/home/HomeListScreen';
-import { TasksList } from '../screens/tickets/lists/TasksList';
-import { ViewAllTasks } from '../screens/tickets/lists/ViewAllTasks';
-import { Profile } from '../screens/profile/Profile';
-import { Settings } from '../screens/settings/Settings';
-import { AppIntegrity } from '../screens/shell/AppIntegrity';
 import { ConfirmEmail } from '../screens/signin/ConfirmEmail';
 import { ForgotPassword } from '../screens/signin/ForgotPassword';
-import { Hotels } from '../screens/signin/Hotels';
 import { Intro } from '../screens/signin/Intro';
 import { MobileSignIn } from '../screens/signin/MobileSignIn';
 import { OTP } from '../screens/signin/OTP';
@@ -37,9 +23,11 @@ import { Splash } from '../screens/signin/Splash';
 import { TermsAndConditions } from '../screens/signin/TermsAndConditions';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { framedScreen } from './ScreenFrame';
 import { DrawerContent } from './SideMenu';
 import {
   FADE_FROM_BOTTOM_ROUTES,
+  navigationBecameReady,
   navigationRef,
   ROOT_STACK_ROUTES,
   STAFF_DRAWER_ROUTES,
@@ -69,19 +57,25 @@ export const VENDOR_DRAWER_WIDTH = SCREEN_WIDTH / 1.5;
 // Add a screen here under its route name (a drawer route and its stack twin share the entry).
 // Each screen reads its own params, so the table holds components of any props.
 const SCREENS: Partial<Record<ScreenRouteName, React.ComponentType<any>>> = {
-  Home,
-  HomeListScreen,
-  ViewAllTasks,
-  TasksList,
-  CreateTask,
-  AddAttachments,
-  ViewTask,
-  Messages,
-  Reassign,
-  ReopenReason,
-  AppIntegrity,
-  Settings,
-  Profile,
+  Home: lazyScreen(() => import('../screens/tickets/home/Home')),
+  HomeListScreen: lazyScreen(() => import('../screens/tickets/home/HomeListScreen')),
+  ViewAllTasks: lazyScreen(() => import('../screens/tickets/lists/ViewAllTasks')),
+  TasksList: lazyScreen(() => import('../screens/tickets/lists/TasksList')),
+  CreateTask: lazyScreen(() =>
+    import('../screens/tickets/form/CreateTask').then((m) => ({ default: m.CreateTask })),
+  ),
+  AddAttachments: lazyScreen(() =>
+    import('../screens/tickets/form/AddAttachments').then((m) => ({ default: m.AddAttachments })),
+  ),
+  ViewTask: lazyScreen(() => import('../screens/tickets/details/ViewTask')),
+  Messages: lazyScreen(() => import('../screens/tickets/details/Messages')),
+  Reassign: lazyScreen(() => import('../screens/tickets/details/Reassign')),
+  ReopenReason: lazyScreen(() => import('../screens/tickets/details/ReopenReason')),
+  AppIntegrity: lazyScreen(() =>
+    import('../screens/shell/AppIntegrity').then((m) => ({ default: m.AppIntegrity })),
+  ),
+  Settings: lazyScreen(() => import('../screens/settings/Settings').then((m) => ({ default: m.Settings }))),
+  Profile: lazyScreen(() => import('../screens/profile/Profile').then((m) => ({ default: m.Profile }))),
   Splash,
   Intro,
   SignIn,
@@ -89,25 +83,29 @@ const SCREENS: Partial<Record<ScreenRouteName, React.ComponentType<any>>> = {
   ConfirmEmail,
   ForgotPassword,
   OTP,
-  Hotels,
+  Hotels: lazyScreen(() => import('../screens/signin/Hotels').then((m) => ({ default: m.Hotels }))),
   TermsAndConditions,
   Test: lazyScreen(() => import('../screens/kit/TestScreen')),
   ServiceScreen: lazyScreen(() => import('../screens/services/ServiceScreen')),
   CreateServiceRequestScreen: lazyScreen(() => import('../screens/services/CreateServiceRequestScreen')),
   ViewServiceListScreen: lazyScreen(() => import('../screens/services/ViewServiceListScreen')),
-  Notifications: lazyScreen(() => import('../screens/insight/Notifications')),
-  Reports: lazyScreen(() => import('../screens/insight/Reports')),
-  WeeklyReports: lazyScreen(() => import('../screens/insight/WeeklyReports')),
-  ViewWeeklyReports: lazyScreen(() => import('../screens/insight/ViewWeeklyReports')),
   ListIncidentTicket: lazyScreen(() => import('../screens/incidents/ListIncidentTicket')),
   CreateIncidentTicket: lazyScreen(() => import('../screens/incidents/CreateIncidentTicket')),
   ViewIncidentTicket: lazyScreen(() => import('../screens/incidents/ViewIncidentTicket')),
+  ListVentorScreen: lazyScreen(() => import('../screens/vendors/ListVentorScreen')),
+  ViewVentor: lazyScreen(() => import('../screens/vendors/ViewVentor')),
+  ListEnquiry: lazyScreen(() => import('../screens/vendors/ListEnquiry')),
+  ViewEnquiry: lazyScreen(() => import('../screens/vendors/ViewEnquiry')),
   TaskRemainder: lazyScreen(() => import('../screens/todo/TaskRemainder')),
   CreateTodoList: lazyScreen(() => import('../screens/todo/CreateTodoList')),
   UpdateTodoList: lazyScreen(() => import('../screens/todo/UpdateTodoList')),
   ViewTodoList: lazyScreen(() => import('../screens/todo/ViewTodoList')),
   RemainderDetailsScreen: lazyScreen(() => import('../screens/todo/RemainderDetailsScreen')),
   EditTaskRemainder: lazyScreen(() => import('../screens/todo/EditTaskRemainder')),
+  Notifications: lazyScreen(() => import('../screens/insight/Notifications')),
+  Reports: lazyScreen(() => import('../screens/insight/Reports')),
+  WeeklyReports: lazyScreen(() => import('../screens/insight/WeeklyReports')),
+  ViewWeeklyReports: lazyScreen(() => import('../screens/insight/ViewWeeklyReports')),
   Reviews: lazyScreen(() => import('../screens/reviews/Reviews')),
   ReviewDetails: lazyScreen(() => import('../screens/reviews/ReviewDetails')),
   ListClientFeedback: lazyScreen(() => import('../screens/reviews/ListClientFeedback')),
@@ -141,14 +139,20 @@ const SCREENS: Partial<Record<ScreenRouteName, React.ComponentType<any>>> = {
   RoomLogSheet: lazyScreen(() => import('../screens/logsheets/RoomLogSheet')),
   WorkerLogSheet: lazyScreen(() => import('../screens/logsheets/WorkerLogSheet')),
   CreateLogSheet: lazyScreen(() => import('../screens/logsheets/CreateLogSheet')),
-  ListVentorScreen: lazyScreen(() => import('../screens/vendors/ListVentorScreen')),
-  ViewVentor: lazyScreen(() => import('../screens/vendors/ViewVentor')),
-  ListEnquiry: lazyScreen(() => import('../screens/vendors/ListEnquiry')),
-  ViewEnquiry: lazyScreen(() => import('../screens/vendors/ViewEnquiry')),
+  ListSupplierScreen: lazyScreen(() => import('../screens/suppliers/ListSupplierScreen')),
+  CreateSupplierScreen: lazyScreen(() => import('../screens/suppliers/CreateSupplierScreen')),
+  EditSupplierScreen: lazyScreen(() => import('../screens/suppliers/EditSupplierScreen')),
+  ViewSupplierScreen: lazyScreen(() => import('../screens/suppliers/ViewSupplierScreen')),
 };
 
+/** Whether a screen is registered for the route (the others show the placeholder). */
+export function hasScreen(name: ScreenRouteName): boolean {
+  return SCREENS[name] !== undefined;
+}
+
+/** The route's screen inside its frame (a render error boundary and, after sign-in, the sign-in gate). */
 function screenFor(name: ScreenRouteName): React.ComponentType<object> {
-  return SCREENS[name] ?? PlaceholderScreen;
+  return framedScreen(name, SCREENS[name] ?? PlaceholderScreen);
 }
 
 /** Both drawers show the side menu. */
@@ -196,8 +200,8 @@ function stackOptions(name: RootRouteName): NativeStackNavigationOptions | undef
 }
 
 function stackComponent(name: RootRouteName): React.ComponentType<object> {
-  if (name === 'Dashboard') return StaffDrawerNavigator;
-  if (name === 'VendorDashboard') return VendorDrawerNavigator;
+  if (name === 'Dashboard') return framedScreen(name, StaffDrawerNavigator);
+  if (name === 'VendorDashboard') return framedScreen(name, VendorDrawerNavigator);
   return screenFor(name);
 }
 
@@ -220,7 +224,12 @@ const documentTitle = { formatter: () => 'Corvale' };
 export function Navigator() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={webLinking}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={documentTitle}
+        linking={webLinking}
+        onReady={navigationBecameReady}
+      >
         <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
           {ROOT_STACK_ROUTES.map((name) => (
             <Stack.Screen

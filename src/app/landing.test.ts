@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { addAppEventListener, removeAppEventListener } from '../platform/events';
+import type { UserProfile } from '../store/reducers/ProfileReducer';
 import { navigationRef } from './routes';
 import { landAfterSignIn, landingRouteFor, landingTarget, openWorkingRoute, profileArea } from './landing';
 
@@ -63,6 +65,26 @@ describe('the landing route', () => {
       locationarray: [{ lat: 1, lon: 2 }],
     });
   });
+
+  it('reads coordinates and radius sent as numeric text as numbers, and leaves out points that are none', () => {
+    const profile = {
+      latitude: '40.7128',
+      longitude: ' -74.006 ',
+      radius: '25',
+      locationarray: [{ latitude: '40.1', longitude: '-74' }, { lat: 'north', lon: 2 }, null],
+    } as unknown as UserProfile;
+    expect(profileArea(profile)).toEqual({
+      latitude: 40.7128,
+      longitude: -74.006,
+      radius: 25,
+      locationarray: [{ latitude: 40.1, longitude: -74 }],
+    });
+    // Text that is no number is a missing value.
+    expect(profileArea({ latitude: 'x', radius: '' } as unknown as UserProfile)).toMatchObject({
+      latitude: 0,
+      radius: 10,
+    });
+  });
 });
 
 describe('opening the route', () => {
@@ -78,14 +100,41 @@ describe('opening the route', () => {
   });
 
   it('after a sign-in a "Dashboard" user keeps the profile hotel name as the current one', async () => {
-    landAfterSignIn({ usertype: 'AUDITOR', hotelname: 'Harbour View' }, 'AUDITOR');
+    landAfterSignIn({ usertype: 'AUDITOR', hotelname: 'Harbour View' });
     await Promise.resolve();
     expect(await AsyncStorage.getItem('appCurrentHotelName')).toBe('Harbour View');
     expect(resetTo()).toEqual([{ name: 'Dashboard', params: undefined }]);
   });
 
+  it.each([true, 1, 'true', '1'])(
+    'a "Dashboard" user whose profile sets locationrestrict to %p goes through the presence check',
+    (flag) => {
+      const requests: unknown[] = [];
+      const id = addAppEventListener('checkIntegrity', (data) => requests.push(data));
+      landAfterSignIn({
+        usertype: 'AUDITOR',
+        locationrestrict: flag,
+        latitude: '10',
+      } as unknown as UserProfile);
+      removeAppEventListener(id);
+      expect(requests).toEqual([
+        {
+          routeName: 'Dashboard',
+          routeParams: {},
+          hotelLocation: { latitude: 10, longitude: 0, locationarray: [], radius: 10 },
+        },
+      ]);
+      expect(dispatch).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([false, 0, 'false', '', null])('locationrestrict %p opens the route at once', (flag) => {
+    landAfterSignIn({ usertype: 'AUDITOR', locationrestrict: flag } as unknown as UserProfile);
+    expect(resetTo()).toEqual([{ name: 'Dashboard', params: undefined }]);
+  });
+
   it('an owner lands on "Hotels" without touching the stored hotel name', async () => {
-    landAfterSignIn({ usertype: 'OWNER', hotelname: 'Harbour View', locationrestrict: true }, 'OWNER');
+    landAfterSignIn({ usertype: 'OWNER', hotelname: 'Harbour View', locationrestrict: true });
     expect(await AsyncStorage.getItem('appCurrentHotelName')).toBeNull();
     expect(resetTo()).toEqual([{ name: 'Hotels', params: undefined }]);
   });

@@ -6,6 +6,8 @@ import { UserTypes, UserTypesWithMultipleHotelAccess } from '../config/constants
 import { emitAppEvent, type HotelLocation } from '../platform/events';
 import type { Hotel } from '../store/reducers/HotelReducer';
 import type { UserProfile } from '../store/reducers/ProfileReducer';
+import { isFlagOn, numberOr, readPolygon } from '../store/models/hotel';
+import { isEmpty } from '../utils/isEmpty';
 import { storeLocalData, StorageKeys } from '../utils/storage';
 import { isRootRouteName, navigationRef, type RootRouteName } from './routes';
 
@@ -26,28 +28,40 @@ export function landingRouteFor(userType: string): LandingRoute {
   return 'Dashboard';
 }
 
-const numberOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/**
+ * Where a screen with nothing to go back to falls back: an account of several hotels that has not
+ * chosen one yet chooses first; every other account goes to its dashboard.
+ */
+export function fallbackHomeRoute(userType: string, hotelInfo: unknown): 'Hotels' | 'Dashboard' {
+  return UserTypesWithMultipleHotelAccess.includes(userType) && isEmpty(hotelInfo) ? 'Hotels' : 'Dashboard';
+}
 
-/** The presence area of the profile's own hotel, with the defaults 0, 0, [] and 10. */
-export function profileArea(profile: UserProfile): HotelLocation {
+/**
+ * A presence area, with the defaults 0, 0, [] and 10. Coordinates and radius sent as numeric text
+ * ("40.71") are numbers all the same: read as missing they would leave the area unjudged for good.
+ */
+function areaOf(latitude: unknown, longitude: unknown, polygon: unknown, radius: unknown): HotelLocation {
   return {
-    latitude: numberOr(profile.latitude, 0),
-    longitude: numberOr(profile.longitude, 0),
-    locationarray: listOr(profile.locationarray),
-    radius: numberOr(profile.radius, 10),
+    latitude: numberOr(latitude, 0),
+    longitude: numberOr(longitude, 0),
+    locationarray: readPolygon(polygon),
+    radius: numberOr(radius, 10),
   };
+}
+
+/** The presence area of the profile's own hotel. */
+export function profileArea(profile: UserProfile): HotelLocation {
+  return areaOf(profile.latitude, profile.longitude, profile.locationarray, profile.radius);
 }
 
 /** The presence area of a chosen hotel; its polygon is the record's `location`. */
 export function hotelArea(hotel: Hotel): HotelLocation {
-  return {
-    latitude: numberOr(hotel.latitude, 0),
-    longitude: numberOr(hotel.longitude, 0),
-    locationarray: listOr(hotel.location),
-    radius: numberOr(hotel.radius, 10),
-  };
+  return areaOf(hotel.latitude, hotel.longitude, hotel.location, hotel.radius);
+}
+
+/** Whether the profile asks for presence on the premises (`locationrestrict` true, 1 or "true"). */
+export function requiresPresence(profile: UserProfile): boolean {
+  return isFlagOn(profile.locationrestrict);
 }
 
 /** Keeps the current hotel's name on the device; the push routing compares notifications with it. */
@@ -95,13 +109,27 @@ export function landingTarget(
 }
 
 /**
- * The landing after a sign-in by e-mail or by code: no notification target, no delay. A working
- * route other than "Hotels" goes through the presence check when the profile requires it.
+ * The landing rule, the same at start-up and after a sign-in: the route for the user's type (or a
+ * pending notification's screen in its place), opened through the presence check when the profile
+ * requires it and the route is not "Hotels". `params` are the landing parameters of a waiting
+ * notification; without them the route opens with none.
  */
-export function landAfterSignIn(profile: UserProfile, userType: string): LandingRoute {
-  const route = landingRouteFor(userType);
+export function openLanding(profile: UserProfile, route: LandingRoute, params?: LandingParams): void {
+  const target = landingTarget(route, params ?? {});
+  const presence = requiresPresence(profile) && route !== 'Hotels';
+  openWorkingRoute(target.name, params ? target.params : undefined, presence ? profileArea(profile) : null);
+}
+
+/** The route for the profile's type; for "Dashboard" the profile's hotel becomes the current one. */
+export function landingRouteOf(profile: UserProfile): LandingRoute {
+  const route = landingRouteFor(String(profile.usertype ?? '').toUpperCase());
   if (route === 'Dashboard') void changeGlobalHotelName(profile.hotelname ?? '');
-  const presence = profile.locationrestrict === true && route !== 'Hotels';
-  openWorkingRoute(route, presence ? {} : undefined, presence ? profileArea(profile) : null);
+  return route;
+}
+
+/** The landing after a sign-in by e-mail or by code: no notification target, no delay. */
+export function landAfterSignIn(profile: UserProfile): LandingRoute {
+  const route = landingRouteOf(profile);
+  openLanding(profile, route);
   return route;
 }

@@ -4,9 +4,30 @@ import { makeStore } from '../store/store';
 import { GetBackgroundNotifData, SetBackgroundNotifData } from '../utils/notificationRouting';
 import { storeLocalData, StorageKeys } from '../utils/storage';
 import { handlePushToken, routeOpenedNotification, showForegroundMessage } from './openedNotification';
-import { push } from './routes';
+import { AC_LoginSuccess } from '../store/actions/account';
+import { navigationBecameReady, navigationRef, push } from './routes';
 
-jest.mock('./routes', () => ({ ...jest.requireActual('./routes'), push: jest.fn() }));
+// The navigator as the routing sees it: ready or not, and the routes of its stack.
+const navigator = {
+  ready: true,
+  routes: [{ name: 'Dashboard' }] as { name: string }[],
+  waiting: [] as (() => void)[],
+};
+jest.mock('./routes', () => {
+  const actual = jest.requireActual('./routes');
+  return {
+    ...actual,
+    push: jest.fn(),
+    whenNavigatorReady: (task: () => void) => (navigator.ready ? task() : navigator.waiting.push(task)),
+    navigationBecameReady: () => navigator.waiting.splice(0).forEach((task) => task()),
+    navigationRef: {
+      isReady: () => navigator.ready,
+      getRootState: () => ({ routes: navigator.routes }),
+      getCurrentRoute: () => navigator.routes.at(-1),
+      dispatch: jest.fn(),
+    },
+  };
+});
 jest.mock('../platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 // The push service itself is not used by the routing.
 jest.mock('../platform/push', () => ({}));
@@ -33,7 +54,13 @@ async function signedInAt(hotelName: string | null, userType = 'OWNER') {
   await storeLocalData(StorageKeys.currentLoggedInUserType, userType);
 }
 
-async function route(record: unknown, kind: '' | 'background' | 'quit' = '', store = makeStore()) {
+function signedInStore() {
+  const store = makeStore();
+  store.dispatch(AC_LoginSuccess('acc-1'));
+  return store;
+}
+
+async function route(record: unknown, kind: '' | 'background' | 'quit' = '', store = signedInStore()) {
   routeOpenedNotification(store.dispatch, record, kind);
   await jest.advanceTimersByTimeAsync(100);
   return store;
@@ -43,13 +70,15 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   SetBackgroundNotifData({});
+  navigator.ready = true;
+  navigator.routes = [{ name: 'Dashboard' }];
 });
 afterEach(() => jest.useRealTimers());
 
 describe('a tapped notification', () => {
   it('for the current hotel pushes its screen, 100 ms after the tap, with isFromNotification', async () => {
     await signedInAt('Harbour View Hotel');
-    routeOpenedNotification(makeStore().dispatch, tapped(TICKET), '');
+    routeOpenedNotification(signedInStore().dispatch, tapped(TICKET), '');
     await jest.advanceTimersByTimeAsync(99);
     expect(pushed).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
@@ -88,9 +117,12 @@ describe('a tapped notification', () => {
     expect(dialogs()).toEqual([]);
   });
 
-  it('routes a payload sent as JSON text in the data’s body like a flat one', async () => {
+  it.each([
+    ['flat fields', TICKET],
+    ['a record of its own with a body field', { ...TICKET, body: 'Room 101 has no hot water' }],
+  ])('routes a payload sent as JSON text in the data’s body, decoded once: %s', async (_, payload) => {
     await signedInAt('Harbour View Hotel');
-    await route(tapped({ body: JSON.stringify(TICKET) }));
+    await route(tapped({ body: JSON.stringify(payload) }));
     expect(pushed).toHaveBeenCalledWith('ViewTask', { taskId: 'T-42', isFromNotification: true });
   });
 
@@ -113,6 +145,56 @@ describe('a tapped notification', () => {
     await route(record);
     expect(pushed).not.toHaveBeenCalled();
     expect(dialogs()).toEqual([]);
+  });
+});
+
+describe('a notification opened while no one is signed in', () => {
+  const resets = () =>
+    (navigationRef.dispatch as jest.Mock).mock.calls.map(
+      ([action]) => action as { type: string; payload?: unknown },
+    );
+
+  it('opens the sign-in, not the hotel question', async () => {
+    navigator.routes = [{ name: 'Intro' }];
+    await route(TICKET, 'background', makeStore());
+    expect(pushed).not.toHaveBeenCalled();
+    expect(dialogs()).toEqual([]);
+    expect(resets()).toEqual([
+      expect.objectContaining({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: 'SignIn', params: undefined }] },
+      }),
+    ]);
+  });
+
+  it('goes back to the sign-in below, keeping what was typed there', async () => {
+    navigator.routes = [{ name: 'SignIn' }, { name: 'ForgotPassword' }];
+    await route(tapped(TICKET), '', makeStore());
+    expect(resets()).toEqual([
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'SignIn' }) }),
+    ]);
+  });
+
+  it('while the sign-in is being restored at start-up, is held for the start-up screen', async () => {
+    navigator.routes = [{ name: 'Splash' }];
+    const store = await route(TICKET, 'background', makeStore());
+    expect(GetBackgroundNotifData()).toEqual(TICKET);
+    expect(store.getState().NotificationState.notificationInfo).toEqual(TICKET);
+    expect(resets()).toEqual([]);
+  });
+});
+
+describe('a notification opened before the navigator is drawn', () => {
+  it('is held and opened once the navigator is ready', async () => {
+    await signedInAt('Harbour View Hotel');
+    navigator.ready = false;
+    await route(tapped(TICKET));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(pushed).not.toHaveBeenCalled();
+    navigator.ready = true;
+    navigationBecameReady();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(pushed).toHaveBeenCalledWith('ViewTask', { taskId: 'T-42', isFromNotification: true });
   });
 });
 

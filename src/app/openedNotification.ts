@@ -1,9 +1,11 @@
 // What the root does with the notifications the push services hand it: a newer device token is kept,
 // a message in the foreground is shown as the app's own notification, and an opened notification
 // becomes its screen (or waits for the start-up screen when it started the app).
-import { AC_SaveFBLatestToken, AC_SaveFBToken, AC_SetNotificationInfo } from '../store/actions/account';
-import type { AppDispatch } from '../store/store';
+import { StackActions } from '@react-navigation/native';
+
 import { UserTypes } from '../config/constants';
+import { AC_SaveFBLatestToken, AC_SaveFBToken, AC_SetNotificationInfo } from '../store/actions/account';
+import type { AppDispatch, AppThunk } from '../store/store';
 import { infoDialog } from '../utils/infoDialog';
 import {
   decodeNotificationPayload,
@@ -13,7 +15,8 @@ import {
 } from '../utils/notificationRouting';
 import { getLocalData, StorageKeys } from '../utils/storage';
 import { localNotificationService, type OpenedKind, type PushRecord } from './pushServices';
-import { isRootRouteName, push, type RootRouteName } from './routes';
+import { resetStackTo } from './landing';
+import { isRootRouteName, navigationRef, push, whenNavigatorReady, type RootRouteName } from './routes';
 
 /** Delay between a tap and the screen it opens. */
 export const OPEN_NOTIFICATION_DELAY_MS = 100;
@@ -81,17 +84,54 @@ export async function openNotificationTarget(payload: NotificationPayload): Prom
 }
 
 /**
+ * Opens the sign-in: the one below when it is in the stack (what was typed there stays), else as the
+ * only screen.
+ */
+function openSignIn(): void {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const top = routes[routes.length - 1];
+  if (top?.name === 'SignIn') return;
+  if (routes.some((route) => route.name === 'SignIn')) navigationRef.dispatch(StackActions.popTo('SignIn'));
+  else resetStackTo('SignIn');
+}
+
+/**
+ * Opens a notification in the app as it is now. Without the account token nothing of it can be
+ * shown: the start-up screen, still restoring the sign-in, gets it as a notification that started
+ * the app; any other screen gives way to the sign-in.
+ */
+function openInApp(payload: NotificationPayload): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (getState().Auth.userToken === '') {
+      if (getNotificationRouteName(payload).notificationScreen === '') return;
+      if (navigationRef.getCurrentRoute()?.name === 'Splash') holdForStartUp(dispatch, payload);
+      else openSignIn();
+      return;
+    }
+    await openNotificationTarget(payload);
+  };
+}
+
+function holdForStartUp(dispatch: AppDispatch, payload: NotificationPayload): void {
+  dispatch(AC_SetNotificationInfo(payload));
+  SetBackgroundNotifData(payload);
+}
+
+/**
  * Routes an opened notification. One that started the app is held for the start-up screen, which
- * opens it with the landing route; any other opens 100 ms after the tap.
+ * opens it with the landing route; any other opens 100 ms after the tap, and, when the navigator is
+ * not drawn yet (the app is still loading its fonts), as soon as it is.
  */
 export function routeOpenedNotification(dispatch: AppDispatch, record: unknown, kind: OpenedKind = ''): void {
+  // Decoded once, here: every later step reads this payload as it stands.
   const payload = payloadOf(record, kind);
   if (kind === 'quit') {
-    dispatch(AC_SetNotificationInfo(payload));
-    SetBackgroundNotifData(payload);
+    holdForStartUp(dispatch, payload);
     return;
   }
   setTimeout(() => {
-    openNotificationTarget(payload).catch(() => undefined);
+    whenNavigatorReady(() => {
+      dispatch(openInApp(payload)).catch(() => undefined);
+    });
   }, OPEN_NOTIFICATION_DELAY_MS);
 }

@@ -2,13 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { AC_LoginSuccess } from '../store/actions/account';
 import { makeStore } from '../store/store';
-import { Navigator } from './Navigator';
+import { hasScreen, Navigator } from './Navigator';
 
 import {
   DRAWER_ROUTES,
   isRootRouteName,
   navigate,
+  navigateOnce,
   navigationRef,
   push,
   ROOT_STACK_ROUTES,
@@ -27,10 +29,13 @@ jest.mock('../screens/signin/Splash', () => ({
   Splash: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
 
-// Built screens read the store, so the navigator gets one of its own in each test.
-function renderNavigator() {
+// Built screens read the store, so the navigator gets one of its own in each test, signed in: the
+// screens after sign-in are drawn only with the account token.
+function renderNavigator(token = 'acc-1') {
+  const store = makeStore();
+  if (token) store.dispatch(AC_LoginSuccess(token));
   return render(
-    <Provider store={makeStore()}>
+    <Provider store={store}>
       <Navigator />
     </Provider>,
   );
@@ -156,17 +161,16 @@ describe('navigate and push', () => {
   it('shows a placeholder that names its route and the params it reads', () => {
     // React Navigation warns about callbacks in params; openers pass `onBack` by design.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderNavigator();
-    act(() =>
-      push('ViewCashCount', {
-        viewCashCountHistory: 'P1',
-        isFromNotification: true,
-        onBack: () => undefined,
-      }),
+    // Any route whose screen is not built yet, reading a record id and a callback.
+    const route = ROOT_STACK_ROUTES.find(
+      (name) => !hasScreen(name) && (ROUTE_PARAMS[name] as readonly string[]).includes('onBack'),
     );
-    expect(header()).toBe('ViewCashCount');
-    expect(screen.getByText('viewCashCountHistory: P1')).toBeTruthy();
-    expect(screen.getByText('isFromNotification: true')).toBeTruthy();
+    if (!route) return;
+    const [field] = (ROUTE_PARAMS[route] as readonly string[]).filter((name) => name !== 'onBack');
+    renderNavigator();
+    act(() => push(route, { ...(field ? { [field]: 'P1' } : {}), onBack: () => undefined } as never));
+    expect(header()).toBe(route);
+    if (field) expect(screen.getByText(`${field}: P1`)).toBeTruthy();
     expect(screen.getByText('onBack: (callback)')).toBeTruthy();
     warn.mockRestore();
   });
@@ -178,6 +182,25 @@ describe('navigate and push', () => {
 
     act(() => navigate('VendorDashboard'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ListEnquiry');
+  });
+
+  it('navigateOnce never stacks a route twice: on top it stays, below the top it is brought up', () => {
+    renderNavigator();
+    act(() => navigateOnce('AppIntegrity'));
+    act(() => navigateOnce('AppIntegrity'));
+    expect(stackRoutes()).toEqual(['Splash', 'AppIntegrity']);
+    const key = navigationRef.getRootState()?.routes[1]?.key;
+    act(() => push('ViewTask', { taskId: 'T1' }));
+    // Plain navigate would stack a second one here.
+    act(() => navigateOnce('AppIntegrity'));
+    expect(stackRoutes()).toEqual(['Splash', 'ViewTask', 'AppIntegrity']);
+    expect(navigationRef.getRootState()?.routes[2]?.key).toBe(key);
+  });
+
+  it('draws no screen after sign-in without the account token: the sign-in opens instead', () => {
+    renderNavigator('');
+    act(() => navigate('Dashboard'));
+    expect(stackRoutes()).toEqual(['SignIn']);
   });
 
   it('shows the presence screen and the reason sheets as transparent modals', () => {

@@ -58,14 +58,14 @@ export type UpdateTodoListParams = {
 };
 export type RemainderDetailsParams = { reminderid?: string; isFromNotification?: boolean };
 export type ViewPettyCashParams = { hotelId?: string; userId?: string };
+/** `pettyid`: the entry the ledger asked for, which the form fills from. */
+export type EditPettyCashParams = OnBackParams & { pettyid?: string };
 export type AddTallyParams = {
   userId?: string;
   hotelId?: string;
   totalAmount?: string | number;
   onBack?: OnBack;
 };
-/** `pettyid`: the entry the ledger asked for, which the form fills from. */
-export type EditPettyCashParams = OnBackParams & { pettyid?: string };
 export type EditTallyParams = { userId?: string; hotelId?: string; onBack?: OnBack };
 export type ViewTallyParams = { userId?: string };
 export type DetailPettyCashParams = DetailParams & { pettyid?: string };
@@ -518,6 +518,41 @@ export type RouteParamsArg<R extends RootRouteName> = undefined extends RootStac
 export function navigate<R extends RootRouteName>(name: R, ...params: RouteParamsArg<R>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params[0]));
+}
+
+/**
+ * Opens a route that must never stand twice in the stack (the presence screen): when it is already
+ * there below the top it is moved to the top, keeping its state; on top it stays as it is. Does
+ * nothing before the navigator is ready.
+ */
+export function navigateOnce<R extends RootRouteName>(name: R, ...params: RouteParamsArg<R>): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  const routes = state?.routes ?? [];
+  const held = routes.find((route) => route.name === name);
+  if (!state || !held) {
+    navigationRef.dispatch(CommonActions.navigate(name, params[0]));
+    return;
+  }
+  if (routes[routes.length - 1] === held) return;
+  const others = routes.filter((route) => route !== held);
+  navigationRef.dispatch(
+    CommonActions.reset({ ...state, routes: [...others, held], index: others.length } as never),
+  );
+}
+
+// Work that waits for the navigator: a notification opened while the app is still starting.
+const waitingForNavigator: (() => void)[] = [];
+
+/** Runs `task` once the navigator is ready: now when it is, else as soon as it becomes so. */
+export function whenNavigatorReady(task: () => void): void {
+  if (navigationRef.isReady()) task();
+  else waitingForNavigator.push(task);
+}
+
+/** The container's ready callback: runs what waited for it, in order. */
+export function navigationBecameReady(): void {
+  for (const task of waitingForNavigator.splice(0)) task();
 }
 
 /** Pushes a new instance of the route, even when it is already open; does nothing before the navigator is ready. */

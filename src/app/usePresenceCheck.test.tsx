@@ -18,7 +18,7 @@ import {
 import { AppIntegrity, PresenceTexts } from '../screens/shell/AppIntegrity';
 import { AppIntegrityContext } from './AppIntegrityContext';
 import { navigationRef } from './routes';
-import { usePresenceCheck, type PresenceHandlers } from './usePresenceCheck';
+import { PRESENCE_CHECK_BOUND_MS, usePresenceCheck, type PresenceHandlers } from './usePresenceCheck';
 import { renderScreen, stackRoutes, topParams } from '../test/renderScreen';
 
 jest.mock('../platform/location', () => ({
@@ -236,6 +236,37 @@ describe('the presence check', () => {
     expect(getCurrentPosition).toHaveBeenCalledTimes(1);
     await later(1000);
     expect(stackRoutes()).toEqual(['Dashboard']);
+  });
+
+  it('a position read that never settles does not keep the check from running again', async () => {
+    (getCurrentPosition as jest.Mock).mockImplementationOnce(() => new Promise(() => undefined));
+    start();
+    await request();
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+    // Back to the foreground long after the read was asked for: the check runs anew and judges.
+    await later(PRESENCE_CHECK_BOUND_MS);
+    act(() => root.handlers?.onAppStateChange('background'));
+    act(() => root.handlers?.onAppStateChange('active'));
+    await later(100);
+    expect(getCurrentPosition).toHaveBeenCalledTimes(2);
+    await later(1000);
+    expect(stackRoutes()).toEqual(['Dashboard']);
+  });
+
+  it('never stacks the presence screen twice: one below the top is brought back to the top', async () => {
+    start();
+    await request(AREA);
+    fix = OUTSIDE;
+    await request(AREA, 'Dashboard');
+    expect(stackRoutes()).toEqual(['SignIn', 'AppIntegrity']);
+    // A screen opened over the block (a tapped notification pushes one).
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'ViewTask', params: {} } }));
+    expect(stackRoutes()).toEqual(['SignIn', 'AppIntegrity', 'ViewTask']);
+    // The next judgement, still outside, blocks again: with the one presence screen, on top.
+    act(() => root.handlers?.onAppStateChange('background'));
+    act(() => root.handlers?.onAppStateChange('active'));
+    await later(100);
+    expect(stackRoutes()).toEqual(['SignIn', 'ViewTask', 'AppIntegrity']);
   });
 
   it('switching location off blocks the working screen', async () => {

@@ -27,12 +27,18 @@ import type { AppStateStatus } from '../platform/appState';
 import type { AppIntegrityState } from './AppIntegrityContext';
 import { changeGlobalHotelName } from './landing';
 import { judgePosition, type GeoPosition } from './presence';
-import { navigate } from './routes';
+import { navigateOnce } from './routes';
 
 export const PRESENCE_REQUEST_DELAY_MS = 200;
 export const POSITION_READ_DELAY_MS = 100;
 export const WATCH_INTERVAL_MS = 8000;
 export const WATCH_DISTANCE_FILTER_M = Platform.OS === 'ios' ? 3 : 2;
+/**
+ * How long one run of the check may hold off the next. A run whose permission answer or position
+ * never comes (the read itself is bounded too) stops counting after this, so the check is never
+ * disabled until the app restarts.
+ */
+export const PRESENCE_CHECK_BOUND_MS = 60_000;
 
 const NO_POSITION: GeoPosition = { latitude: 0, longitude: 0 };
 
@@ -79,7 +85,8 @@ export function usePresenceCheck(): { value: AppIntegrityState; handlers: Presen
 
   // Read by callbacks that outlive a render: position updates, timers, permission answers.
   const running = useRef(false);
-  const checkInFlight = useRef(false);
+  // When the run under way started; null when none is.
+  const checkStartedAt = useRef<number | null>(null);
   const positionWatch = useRef<PositionWatch | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -129,8 +136,9 @@ export function usePresenceCheck(): { value: AppIntegrityState; handlers: Presen
   }, [judge, startPositionWatch]);
 
   const runPresenceCheck = useCallback(async () => {
-    if (checkInFlight.current) return;
-    checkInFlight.current = true;
+    const now = Date.now();
+    if (checkStartedAt.current !== null && now - checkStartedAt.current < PRESENCE_CHECK_BOUND_MS) return;
+    checkStartedAt.current = now;
     try {
       isLocationEnabled().then(setIsGpsEnabled, () => undefined);
       let permission;
@@ -154,7 +162,8 @@ export function usePresenceCheck(): { value: AppIntegrityState; handlers: Presen
       if (!running.current) return;
       await readPosition();
     } finally {
-      checkInFlight.current = false;
+      // A run that outlived its bound does not clear the mark of the run that followed it.
+      if (checkStartedAt.current === now) checkStartedAt.current = null;
     }
   }, [readPosition]);
 
@@ -225,7 +234,7 @@ export function usePresenceCheck(): { value: AppIntegrityState; handlers: Presen
   // The reaction: block while the fresh position is not inside; check again on return to the foreground.
   useEffect(() => {
     if (!isIntegrityCheckRunning) return;
-    if (!isAppIntegrityValid && isPositionFresh) navigate('AppIntegrity');
+    if (!isAppIntegrityValid && isPositionFresh) navigateOnce('AppIntegrity');
     else if (!isPositionFresh && isAppActive) void runPresenceCheck();
   }, [isAppIntegrityValid, isIntegrityCheckRunning, isPositionFresh, isAppActive, runPresenceCheck]);
 

@@ -1,16 +1,21 @@
 // The round "+" that floats over a list screen's lower right corner and opens its form.
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectorIcon } from './icons/VectorIcon';
 import { Colors } from './theme/Colors';
 
-export type FloatingAddButtonProps = { onPress: () => void; accessibilityLabel: string };
+export type FloatingAddButtonProps = {
+  onPress: () => void;
+  accessibilityLabel: string;
+  /** A screen's own size or place for the button. */
+  style?: StyleProp<ViewStyle>;
+};
 
-export function FloatingAddButton({ onPress, accessibilityLabel }: FloatingAddButtonProps) {
+export function FloatingAddButton({ onPress, accessibilityLabel, style }: FloatingAddButtonProps) {
   return (
     <Pressable
-      style={styles.button}
+      style={[styles.button, style]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -15,10 +15,14 @@ export function fitWithin(size: ImageSize, box: ImageSize): ImageSize {
   };
 }
 
-async function saveJpeg(context: ImageManipulatorContext, quality: number): Promise<string | null> {
+async function saveJpeg(
+  context: ImageManipulatorContext,
+  quality: number,
+  format: SaveFormat = SaveFormat.JPEG,
+): Promise<string | null> {
   try {
     const image = await context.renderAsync();
-    const saved = await image.saveAsync({ compress: quality, format: SaveFormat.JPEG });
+    const saved = await image.saveAsync({ compress: quality, format });
     return typeof saved.uri === 'string' && saved.uri !== '' ? saved.uri : null;
   } catch {
     return null;
@@ -67,6 +71,19 @@ export async function boundedJpeg(
   if (target.width === size.width && target.height === size.height) return null;
   try {
     return await saveJpeg(ImageManipulator.manipulate(uri).resize(target), quality);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A copy of a picture (a stored file's address, say) as a file on the device, unchanged in size, in
+ * its own format when that is PNG and as JPEG otherwise. Null when it cannot be read.
+ */
+export async function localPictureCopy(uri: string): Promise<string | null> {
+  const png = /\.png(\?|#|$)/i.test(uri);
+  try {
+    return await saveJpeg(ImageManipulator.manipulate(uri), 1, png ? SaveFormat.PNG : SaveFormat.JPEG);
   } catch {
     return null;
   }

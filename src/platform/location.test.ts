@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 import {
   addLocationSettingListener,
   checkLocationPermission,
+  getCurrentPosition,
   LOCATION_SETTING_POLL_MS,
+  POSITION_READ_TIMEOUT_MS,
   stopAllPositionWatches,
   watchPosition,
 } from './location';
@@ -121,5 +123,23 @@ describe('location setting listener', () => {
     mocked.hasServicesEnabledAsync.mockResolvedValue(false);
     await jest.advanceTimersByTimeAsync(LOCATION_SETTING_POLL_MS * 3);
     expect(changes).toEqual([false, true]);
+  });
+});
+
+describe('a single position read', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives the fix, and fails once no fix has come in time', async () => {
+    jest.useFakeTimers();
+    mocked.getCurrentPositionAsync.mockResolvedValueOnce({
+      coords: { latitude: 12.5, longitude: 77.5 },
+    } as never);
+    await expect(getCurrentPosition()).resolves.toEqual({ latitude: 12.5, longitude: 77.5 });
+
+    mocked.getCurrentPositionAsync.mockImplementationOnce(() => new Promise(() => undefined));
+    const read = getCurrentPosition();
+    const outcome = expect(read).rejects.toThrow('No position in time');
+    await jest.advanceTimersByTimeAsync(POSITION_READ_TIMEOUT_MS);
+    await outcome;
   });
 });

@@ -48,12 +48,27 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
 
 type FixOptions = Location.LocationOptions & { maximumAge?: number };
 
-/** One new fix at the highest accuracy; never a cached position. */
+/** How long a single position read may take before it counts as failed. */
+export const POSITION_READ_TIMEOUT_MS = 30_000;
+
+/**
+ * One new fix at the highest accuracy; never a cached position. A read that brings no fix within
+ * `POSITION_READ_TIMEOUT_MS` fails, as a refused one does: a device without a fix never leaves its
+ * caller waiting for good.
+ */
 export async function getCurrentPosition(): Promise<DevicePosition> {
   // The browser would otherwise answer with any cached position.
   const options: FixOptions = { accuracy: HIGHEST_ACCURACY, distanceInterval: 0, maximumAge: 0 };
-  const { coords } = await Location.getCurrentPositionAsync(options);
-  return { latitude: coords.latitude, longitude: coords.longitude };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const outOfTime = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('No position in time')), POSITION_READ_TIMEOUT_MS);
+  });
+  try {
+    const { coords } = await Promise.race([Location.getCurrentPositionAsync(options), outOfTime]);
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export type WatchOptions = {

@@ -9,10 +9,27 @@ listenWithMsw();
 // The browser variant must offer everything the device variant does.
 export const sameApi: typeof DevicePush = webPush;
 
-const bus = () => {
-  if (!window.__corvalePush) throw new Error('the push test bus is not on the page');
-  return window.__corvalePush;
-};
+// This test run's build has no relay setting, so the page carries no hook: the bus is taken as the
+// module exports it.
+const bus = () => webPush.pushTestBus;
+
+describe('the test hook on the page', () => {
+  afterEach(() => webPush.installPushTestBus());
+
+  it('is there only in a build given the relay setting', () => {
+    expect(window.__corvalePush).toBeUndefined();
+    webPush.installPushTestBus('http://relay.test/push-relay/fetch');
+    expect(window.__corvalePush).toBe(webPush.pushTestBus);
+    webPush.installPushTestBus('');
+    expect(window.__corvalePush).toBeUndefined();
+  });
+
+  it('without it a start message preset on the page is not taken', async () => {
+    window.__corvaleInitialPushMessage = { data: { notificationType: 'VIEW_TICKET', ticketid: 'T1' } };
+    await expect(webPush.getInitialMessage()).resolves.toBeNull();
+    delete window.__corvaleInitialPushMessage;
+  });
+});
 
 describe('push in the browser', () => {
   it('delivers a test message to the foreground listener, as sent', () => {

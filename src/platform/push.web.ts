@@ -1,7 +1,7 @@
-// The browser has no push service here. Messages travel on a small in-page bus instead, so that the
-// app's push handling can be driven end to end: `window.__corvalePush.deliverTestMessage(...)`. When a
-// relay is configured (the stand-in back office's), the page also fetches from it, every second while
-// the app listens, the messages sent to its token, and delivers them on the bus.
+// The browser has no push service here. Messages travel on a small in-page bus instead. When a relay
+// is configured (the stand-in back office's), the page fetches from it, every second while the app
+// listens, the messages sent to its token, and delivers them on the bus; such a build also puts the
+// bus on the page for the end-to-end tests: `window.__corvalePush.deliverTestMessage(...)`.
 import { PUSH_RELAY_URL } from '../config/env';
 import {
   PushPermissionStatus,
@@ -119,7 +119,11 @@ export function onMessageOpenedApp(listener: (message: PushMessage) => void): ()
 export async function getInitialMessage(): Promise<PushMessage | null> {
   if (initialTaken) return null;
   initialTaken = true;
-  const preset = typeof window !== 'undefined' ? window.__corvaleInitialPushMessage : undefined;
+  // A test's preset start message counts only where the test bus is on the page.
+  const preset =
+    typeof window !== 'undefined' && window.__corvalePush === pushTestBus
+      ? window.__corvaleInitialPushMessage
+      : undefined;
   if (initialMessage === null && preset !== undefined) initialMessage = asMessage(preset);
   const message = initialMessage;
   initialMessage = null;
@@ -165,4 +169,15 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined') window.__corvalePush = pushTestBus;
+/**
+ * Puts the bus on the page as `window.__corvalePush`, for the end-to-end tests, only in a build given
+ * the relay setting (the stand-in back office's): a build for real users carries no hook that lets a
+ * page script fake notifications.
+ */
+export function installPushTestBus(relayUrl: string = PUSH_RELAY_URL): void {
+  if (typeof window === 'undefined') return;
+  if (relayUrl !== '') window.__corvalePush = pushTestBus;
+  else delete window.__corvalePush;
+}
+
+installPushTestBus();

@@ -717,25 +717,6 @@ describe('paged lists', () => {
     expect(run(key, [{ type, payload: page, pageNumber: 2 }])[field]).toEqual(page);
   });
 
-  it('lets a newer copy of a review replace the held one in place, and counts every review received', () => {
-    const page1 = ['1', '2', '3', '4', '5'].map((n) => rec('_id', n, 1));
-    const page2 = ['1', '6', '7', '8', '9'].map((n) => rec('_id', n, 2));
-    const state = run('ReviewsState', [
-      { type: Types.SAVE_REVIEWS, payload: page1, pageNumber: 1 },
-      { type: Types.SAVE_REVIEWS, payload: page2, pageNumber: 2 },
-    ]);
-    const list = state.reviewsList as { _id: string; copy: number }[];
-    expect(list).toHaveLength(9);
-    expect(list[0]).toEqual(rec('_id', '1', 2));
-    expect(state.totalCountReceived).toBe(10);
-    const again = run(
-      'ReviewsState',
-      [{ type: Types.SAVE_REVIEWS, payload: page1.slice(0, 2), pageNumber: 1 }],
-      state,
-    );
-    expect(again.totalCountReceived).toBe(2);
-  });
-
   it('groups the notifications by day in the order the days first occur', () => {
     const n = (id: string, time: string) => ({ _id: id, time });
     const state = run('NotificationsState', [

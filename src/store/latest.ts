@@ -104,6 +104,16 @@ export function endLatest(channel: string): void {
   channels.delete(channel);
 }
 
+/**
+ * A screen that asked about `subject` is leaving: the channel ends only when its newest request is
+ * that screen's (another screen of the same kind may have asked since). True when it ended.
+ */
+export function endLatestOf(channel: string, subject: string): boolean {
+  if (channels.get(channel)?.newest.subject !== subject) return false;
+  channels.delete(channel);
+  return true;
+}
+
 /** Forgets every channel; for tests that start from a clean slate. */
 export function resetLatest(): void {
   channels.clear();

@@ -164,12 +164,24 @@ describe('a paged list of its own', () => {
     expect(seen).toEqual([{ type: STORE, payload: [{ _id: 'a' }, { _id: 'b' }], pageNumber: 1 }]);
   });
 
-  it('sends nothing without an address', async () => {
+  it.each([
+    ['says it did not work', undefined, ['Something went wrong. Please try again']],
+    ['stays quiet for a list that asks for no message', 'none' as const, []],
+  ])('sends nothing without an address, and %s', async (_, failure, shown) => {
     const { run, seen } = recordingStore();
     await run(
-      pagedList({ list: 'test:none', url: null, token: 'tok', pageNumber: 1, loader, store: () => [] }),
+      pagedList({
+        list: 'test:none',
+        url: null,
+        token: 'tok',
+        pageNumber: 1,
+        loader,
+        store: () => [],
+        failure,
+      }),
     );
     expect(seen).toEqual([]);
+    expect(toasts()).toEqual(shown);
   });
 
   it('shows the failure of the newest request only', async () => {

@@ -48,7 +48,11 @@ const loaderChannel = (list: string, loader: Action) => `${list}|loader|${loader
 /** One page of a list; the completion settles after the last action and never rejects. */
 export function pagedList<T>(spec: PagedListSpec<T>): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (spec.url === null) return;
+    if (spec.url === null) {
+      // An empty id: nothing is sent, but the person is told that it did not work.
+      if (spec.failure !== 'none') ShowToast(GENERAL_FAILURE_MESSAGE);
+      return;
+    }
     const session = getState().Auth.apiToken;
     const data = spec.pageNumber === 1 ? startLatest(spec.list, session) : joinLatest(spec.list, session);
     const loader = spec.loader;

@@ -166,6 +166,42 @@ function loaderActions(loader: LoaderSpec): { start: Action; end: Action } {
   };
 }
 
+// How many running operations hold each loader flag, per store (known by its `getState`): two
+// operations that share one flag (the dashboard summary and the ticket rights, say) keep it on until
+// the last of them has ended.
+const heldLoaders = new WeakMap<object, Map<string, number>>();
+
+const loaderKey = (action: Action) => `${action.type}|${String(action.pageType ?? '')}`;
+
+/**
+ * Turns the loader on for one more holder and gives back its release, which turns it off once no
+ * other holder is left. Releasing twice counts once.
+ */
+export function holdLoader(dispatch: AppDispatch, getState: () => RootState, loader: LoaderSpec): () => void {
+  const { start, end } = loaderActions(loader);
+  let counts = heldLoaders.get(getState);
+  if (!counts) {
+    counts = new Map();
+    heldLoaders.set(getState, counts);
+  }
+  const held = counts;
+  const key = loaderKey(end);
+  held.set(key, (held.get(key) ?? 0) + 1);
+  dispatch(start);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    const left = (held.get(key) ?? 1) - 1;
+    if (left > 0) {
+      held.set(key, left);
+      return;
+    }
+    held.delete(key);
+    dispatch(end);
+  };
+}
+
 /**
  * The failure message of an operation: 'status' (the default) shows the text for the status,
  * 'reply' the server's `msg` when it gave one, 'none' shows nothing; a function decides itself
@@ -203,10 +239,8 @@ export function operation(spec: OperationSpec): AppThunk<Promise<void>> {
         if (spec.failure !== 'none') ShowToast(GENERAL_FAILURE_MESSAGE);
         return;
       }
-      const loader = spec.loader ? loaderActions(spec.loader) : null;
-      if (loader) dispatch(loader.start);
-      const result = await sendRequest(spec.request);
-      if (loader) dispatch(loader.end);
+      const release = spec.loader ? holdLoader(dispatch, getState, spec.loader) : null;
+      const result = await sendRequest(spec.request).finally(() => release?.());
       if (result.ok) {
         await spec.onSuccess?.(result.data, dispatch, getState);
         return;

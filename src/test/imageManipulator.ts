@@ -16,6 +16,6 @@ const context: Context = {
 };
 
 export const imageManipulatorMock = {
-  SaveFormat: { JPEG: 'jpeg' },
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
   ImageManipulator: { manipulate: jest.fn((_uri: string) => context) },
 };

@@ -76,18 +76,28 @@ describe('getNotificationRouteName', () => {
     );
   });
 
-  it('routes the record held as JSON text in the message body', () => {
+  it('routes the record held as JSON text in the message body, once decoded', () => {
     const data = {
       body: JSON.stringify({ notificationType: 'VIEW_TICKET', ticketid: 'T1', hotelname: 'A' }),
     };
-    expect(getNotificationRouteName(data)).toEqual({
-      notificationScreen: 'ViewTask',
-      notificationParams: { taskId: 'T1', isFromNotification: true },
-    });
     expect(decodeNotificationPayload(data)).toEqual({
       notificationType: 'VIEW_TICKET',
       ticketid: 'T1',
       hotelname: 'A',
+    });
+    expect(getNotificationRouteName(decodeNotificationPayload(data))).toEqual({
+      notificationScreen: 'ViewTask',
+      notificationParams: { taskId: 'T1', isFromNotification: true },
+    });
+  });
+
+  it('a decoded record with a body field of its own is routed as it stands', () => {
+    const inner = { notificationType: 'VIEW_TICKET', ticketid: 'T1', body: 'The lift is out of order' };
+    const payload = decodeNotificationPayload({ body: JSON.stringify(inner) });
+    expect(payload).toEqual(inner);
+    expect(getNotificationRouteName(payload)).toEqual({
+      notificationScreen: 'ViewTask',
+      notificationParams: { taskId: 'T1', isFromNotification: true },
     });
   });
 
@@ -98,8 +108,8 @@ describe('getNotificationRouteName', () => {
     ['no payload', undefined],
     ['null', null],
     ['a payload still in text form', JSON.stringify({ notificationType: 'VIEW_TICKET', ticketid: 'T1' })],
-    ['a body that is not JSON', { body: '{"notificationType": "VIEW_TICKET", ' }],
-    ['a body that is a JSON list', { body: '["VIEW_TICKET"]' }],
+    ['a body that is not JSON', decodeNotificationPayload({ body: '{"notificationType": "VIEW_TICKET", ' })],
+    ['a body that is a JSON list', decodeNotificationPayload({ body: '["VIEW_TICKET"]' })],
     ['a type inherited from every object', { notificationType: 'toString', ticketid: 'T1' }],
   ])('opens nothing for %s', (_case, payload) => {
     expect(() => getNotificationRouteName(payload)).not.toThrow();

@@ -112,12 +112,14 @@ const ROUTE_PARAMS: Record<string, { field: string; params: (id: string) => Reco
 const NOTHING = (): NotificationRoute => ({ notificationScreen: '', notificationParams: {} });
 
 /**
- * The screen a notification opens and its parameters. Never throws: a missing, empty or unreadable
- * payload, an unknown type, or a missing record id gives { notificationScreen: "" }.
+ * The screen a notification opens and its parameters, from the payload as `decodeNotificationPayload`
+ * gave it: it is decoded once, where the message is received, so a record that has a `body` field of
+ * its own is read as it stands. Never throws: a missing, empty or unreadable payload (one still in
+ * text form included), an unknown type, or a missing record id gives { notificationScreen: "" }.
  */
 export function getNotificationRouteName(payload?: unknown): NotificationRoute {
-  const data = decodeNotificationPayload(payload);
-  if (isEmpty(data)) return NOTHING();
+  if (!isRecord(payload) || isEmpty(payload)) return NOTHING();
+  const data: NotificationPayload = payload;
   const type = typeof data.notificationType === 'string' ? data.notificationType : '';
   const screen = GetScreenByNotification(type);
   if (screen === '') return NOTHING();

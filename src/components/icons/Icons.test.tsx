@@ -180,7 +180,7 @@ describe('VectorIcon', () => {
   });
 
   it('finds a glyph by its older run-together name', () => {
-    const set = glyphSetFor('AntDesign');
+    const set = glyphSetFor('AntDesign')!;
     expect(resolveGlyphName(set, 'minuscircle')).toBe('minus-circle');
     expect(resolveGlyphName(set, 'close')).toBe('close');
     expect(resolveGlyphName(set, 'no-such-glyph')).toBe('no-such-glyph');

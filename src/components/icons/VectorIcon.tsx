@@ -1,69 +1,63 @@
-import React, { useState } from 'react';
-import { Platform, type StyleProp, type TextStyle } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
+import React, { useEffect, useState } from 'react';
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
-type GlyphSet = React.ComponentType<{
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-}> & { glyphMap?: Record<string, number | string> };
+import { glyphSetLoaders, readyGlyphSets } from './glyphSets';
+import type { GlyphFamily, GlyphSet } from './glyphSetTypes';
 
-const families: Readonly<Record<string, GlyphSet>> = {
-  AntDesign: AntDesign as unknown as GlyphSet,
-  Entypo: Entypo as unknown as GlyphSet,
-  Feather: Feather as unknown as GlyphSet,
-  FontAwesome: FontAwesome as unknown as GlyphSet,
-  FontAwesome5: FontAwesome5 as unknown as GlyphSet,
+export type VectorIconFamily = GlyphFamily | 'FontAwesome5Pro';
+
+const FAMILIES: Readonly<Record<VectorIconFamily, GlyphFamily>> = {
+  AntDesign: 'AntDesign',
+  Entypo: 'Entypo',
+  Feather: 'Feather',
+  FontAwesome: 'FontAwesome',
+  FontAwesome5: 'FontAwesome5',
   // The Pro name draws from the same free glyph set.
-  FontAwesome5Pro: FontAwesome5 as unknown as GlyphSet,
-  Fontisto: Fontisto as unknown as GlyphSet,
-  Foundation: Foundation as unknown as GlyphSet,
-  Ionicons: Ionicons as unknown as GlyphSet,
-  MaterialCommunityIcons: MaterialCommunityIcons as unknown as GlyphSet,
-  MaterialIcons: MaterialIcons as unknown as GlyphSet,
-  Octicons: Octicons as unknown as GlyphSet,
-  SimpleLineIcons: SimpleLineIcons as unknown as GlyphSet,
-  Zocial: Zocial as unknown as GlyphSet,
+  FontAwesome5Pro: 'FontAwesome5',
+  Fontisto: 'Fontisto',
+  Foundation: 'Foundation',
+  Ionicons: 'Ionicons',
+  MaterialCommunityIcons: 'MaterialCommunityIcons',
+  MaterialIcons: 'MaterialIcons',
+  Octicons: 'Octicons',
+  SimpleLineIcons: 'SimpleLineIcons',
+  Zocial: 'Zocial',
 };
 
-export const VECTOR_ICON_FAMILIES = Object.keys(families);
+export const VECTOR_ICON_FAMILIES = Object.keys(FAMILIES);
 
-export type VectorIconFamily =
-  | 'AntDesign'
-  | 'Entypo'
-  | 'Feather'
-  | 'FontAwesome'
-  | 'FontAwesome5'
-  | 'FontAwesome5Pro'
-  | 'Fontisto'
-  | 'Foundation'
-  | 'Ionicons'
-  | 'MaterialCommunityIcons'
-  | 'MaterialIcons'
-  | 'Octicons'
-  | 'SimpleLineIcons'
-  | 'Zocial';
+/** The glyph set a family name draws from; the comparison is exact and anything else is AntDesign. */
+function familyOf(family: string | undefined): GlyphFamily {
+  return family !== undefined && Object.prototype.hasOwnProperty.call(FAMILIES, family)
+    ? FAMILIES[family as VectorIconFamily]
+    : 'AntDesign';
+}
 
-/** The glyph set of a family name; the comparison is exact and anything else is AntDesign. */
-export function glyphSetFor(family: string | undefined): GlyphSet {
-  return (
-    (family !== undefined && Object.prototype.hasOwnProperty.call(families, family)
-      ? families[family]
-      : undefined) ?? (AntDesign as unknown as GlyphSet)
+// Sets at hand, and those fetched since (a set that loads on demand is fetched once).
+const sets: Partial<Record<GlyphFamily, GlyphSet>> = { ...readyGlyphSets };
+const pending: Partial<Record<GlyphFamily, Promise<GlyphSet>>> = {};
+
+/** The glyph set of a family name, or undefined while a set that loads on demand is not in yet. */
+export function glyphSetFor(family: string | undefined): GlyphSet | undefined {
+  return sets[familyOf(family)];
+}
+
+/** The glyph set of a family name, fetched first when it loads on demand. */
+export function loadGlyphSet(family: string | undefined): Promise<GlyphSet> {
+  const key = familyOf(family);
+  const ready = sets[key];
+  if (ready) return Promise.resolve(ready);
+  const load = glyphSetLoaders[key];
+  if (!load) return Promise.reject(new Error(`No glyph set ${key}`));
+  pending[key] ??= load().then(
+    (module) => (sets[key] = module.default),
+    (error: unknown) => {
+      // A failed fetch is tried again by the next icon of the set.
+      delete pending[key];
+      throw error;
+    },
   );
+  return pending[key];
 }
 
 const aliasCache = new WeakMap<object, Map<string, string>>();
@@ -97,7 +91,22 @@ const defaultSize = Platform.OS === 'ios' ? 30 : 25;
 
 /** One glyph of an icon font. The family is fixed when the icon is first drawn. */
 export function VectorIcon({ family, name, size = defaultSize, color = 'black', style }: VectorIconProps) {
-  const [Glyphs] = useState<GlyphSet>(() => glyphSetFor(family));
+  const [key] = useState(() => familyOf(family));
+  // A component is kept by a function, or React would call it as an updater.
+  const [Glyphs, setGlyphs] = useState<GlyphSet | undefined>(() => sets[key]);
+  useEffect(() => {
+    if (Glyphs) return;
+    let live = true;
+    loadGlyphSet(key).then(
+      (set) => live && setGlyphs(() => set),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Glyphs, key]);
+  // While its set is fetched the icon keeps its room, so nothing moves when it appears.
+  if (!Glyphs) return <Text style={[{ fontSize: size, width: size }, style]}> </Text>;
   // The set puts `style` after `color`, so a colour inside `style` wins.
   return <Glyphs name={resolveGlyphName(Glyphs, name)} size={size} color={color} style={style} />;
 }

@@ -1,10 +1,14 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { GENERAL_FAILURE_MESSAGE } from '../../config/errors';
+import { savePicture } from '../../platform/savePicture';
+import { SAVE_PICTURE_TEXTS, type SaveOutcome } from '../../platform/savePicture.shared';
+import { ShowToast } from '../../utils/toast';
 
 import { VectorIcon } from '../icons/VectorIcon';
 import { Sheet } from '../Sheet';
 import { Colors } from '../theme/Colors';
-import { savePicture } from './savePicture';
 import { ZoomableImage } from './ZoomableImage';
 
 export type ImageGalleryProps = {
@@ -13,6 +17,14 @@ export type ImageGalleryProps = {
   /** Offer saving a picture on a long press. */
   enableSave?: boolean;
 };
+
+function sayOutcome(outcome: SaveOutcome) {
+  if (outcome === 'saved') {
+    ShowToast(Platform.OS === 'web' ? SAVE_PICTURE_TEXTS.downloaded : SAVE_PICTURE_TEXTS.saved);
+  } else {
+    ShowToast(outcome === 'refused' ? SAVE_PICTURE_TEXTS.refused : GENERAL_FAILURE_MESSAGE);
+  }
+}
 
 const clampIndex = (index: number | undefined, length: number) =>
   Math.min(Math.max(0, Number.isInteger(index) ? (index as number) : 0), Math.max(0, length - 1));
@@ -72,7 +84,7 @@ export function ImageGallery({ uris, initialIndex = 0, enableSave = false }: Ima
           accessibilityLabel="Save picture"
           onPress={() => {
             setSaveOffered(false);
-            void savePicture(current);
+            void savePicture(current).then(sayOutcome);
           }}
         >
           <Text style={styles.sheetText}>Save picture</Text>

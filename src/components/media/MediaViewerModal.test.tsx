@@ -6,7 +6,11 @@ import { Provider } from 'react-redux';
 import { useAudioPlayer } from 'expo-audio';
 
 import { FILE_URL } from '../../config/env';
+import { savePicture } from '../../platform/savePicture';
+import { toasts } from '../../test/toasts';
 import { MediaViewerModal, type MediaViewerItem } from './MediaViewerModal';
+
+jest.mock('../../platform/savePicture', () => ({ savePicture: jest.fn(async () => 'saved') }));
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -130,12 +134,24 @@ describe('MediaViewerModal', () => {
     expect(shownPicture()).toEqual({ label: 'Picture 2 of 4', uri: `${FILE_URL}b.jpg` });
   });
 
-  it('opens the review pictures for a review picture and offers saving on a long press', () => {
-    renderViewer({ type: 'image', uri: `${FILE_URL}r2.jpg`, index: 1, reviewImage: true });
-    expect(shownPicture()).toEqual({ label: 'Picture 2 of 2', uri: `${FILE_URL}r2.jpg` });
-    fireEvent(screen.getByRole('image'), 'longPress');
-    expect(screen.getByRole('button', { name: 'Save picture' })).toBeOnTheScreen();
-  });
+  it.each([
+    ['saved', 'Picture saved to your photos'],
+    ['refused', 'Allow Corvale to add to your photos to save pictures'],
+    ['failed', 'Something went wrong. Please try again'],
+  ] as const)(
+    'opens the review pictures, offers saving on a long press, and says when it is %s',
+    async (outcome, text) => {
+      (savePicture as jest.Mock).mockResolvedValueOnce(outcome);
+      renderViewer({ type: 'image', uri: `${FILE_URL}r2.jpg`, index: 1, reviewImage: true });
+      expect(shownPicture()).toEqual({ label: 'Picture 2 of 2', uri: `${FILE_URL}r2.jpg` });
+      fireEvent(screen.getByRole('image'), 'longPress');
+      fireEvent.press(screen.getByRole('button', { name: 'Save picture' }));
+      await act(async () => undefined);
+      // The picture itself goes to the photo library, not its address to the share sheet.
+      expect(savePicture).toHaveBeenCalledWith(`${FILE_URL}r2.jpg`);
+      expect(toasts()).toEqual([text]);
+    },
+  );
 
   it.each([
     ['no ticket loaded', null],

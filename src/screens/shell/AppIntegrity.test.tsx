@@ -11,7 +11,7 @@ import { navigate, navigationRef } from '../../app/routes';
 import { openAppSettings, restartApp } from '../../platform/appControl';
 import { showDialog, type DialogRequest } from '../../platform/dialog';
 import { addAppEventListener, removeAppEventListener } from '../../platform/events';
-import { openLocationSettings } from '../../platform/location';
+import { openLocationSettings, requestLocationPermission } from '../../platform/location';
 import { renderScreen, stackRoutes, topParams } from '../../test/renderScreen';
 import { AppIntegrity, PresenceTexts } from './AppIntegrity';
 
@@ -20,7 +20,11 @@ jest.mock('../../platform/appControl', () => ({
   openAppSettings: jest.fn(async () => true),
   restartApp: jest.fn(),
 }));
-jest.mock('../../platform/location', () => ({ openLocationSettings: jest.fn(async () => true) }));
+jest.mock('../../platform/location', () => ({
+  openLocationSettings: jest.fn(async () => true),
+  requestLocationPermission: jest.fn(async () => 'denied'),
+  isLocationPermissionGranted: (p: string) => p === 'granted' || p === 'limited',
+}));
 jest.mock('../../store/actions/account', () => ({
   ...jest.requireActual('../../store/actions/account'),
   AC_DoLogout: () => () => Promise.resolve(),
@@ -95,11 +99,37 @@ describe('what the presence screen says', () => {
     for (const text of absent) expect(hasText(text)).toBe(false);
   });
 
-  it('opens the settings page that can help', () => {
+  it('opens the settings page that can help', async () => {
     openOver({ isGpsEnabled: true, isLocationPermissionEnabled: false });
     fireEvent.press(screen.getByRole('button', { name: PresenceTexts.givePermission }));
     expect(openAppSettings).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(requestLocationPermission).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['granted', 'runs the check again', 1, false],
+    ['denied', 'says what to do while the site stays blocked', 0, true],
+  ])(
+    'without a settings page to open (the browser) asks again; %s %s',
+    async (answer, _, checks, refusedNote) => {
+      (openAppSettings as jest.Mock).mockResolvedValueOnce(false);
+      (requestLocationPermission as jest.Mock).mockResolvedValueOnce(answer);
+      const requests: unknown[] = [];
+      const id = addAppEventListener('checkIntegrity', (data) => requests.push(data));
+      openOver({ isGpsEnabled: true, isLocationPermissionEnabled: false });
+      fireEvent.press(screen.getByRole('button', { name: PresenceTexts.givePermission }));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      removeAppEventListener(id);
+      expect(requestLocationPermission).toHaveBeenCalledTimes(1);
+      expect(requests).toHaveLength(checks);
+      expect(hasText(PresenceTexts.stillRefused)).toBe(refusedNote);
+    },
+  );
 
   it('with location off opens the location page (the app’s settings on iOS)', () => {
     openOver({ isGpsEnabled: false, isLocationPermissionEnabled: false });

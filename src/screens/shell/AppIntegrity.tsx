@@ -2,7 +2,7 @@
 // permission missing, no position yet, or a position outside the hotel's area), offers the one
 // action that can help, and hands over to the pending route once the device is inside.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppIntegrity } from '../../app/AppIntegrityContext';
@@ -13,7 +13,12 @@ import { FormButton } from '../../components/FormButton';
 import { Icons } from '../../components/icons';
 import { Colors, Fonts, FontWeights } from '../../components/theme';
 import { openAppSettings, restartApp } from '../../platform/appControl';
-import { openLocationSettings } from '../../platform/location';
+import { emitAppEvent } from '../../platform/events';
+import {
+  isLocationPermissionGranted,
+  openLocationSettings,
+  requestLocationPermission,
+} from '../../platform/location';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AppIntegrity'>;
 
@@ -34,6 +39,8 @@ export const PresenceTexts = {
     'Note: Even if location turned on and permissions given and not able to go further, try to "Refresh" app.',
   hardwareNote:
     "If above method doesn't workout, maybe your GPS hardware has some issues. Please switch OFF location services and restart your phone, then again turn ON location services.",
+  stillRefused:
+    'Location is still blocked. Allow location for this app in your browser’s site settings (the icon beside the address), then press "Give Location Permission" again.',
   logoutTitle: 'Confirmation',
   logoutMessage: 'Are you sure want to logout from the app?',
 } as const;
@@ -153,9 +160,19 @@ export function AppIntegrity({ navigation, route }: Props) {
         : PresenceTexts.outside
     : '';
 
+  // Where there is no settings page to open (the browser), the permission is asked for again: the
+  // browser prompts once more unless the site is blocked, which is then said with what to do.
+  const [stillRefused, setStillRefused] = useState(false);
+  const askAgain = async () => {
+    const permission = await requestLocationPermission().catch(() => 'denied' as const);
+    const granted = isLocationPermissionGranted(permission);
+    setStillRefused(!granted);
+    if (granted) emitAppEvent('checkIntegrity', {});
+  };
+
   const openSettingsPage = () => {
     if (isGpsEnabled) {
-      void openAppSettings();
+      void openAppSettings().then((opened) => (opened ? undefined : askAgain()));
     } else if (Platform.OS === 'ios') {
       void openAppSettings();
     } else {
@@ -184,6 +201,11 @@ export function AppIntegrity({ navigation, route }: Props) {
           {secondPart}
         </Text>
         {!isLocationPermissionEnabled ? <Text style={styles.note}>{PresenceTexts.preciseNote}</Text> : null}
+        {stillRefused && !isLocationPermissionEnabled ? (
+          <Text style={styles.note} accessibilityRole="alert">
+            {PresenceTexts.stillRefused}
+          </Text>
+        ) : null}
         {!ready ? (
           <FormButton
             text={isGpsEnabled ? PresenceTexts.givePermission : PresenceTexts.turnOnGps}

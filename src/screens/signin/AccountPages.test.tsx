@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { LINKS } from '../../config/links';
@@ -12,10 +13,12 @@ import { ConfirmEmail } from './ConfirmEmail';
 import { ForgotPassword } from './ForgotPassword';
 import { Intro } from './Intro';
 import { privacyPolicyAddress } from './privacyPolicy';
+import { SignIn } from './SignIn';
 import { renderScreen, stackRoutes } from '../../test/renderScreen';
 import { TermsAndConditions } from './TermsAndConditions';
 
 listenWithMsw();
+jest.mock('../../platform/push', () => ({ getDeviceToken: jest.fn(async () => '') }));
 
 beforeEach(() => {
   (Toast.show as jest.Mock).mockClear();
@@ -55,19 +58,52 @@ describe('the terms', () => {
     expect(screen.getByLabelText('Terms and Conditions').props.source).toEqual({ uri: privacyPolicyAddress });
   });
 
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
+  /** Catches the hardware back listeners the screen adds. */
+  function backListeners(): BackListener[] {
+    const handlers: BackListener[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    return handlers;
+  }
+
+  /** Presses the hardware back button as the platform does: the newest listener first, until one consumes it. */
+  function hardwareBack(handlers: BackListener[]): boolean {
+    let consumed = false;
+    act(() => {
+      consumed = [...handlers].reverse().some((handler) => handler({} as never) === true);
+    });
+    return consumed;
+  }
+
   it.each([
-    ['an owner with no hotel chosen', 'Hotels', 'OWNER', false],
-    ['an owner with a hotel chosen', 'Dashboard', 'OWNER', true],
-    ['a vendor', 'Dashboard', 'VENDOR', false],
-  ])('alone on the stack, %s falls back to %s', async (_, route, usertype, withHotel) => {
+    ['an owner with no hotel chosen', 'Hotels', 'OWNER', false, 'arrow'],
+    ['an owner with a hotel chosen', 'Dashboard', 'OWNER', true, 'arrow'],
+    ['a vendor', 'Dashboard', 'VENDOR', false, 'arrow'],
+    ['an owner with no hotel chosen', 'Hotels', 'OWNER', false, 'hardware back'],
+    ['an owner with a hotel chosen', 'Dashboard', 'OWNER', true, 'hardware back'],
+  ])('alone on the stack, %s falls back to %s (by the %s)', async (_, route, usertype, withHotel, by) => {
+    const handlers = backListeners();
     const store = makeStore();
     store.dispatch(AC_LoadUserDetails({ usertype }));
     if (withHotel) store.dispatch(AC_SaveHotelInfo({ id: 'h1', name: 'Grand Inn' }));
     const onBack = jest.fn();
     renderScreen('TermsAndConditions', { store, params: { onBack }, screens: { TermsAndConditions } });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    if (by === 'arrow') fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    // The press is the screen's: it never reaches the platform, which would close the app.
+    else expect(hardwareBack(handlers)).toBe(true);
     await waitFor(() => expect(stackRoutes()).toEqual([route]));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a screen below, the hardware back returns to it', async () => {
+    const handlers = backListeners();
+    renderScreen('TermsAndConditions', { below: ['SignIn'], screens: { TermsAndConditions } });
+    expect(hardwareBack(handlers)).toBe(true);
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
   });
 });
 
@@ -128,9 +164,19 @@ describe('the password recovery', () => {
     expect(stackRoutes()).toEqual(['ForgotPassword']);
   });
 
-  it('goes back to the sign-in', async () => {
+  it('goes back to the sign-in below, which keeps what was typed there', async () => {
+    renderScreen('SignIn', { screens: { SignIn, ForgotPassword } });
+    fireEvent.changeText(screen.getByLabelText('Email'), 'owner@corvale.test');
+    fireEvent.press(screen.getByRole('link', { name: 'Forgot Password ?' }));
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn', 'ForgotPassword']));
+    fireEvent.press(screen.getByRole('link', { name: 'Back To Sign In' }));
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    expect(screen.getByLabelText('Email').props.value).toBe('owner@corvale.test');
+  });
+
+  it('opened alone, gives its place to the sign-in', async () => {
     open();
     fireEvent.press(screen.getByRole('link', { name: 'Back To Sign In' }));
-    await waitFor(() => expect(stackRoutes()).toContain('SignIn'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
   });
 });

@@ -23,7 +23,7 @@ export function ConfirmEmail({ navigation }: Props) {
   // The dashboard needs a token: without one the user is sent to sign in instead.
   const onConfirm = () => {
     if (apiToken !== '') navigation.navigate('Dashboard', { screen: 'Home' });
-    else navigation.navigate('SignIn');
+    else navigation.popTo('SignIn');
   };
 
   return (
@@ -37,7 +37,7 @@ export function ConfirmEmail({ navigation }: Props) {
         <FormButton
           textKey="BACK_TO_SIGN_IN"
           type="SECONDARY"
-          onPress={() => navigation.navigate('SignIn')}
+          onPress={() => navigation.popTo('SignIn')}
           containerStyle={styles.secondary}
           innerTextStyle={styles.secondaryText}
         />

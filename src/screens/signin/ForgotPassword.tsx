@@ -55,7 +55,8 @@ export function ForgotPassword({ navigation }: Props) {
         <Pressable
           style={styles.bottomLink}
           accessibilityRole="link"
-          onPress={() => navigation.navigate('SignIn')}
+          // Back to the sign-in below, with what was typed there; one opened alone takes this place.
+          onPress={() => navigation.popTo('SignIn')}
         >
           <Text style={styles.link}>{label('BACK_TO_SIGN_IN')}</Text>
         </Pressable>

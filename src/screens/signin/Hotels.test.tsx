@@ -11,7 +11,13 @@ import { AC_SaveGroupsList } from '../../store/actions/hotels';
 import { makeStore } from '../../store/store';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
-import { GROUP_CANNOT_OPEN, Hotels, NOTIFICATION_HOTEL_MISSING, SINGLE_HOTEL_CHANGE_FAILED } from './Hotels';
+import {
+  GROUP_CANNOT_OPEN,
+  Hotels,
+  NO_HOTEL_AVAILABLE,
+  NOTIFICATION_HOTEL_MISSING,
+  SINGLE_HOTEL_CHANGE_FAILED,
+} from './Hotels';
 import { renderScreen, stackRoutes } from '../../test/renderScreen';
 
 listenWithMsw();
@@ -183,6 +189,45 @@ describe('presence', () => {
     });
     await waitFor(() => expect(calls.texts).toHaveLength(1));
   });
+
+  it.each([
+    ['numeric text and 1', { latitude: '50.8', longitude: '-1.09', radius: '150' }, 1],
+    ['numeric text and "true"', { latitude: '50.8', longitude: '-1.09', radius: '150' }, 'true'],
+  ])('reads an area sent as %s: the coordinates are numbers and presence is on', async (_, area, flag) => {
+    const requests: unknown[] = [];
+    const id = addAppEventListener('checkIntegrity', (data) => requests.push(data));
+    backOffice({ hotels: [GRAND, { ...BAY, ...area, location: [{ lat: '1.5', lon: '2' }] }] });
+    open(signedIn('OWNER', { locationrestrict: flag }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Inn at the Bay' }));
+    fireEvent.press(proceed());
+    await waitFor(() => expect(requests).toHaveLength(1));
+    removeAppEventListener(id);
+    expect(requests[0]).toMatchObject({
+      hotelLocation: { latitude: 50.8, longitude: -1.09, radius: 150, locationarray: [{ lat: 1.5, lon: 2 }] },
+    });
+  });
+});
+
+describe('no hotel to choose', () => {
+  it.each([
+    ['an empty list', []],
+    ['only junk rows', [null, 'x', 7]],
+  ])('%s says so and offers sign-out, which returns to the sign-in', async (_, hotels) => {
+    backOffice({ hotels });
+    const { store } = open();
+    expect(await screen.findByText(NO_HOTEL_AVAILABLE)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await landed('SignIn');
+    expect(store.getState().Auth.userToken).toBe('');
+  });
+
+  it('a failed list request is not said to be an empty one', async () => {
+    server.use(http.post(LINKS.getHotelsListUrl, () => HttpResponse.json({}, { status: 503 })));
+    open();
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(screen.queryByText(NO_HOTEL_AVAILABLE)).toBeNull();
+  });
 });
 
 describe('the search', () => {
@@ -349,12 +394,23 @@ describe('opened from a notification', () => {
     await landed('Dashboard');
   });
 
-  it('a change to the notification’s hotel that fails shows the list; another choice opens the dashboard', async () => {
+  it('a change to the notification’s hotel that fails shows the list with it chosen; Proceed opens the notification', async () => {
     backOffice({ change: { status: 503, body: {} } });
     open(signedIn('OWNER'), fromNotification);
     expect(await screen.findByRole('radio', { name: 'Grand Inn' })).toBeTruthy();
     expect(screen.queryByText('Getting Hotel Information...')).toBeNull();
     expect(calls.change![0]!.body).toEqual({ hotelId: 'h3' });
+    expect(card('Dinner Hotel')).toBeChecked();
+    backOffice();
+    fireEvent.press(proceed());
+    await landed('ViewTask');
+    expect(screen.getByText(/"taskId":"t-9"/)).toBeTruthy();
+  });
+
+  it('after that failure another hotel chosen by hand opens the dashboard', async () => {
+    backOffice({ change: { status: 503, body: {} } });
+    open(signedIn('OWNER'), fromNotification);
+    await screen.findByRole('radio', { name: 'Grand Inn' });
     backOffice();
     fireEvent.press(card('Grand Inn'));
     fireEvent.press(proceed());

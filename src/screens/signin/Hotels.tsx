@@ -5,8 +5,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { changeGlobalHotelName, hotelArea, openWorkingRoute, resetStackTo } from '../../app/landing';
-import { isRootRouteName, type RootStackParamList } from '../../app/routes';
+import {
+  changeGlobalHotelName,
+  hotelArea,
+  openWorkingRoute,
+  requiresPresence,
+  resetStackTo,
+} from '../../app/landing';
+import { isRootRouteName, type RootRouteName, type RootStackParamList } from '../../app/routes';
+import { useSignOut } from '../../app/useSignOut';
 import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
 import { FormButton } from '../../components/FormButton';
 import { Icons } from '../../components/icons';
@@ -45,10 +52,12 @@ export const NOTIFICATION_HOTEL_MISSING =
   'The hotel of this notification is not in your list. Choose a hotel to go on.';
 export const SINGLE_HOTEL_CHANGE_FAILED = 'Your hotel could not be opened. Press Proceed to try again.';
 export const GROUP_CANNOT_OPEN = 'The hotels of this group cannot be shown. Choose another group.';
+export const NO_HOTEL_AVAILABLE =
+  'No hotel is available for your account. Sign out, or ask your manager to add you to a hotel.';
 
 type PendingTarget = { screen: string; params: Record<string, unknown> };
 
-export function Hotels({ route }: Props) {
+export function Hotels({ navigation, route }: Props) {
   const params = route.params ?? {};
   const canSkip = params.canSkipSelectHotel === true;
   const label = useLabel();
@@ -82,6 +91,9 @@ export function Hotels({ route }: Props) {
   });
   const [notice, setNotice] = useState('');
   const [singleChangeFailed, setSingleChangeFailed] = useState(false);
+  // The list came back without a single hotel: there is nothing to choose, only to sign out.
+  const [noHotels, setNoHotels] = useState(false);
+  const { signOutNow } = useSignOut(navigation);
   const mounted = useRef(true);
 
   const changeTo = useCallback(
@@ -100,7 +112,11 @@ export function Hotels({ route }: Props) {
       if (groupsList.length === 0) void dispatch(AC_GetGroupsList(token));
       else if (groupInfo._id) void dispatch(AC_GetHotelsListByGroup(token, groupInfo._id));
     } else {
-      void dispatch(AC_GetHotelsList(token));
+      void dispatch(
+        AC_GetHotelsList(token, (count) => {
+          if (mounted.current) setNoHotels(count === 0);
+        }),
+      );
     }
     return () => {
       mounted.current = false;
@@ -139,13 +155,13 @@ export function Hotels({ route }: Props) {
     };
     if (hotelsList.length > 1) {
       const match = hotelsList.find((hotel) => hotel.hotelid === params.hotelId);
-      // Cleared once the change has ended. After a failed one the list shows and the user chooses;
-      // the notification's screen is dropped then, as it belongs to the hotel that could not be opened.
+      // Cleared once the change has ended. After a failed one the list shows with that hotel
+      // selected, and Proceed tries again and still opens the notification's screen.
       if (match) {
         void changeTo(match).then(() => {
           if (!mounted.current) return;
           setFromNotification(false);
-          if (!store.getState().HotelsState.isHotelChanged) setPending({ screen: '', params: {} });
+          if (!store.getState().HotelsState.isHotelChanged) setSelected(match);
         });
       } else dropNotification();
       askForTexts();
@@ -160,9 +176,14 @@ export function Hotels({ route }: Props) {
     if (!isHotelChanged) return;
     const chosen = store.getState().HotelsState.hotelInfo;
     void changeGlobalHotelName(chosen.name ?? '');
-    const routeName = pending.screen !== '' && isRootRouteName(pending.screen) ? pending.screen : 'Dashboard';
-    const routeParams = isEmpty(pending.params) ? {} : pending.params;
-    const presence = userInfo.locationrestrict === true;
+    // A notification's screen opens in its own hotel only: another hotel chosen by hand opens the
+    // dashboard, where that record is not to be had.
+    const notificationHotel = params.changeHotelFromNotification === true ? (params.hotelId ?? '') : '';
+    const inItsHotel = notificationHotel === '' || chosen.hotelid === notificationHotel;
+    const screen = inItsHotel ? pending.screen : '';
+    const routeName: RootRouteName = isRootRouteName(screen) ? screen : 'Dashboard';
+    const routeParams = routeName === 'Dashboard' || isEmpty(pending.params) ? {} : pending.params;
+    const presence = requiresPresence(userInfo);
     openWorkingRoute(routeName, routeParams, presence ? hotelArea(chosen) : null);
     const hotelToken = store.getState().Auth.apiToken;
     void dispatch(AC_GetUserDetails(hotelToken));
@@ -214,7 +235,16 @@ export function Hotels({ route }: Props) {
   const shown = showAll ? hotelsList : result;
 
   let body: React.ReactNode;
-  if (behindLoader) {
+  if (noHotels && hotelsList.length === 0 && !behindLoader) {
+    body = (
+      <View style={styles.groupsPrompt}>
+        <Text style={styles.groupsPromptText} accessibilityRole="alert">
+          {NO_HOTEL_AVAILABLE}
+        </Text>
+        <FormButton textKey="LOGOUT" onPress={signOutNow} containerStyle={styles.proceed} />
+      </View>
+    );
+  } else if (behindLoader) {
     body = <PageLoader loadingText={label('GETTING_HOTEL_INFORMATION')} />;
   } else if (isAdmin && !noResults && groupsList.length > 0 && hotelsList.length === 0) {
     body = (

@@ -1,8 +1,8 @@
 // Sign-in by mobile number: the number (with its country) is checked here, and the server sends a
 // one-time code to it; the code screen opens once it is sent.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
-import React, { useEffect, useState } from 'react';
+import type { CountryCode } from 'libphonenumber-js';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -17,12 +17,11 @@ import { useLabel } from '../../utils/useLabel';
 import { ConsentLine } from './ConsentLine';
 import { STARTING_COUNTRY } from './countries';
 import { CountryPicker } from './CountryPicker';
+import { phoneNumberToSend } from './phoneNumber';
 import { signInStyles } from './signInStyles';
 import { usePushTokenOnArrival } from './usePushTokenOnArrival';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MobileSignIn'>;
-
-const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 export function MobileSignIn({ navigation }: Props) {
   const label = useLabel();
@@ -39,27 +38,28 @@ export function MobileSignIn({ navigation }: Props) {
 
   usePushTokenOnArrival();
 
-  const fullNumber = `+${callingCode}${digitsOf(number)}`;
+  // The number the code was asked for: the code screen shows it and sends it with the code.
+  const sentNumber = useRef('');
 
   useEffect(() => {
     if (!otpSent) return;
-    navigation.push('OTP', { phone: fullNumber });
+    navigation.push('OTP', { phone: sentNumber.current });
     dispatch(AC_Update_OTP_Sent_Status(false));
     // Only the flag's rise opens the code screen, with the number held at that time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [otpSent]);
 
   const onSend = () => {
-    const digits = digitsOf(number);
-    const valid = digits !== '' && isValidPhoneNumber(digits, country);
+    const phoneNumber = phoneNumberToSend(number, country, callingCode);
     setConsentError(!consent);
-    if (!valid) {
+    if (phoneNumber === null) {
       setNumberError(label('PLEASE_ENTER_VALID_NUMBER'));
       return;
     }
     setNumberError('');
     if (!consent) return;
-    void dispatch(AC_SendOTP({ phoneNumber: fullNumber }));
+    sentNumber.current = phoneNumber;
+    void dispatch(AC_SendOTP({ phoneNumber }));
     Keyboard.dismiss();
   };
 

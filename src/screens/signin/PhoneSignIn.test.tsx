@@ -65,6 +65,16 @@ describe('the phone sign-in screen', () => {
     expect(store.getState().Auth.otpSent).toBe(false);
   });
 
+  it('reads a number typed with its own "+" and country code as that number', async () => {
+    backOffice();
+    open();
+    typeNumber('+1 202 555 0101');
+    tick();
+    sendCode();
+    expect(await screen.findByText('+12025550101')).toBeTruthy();
+    expect(sends).toEqual([{ phoneNumber: '+12025550101' }]);
+  });
+
   it('refuses a number the field does not take, and typing again clears the text', async () => {
     backOffice();
     open();

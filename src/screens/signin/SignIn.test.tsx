@@ -240,6 +240,9 @@ describe('after the server answers', () => {
     ['an empty record', {}],
     ['a list', [{ usertype: 'OWNER' }]],
     ['a text', 'OWNER'],
+    ['a record without the user', { data: null }],
+    // The same profile at start-up opens the introduction: one rule for both.
+    ['a user without a type', { id: 'u1', email: 'owner@corvale.test' }],
   ])('a profile reply that is %s is said on the screen and can be fetched again', async (_, reply) => {
     backOffice({ usertype: 'OWNER' });
     server.use(http.get(LINKS.profileUrl, () => HttpResponse.json(reply), { once: true }));

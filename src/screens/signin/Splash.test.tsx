@@ -113,18 +113,18 @@ describe('start-up with a stored account token', () => {
     expect(stored).toBe(route === 'Dashboard' ? 'Lakeside Lodge' : '');
   });
 
-  it('hands a route other than "Hotels" to the presence check when the profile requires it', async () => {
+  it.each([
+    ['as numbers', { locationrestrict: true, latitude: 50.1, longitude: -1.2, radius: 40 }],
+    ['as numeric text, with 1', { locationrestrict: 1, latitude: '50.1', longitude: '-1.2', radius: '40' }],
+    [
+      'as numeric text, with "true"',
+      { locationrestrict: 'true', latitude: '50.1', longitude: '-1.2', radius: '40' },
+    ],
+  ])('hands a route other than "Hotels" to the presence check, the area sent %s', async (_, area) => {
     const requests: unknown[] = [];
     const id = addAppEventListener('checkIntegrity', (data) => requests.push(data));
     await signedInDevice();
-    const profile = {
-      usertype: 'VENDOR',
-      locationrestrict: true,
-      latitude: 50.1,
-      longitude: -1.2,
-      radius: 40,
-    };
-    backOffice({ status: 200, body: profile });
+    backOffice({ status: 200, body: { usertype: 'VENDOR', ...area } });
     start();
     for (let turn = 0; turn < 400 && requests.length === 0; turn += 1) {
       await act(async () => {

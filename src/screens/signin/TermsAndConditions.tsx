@@ -3,15 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fallbackHomeRoute } from '../../app/landing';
 import type { RootStackParamList } from '../../app/routes';
 import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../components/backNavigation';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { PageLoader } from '../../components/PageLoader';
 import { Colors } from '../../components/theme';
-import { UserTypesWithMultipleHotelAccess } from '../../config/constants';
 import { useAppSelector } from '../../store/store';
-import { isEmpty } from '../../utils/isEmpty';
 import { useLabel } from '../../utils/useLabel';
 import { PolicyView } from './PolicyView';
 import { privacyPolicyAddress } from './privacyPolicy';
@@ -33,8 +32,7 @@ export function TermsAndConditions({ navigation, route }: Props) {
   }, []);
 
   const goBack = useCallback(() => {
-    const fallback =
-      UserTypesWithMultipleHotelAccess.includes(userType) && isEmpty(hotelInfo) ? 'Hotels' : 'Dashboard';
+    const fallback = fallbackHomeRoute(userType, hotelInfo);
     navigationBackOrExitApp(navigation, fallback, typeof onBack === 'function' ? onBack : undefined);
     return true;
   }, [navigation, userType, hotelInfo, onBack]);

@@ -2,16 +2,12 @@
 // fetched with it and the working route for the user's type opens (or the notification that started
 // the app); without one, or when the profile cannot be had, the introduction opens.
 import {
-  changeGlobalHotelName,
-  landingRouteFor,
-  landingTarget,
-  openWorkingRoute,
-  profileArea,
+  landingRouteOf,
+  openLanding,
   resetStackTo,
   type LandingParams,
   type LandingRoute,
 } from '../../app/landing';
-import type { HotelLocation } from '../../platform/events';
 import {
   AC_LoadUserDetails,
   AC_ResetNotificationState,
@@ -21,6 +17,7 @@ import {
   AC_TranslateDetails,
 } from '../../store/actions/account';
 import { AC_GetTicketPrevliges } from '../../store/actions/tickets';
+import { readUserProfile } from '../../store/models/profile';
 import type { UserProfile } from '../../store/reducers/ProfileReducer';
 import { completeLink, sendRequest } from '../../store/request';
 import type { AppDispatch } from '../../store/store';
@@ -36,20 +33,8 @@ import { getStoredLanguageCode } from '../../utils/storedLanguage';
 /** Delays of the start-up screen. */
 export const SPLASH_TIMING = { beforeTarget: 200, beforeOpen: 1000, forgetNotification: 20000 } as const;
 
-/** The area kept from the profile until the route is opened. */
-type KeptArea = HotelLocation & { locationrestrict: boolean };
-
 function openIntroLater() {
   setTimeout(() => resetStackTo('Intro'), SPLASH_TIMING.beforeOpen);
-}
-
-function openLater(route: LandingRoute, params: LandingParams, area: KeptArea) {
-  setTimeout(() => {
-    const target = landingTarget(route, params);
-    const { locationrestrict, ...location } = area;
-    const presence = locationrestrict && route !== 'Hotels';
-    openWorkingRoute(target.name, target.params, presence ? location : null);
-  }, SPLASH_TIMING.beforeOpen);
 }
 
 /** The landing parameters of the notification that started the app, or {} when none is pending. */
@@ -58,6 +43,7 @@ function pendingNotification(route: LandingRoute): LandingParams {
   if (isEmpty(payload) || typeof payload.notificationType !== 'string' || payload.notificationType === '') {
     return {};
   }
+  // The holder keeps the payload as it was decoded when the notification was opened.
   const { notificationScreen, notificationParams } = getNotificationRouteName(payload);
   if (notificationScreen === '') return {};
   const toHotels = route === 'Hotels';
@@ -67,12 +53,6 @@ function pendingNotification(route: LandingRoute): LandingParams {
     changeHotelFromNotification: toHotels,
     hotelId: toHotels && typeof payload.hotelid === 'string' ? payload.hotelid : '',
   };
-}
-
-function readProfile(data: unknown): UserProfile | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const { usertype } = data as UserProfile;
-  return typeof usertype === 'string' && usertype !== '' ? (data as UserProfile) : null;
 }
 
 export async function restoreSignIn(dispatch: AppDispatch): Promise<void> {
@@ -90,25 +70,25 @@ export async function restoreSignIn(dispatch: AppDispatch): Promise<void> {
   }
   void dispatch(AC_GetTicketPrevliges(token));
   const reply = await sendRequest({ method: 'GET', url: completeLink('profileUrl'), token });
-  const profile = reply.ok ? readProfile(reply.data) : null;
+  // The same reading as after a sign-in: a reply that names no user is no profile.
+  const profile: UserProfile | null = reply.ok ? readUserProfile(reply.data) : null;
   if (!profile) {
     // The token stays on the device: the next start tries again.
     openIntroLater();
     return;
   }
 
-  const route = landingRouteFor(String(profile.usertype).toUpperCase());
   dispatch(AC_SetLoggedInAgain(token));
   dispatch(AC_SaveApiToken(token));
   dispatch(AC_LoadUserDetails(profile));
   void getLocalData(StorageKeys.appFirebaseNotifToken).then((pushToken) => {
     if (pushToken) dispatch(AC_SaveFBToken(pushToken));
   });
-  if (route === 'Dashboard') void changeGlobalHotelName(profile.hotelname ?? '');
-  const area: KeptArea = { ...profileArea(profile), locationrestrict: profile.locationrestrict === true };
+  const route = landingRouteOf(profile);
 
   setTimeout(() => {
-    openLater(route, pendingNotification(route), area);
+    const params = pendingNotification(route);
+    setTimeout(() => openLanding(profile, route, params), SPLASH_TIMING.beforeOpen);
     // Whatever was opened, the starting notification is forgotten after a while.
     setTimeout(() => {
       SetBackgroundNotifData({});

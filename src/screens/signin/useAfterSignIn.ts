@@ -18,7 +18,6 @@ export function useAfterSignIn({ clearHotelName }: Options) {
   const isLoggedIn = useAppSelector((state) => state.Auth.isLoggedIn);
   const userToken = useAppSelector((state) => state.Auth.userToken);
   const userInfo = useAppSelector((state) => state.Profile.userInfo);
-  const userType = useAppSelector((state) => state.Profile.userType);
   const started = useRef(false);
   const profileAtMount = useRef(userInfo);
   const [profileError, setProfileError] = useState('');
@@ -43,8 +42,8 @@ export function useAfterSignIn({ clearHotelName }: Options) {
 
   useEffect(() => {
     if (userInfo === profileAtMount.current || isEmpty(userInfo)) return;
-    landAfterSignIn(userInfo, userType);
-  }, [userInfo, userType]);
+    landAfterSignIn(userInfo);
+  }, [userInfo]);
 
   const retry = useCallback(() => fetchProfile(userToken), [fetchProfile, userToken]);
   return { profileError, retry };

@@ -18,11 +18,13 @@ export type CardMenuProps = {
   onOpen: () => void;
   onClose: () => void;
   items: readonly CardMenuItem[];
+  /** The three dots' colour; grey unless the card names another. */
+  buttonColor?: string;
 };
 
 const MENU_WIDTH = 150;
 
-export function CardMenu({ open, onOpen, onClose, items }: CardMenuProps) {
+export function CardMenu({ open, onOpen, onClose, items, buttonColor = Colors.lightGrey2 }: CardMenuProps) {
   const anchor = useRef<View>(null);
   const [spot, setSpot] = useState({ top: 0, left: 0 });
   const press = () => {
@@ -38,7 +40,7 @@ export function CardMenu({ open, onOpen, onClose, items }: CardMenuProps) {
         <VectorIcon
           family="MaterialCommunityIcons"
           name="dots-vertical"
-          color={Colors.lightGrey2}
+          color={buttonColor}
           size={ftSize(22)}
         />
       </Pressable>

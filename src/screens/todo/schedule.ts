@@ -117,13 +117,20 @@ export function storedWorkDates(days: readonly string[], includeWeekend: boolean
 
 export type DayMarks = Record<string, { disabled: true; disableTouchEvent: true }>;
 
-/** Every Saturday and Sunday of one month (1 to 12), marked so that the calendar refuses them. */
-export function weekendMarksForMonth(month: number, year: number): DayMarks {
+/**
+ * Every Saturday and Sunday of one month (1 to 12), marked so that the calendar refuses them; or the
+ * days of the weekday indexes given (Sunday 0 to Saturday 6).
+ */
+export function weekendMarksForMonth(
+  month: number,
+  year: number,
+  weekdays: readonly number[] = [0, 6],
+): DayMarks {
   const marks: DayMarks = {};
   const first = dayjs(new Date(year, month - 1, 1));
   if (!first.isValid()) return marks;
   for (let day = first; day.month() === first.month(); day = day.add(1, 'day')) {
-    if (isWeekend(day)) marks[day.format(DAY_FORMAT)] = { disabled: true, disableTouchEvent: true };
+    if (weekdays.includes(day.day())) marks[day.format(DAY_FORMAT)] = { disabled: true, disableTouchEvent: true };
   }
   return marks;
 }

@@ -1,5 +1,6 @@
 // The one success signal of create, edit and a day's progress: once `isNewTaskCreated` turns true
-// while the screen is open, "Success" with the screen's message, and OK goes back.
+// while the screen is open, "Success" with the screen's message, and OK goes back. The meeting
+// screens use it for `isNewMeetingCreated`; a message may be a text of its own, and the button too.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
@@ -7,7 +8,7 @@ import type { LabelKey } from '../../config/labels';
 import { infoDialog } from '../../utils/infoDialog';
 import { useLabel } from '../../utils/useLabel';
 
-export function useSavedAlert(saved: boolean, messageKey: LabelKey) {
+export function useSavedAlert(saved: boolean, message: LabelKey | { text: string }, okText?: string) {
   const label = useLabel();
   const navigation = useNavigation();
   // A flag another screen left set is not this screen's success.
@@ -16,13 +17,13 @@ export function useSavedAlert(saved: boolean, messageKey: LabelKey) {
     if (saved && !seen.current) {
       infoDialog(
         label('SUCCESS'),
-        label(messageKey),
+        typeof message === 'string' ? label(message) : message.text,
         () => navigation.goBack(),
         true,
         undefined,
-        label('OK'),
+        okText ?? label('OK'),
       );
     }
     seen.current = saved;
-  }, [saved, label, messageKey, navigation]);
+  }, [saved, label, message, okText, navigation]);
 }

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { LINKS } from '../../config/links';
-import { answer, loaderPair, recordingStore } from '../../test/operations';
+import { answer, heldAnswer, loaderPair, recordingStore } from '../../test/operations';
 import { server, listenWithMsw } from '../../test/server';
 import { toasts } from '../../test/toasts';
 import { makeStore, type AppThunk } from '../store';
@@ -352,6 +352,9 @@ describe('failure messages of the account flows', () => {
     ['an empty record', {}, true],
     ['a list', [{ usertype: 'OWNER' }], true],
     ['an empty record, quietly', {}, false],
+    ['a record without the user', { data: null }, true],
+    ['a record without the user, quietly', { data: null }, false],
+    ['a user without a type', { id: 'u2', email: 'a@b.c' }, false],
   ])('a profile reply that is %s loads nothing and counts as a failure', async (_, reply, withLoader) => {
     answer('get', LINKS.profileUrl, () => HttpResponse.json(reply));
     const onFailed = jest.fn();
@@ -371,6 +374,43 @@ describe('failure messages of the account flows', () => {
     answer('post', LINKS.logoutUrl, () => HttpResponse.json({}, { status }));
     await recordingStore().run(AC_DoLogout({ notificationToken: '' }, ACCOUNT_TOKEN));
     expect(toasts()).toEqual(shown);
+  });
+
+  it.each([
+    ['a list', [{ sign_in: 'Entrar' }]],
+    ['a text', 'Entrar'],
+    ['null', null],
+  ])('a translation reply that is %s falls back to the built-in English', async (_, reply) => {
+    answer('post', LINKS.getTransalteData, () => HttpResponse.json(reply));
+    const { run, store } = recordingStore();
+    store.dispatch(account.AC_LoadTranslate({ sign_in: 'Connexion' }));
+    await run(AC_TranslateDetails({ mobilelanguage: 'Spanish_Mobile' }));
+    expect(store.getState().Profile.Languages).toEqual({});
+    expect(toasts()).toEqual(['Something went wrong. Please try again']);
+  });
+
+  it('a failed translation keeps the texts shown', async () => {
+    answer('post', LINKS.getTransalteData, () => HttpResponse.json({}, { status: 500 }));
+    const { run, store } = recordingStore();
+    store.dispatch(account.AC_LoadTranslate({ sign_in: 'Connexion' }));
+    await run(AC_TranslateDetails({ mobilelanguage: 'Spanish_Mobile' }));
+    expect(store.getState().Profile.Languages).toEqual({ sign_in: 'Connexion' });
+  });
+
+  it('the action loader stays on while the translations or a switch still runs, whichever ends first', async () => {
+    const texts = heldAnswer('post', LINKS.getTransalteData);
+    const flip = heldAnswer('post', LINKS.updateNotificationUrl);
+    const { run, store } = recordingStore();
+    const loading = () => store.getState().Profile.isActionLoading;
+    const loadingTexts = run(AC_TranslateDetails({ mobilelanguage: 'English_Mobile' }));
+    const flipping = run(AC_UpdateNotificationSettings({ status: true }, ACCOUNT_TOKEN));
+    await Promise.all([texts.asked, flip.asked]);
+    texts.release();
+    await loadingTexts;
+    expect(loading()).toBe(true);
+    flip.release();
+    await flipping;
+    expect(loading()).toBe(false);
   });
 
   it('a failed switch leaves the switch as it was', async () => {

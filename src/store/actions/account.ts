@@ -1,10 +1,12 @@
 // The signed-in account: sign-in by e-mail or by phone and code, recovery, sign-out, the profile and
 // its settings, the assignable staff, the label translations and the push tokens.
 import { failureText, GENERAL_FAILURE_MESSAGE, RESPONSE_MESSAGE } from '../../config/errors';
-import { isEmpty } from '../../utils/isEmpty';
 import { storeLocalData, StorageKeys } from '../../utils/storage';
 import { ShowToast } from '../../utils/toast';
 import type { NotificationPayload } from '../../utils/notificationRouting';
+import { asText } from '../../utils/text';
+import { readUserProfile } from '../models/profile';
+import { isRecord, readRecord, readRows } from '../models/read';
 import type { UserProfile } from '../reducers/ProfileReducer';
 import type { Tasker } from '../reducers/TaskersListReducer';
 import { completeLink, operation } from '../request';
@@ -178,13 +180,15 @@ export function AC_GetUserDetails(
     loader: withLoader ? Types.TOGGLE_PROFILE_LOADER : undefined,
     failure: withLoader ? 'status' : 'none',
     onSuccess: (data, dispatch) => {
-      // A reply that is no profile record would leave the sign-in waiting for a profile that never comes.
-      if (isEmpty(data) || Array.isArray(data)) {
+      // A reply that names no user (`{data: null}`, a list, no user type) is a failed load: taken
+      // as a profile it would land the user on an empty dashboard without the menus of the type.
+      const profile = readUserProfile(data);
+      if (!profile) {
         if (withLoader) ShowToast(GENERAL_FAILURE_MESSAGE);
         onFailed?.(GENERAL_FAILURE_MESSAGE);
         return;
       }
-      dispatch(AC_LoadUserDetails(data));
+      dispatch(AC_LoadUserDetails(profile));
     },
     onFailure: (status) => onFailed?.(failureText(status)),
   });
@@ -240,15 +244,31 @@ export function AC_UpdateReminderNotification(body: SwitchBody, token: string): 
   });
 }
 
-/** The server's texts for a display language; sent without a token. */
+/**
+ * The server's texts for a display language; sent without a token. A reply that is not a table of
+ * texts leaves no language to show but the built-in English: the texts of the language before would
+ * no longer match the choice.
+ */
 export function AC_TranslateDetails(body: TranslateBody): AppThunk<Promise<void>> {
   return operation({
     request: { method: 'POST', url: completeLink('getTransalteData'), body },
     loader: Types.TOGGLE_PROFILE_ACTION_LOADER,
     onSuccess: (data, dispatch) => {
-      dispatch(AC_LoadTranslate(data));
+      if (isRecord(data)) {
+        dispatch(AC_LoadTranslate(data));
+        return;
+      }
+      ShowToast(GENERAL_FAILURE_MESSAGE);
+      dispatch(AC_LoadTranslate({}));
     },
   });
+}
+
+/** A staff row: a record with an id, which a ticket's assignee is sent as. */
+function readTasker(row: unknown): Tasker | null {
+  const record = readRecord<Record<string, unknown>>(row);
+  const id = record ? asText(record._id) : '';
+  return record && id !== '' ? { ...record, _id: id, name: asText(record.name) } : null;
 }
 
 export function AC_GetTaskersList(token: string): AppThunk<Promise<void>> {
@@ -256,7 +276,8 @@ export function AC_GetTaskersList(token: string): AppThunk<Promise<void>> {
     request: { method: 'POST', url: completeLink('getTaskersListUrl'), token, body: {} },
     failure: 'none',
     onSuccess: (data, dispatch) => {
-      dispatch(AC_UpdateTaskersList(data));
+      const rows = readRows(data, readTasker);
+      if (rows) dispatch(AC_UpdateTaskersList(rows));
     },
   });
 }

@@ -80,7 +80,8 @@ export const AC_Toggle_Message_Page_Loader = (): Action => ({ type: Types.TOGGLE
 
 /**
  * The whole conversation of a ticket. Only the first load ("page") shows the page loader; a poll
- * replaces the comments silently. A failure shows nothing and keeps the comments shown.
+ * replaces the comments silently. A failure shows nothing and keeps the comments shown. Resolves
+ * true when the reply was stored, so that the chat can tell "no messages" from "not loaded".
  */
 export const AC_GetTicketComments =
   (
@@ -88,9 +89,9 @@ export const AC_GetTicketComments =
     token: string,
     loadType: string,
     chat: TicketChatSession = currentChat(),
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    if (chat.closed) return;
+    if (chat.closed) return false;
     const url = completeLink('getTicketCommentsUrl');
     const withLoader = loadType === 'page';
     const poll = followLatest(chat.request);
@@ -102,12 +103,13 @@ export const AC_GetTicketComments =
       body: { ticketid: body?.ticketid ?? '' },
     });
     // A closed chat's slice belongs to whatever is open now, loader included.
-    if (!isLatest(poll)) return;
+    if (!isLatest(poll)) return false;
     if (withLoader) dispatch({ type: Types.TOGGLE_MESSAGE_PAGE_LOADER, payload: false });
-    if (!result.ok) return;
+    if (!result.ok) return false;
     const comments = readRows(result.data, readTicketComment);
-    if (comments === null || !takeInOrder(poll)) return;
+    if (comments === null || !takeInOrder(poll)) return false;
     dispatch(AC_SaveTicketComments(comments));
+    return true;
   };
 
 /**

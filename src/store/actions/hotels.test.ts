@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { LINKS } from '../../config/links';
-import { answer, loaderPair, recordingStore } from '../../test/operations';
+import { answer, heldAnswer, loaderPair, recordingStore } from '../../test/operations';
 import { server, listenWithMsw } from '../../test/server';
 import { toasts } from '../../test/toasts';
 import { makeStore, type AppThunk } from '../store';
@@ -244,6 +244,44 @@ describe('lists', () => {
     await run(AC_GetHotelsList(ACCOUNT));
     expect(store.getState().HotelsState).toMatchObject({ hotelsList: [harbour], isLoading: false });
     expect(toasts()).toEqual(['Something went wrong. Please try again']);
+  });
+
+  it('the hotel loader stays on while the group list or the hotel list still runs', async () => {
+    const groups = heldAnswer('get', LINKS.getAllGroupsUrl, () => HttpResponse.json([]));
+    const list = heldAnswer('post', LINKS.getHotelsListUrl, () => HttpResponse.json([harbour]));
+    const { store, run } = signedIn();
+    const loading = () => store.getState().HotelsState.isLoading;
+    const groupsAsked = run(AC_GetGroupsList(ACCOUNT));
+    const listAsked = run(AC_GetHotelsList(ACCOUNT));
+    await Promise.all([groups.asked, list.asked]);
+    groups.release();
+    await groupsAsked;
+    expect(loading()).toBe(true);
+    list.release();
+    await listAsked;
+    expect(loading()).toBe(false);
+  });
+
+  it('tells how many hotels a list held, junk rows left out', async () => {
+    const heard: number[] = [];
+    answer('post', LINKS.getHotelsListUrl, () => HttpResponse.json([null, 'x']));
+    const { run } = signedIn();
+    await run(AC_GetHotelsList(ACCOUNT, (count) => heard.push(count)));
+    answer('post', LINKS.getHotelsListUrl, () => HttpResponse.json({}, { status: 500 }));
+    await run(AC_GetHotelsList(ACCOUNT, (count) => heard.push(count)));
+    expect(heard).toEqual([0]);
+  });
+
+  it('rooms are read row by row: a null row or one without an id never reaches the pickers', async () => {
+    answer('get', LINKS.getHotelRoomsListUrl, () =>
+      HttpResponse.json([null, { id: 'r1', roomno: 101 }, { roomno: '102' }, 'r3', { id: 7, roomno: '7' }]),
+    );
+    const { store, run } = signedIn();
+    await run(AC_GetHotelRooms(HOTEL_TOKEN));
+    expect(store.getState().HotelsState.hotelRoomsList).toEqual([
+      { id: 'r1', roomno: '101' },
+      { id: '7', roomno: '7' },
+    ]);
   });
 
   it('a failed room list is quiet and keeps the rooms held', async () => {

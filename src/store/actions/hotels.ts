@@ -2,6 +2,8 @@
 // and the rooms of the chosen hotel.
 import { GENERAL_FAILURE_MESSAGE } from '../../config/errors';
 import { ShowToast } from '../../utils/toast';
+import { readHotel, readHotelGroup, readRoom } from '../models/hotel';
+import { readRows, type RecordReader } from '../models/read';
 import type { HotelGroup } from '../reducers/GroupsReducer';
 import type { Hotel, Room } from '../reducers/HotelReducer';
 import { completeLink, operation } from '../request';
@@ -41,29 +43,33 @@ export const AC_ResetGroupState = (): Action => ({ type: Types.RESET_GROUPS_STAT
 // ---- server operations -----------------------------------------------------------------------
 
 /**
- * The rows of a list reply that are records; null when the reply is no list at all. A row such as
- * null or a text would break the hotel cards and the group sheet that draw the list.
+ * Saves a list reply read row by row and gives the number of rows kept; a reply that is no list is
+ * said as a failure, the list held stays and null comes back.
  */
-function recordsOf<T>(reply: unknown): T[] | null {
-  if (!Array.isArray(reply)) return null;
-  return reply.filter((row): row is T => typeof row === 'object' && row !== null && !Array.isArray(row));
-}
-
-/** Saves a list reply; a reply that is no list is said as a failure and the list held stays. */
-function saveListReply<T>(reply: unknown, save: (list: T[]) => Action, dispatch: (action: Action) => void) {
-  const list = recordsOf<T>(reply);
+function saveListReply<T>(
+  reply: unknown,
+  read: RecordReader<T>,
+  save: (list: T[]) => Action,
+  dispatch: (action: Action) => void,
+) {
+  const list = readRows(reply, read);
   if (list === null) {
     ShowToast(GENERAL_FAILURE_MESSAGE);
-    return;
+    return null;
   }
   dispatch(save(list));
+  return list.length;
 }
 
-export function AC_GetHotelsList(token: string): AppThunk<Promise<void>> {
+/** The account's hotels; `onListed` hears how many hotels a list reply held (none of junk rows). */
+export function AC_GetHotelsList(token: string, onListed?: (count: number) => void): AppThunk<Promise<void>> {
   return operation({
     request: { method: 'POST', url: completeLink('getHotelsListUrl'), token, body: {} },
     loader: Types.TOGGLE_HOTEL_PAGE_LOADER,
-    onSuccess: (data, dispatch) => saveListReply(data, AC_SaveHotelsList, dispatch),
+    onSuccess: (data, dispatch) => {
+      const count = saveListReply(data, readHotel, AC_SaveHotelsList, dispatch);
+      if (count !== null) onListed?.(count);
+    },
   });
 }
 
@@ -72,7 +78,9 @@ export function AC_GetGroupsList(token: string): AppThunk<Promise<void>> {
   return operation({
     request: { method: 'GET', url: completeLink('getAllGroupsUrl'), token },
     loader: Types.TOGGLE_HOTEL_PAGE_LOADER,
-    onSuccess: (data, dispatch) => saveListReply(data, AC_SaveGroupsList, dispatch),
+    onSuccess: (data, dispatch) => {
+      saveListReply(data, readHotelGroup, AC_SaveGroupsList, dispatch);
+    },
   });
 }
 
@@ -81,7 +89,9 @@ export function AC_GetHotelsListByGroup(token: string, groupId: string | undefin
   return operation({
     request: { method: 'GET', url: completeLink('getHotelsListByGroupUrl', groupId), token },
     loader: Types.TOGGLE_HOTEL_PAGE_LOADER,
-    onSuccess: (data, dispatch) => saveListReply(data, AC_SaveHotelsList, dispatch),
+    onSuccess: (data, dispatch) => {
+      saveListReply(data, readHotel, AC_SaveHotelsList, dispatch);
+    },
   });
 }
 
@@ -116,13 +126,14 @@ export function AC_ChangeHotel(body: ChangeHotelBody, token: string, hotel: Hote
   });
 }
 
-/** Rooms for the pickers; quiet on failure, and the rooms held stay. */
+/** Rooms for the pickers; quiet on failure, and the rooms held stay. Rows without a room id are left out. */
 export function AC_GetHotelRooms(token: string): AppThunk<Promise<void>> {
   return operation({
     request: { method: 'GET', url: completeLink('getHotelRoomsListUrl'), token },
     failure: 'none',
     onSuccess: (data, dispatch) => {
-      dispatch(AC_UpdateHotelRoomsList(data));
+      const rooms = readRows(data, readRoom);
+      if (rooms) dispatch(AC_UpdateHotelRoomsList(rooms));
     },
   });
 }

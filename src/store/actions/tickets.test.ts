@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
-import { recordingStore as recorder } from '../../test/operations';
+import { heldAnswer, recordingStore as recorder } from '../../test/operations';
 import { server, listenWithMsw } from '../../test/server';
 import { toasts } from '../../test/toasts';
 import { infoDialog } from '../../utils/infoDialog';
@@ -300,6 +300,24 @@ describe('dashboard summary', () => {
         },
       },
     ]);
+  });
+});
+
+describe('the home loader', () => {
+  it('stays on while the summary or the ticket rights still load, whichever answers first', async () => {
+    const rights = heldAnswer('get', LINKS.ticketPrevilges);
+    const summary = heldAnswer('get', LINKS.getAllTasksUrl, () => HttpResponse.json([]));
+    const { run, store } = recorder();
+    const loading = () => store.getState().Home.isPageLoading;
+    const rightsAsked = run(AC_GetTicketPrevliges('tok'));
+    const summaryAsked = run(AC_GetAllTasks('tok'));
+    await Promise.all([rights.asked, summary.asked]);
+    rights.release();
+    await rightsAsked;
+    expect(loading()).toBe(true);
+    summary.release();
+    await summaryAsked;
+    expect(loading()).toBe(false);
   });
 });
 

@@ -220,31 +220,25 @@ export const AC_AddFrontDeskNotes =
   (body: FrontDeskNotesRequest, token: string): AppThunk<Promise<NotesResult>> =>
   async (dispatch) => {
     let result: NotesResult = { accepted: false, message: failureText(-1) };
-    const loader = Types.TOGGLE_TASK_LIST_ITEM_ACTION_LOADER;
-    const url = completeLink('addFrontDeskNotesToTaskUrl');
-    if (url === null) return result;
-    dispatch({ type: loader, payload: true });
-    let ended = false;
-    const endLoader = () => {
-      if (!ended) dispatch({ type: loader, payload: false });
-      ended = true;
-    };
     await dispatch(
       operation({
-        request: { method: 'POST', url, token, body: { notes: body.notes, ticketid: body.ticketid } },
+        request: {
+          method: 'POST',
+          url: completeLink('addFrontDeskNotesToTaskUrl'),
+          token,
+          body: { notes: body.notes, ticketid: body.ticketid },
+        },
+        loader: Types.TOGGLE_TASK_LIST_ITEM_ACTION_LOADER,
         onSuccess: () => {
           result = { accepted: true };
           infoDialog('Information', 'Notes added successfully !!', undefined, true);
-          endLoader();
         },
         failure: (status) => {
-          endLoader();
           result = { accepted: false, message: failureText(status) };
           return result.message;
         },
       }),
     );
-    endLoader();
     return result;
   };
 

@@ -1,6 +1,6 @@
 // Hotel groups, for the accounts that choose a group before a hotel.
 import { Types, type Action } from '../types';
-import { isRecord } from './conventions';
+import { isRecord, withList } from './conventions';
 
 export type HotelGroup = { _id?: string; name?: string; logo?: string };
 
@@ -27,7 +27,7 @@ export function GroupsReducer(
 ): GroupsSliceState {
   switch (action.type) {
     case Types.SAVE_GROUPS_LIST:
-      return Array.isArray(action.payload) ? { ...state, groupsList: action.payload } : state;
+      return withList(state, 'groupsList', action.payload);
     case Types.SAVE_GROUP_INFO:
       return { ...state, groupInfo: isRecord(action.payload) ? (action.payload as HotelGroup) : {} };
     case Types.RESET_GROUPS_STATE:

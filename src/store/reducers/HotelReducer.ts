@@ -1,6 +1,6 @@
 // Hotels offered for choice, the chosen hotel and its rooms.
 import { Types, type Action } from '../types';
-import { applyToggle, isRecord } from './conventions';
+import { applyToggle, isRecord, withList } from './conventions';
 
 /** A point of a hotel's premises polygon. */
 export type GeoPoint = { latitude?: number; longitude?: number; lat?: number; lon?: number };
@@ -58,7 +58,7 @@ export function HotelReducer(
     case Types.TOGGLE_HOTEL_ACTION_LOADER:
       return { ...state, isActionLoading: applyToggle(state.isActionLoading, action) };
     case Types.SAVE_HOTELS_LIST:
-      return Array.isArray(action.payload) ? { ...state, hotelsList: action.payload } : state;
+      return withList(state, 'hotelsList', action.payload);
     case Types.SAVE_HOTEL_INFO:
       // Anything but a hotel record clears the choice, as the empty record of the sign-out does.
       return { ...state, hotelInfo: isRecord(action.payload) ? (action.payload as Hotel) : {} };
@@ -69,7 +69,7 @@ export function HotelReducer(
     case Types.UPDATEOWNERHASSINGLEHOTEL:
       return { ...state, ownerHasSingleHotel: true };
     case Types.UPDATE_HOTEL_ROOMS:
-      return Array.isArray(action.payload) ? { ...state, hotelRoomsList: action.payload } : state;
+      return withList(state, 'hotelRoomsList', action.payload);
     case Types.RESET_HOTEL_STATE:
       return initialHotelsSliceState;
     default:

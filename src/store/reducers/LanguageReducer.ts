@@ -1,5 +1,6 @@
 // The display languages the server offers.
 import { Types, type Action } from '../types';
+import { withList } from './conventions';
 
 /** A language as the server lists it: the name to show and the language code. */
 export type ServerLanguage = { label?: string; name?: string };
@@ -15,7 +16,7 @@ export function LanguageReducer(
   switch (action.type) {
     case Types.SAVE_LANGUAGEMANAGEMENT:
       // A reply that is not a list keeps the languages already offered.
-      return Array.isArray(action.payload) ? { ...state, languagesLabel: action.payload } : state;
+      return withList(state, 'languagesLabel', action.payload);
     default:
       return state;
   }

@@ -1,35 +1,11 @@
 // Supplier stock records: the hotel's products, the paged record list, a product's history and the
 // record being edited.
 import { removeDuplicateVendor } from '../../utils/dedupe';
+import type { InventoryProduct, SupplierRecord } from '../models/suppliers';
 import { Types, type Action } from '../types';
-import { applyToggle, isRecord, mergePage, type ViewPayload } from './conventions';
+import { applyToggle, isRecord, mergePage, readView, withList } from './conventions';
 
-/** An inventory product; `stock` is what the inventory recommends. */
-export type InventoryProduct = {
-  _id?: string;
-  name?: string;
-  stock?: number;
-  allocated?: boolean;
-  [field: string]: unknown;
-};
-
-/**
- * A stock record. In list and history entries `name` is the product's display name and `nameId` its
- * id; in the one-record reply (and in bodies) `name` is the product's id.
- */
-export type SupplierRecord = {
-  _id?: string;
-  hotel?: string;
-  name?: string;
-  nameId?: string;
-  price?: number | string;
-  needstock?: number;
-  stock?: number;
-  total?: number;
-  date?: string;
-  inadequatequantity?: number;
-  [field: string]: unknown;
-};
+export type { InventoryProduct, SupplierRecord };
 
 export type SupplierSliceState = {
   /** Page loader of the product, history and one-record loads. */
@@ -46,7 +22,8 @@ export type SupplierSliceState = {
   /** A product's stock history. */
   viewSupplier: SupplierRecord[];
   isSupplierLoaded: boolean;
-  editViewSupplier: SupplierRecord;
+  /** The record being edited; empty until it has loaded. */
+  editViewSupplier: Partial<SupplierRecord>;
   isEditViewLoaded: boolean;
 };
 
@@ -79,7 +56,7 @@ export function SupplierReducer(
     case Types.TOGGLE_SUPPLIER_ACTION_LOADER:
       return { ...state, isActionLoading: applyToggle(state.isActionLoading, action) };
     case Types.SAVE_SUPPLIER_NAME:
-      return Array.isArray(action.payload) ? { ...state, getSupplierName: action.payload } : state;
+      return withList(state, 'getSupplierName', action.payload);
     case Types.SAVE_SUPPLIER_LIST:
       // Merged by `_id`, the key the record screens edit and delete by.
       return { ...state, getSupplierList: mergePage(state.getSupplierList, action, removeDuplicateVendor) };
@@ -90,24 +67,20 @@ export function SupplierReducer(
     case Types.RESET_CREATE_SUPPLIER:
       return { ...state, isNewSupplierCreated: false, isNewEditCreated: false };
     case Types.SAVE_VIEW_LIST_SUPPLIER: {
-      const view = action.payload as ViewPayload<unknown> | undefined;
-      const loaded = Array.isArray(view?.data);
+      // A history that is no list is none: nothing is held and the screen shows it empty.
+      const view = isRecord(action.payload) ? action.payload : {};
+      const list = Array.isArray(view.data);
       return {
         ...state,
-        viewSupplier: loaded ? (view?.data as SupplierRecord[]) : [],
-        isSupplierLoaded: loaded && view?.status === true,
+        viewSupplier: list ? ((view.data as unknown[]).filter(isRecord) as SupplierRecord[]) : [],
+        isSupplierLoaded: list && view.status === true,
       };
     }
     case Types.RESET_VIEW_SUPPLIER:
       return { ...state, viewSupplier: [], isSupplierLoaded: false, isNewEditCreated: false };
     case Types.SAVE_EDIT_VIEW_SUPPLIER: {
-      const view = action.payload as ViewPayload<unknown> | undefined;
-      const loaded = isRecord(view?.data);
-      return {
-        ...state,
-        editViewSupplier: loaded ? (view?.data as SupplierRecord) : {},
-        isEditViewLoaded: loaded && view?.status === true,
-      };
+      const { data, loaded } = readView<Partial<SupplierRecord>>(action.payload);
+      return { ...state, editViewSupplier: data, isEditViewLoaded: loaded };
     }
     case Types.RESET_EDIT_VIEW_SUPPLIER:
       // The loaded flag stays; the edit form clears it itself when it opens.

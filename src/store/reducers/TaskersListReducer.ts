@@ -1,5 +1,6 @@
 // The staff that a ticket can be assigned to.
 import { Types, type Action } from '../types';
+import { withList } from './conventions';
 
 /** An assignable staff member; `_id` is sent as a ticket's assignee. */
 export type Tasker = { _id: string; name: string };
@@ -15,7 +16,7 @@ export function TaskersListReducer(
   switch (action.type) {
     case Types.UPDATE_TASKERS_LIST:
       // A reply that is not a list keeps the staff already known.
-      return Array.isArray(action.payload) ? { ...state, taskersList: action.payload } : state;
+      return withList(state, 'taskersList', action.payload);
     default:
       return state;
   }

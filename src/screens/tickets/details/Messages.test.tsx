@@ -77,6 +77,22 @@ describe('the ticket chat', () => {
     expect(screen.getByText(' No Messages Here !!!')).toBeTruthy();
   });
 
+  it.each([
+    ['a refused load', () => HttpResponse.json({}, { status: 500 })],
+    ['a reply that is no list', () => HttpResponse.json({ msg: 'later' })],
+  ])('says nothing of a chat it could not load (%s), and shows it once a poll succeeds', async (_, reply) => {
+    let failing = true;
+    server.use(
+      http.post(LINKS.getTicketCommentsUrl, () => (failing ? reply() : HttpResponse.json(conversation))),
+    );
+    openChat();
+    await wait(50);
+    expect(screen.queryByText(' No Messages Here !!!')).toBeNull();
+    failing = false;
+    await wait(2500);
+    expect(screen.getByText('On my way')).toBeTruthy();
+  });
+
   it('asks again every 2500 ms without the loader, and stops when the screen unmounts', async () => {
     const { unmount, store } = openChat();
     await wait(50);

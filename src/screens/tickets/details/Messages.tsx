@@ -104,13 +104,19 @@ export default function Messages({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // "No messages" is said only once a reply has been stored: a failed load says nothing of a chat
+  // that may well have messages.
+  const [answered, setAnswered] = useState(false);
+
   // First load with the page loader, then a silent poll; started again for a new token.
   useEffect(() => {
     const body = { ticketid: ticketId };
-    void dispatch(AC_GetTicketComments(body, apiToken, 'page', chat));
-    const poll = setInterval(() => {
-      void dispatch(AC_GetTicketComments(body, apiToken, '', chat));
-    }, CHAT_POLL_MS);
+    const load = (loadType: string) =>
+      void dispatch(AC_GetTicketComments(body, apiToken, loadType, chat)).then((stored) => {
+        if (stored && !chat.closed) setAnswered(true);
+      });
+    load('page');
+    const poll = setInterval(() => load(''), CHAT_POLL_MS);
     return () => clearInterval(poll);
   }, [apiToken, chat, dispatch, ticketId]);
 
@@ -119,6 +125,7 @@ export default function Messages({ navigation, route }: Props) {
     useCallback(
       () => () => {
         dispatch(AC_ResetMessages());
+        setAnswered(false);
       },
       [dispatch],
     ),
@@ -155,6 +162,8 @@ export default function Messages({ navigation, route }: Props) {
   let body: React.ReactNode;
   if (isLoading) {
     body = <PageLoader />;
+  } else if (messages.length === 0 && !answered) {
+    body = null;
   } else if (messages.length === 0) {
     body = (
       <View style={styles.empty}>

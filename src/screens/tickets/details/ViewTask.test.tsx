@@ -328,6 +328,22 @@ describe('files, links, rejections and the pen', () => {
     expect(await screen.findByText('#1009')).toBeTruthy();
   });
 
+  it.each([
+    ['its back arrow', () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!)],
+    // An edge swipe or the browser's Back pops the screen without its own control.
+    ['a plain pop', (utils: ReturnType<typeof open>) => act(() => utils.navigation.goBack())],
+  ])('the parent shows its own ticket again after the linked one is left by %s', async (_, leave) => {
+    const utils = open(base('open', { linkedtickets: [{ _id: 't-9', ticketid: '1009', status: 'open' }] }));
+    await screen.findByText('#1001');
+    shown['t-9'] = base('open', { id: 't-9', ticketid: '1009' });
+    fireEvent.press(screen.getByRole('button', { name: 'View More #1009' }));
+    await waitFor(() => expect(utils.store.getState().TaskDetails.taskDetails.id).toBe('t-9'));
+    await leave(utils);
+    await waitFor(() => expect(detailsAsked).toEqual(['t-1', 't-9', 't-1']));
+    expect(await screen.findByText('#1001')).toBeTruthy();
+    expect(utils.store.getState().TaskDetails.taskDetails.id).toBe('t-1');
+  });
+
   it('offers no action on the parent ticket while a linked ticket’s own record is on its way', async () => {
     const parent = base('open', { id: 't-parent', ticketid: '1000' });
     shown['t-9'] = base('open', { id: 't-9', ticketid: '1009' });

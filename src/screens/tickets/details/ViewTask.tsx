@@ -2,7 +2,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { fallbackHomeRoute } from '../../../app/landing';
 import type { RootStackParamList } from '../../../app/routes';
 import { FormButton } from '../../../components/FormButton';
 import { HeaderBar } from '../../../components/HeaderBar';
@@ -13,12 +15,7 @@ import { PageLoader } from '../../../components/PageLoader';
 import { SelectDropDown } from '../../../components/SelectDropDown';
 import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../../components/backNavigation';
 import { Colors, CommonStyles, fontFace, wSizes } from '../../../components/theme';
-import {
-  TaskCTATypes,
-  TaskStatuses,
-  UserTypesWithMultipleHotelAccess,
-  type TaskCTAType,
-} from '../../../config/constants';
+import { TaskCTATypes, TaskStatuses, type TaskCTAType } from '../../../config/constants';
 import { shareFile } from '../../../platform/share';
 import { AC_GetTaskersList } from '../../../store/actions/account';
 import {
@@ -31,10 +28,9 @@ import {
   AC_UpdateTicketDetailsWithAssignee,
 } from '../../../store/actions/ticketDetails';
 import type { Ticket } from '../../../store/models/ticket';
-import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../store/store';
 import type { AttachmentItem } from '../../../store/uploader';
 import { infoDialog } from '../../../utils/infoDialog';
-import { isEmpty } from '../../../utils/isEmpty';
 import { asText } from '../../../utils/text';
 import { useLabel } from '../../../utils/useLabel';
 import { dropOtherEntries } from './notificationEntry';
@@ -54,6 +50,7 @@ const RELOAD_DELAY_MS = 100;
 const PEN_SIZE = wSizes(50) || 40;
 export default function ViewTask({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const taskId = asText(route.params?.taskId).trim();
   const isFromNotification = route.params?.isFromNotification === true;
   const onBack = route.params?.onBack;
@@ -94,9 +91,7 @@ export default function ViewTask({ navigation, route }: Props) {
   }, [dispatch, taskId]);
 
   const leaveTicketDetails = useCallback(() => {
-    const noHotel = isEmpty(hotelInfo);
-    const fallback = UserTypesWithMultipleHotelAccess.includes(userType) && noHotel ? 'Hotels' : 'Dashboard';
-    navigationBackOrExitApp(navigation, fallback, () => onBack?.());
+    navigationBackOrExitApp(navigation, fallbackHomeRoute(userType, hotelInfo), () => onBack?.());
   }, [hotelInfo, navigation, onBack, userType]);
 
   useEffect(() => {
@@ -112,6 +107,17 @@ export default function ViewTask({ navigation, route }: Props) {
     // Once per screen: the ticket of a screen never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Back from a linked ticket's screen, however it was left (its back arrow, an edge swipe, the
+  // browser's Back): the slice held that ticket, or nothing once it closed, so this one is asked again.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const held = asText(store.getState().TaskDetails.taskDetails?.id).trim();
+        if (held !== taskId) reloadTicketDetails();
+      }),
+    [navigation, reloadTicketDetails, store, taskId],
+  );
 
   useAndroidBackNavigationEffect(
     useCallback(() => {

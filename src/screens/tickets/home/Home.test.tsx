@@ -253,13 +253,28 @@ describe('the home list screen', () => {
     await waitFor(() => expect(seen).toContain('rights'));
   });
 
+  it('a housekeeper with the ticket view right: the screen welcomes, the dashboard below shows the hotel', async () => {
+    const store = storeWith({
+      Auth: { apiToken: 'api' },
+      Profile: { userType: 'HOUSEKEEPER', previleges: VIEW, userInfo: { name: 'Henry' } },
+      HotelsState: { hotelInfo: hotel },
+    });
+    renderScreen('HomeListScreen', { screen: HomeListScreen, store });
+    expect(screen.getAllByText('Welcome Back')).toHaveLength(1);
+    expect(screen.getAllByText('Harbour View Hotel')).toHaveLength(1);
+    await waitFor(() => expect(seen).toContain('summary'));
+  });
+
   it('a housekeeper sees the welcome block even with a hotel chosen', async () => {
     const store = storeWith({
       Profile: { userType: 'HOUSEKEEPER', userInfo: { name: 'Henry' } },
       HotelsState: { hotelInfo: hotel },
     });
     renderScreen('HomeListScreen', { screen: HomeListScreen, store, params: { activeTab: 'Other' } });
-    expect(screen.getAllByText('Welcome Back').length).toBeGreaterThan(0);
+    // The screen's own header and the dashboard's (no ticket view right) both welcome; neither
+    // shows the chosen hotel.
+    expect(screen.getAllByText('Welcome Back')).toHaveLength(2);
+    expect(screen.queryByText('Harbour View Hotel')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Tickets' }).props.accessibilityState).toMatchObject({
       selected: true,
     });

@@ -102,6 +102,33 @@ describe('the status tabs', () => {
   });
 });
 
+describe('the Upcoming tab', () => {
+  const upcoming = () => requests.filter((r) => r.status === 'open');
+
+  it('a press on it sends nothing of its own: it loads once, as it gains focus, with its own token', async () => {
+    renderScreen('TasksList', { screen: Tabs({ activeTab: 'INREVIEW' }), store: store() });
+    await waitFor(() => expect(requests).toHaveLength(3));
+    fireEvent.press(screen.getByRole('tab', { name: 'UPCOMING' }));
+    await waitFor(() => expect(upcoming()).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A press of its own would have carried the tabs' token.
+    expect(upcoming()).toEqual([{ status: 'open', pageNumber: 1, PerPage: 8, auth: 'api-token' }]);
+  });
+
+  it('reloads each time it gains focus: back from another tab, and back from a screen over the tabs', async () => {
+    const { navigation } = renderScreen('TasksList', { screen: Tabs({}), store: store() });
+    await waitFor(() => expect(upcoming()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('tab', { name: 'COMPLETED' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'UPCOMING' }));
+    await waitFor(() => expect(upcoming()).toHaveLength(2));
+    act(() => navigation.navigate('ViewTask', { taskId: 'open-0' }));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(upcoming()).toHaveLength(3));
+    // The other lists load once, when they are created.
+    expect(requests.filter((r) => r.status === 'inprogress')).toHaveLength(1);
+  });
+});
+
 describe('a tab list', () => {
   it.each([
     [5, 1],

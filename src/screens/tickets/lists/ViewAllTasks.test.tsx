@@ -82,6 +82,21 @@ describe('the all-tickets list', () => {
     expect(screen.getByRole('button', { name: 'Priority: High' })).toBeTruthy();
   });
 
+  it('reloads page 1 with the filters held each time it is back in view, as the server now has it', async () => {
+    const { navigation } = renderScreen('ViewAllTasks', { screen: ViewAllTasks, store: hotelStore() });
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Status: All' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Completed' }));
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    pageOne = [{ id: 'a-new', ticketid: '399', status: 'completed' }];
+    // Back from a ticket's details.
+    act(() => navigation.navigate('ViewTask', { taskId: 'a-0' }));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(bodies).toHaveLength(3));
+    expect(bodies[2]).toEqual({ status: 'completed', priority: '', pageNumber: 1, PerPage: 8 });
+    expect(await screen.findByRole('button', { name: 'Ticket #399' })).toBeTruthy();
+  });
+
   it('leaves the filter as it was when the ticked item is unticked', async () => {
     renderScreen('ViewAllTasks', { screen: ViewAllTasks, store: hotelStore() });
     await waitFor(() => expect(bodies).toHaveLength(1));

@@ -4,12 +4,20 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, fontFace } from '../../../components/theme';
+import type { LabelKey } from '../../../config/labels';
 import { useLabel } from '../../../utils/useLabel';
 import { countOf } from '../schedule';
 
-export function CountField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+export type CountFieldProps = {
+  value: string;
+  onChange: (text: string) => void;
+  /** The placeholder and caption; "Number of Times" unless a form names its own. */
+  captionKey?: LabelKey;
+};
+
+export function CountField({ value, onChange, captionKey = 'NUMBER_OF_TIMES' }: CountFieldProps) {
   const label = useLabel();
-  const caption = label('NUMBER_OF_TIMES');
+  const caption = label(captionKey);
   return (
     <View style={styles.block}>
       {countOf(value) !== null ? <Text style={styles.caption}>{caption}</Text> : null}

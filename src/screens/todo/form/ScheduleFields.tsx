@@ -11,6 +11,7 @@ import { useLabel } from '../../../utils/useLabel';
 import { DAY_FORMAT } from '../schedule';
 import type { FormErrors } from '../todoForm';
 import { shownDay } from '../todoText';
+import { CheckBoxRow } from './CheckBoxRow';
 import { TimeButton } from './TimeButton';
 import { TodoCalendar } from './TodoCalendar';
 import { ErrorLine } from './ErrorLine';
@@ -79,7 +80,10 @@ const TIME_COLUMNS: readonly TimeColumn[] = [
   },
 ];
 
-export function ScheduleFields({ flow }: { flow: TodoFormFlow }) {
+/** What the part needs of a form: its state and its steps (the meeting forms hand theirs too). */
+export type ScheduleFlow = Pick<TodoFormFlow, 'state' | 'send'>;
+
+export function ScheduleFields({ flow }: { flow: ScheduleFlow }) {
   const label = useLabel();
   const { state, send } = flow;
   const { errors } = state;
@@ -90,23 +94,11 @@ export function ScheduleFields({ flow }: { flow: TodoFormFlow }) {
 
   return (
     <View style={styles.part}>
-      <Pressable
-        style={styles.switchRow}
+      <CheckBoxRow
+        text={label('INCLUDE_WEEKEND')}
+        checked={state.includeWeekend}
         onPress={() => send({ type: 'weekend' })}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: state.includeWeekend }}
-        aria-checked={state.includeWeekend}
-        accessibilityLabel={label('INCLUDE_WEEKEND')}
-      >
-        <VectorIcon
-          family="FontAwesome"
-          name={state.includeWeekend ? 'check-square' : 'square-o'}
-          color={Colors.darkBlue}
-          size={20}
-          style={state.includeWeekend ? undefined : styles.faint}
-        />
-        <Text style={styles.switchText}>{label('INCLUDE_WEEKEND')}</Text>
-      </Pressable>
+      />
 
       {custom ? (
         <Text style={styles.caption}>{label('SELECT_DATE')}</Text>
@@ -175,9 +167,6 @@ export function ScheduleFields({ flow }: { flow: TodoFormFlow }) {
 
 const styles = StyleSheet.create({
   part: { marginTop: 16 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  switchText: { ...fontFace('bold'), fontSize: 14, color: Colors.darkBlue, marginLeft: 10 },
-  faint: { opacity: 0.5 },
   dateBlock: { marginTop: 12 },
   caption: { ...fontFace('medium'), fontSize: 13, color: Colors.darkBlue, marginTop: 12, marginBottom: 6 },
   field: {

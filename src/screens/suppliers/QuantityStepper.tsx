@@ -1,0 +1,90 @@
+// The quantity between its minus and plus buttons; the number can be typed too. A button that is not
+// offered leaves its place empty, and the minus button does nothing at 0.
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { VectorIcon } from '../../components/icons/VectorIcon';
+import { Colors, fontFace } from '../../components/theme';
+import { supplierStyles } from './supplierStyles';
+
+export type QuantityStepperProps = {
+  caption: string;
+  quantity: number;
+  showMinus: boolean;
+  showAdd: boolean;
+  onMinus: () => void;
+  onPlus: () => void;
+  onType: (text: string) => void;
+};
+
+const SIZE = 26;
+
+export function QuantityStepper({
+  caption,
+  quantity,
+  showMinus,
+  showAdd,
+  onMinus,
+  onPlus,
+  onType,
+}: QuantityStepperProps) {
+  const atZero = quantity === 0;
+  return (
+    <View style={supplierStyles.fieldBox}>
+      {showMinus ? (
+        <Pressable
+          onPress={atZero ? undefined : onMinus}
+          disabled={atZero}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Decrease quantity"
+          accessibilityState={{ disabled: atZero }}
+        >
+          <VectorIcon
+            family="AntDesign"
+            name="minuscircle"
+            size={SIZE}
+            color={atZero ? Colors.lightGrey2 : Colors.darkBlue}
+          />
+        </Pressable>
+      ) : (
+        <View style={styles.gap} />
+      )}
+      <TextInput
+        style={styles.input}
+        value={String(quantity)}
+        onChangeText={onType}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={9}
+        selectTextOnFocus
+        accessibilityLabel={caption}
+      />
+      {showAdd ? (
+        <Pressable
+          onPress={onPlus}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Increase quantity"
+        >
+          <VectorIcon family="AntDesign" name="pluscircle" size={SIZE} color={Colors.darkBlue} />
+        </Pressable>
+      ) : (
+        <View style={styles.gap} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { width: SIZE },
+  input: {
+    ...fontFace('bold'),
+    flex: 1,
+    minWidth: 0,
+    fontSize: 16,
+    color: Colors.darkBlue,
+    textAlign: 'center',
+    paddingVertical: 0,
+  },
+});

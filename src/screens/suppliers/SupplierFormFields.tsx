@@ -1,0 +1,82 @@
+// The fields of both stock record forms, top to bottom: the product picker, the price, the date and
+// the quantity side by side, and the details box.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { PopupSelect } from '../../components/popupSelect/PopupSelect';
+import { Colors, Fonts, fontFace } from '../../components/theme';
+import { useLabel } from '../../utils/useLabel';
+import { MinutesofMeetingStyles } from '../minutes/MinutesofMeetingStyles';
+import { QuantityStepper } from './QuantityStepper';
+import { StockDetails } from './StockDetails';
+import { SupplierDateField } from './SupplierDateField';
+import type { SupplierFormFlow } from './useSupplierForm';
+
+export function SupplierFormFields({ flow }: { flow: SupplierFormFlow }) {
+  const label = useLabel();
+  const { form, send, currency } = flow;
+  const priceCaption = currency ? `${label('ITEM_PRICE')} ${currency}` : label('ITEM_PRICE');
+  return (
+    <View>
+      {form.chosen.length > 0 ? <Text style={MinutesofMeetingStyles.label}>{label('NAME')}</Text> : null}
+      <PopupSelect
+        isSelectSingle
+        colorTheme={Colors.darkBlue}
+        defaultFontName={Fonts.regular}
+        title={label('NAME')}
+        popupTitle={label('SELECT_NAME')}
+        searchPlaceHolderText={label('SEARCH_NAME')}
+        cancelButtonText={label('CANCEL')}
+        selectButtonText={label('SAVE')}
+        style={styles.picker}
+        data={flow.entries}
+        onSelect={flow.choose}
+      />
+      {form.productMissing ? <Text style={styles.error}>{`*${label('NAME')} is required`}</Text> : null}
+      <TextInput
+        mode="outlined"
+        label={priceCaption}
+        accessibilityLabel={priceCaption}
+        value={form.price}
+        onChangeText={(text) => send({ type: 'price', text })}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        error={form.priceInvalid}
+        style={styles.price}
+      />
+      {form.priceInvalid ? <Text style={styles.error}>{label('PLEASE_ENTER_VALID_NUMBER')}</Text> : null}
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <Text style={MinutesofMeetingStyles.label}>{label('DATE')}</Text>
+          <SupplierDateField
+            caption={label('DATE')}
+            value={form.date}
+            onPick={(date) => send({ type: 'date', date })}
+          />
+        </View>
+        <View style={styles.half}>
+          <Text style={MinutesofMeetingStyles.label}>{label('QUANTITY')}</Text>
+          <QuantityStepper
+            caption={label('QUANTITY')}
+            quantity={form.quantity}
+            showMinus={form.showMinus}
+            showAdd={form.showAdd}
+            onMinus={() => send({ type: 'minus' })}
+            onPlus={() => send({ type: 'plus' })}
+            onType={(text) => send({ type: 'typeQuantity', text })}
+          />
+        </View>
+      </View>
+      <StockDetails form={form} currency={currency} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { backgroundColor: Colors.white, borderRadius: 8, paddingHorizontal: 12 },
+  price: { marginTop: 16, backgroundColor: Colors.white },
+  pair: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  half: { flex: 1 },
+  error: { ...fontFace('medium'), fontSize: 12, color: Colors.logoRed, marginTop: 4 },
+});

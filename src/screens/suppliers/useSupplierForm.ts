@@ -1,0 +1,109 @@
+// The flows of the stock record forms: what they load as they open, the filling of an update form
+// once both its record and the products are in, the picker's entries, Create/Update with the success
+// alert, and what a form leaves behind as it closes. The inputs themselves live in `supplierFormReducer`.
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+
+import {
+  AC_CreateSupplier,
+  AC_EditSupplier,
+  AC_GetNameSupplier,
+  AC_GetWholeSupplierList,
+  AC_LeaveCreateSupplier,
+  AC_LeaveEditSupplier,
+  AC_SaveEditViewSupplier,
+  AC_ViewEditSupplier,
+} from '../../store/actions/suppliers';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import { asText } from '../../utils/text';
+import { currencyOf } from '../pettycash/pettyCashText';
+import { useJointLoad } from '../inspections/useJointLoad';
+import { useSavedAlert } from '../todo/useSavedAlert';
+import {
+  canSend,
+  createEntries,
+  editEntries,
+  initialSupplierForm,
+  supplierBody,
+  supplierFormReducer,
+  type QuantityButtons,
+  type SupplierFormMode,
+} from './supplierForm';
+
+/** `supplierId`: on an update, the record the form was opened for. */
+export function useSupplierForm(
+  mode: SupplierFormMode,
+  supplierId: string = '',
+  buttons: QuantityButtons = {},
+) {
+  const dispatch = useAppDispatch();
+  const update = mode === 'update';
+  const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
+  const hotelId = asText(useAppSelector((s) => s.HotelsState.hotelInfo?.id)).trim();
+  const products = useAppSelector((s) => s.SupplierState.getSupplierName);
+  const held = useAppSelector((s) => s.SupplierState.getSupplierList);
+  const record = useAppSelector((s) => s.SupplierState.editViewSupplier);
+  const recordLoaded = useAppSelector((s) => s.SupplierState.isEditViewLoaded);
+  const saving = useAppSelector((s) => s.SupplierState.isActionLoading);
+  const created = useAppSelector((s) => s.SupplierState.isNewSupplierCreated);
+  const edited = useAppSelector((s) => s.SupplierState.isNewEditCreated);
+  const currency = currencyOf(useAppSelector((s) => s.PettyCashState.siteSettings));
+  const [form, send] = useReducer(supplierFormReducer, undefined, () => initialSupplierForm(mode, buttons));
+
+  // Both forms ask for the products; the create form reads every record (so that no product is
+  // offered twice), an update form its own record, cleared first so another's never fills it.
+  const loading = useJointLoad(() => {
+    if (!update)
+      return [dispatch(AC_GetNameSupplier(hotelId, token)), dispatch(AC_GetWholeSupplierList(token))];
+    dispatch(AC_SaveEditViewSupplier({}, false));
+    return [dispatch(AC_GetNameSupplier(hotelId, token)), dispatch(AC_ViewEditSupplier(token, supplierId))];
+  });
+  useEffect(
+    () => () => {
+      dispatch(update ? AC_LeaveEditSupplier() : AC_LeaveCreateSupplier());
+    },
+    // Once, as the form closes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const ownRecord = update && recordLoaded && asText(record._id) === supplierId ? record : null;
+  const recordProduct = asText(ownRecord?.name);
+  const entries = useMemo(() => {
+    if (loading) return [];
+    return update
+      ? editEntries(products, held, recordProduct, form.chosen)
+      : createEntries(products, held, form.chosen);
+  }, [loading, update, products, held, recordProduct, form.chosen]);
+
+  // The update form fills once, when its record and the products are both in.
+  const filled = useRef(false);
+  useEffect(() => {
+    if (filled.current || loading || ownRecord === null) return;
+    filled.current = true;
+    send({ type: 'fill', record: ownRecord, products, entries });
+  }, [loading, ownRecord, products, entries]);
+
+  const choose = useCallback(
+    (ids: (string | number)[]) => {
+      send({ type: 'choose', ids: ids.map(String).filter((id) => id !== ''), products });
+    },
+    [products],
+  );
+
+  const submit = useCallback(() => {
+    send({ type: 'showErrors' });
+    if (!canSend(form)) return;
+    const body = supplierBody(form, hotelId);
+    const id = asText(ownRecord?._id);
+    void dispatch(update ? AC_EditSupplier(token, body, id) : AC_CreateSupplier(body, token));
+  }, [dispatch, form, hotelId, ownRecord?._id, token, update]);
+
+  useSavedAlert(
+    update ? edited : created,
+    update ? 'SUPPLIER_UPDATED_SUCCESSFULLY' : 'CREATE_SUPPLIER_CREATED_SUCCESFULLY',
+  );
+
+  return { mode, form, send, entries, choose, submit, currency, saving, loading };
+}
+
+export type SupplierFormFlow = ReturnType<typeof useSupplierForm>;

@@ -1,0 +1,56 @@
+// The flow of a product's stock history: its loads as it opens, a notification's history replacing
+// older ones on the stack, back (top bar and device) to where it should lead, and the history let go
+// as it closes.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+
+import type { RootStackParamList } from '../../app/routes';
+import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { AC_GetSiteSettings } from '../../store/actions/pettycash';
+import { AC_LeaveViewSupplier, AC_ViewListSupplier } from '../../store/actions/suppliers';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import { asText } from '../../utils/text';
+import { viewFallback } from '../inspections/lookups';
+import { dropOtherEntries } from '../tickets/details/notificationEntry';
+
+type Nav = NativeStackNavigationProp<RootStackParamList, 'ViewSupplierScreen'>;
+
+export function useSupplierHistory() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ViewSupplierScreen'>>();
+  const params = route.params ?? {};
+  const productId = asText(params.viewSupplier).trim();
+  const onBack = typeof params.onBack === 'function' ? params.onBack : undefined;
+  const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
+  const userType = useAppSelector((s) => s.Profile.userType);
+  const hotelInfo = useAppSelector((s) => s.HotelsState.hotelInfo);
+
+  useEffect(() => {
+    void dispatch(AC_ViewListSupplier(token, productId));
+    void dispatch(AC_GetSiteSettings(token, false));
+    if (params.isFromNotification === true) dropOtherEntries(navigation, route.name, route.key);
+    return () => {
+      // A history opened over this one (from a notification) keeps the slice.
+      const routes = navigation.getState()?.routes ?? [];
+      if (!routes.some((other) => other.name === route.name && other.key !== route.key)) {
+        dispatch(AC_LeaveViewSupplier());
+      }
+    };
+    // Once per screen: its product never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const back = useCallback(
+    () => navigationBackOrExitApp(navigation, viewFallback(userType, hotelInfo), onBack),
+    [navigation, userType, hotelInfo, onBack],
+  );
+  useAndroidBackNavigationEffect(
+    useCallback(() => {
+      back();
+      return true;
+    }, [back]),
+  );
+  return { back };
+}
