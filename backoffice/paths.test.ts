@@ -22,6 +22,7 @@ const BUILT_AREAS: readonly string[] = [
   'smokedetector',
   'pettycash',
   'pettycashtally',
+  'cashcountlogsheet',
   'room',
   'supplier',
 ];

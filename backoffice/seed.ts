@@ -19,6 +19,7 @@ import {
 import { seedSuppliers, type SupplierSeed } from './seedSuppliers';
 import { seedTickets, type SeedTicket } from './seedTickets';
 import { seedPettyCash, type PettyCashSeed } from './seedPettyCash';
+import { seedCashCount, type CashCountSeed } from './seedCashCount';
 import { seedReviews, type ReviewsSeed } from './seedReviews';
 import { placeRooms, seedRoomTypes, type RoomsSeed } from './seedRooms';
 import { seedTodo, type TodoSeed } from './seedTodo';
@@ -89,6 +90,7 @@ export type SeedData = {
 } & TodoSeed &
   ReviewsSeed &
   PettyCashSeed &
+  CashCountSeed &
   InspectionSeed &
   RoomsSeed &
   SupplierSeed;
@@ -180,6 +182,7 @@ export function seed(): SeedData {
         'guest_service',
         'todo_list',
         'petty_cash',
+        'cash_count_logsheet',
         'notification',
         'ticket_report',
         'supplier',
@@ -222,6 +225,7 @@ export function seed(): SeedData {
         'guest_service',
         'todo_list',
         'petty_cash',
+        'cash_count_logsheet',
         'notification',
         'ticket_report',
         'social_review',
@@ -229,18 +233,6 @@ export function seed(): SeedData {
         'job',
         'supplier',
       ]),
-    },
-    {
-      // An assistant general manager: schedules meetings.
-      ...base,
-      id: 'u-agm',
-      name: 'Alice Assistant',
-      email: 'agm@corvale.test',
-      phone: '+12025550109',
-      usertype: 'AGM',
-      usertypeid: 'ut-agm',
-      hotelIds: ['h1'],
-      previleges: allRights(['ticket', 'notification']),
     },
     {
       ...base,
@@ -269,7 +261,14 @@ export function seed(): SeedData {
       usertype: 'FRONT DESK',
       usertypeid: 'ut-fd',
       hotelIds: ['h1'],
-      previleges: allRights(['ticket', 'incident_ticket', 'guest_service', 'todo_list', 'notification']),
+      previleges: allRights([
+        'ticket',
+        'incident_ticket',
+        'guest_service',
+        'todo_list',
+        'notification',
+        'cash_count_logsheet',
+      ]),
     },
     {
       ...base,
@@ -369,6 +368,7 @@ export function seed(): SeedData {
     ...seedTodo(),
     ...seedReviews(Date.now()),
     ...seedPettyCash(),
+    ...seedCashCount(),
     ...seedInspections(),
     ...seedSuppliers(),
   };

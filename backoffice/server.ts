@@ -13,6 +13,7 @@ import { createDb, Db } from './db';
 import { pathOf } from './paths';
 import { registerAccountRoutes } from './routes/account';
 import { registerCareerRoutes } from './routes/careers';
+import { registerCashCountRoutes } from './routes/cashcount';
 import { registerHotelRoutes } from './routes/hotels';
 import { registerIncidentRoutes } from './routes/incidents';
 import { registerInspectionRoutes } from './routes/inspections';
@@ -113,6 +114,7 @@ export async function buildServer(options: { uploadsDir?: string; logger?: boole
   registerInspectionRoutes(context);
   registerTodoRoutes(context);
   registerPettyCashRoutes(context);
+  registerCashCountRoutes(context);
   registerReviewRoutes(context);
   registerCareerRoutes(context);
   registerRoomRoutes(context);

@@ -1,55 +1,7 @@
 // Cash-count log sheets: the sheet list, one sheet's history, and the entries behind its forms.
+import type { CashCountEntry, CashCountHistory, CashCountLogSheet } from '../models/cashcount';
 import { Types, type Action } from '../types';
-import { applyToggle, isRecord, readView } from './conventions';
-
-/** The ten denomination counts of an entry, as typed (text) or as the server sends them. */
-export type DenominationCounts = {
-  pennis?: string | number;
-  nickels?: string | number;
-  dimes?: string | number;
-  quartes?: string | number;
-  onedollar?: string | number;
-  fivedollar?: string | number;
-  tendollar?: string | number;
-  twentydollar?: string | number;
-  fiftydollar?: string | number;
-  hundrendollar?: string | number;
-};
-
-/** A log sheet; `login` 1 means its next entry is a shift-in. */
-export type CashCountLogSheet = {
-  _id?: string;
-  amount?: number;
-  totalamount?: number;
-  report?: string;
-  cashRegisterDate?: string;
-  login?: number;
-  [field: string]: unknown;
-};
-
-/** One count of a sheet; `parentId` is the sheet it belongs to. */
-export type CashCountEntry = DenominationCounts & {
-  _id?: string;
-  parentId?: string;
-  hotel?: string;
-  category?: string;
-  username?: string;
-  cashcountlogsheet?: unknown;
-  outerName?: string;
-  date?: string;
-  report?: string;
-  amount?: number;
-  notes?: string;
-  usernameName?: string;
-  categoryName?: string;
-  shift?: string;
-  earningamount?: string | number;
-  time?: string;
-  [field: string]: unknown;
-};
-
-/** A sheet with its entries, the latest last. */
-export type CashCountHistory = { cashcountlogsheet?: CashCountLogSheet; data?: CashCountEntry[] };
+import { applyToggle, isRecord, readView, withList } from './conventions';
 
 export type CashCountSliceState = {
   isLoading: boolean;
@@ -91,7 +43,7 @@ export function CashCountReducer(
     case Types.TOGGLE_CASH_COUNT_ACTION_LOADER:
       return { ...state, isActionLoading: applyToggle(state.isActionLoading, action) };
     case Types.CASH_COUNT_LIST:
-      return Array.isArray(action.payload) ? { ...state, listCashCount: action.payload } : state;
+      return withList(state, 'listCashCount', action.payload);
     case Types.CASH_COUNT_VIEW_HISTORY:
       return {
         ...state,

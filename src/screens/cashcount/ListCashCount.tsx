@@ -1,0 +1,90 @@
+// "ListCashCount" (side menu): the hotel's cash-count log sheets, asked for afresh every time the
+// screen shows. A card opens the sheet's history; its menu the next shift entry or the edit. While
+// the hotel has no sheet, the "+" opens one (for every user type but ADMIN, who only looks).
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/routes';
+import { FloatingAddButton } from '../../components/FloatingAddButton';
+import type { CashCountLogSheet } from '../../store/models/cashcount';
+import { useLabel } from '../../utils/useLabel';
+import { PettyHeader } from '../pettycash/PettyHeader';
+import { RenderEmptyContent } from '../pettycash/RenderEmptyContent';
+import CashCountLogSheetCard from './CashCountLogSheetCard';
+import { CashCountLogSheetSkeleton } from './CashCountLogSheetSkeleton';
+import { cashCountStyles } from './cashCountStyles';
+import { useCashCountList } from './useCashCountList';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+const keyOf = (sheet: CashCountLogSheet) => sheet._id;
+
+export default function ListCashCount() {
+  const navigation = useNavigation<Nav>();
+  const label = useLabel();
+  const { sheets, loading, admin, canCreate } = useCashCountList();
+
+  const openHistory = useCallback(
+    (sheet: CashCountLogSheet) => navigation.navigate('ViewCashCount', { viewCashCountHistory: sheet._id }),
+    [navigation],
+  );
+  const shiftIn = useCallback(
+    (sheet: CashCountLogSheet) => navigation.navigate('ShiftCashCount', { cashCount: sheet._id }),
+    [navigation],
+  );
+  const shiftOut = useCallback(
+    (sheet: CashCountLogSheet) => navigation.navigate('ShiftOutCashCount', { cashCount: sheet._id }),
+    [navigation],
+  );
+  const edit = useCallback(
+    (sheet: CashCountLogSheet) => navigation.navigate('EditCashCount', { cashCount: sheet._id }),
+    [navigation],
+  );
+  const renderCard = useCallback(
+    ({ item, index }: { item: CashCountLogSheet; index: number }) => (
+      <CashCountLogSheetCard
+        item={item}
+        index={index}
+        viewCashCountHistory={openHistory}
+        castCountShiftIn={shiftIn}
+        castCountShiftOut={shiftOut}
+        castCountEdit={edit}
+        hideMenu={admin}
+      />
+    ),
+    [admin, edit, openHistory, shiftIn, shiftOut],
+  );
+
+  let body: React.ReactNode;
+  if (loading) body = <CashCountLogSheetSkeleton />;
+  else if (sheets.length === 0) body = <RenderEmptyContent />;
+  else
+    body = (
+      <FlatList
+        data={sheets}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        contentContainerStyle={styles.list}
+      />
+    );
+
+  return (
+    <SafeAreaView style={cashCountStyles.page} edges={['top']}>
+      <PettyHeader title={label('LIST_CASH_COUNT')} />
+      <View style={cashCountStyles.body}>
+        {body}
+        {canCreate ? (
+          <FloatingAddButton
+            onPress={() => navigation.navigate('CreateCashCount')}
+            accessibilityLabel={label('CREATE_CASH_COUNT')}
+          />
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingBottom: 120 } });

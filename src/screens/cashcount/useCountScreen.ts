@@ -1,0 +1,102 @@
+// What every count screen does alike: the count form and its total, the hotel's settings and the
+// screen's own loads started together as it opens (the page loader waits for all of them), the
+// resets as it leaves, and the send: nothing while a count is not valid or a send is still running,
+// and the confirmation, which goes back, once the server has accepted it.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+
+import { AC_GetSiteSettings } from '../../store/actions/pettycash';
+import { useAppDispatch, useAppSelector, type AppDispatch, type AppThunk } from '../../store/store';
+import { infoDialog } from '../../utils/infoDialog';
+import { ShowToast } from '../../utils/toast';
+import { useLabel, type LabelKey } from '../../utils/useLabel';
+import { useJointLoad } from '../inspections/useJointLoad';
+import { currencyOf } from '../pettycash/pettyCashText';
+import { invalidCounts, totalCents } from './cashMoney';
+import { blankCountForm, countFormReducer, type CountForm } from './countForm';
+
+export type CountScreenSpec = {
+  /** Loads besides the settings, started with them as the screen opens. */
+  loads?: (token: string, dispatch: AppDispatch) => readonly Promise<unknown>[];
+  /** Runs as the screen leaves, by any way. */
+  leave: (dispatch: AppDispatch) => void;
+  /** The confirmation's message and its button ("OK" when not given). */
+  done: { message: LabelKey; ok?: LabelKey };
+};
+
+/** What a send builds from the form: the write to dispatch, or a text that says why there is none. */
+export type CountSend = (
+  form: CountForm,
+  cents: number,
+  token: string,
+) => AppThunk<Promise<boolean>> | string;
+
+export function useCountScreen({ loads, leave, done }: CountScreenSpec) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const label = useLabel();
+  const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
+  const saving = useAppSelector((s) => s.CashCountState.isActionLoading);
+  const currency = currencyOf(useAppSelector((s) => s.PettyCashState.siteSettings));
+  const [form, change] = useReducer(countFormReducer, undefined, () => blankCountForm());
+  const cents = useMemo(() => totalCents(form.counts), [form.counts]);
+  const invalid = useMemo(() => new Set(invalidCounts(form.counts)), [form.counts]);
+  const open = useRef(true);
+
+  const loading = useJointLoad(() => [
+    dispatch(AC_GetSiteSettings(token)),
+    ...(loads?.(token, dispatch) ?? []),
+  ]);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      leave(dispatch);
+    };
+    // Once: the screen's resets as it leaves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = useCallback(
+    (build: CountSend) => {
+      // The overlay takes every press while a send runs; this keeps a press already on its way out.
+      if (saving) return;
+      if (cents === null) {
+        ShowToast(label('PLEASE_ENTER_VALID_NUMBER').replace(/^\*/, ''));
+        return;
+      }
+      const write = build(form, cents, token);
+      if (typeof write === 'string') {
+        infoDialog(label('INFORMATION'), write, undefined, true);
+        return;
+      }
+      void dispatch(write).then((accepted) => {
+        if (!accepted || !open.current) return;
+        infoDialog(
+          label('SUCCESS'),
+          label(done.message),
+          () => navigation.goBack(),
+          true,
+          undefined,
+          done.ok ? label(done.ok) : undefined,
+        );
+      });
+    },
+    [cents, dispatch, done, form, label, navigation, saving, token],
+  );
+
+  return {
+    form,
+    change,
+    cents,
+    invalid,
+    currency,
+    loading,
+    saving,
+    submit,
+    goBack: () => navigation.goBack(),
+  };
+}
+
+export type CountScreen = ReturnType<typeof useCountScreen>;
