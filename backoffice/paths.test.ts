@@ -12,6 +12,7 @@ const BUILT_AREAS: readonly string[] = [
   'ticket',
   'incidentticket',
   'taskreminder',
+  'minutesofmeeting',
   'notification',
   'vendor',
   'servicerequest',

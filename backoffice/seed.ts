@@ -22,6 +22,7 @@ import { seedPettyCash, type PettyCashSeed } from './seedPettyCash';
 import { seedCashCount, type CashCountSeed } from './seedCashCount';
 import { seedReviews, type ReviewsSeed } from './seedReviews';
 import { placeRooms, seedRoomTypes, type RoomsSeed } from './seedRooms';
+import { seedMinutes, type MinutesSeed } from './seedMinutes';
 import { seedTodo, type TodoSeed } from './seedTodo';
 import { seedEnquiries, seedVendors, type SeedEnquiry, type SeedVendor } from './seedVendors';
 
@@ -88,6 +89,7 @@ export type SeedData = {
   notifications: SeedNotification[];
   weeklyFeedback: SeedFeedback[];
 } & TodoSeed &
+  MinutesSeed &
   ReviewsSeed &
   PettyCashSeed &
   CashCountSeed &
@@ -181,6 +183,7 @@ export function seed(): SeedData {
         'incident_ticket',
         'guest_service',
         'todo_list',
+        'minutes_of_meeting',
         'petty_cash',
         'cash_count_logsheet',
         'notification',
@@ -224,6 +227,7 @@ export function seed(): SeedData {
         'preferred_vendor',
         'guest_service',
         'todo_list',
+        'minutes_of_meeting',
         'petty_cash',
         'cash_count_logsheet',
         'notification',
@@ -233,6 +237,18 @@ export function seed(): SeedData {
         'job',
         'supplier',
       ]),
+    },
+    {
+      // An assistant general manager: schedules meetings.
+      ...base,
+      id: 'u-agm',
+      name: 'Alice Assistant',
+      email: 'agm@corvale.test',
+      phone: '+12025550109',
+      usertype: 'AGM',
+      usertypeid: 'ut-agm',
+      hotelIds: ['h1'],
+      previleges: allRights(['ticket', 'minutes_of_meeting', 'notification']),
     },
     {
       ...base,
@@ -248,6 +264,7 @@ export function seed(): SeedData {
         'incident_ticket',
         'guest_service',
         'todo_list',
+        'minutes_of_meeting',
         'petty_cash',
         'notification',
       ]),
@@ -366,6 +383,7 @@ export function seed(): SeedData {
     notifications: seedNotifications(tickets, hotels, Date.now()),
     weeklyFeedback: seedWeeklyFeedback(Date.now()),
     ...seedTodo(),
+    ...seedMinutes(),
     ...seedReviews(Date.now()),
     ...seedPettyCash(),
     ...seedCashCount(),

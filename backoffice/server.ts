@@ -17,6 +17,7 @@ import { registerCashCountRoutes } from './routes/cashcount';
 import { registerHotelRoutes } from './routes/hotels';
 import { registerIncidentRoutes } from './routes/incidents';
 import { registerInspectionRoutes } from './routes/inspections';
+import { registerMinutesRoutes } from './routes/minutes';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPettyCashRoutes } from './routes/pettycash';
 import { registerPushRoutes } from './routes/push';
@@ -113,6 +114,7 @@ export async function buildServer(options: { uploadsDir?: string; logger?: boole
   registerIncidentRoutes(context);
   registerInspectionRoutes(context);
   registerTodoRoutes(context);
+  registerMinutesRoutes(context);
   registerPettyCashRoutes(context);
   registerCashCountRoutes(context);
   registerReviewRoutes(context);

@@ -25,21 +25,32 @@ export function EmptyList({ textKey, text, refreshing = false, onRefresh }: Empt
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }
     >
-      <View style={styles.box}>
-        <Icons.NoDataFoundClose width="70%" height="70%" />
+      {/* A card of its own, so that an empty list reads as finished rather than still loading. */}
+      <View style={styles.card}>
+        <View style={styles.box}>
+          <Icons.NoDataFoundClose width="70%" height="70%" />
+        </View>
+        <Text style={styles.text}>{line}</Text>
       </View>
-      <Text style={styles.text}>{line}</Text>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  box: {
-    height: 200,
+  card: {
     width: Dimensions.get('window').width * 0.9,
+    paddingBottom: 24,
+    borderRadius: 16,
+    backgroundColor: Colors.white,
     alignItems: 'center',
-    justifyContent: 'center',
   },
-  text: { ...fontFace('bold'), color: Colors.darkBlue, fontSize: 16, textAlign: 'center' },
+  box: { height: 200, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  text: {
+    ...fontFace('bold'),
+    color: Colors.darkBlue,
+    fontSize: 16,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
 });

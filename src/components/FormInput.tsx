@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 
 import { useLabelOr, type LabelKey } from '../utils/useLabel';
 import { VectorIcon } from './icons/VectorIcon';
 import { Colors } from './theme/Colors';
+import { FOCUSED_BORDER_COLOR, NO_FOCUS_RING, PLACEHOLDER_COLOR } from './theme/fieldLook';
 import { spacing, wSizes } from './theme/ResponsiveSizes';
 import { Typography } from './theme/Typography';
 
@@ -36,6 +37,7 @@ export function FormInput<T extends FieldValues>({
   keyboardType = 'default',
 }: FormInputProps<T>) {
   const placeHolder = useLabelOr(placeholderKey, plainPlaceholder);
+  const [focused, setFocused] = useState(false);
   return (
     <Controller
       control={control}
@@ -43,15 +45,24 @@ export function FormInput<T extends FieldValues>({
       rules={rules}
       render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
         <>
-          <View style={[styles.container, { borderColor: error ? Colors.error : Colors.lightBlue }]}>
+          <View
+            style={[
+              styles.container,
+              { borderColor: error ? Colors.error : focused ? FOCUSED_BORDER_COLOR : Colors.lightBlue },
+            ]}
+          >
             <TextInput
               value={value == null ? '' : String(value)}
               onChangeText={onChange}
-              onBlur={onBlur}
+              onFocus={() => setFocused(true)}
+              onBlur={() => {
+                setFocused(false);
+                onBlur();
+              }}
               placeholder={placeHolder}
-              placeholderTextColor={Colors.fontColor}
+              placeholderTextColor={PLACEHOLDER_COLOR}
               accessibilityLabel={placeHolder ?? String(name)}
-              style={[styles.input, secureTextEntry ? styles.inputWithEye : null]}
+              style={[styles.input, NO_FOCUS_RING, secureTextEntry ? styles.inputWithEye : null]}
               autoCapitalize="none"
               secureTextEntry={secureTextEntry ? !showPassword : false}
               keyboardType={secureTextEntry ? 'default' : keyboardType}

@@ -59,6 +59,11 @@ export type PagedListProps<T> = {
 
 /** The space above the first card. */
 const CONTENT_PAD = 6;
+/**
+ * The space under the last card: the round "+" that floats over a list screen's lower corner (60 high,
+ * 48 above the bottom) never covers it once the list is scrolled to its end.
+ */
+export const SPACE_UNDER_LAST_CARD = 120;
 
 const placeholderKeys = (count: number) => Array.from({ length: Math.max(0, count) }, (_, index) => index);
 const placeholderKey = (index: number) => `placeholder-${index}`;
@@ -157,6 +162,6 @@ export function PagedList<T>({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.bgColor },
-  content: { paddingVertical: CONTENT_PAD },
+  content: { paddingTop: CONTENT_PAD, paddingBottom: SPACE_UNDER_LAST_CARD },
   footer: { paddingVertical: 12 },
 });

@@ -1,7 +1,7 @@
 // The flow of a paged list screen: the first page on mount or on every focus, one more page per
 // scroll gesture (none before the user has scrolled), and pull-to-refresh.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { Platform, type LayoutChangeEvent } from 'react-native';
 
 import { getNextPageNumber } from '../utils/dedupe';
@@ -38,6 +38,28 @@ export type PagedListFlow = {
   };
 };
 
+/**
+ * Set by a tab navigator that draws a tab's list only when the tab is first shown, but sends the
+ * first page of every list that loads once as the tabs appear (`useFirstPagesOnCreation`): a list
+ * under it leaves its 'mount' load to the navigator, so the requests and their moment stay the same.
+ */
+export const FirstPagesSentByTabs = createContext(false);
+
+/**
+ * For such a navigator: sends each list's first page once, the first time its key is among the tabs
+ * (when the tabs appear, or when a tab is added later).
+ */
+export function useFirstPagesOnCreation(lists: readonly { key: string; load: () => void }[]) {
+  const sent = useRef(new Set<string>());
+  useEffect(() => {
+    for (const { key, load } of lists) {
+      if (sent.current.has(key)) continue;
+      sent.current.add(key);
+      load();
+    }
+  }, [lists]);
+}
+
 export function usePagedList({
   count,
   perPage,
@@ -60,9 +82,10 @@ export function usePagedList({
       if (reloadOn === 'focus') reload();
     }, [reloadOn, reload]),
   );
+  const sentByTabs = useContext(FirstPagesSentByTabs);
   useEffect(() => {
-    if (reloadOn === 'mount') reload();
-  }, [reloadOn, reload]);
+    if (reloadOn === 'mount' && !sentByTabs) reload();
+  }, [reloadOn, reload, sentByTabs]);
 
   const guard = useLoadMoreGuard(loadMore);
 

@@ -125,6 +125,7 @@ describe('Icons', () => {
 
   it.each([
     ['Previous', { width: 24, height: 24, viewBox: '0 0 512 512' }],
+    ['LogoWithName', { width: 191, height: 133, viewBox: '0 0 191 133' }],
     ['FileView', { width: '100%', height: '100%', viewBox: '0 0 1913 2134' }],
     ['CalendarIcon', { width: '100%', height: '100%', viewBox: '0 0 2134 2134' }],
     ['HourClass', { width: '100%', height: '100%', viewBox: '0 0 1300 2134' }],

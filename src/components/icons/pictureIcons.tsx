@@ -30,9 +30,11 @@ const mark = (cx: number, cy: number, r: number) => (
   </G>
 );
 
+// The logos are drawn in a view box of their own, so a smaller or larger canvas scales them whole and
+// centred rather than cutting them off.
 export const LogoWithName = defineIcon(
   'LogoWithName',
-  { width: 191, height: 133 },
+  { width: 191, height: 133, viewBox: '0 0 191 133', preserveAspectRatio: 'xMidYMid meet' },
   <G>
     {mark(95.5, 48, 40)}
     <SvgText
@@ -51,7 +53,7 @@ export const LogoWithName = defineIcon(
 
 export const Logo = defineIcon(
   'Logo',
-  { width: 70, height: 90 },
+  { width: 70, height: 90, viewBox: '0 0 70 90', preserveAspectRatio: 'xMidYMid meet' },
   <G>
     {mark(35, 36, 32)}
     <Rect x={17} y={78} width={36} height={5} rx={2.5} fill={amber} />

@@ -14,3 +14,4 @@ export {
 export { CommonStyles } from './CommonStyles';
 export { LayoutStyles } from './LayoutStyles';
 export { paperTheme, theme, type AppPaperTheme } from './paperTheme';
+export { FOCUSED_BORDER_COLOR, NO_FOCUS_RING, PLACEHOLDER_COLOR } from './fieldLook';

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { Dimensions, StyleSheet, type ScaledSize } from 'react-native';
 
 import { Colors } from './Colors';
@@ -91,13 +93,31 @@ describe('palette and presets', () => {
     ]);
   });
 
-  it('bundles a font file for every family the styles name', () => {
-    const families = [
-      ...Object.values(Fonts),
-      Typography.header.fontFamily,
-      paperTheme.headingFont,
-      ...Object.values(paperTheme.fontConfig).flatMap((f) => [f.normal.fontFamily, f.italic.fontFamily]),
-    ];
-    for (const family of families) expect(fontAssets).toHaveProperty([family]);
+  it('loads exactly the faces that the screens and the kit draw with', () => {
+    // Every face named in the app's code: fontFace('x'), Fonts.x, Typography.x, literal families.
+    const named = new Set<string>(Object.values(paperTheme.fonts).map((f) => f.fontFamily));
+    const faces = Fonts as Record<string, string>;
+    const presets = Typography as Record<string, { fontFamily: string }>;
+    for (const file of sourceFiles(path.join(__dirname, '..', '..'))) {
+      const code = readFileSync(file, 'utf8');
+      for (const [, face, field] of code.matchAll(/fontFace\('(\w+)'\)|Fonts\.(\w+)/g)) {
+        const key = face ?? field;
+        if (key && faces[key]) named.add(faces[key]);
+      }
+      for (const [, key] of code.matchAll(/Typography\.(\w+)/g)) {
+        if (key && presets[key]) named.add(presets[key].fontFamily);
+      }
+      for (const [, family] of code.matchAll(/fontFamily: '([^']+)'/g)) named.add(family!);
+    }
+    expect(Object.keys(fontAssets).sort()).toEqual([...named].sort());
   });
 });
+
+/** The app's source files, tests and the theme's own tables left out. */
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'theme' || entry.name === 'test' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}

@@ -117,6 +117,7 @@ export function Settings({ navigation }: Props) {
               value={reminderEnabled}
               onValueChange={(status) => void dispatch(AC_UpdateReminderNotification({ status }, userToken))}
               accessibilityLabel={label('REMINDER_NOTIFICATIONS')}
+              style={styles.largeSwitch}
             />
           </View>
           <View style={styles.rule} />
@@ -181,7 +182,8 @@ const styles = StyleSheet.create({
   lineHint: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.gray2 },
   lineTitle: { fontFamily: Fonts.bold, fontWeight: FontWeights.bold, fontSize: 15, color: Colors.darkBlue },
   rule: { height: 1, backgroundColor: Colors.lightGrey },
-  largeSwitch: { transform: [{ scaleX: 1.2 }, { scaleY: 1.2 }] },
+  // Both switches alike, their enlarged right edge kept inside the card's padding.
+  largeSwitch: { transform: [{ scaleX: 1.2 }, { scaleY: 1.2 }], marginRight: 4 },
   logout: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, paddingHorizontal: 4 },
   logoutText: { fontFamily: Fonts.bold, fontWeight: FontWeights.bold, fontSize: 16, color: Colors.darkBlue },
 });

@@ -5,6 +5,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { Colors, CommonStyles, fontFace, ftSize } from '../../components/theme';
+import { infoDialog } from '../../utils/infoDialog';
+import type { LabelLookup } from '../../utils/useLabel';
 
 export type CardMenuItem = {
   key: string;
@@ -23,6 +25,54 @@ export type CardMenuProps = {
 };
 
 const MENU_WIDTH = 150;
+
+/**
+ * The items of a card's menu, in order: Edit and Delete when the card offers them, then its own item.
+ * Edit and the own item close the menu; Delete asks first, and its OK closes the menu while Cancel
+ * only dismisses the question, so the menu stays open.
+ */
+export function cardMenuItems(
+  label: LabelLookup,
+  close: () => void,
+  {
+    editDelete,
+    own,
+  }: { editDelete: { onEdit: () => void; onDelete: () => void } | null; own: CardMenuItem | null },
+): CardMenuItem[] {
+  const items: CardMenuItem[] = [];
+  const closing = (run: () => void) => () => {
+    run();
+    close();
+  };
+  if (editDelete) {
+    const confirmDelete = () =>
+      infoDialog(
+        label('WARNING'),
+        label('ARE_YOU_SURE_WANT_TO_DELETE'),
+        closing(editDelete.onDelete),
+        false,
+        undefined,
+        label('OK'),
+        label('CANCEL'),
+      );
+    items.push(
+      {
+        key: 'edit',
+        text: `  ${label('EDIT')}`,
+        glyph: { family: 'Entypo', name: 'pencil', color: Colors.darkBlue },
+        onPress: closing(editDelete.onEdit),
+      },
+      {
+        key: 'delete',
+        text: `  ${label('DELETE')}`,
+        glyph: { family: 'Entypo', name: 'trash', color: Colors.logoRed },
+        onPress: confirmDelete,
+      },
+    );
+  }
+  if (own) items.push({ ...own, onPress: closing(own.onPress) });
+  return items;
+}
 
 export function CardMenu({ open, onOpen, onClose, items, buttonColor = Colors.lightGrey2 }: CardMenuProps) {
   const anchor = useRef<View>(null);

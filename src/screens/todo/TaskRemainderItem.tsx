@@ -7,10 +7,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons } from '../../components/icons/Icons';
 import { Colors, fontFace, ftSize } from '../../components/theme';
 import type { TaskRemainderRecord } from '../../store/models/todo';
-import { infoDialog } from '../../utils/infoDialog';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { CardMenu, type CardMenuItem } from './CardMenu';
+import { CardMenu, cardMenuItems } from './CardMenu';
 import { cardDateLine } from './todoText';
 
 export type TaskRemainderItemProps = {
@@ -47,51 +46,19 @@ function TaskRemainderItem({
   const people = asText(item.username);
 
   const close = () => setMenuOpen(false);
-  const menuItems: CardMenuItem[] = [];
-  if (!hideeditdelte) {
-    menuItems.push(
-      {
-        key: 'edit',
-        text: `  ${label('EDIT')}`,
-        glyph: { family: 'Entypo', name: 'pencil', color: Colors.darkBlue },
-        onPress: () => {
-          updateMinutesofMeeting?.(id);
-          close();
+  const menuItems = cardMenuItems(label, close, {
+    editDelete: hideeditdelte
+      ? null
+      : { onEdit: () => updateMinutesofMeeting?.(id), onDelete: () => deleteMinutesofMeeting?.(id) },
+    own: hideaddcomments
+      ? null
+      : {
+          key: 'update',
+          text: ` ${label('UPDATE')}`,
+          glyph: { family: 'MaterialCommunityIcons', name: 'update', color: Colors.darkBlue },
+          onPress: () => updateTodo?.(item),
         },
-      },
-      {
-        key: 'delete',
-        text: `  ${label('DELETE')}`,
-        glyph: { family: 'Entypo', name: 'trash', color: Colors.logoRed },
-        onPress: () => confirmDelete(),
-      },
-    );
-  }
-  if (!hideaddcomments) {
-    menuItems.push({
-      key: 'update',
-      text: ` ${label('UPDATE')}`,
-      glyph: { family: 'MaterialCommunityIcons', name: 'update', color: Colors.darkBlue },
-      onPress: () => {
-        updateTodo?.(item);
-        close();
-      },
-    });
-  }
-  const confirmDelete = () =>
-    // Cancel only dismisses the dialog: the menu stays open.
-    infoDialog(
-      label('WARNING'),
-      label('ARE_YOU_SURE_WANT_TO_DELETE'),
-      () => {
-        deleteMinutesofMeeting?.(id);
-        close();
-      },
-      false,
-      undefined,
-      label('OK'),
-      label('CANCEL'),
-    );
+  });
 
   return (
     <Pressable

@@ -130,7 +130,8 @@ export function weekendMarksForMonth(
   const first = dayjs(new Date(year, month - 1, 1));
   if (!first.isValid()) return marks;
   for (let day = first; day.month() === first.month(); day = day.add(1, 'day')) {
-    if (weekdays.includes(day.day())) marks[day.format(DAY_FORMAT)] = { disabled: true, disableTouchEvent: true };
+    if (weekdays.includes(day.day()))
+      marks[day.format(DAY_FORMAT)] = { disabled: true, disableTouchEvent: true };
   }
   return marks;
 }

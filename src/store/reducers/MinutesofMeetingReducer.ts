@@ -1,45 +1,11 @@
 // Meetings by tab (upcoming, received, waiting for minutes, completed) and one meeting's details.
 import { removeDuplicateOthers } from '../../utils/dedupe';
 import { Types, type Action } from '../types';
-import {
-  applyTabToggle,
-  applyToggle,
-  isRecord,
-  mergePage,
-  type TabLoaderMap,
-  type ViewPayload,
-} from './conventions';
+import type { MinutesofMeetingRecord, MinutesofMeetingTab } from '../models/minutes';
+import { applyTabToggle, applyToggle, mergePage, readView, type TabLoaderMap } from './conventions';
 
-/**
- * A meeting as the lists and the view return it. In waiting entries `_id` is what the minutes refer
- * to and `MOMId` opens the meeting; completed entries open by `MOMId` too.
- */
-export type MinutesofMeetingRecord = {
-  _id?: string;
-  MOMId?: string;
-  agenda?: string;
-  description?: string;
-  category?: string[];
-  username?: string[];
-  usernameid?: string[];
-  categoryname?: string;
-  usernameName?: string;
-  duration?: string;
-  noofperiod?: string | number;
-  startdate?: string;
-  enddate?: string;
-  customstartdate?: string;
-  customenddate?: string;
-  selectdate?: string[];
-  starttime?: string;
-  endtime?: string;
-  weekendstatus?: boolean;
-  dateValue?: string;
-  meetingconducted?: boolean;
-  [field: string]: unknown;
-};
-
-export type MinutesofMeetingTab = 'upcoming' | 'received' | 'waiting' | 'completed';
+// The records live with their readers.
+export type { MinutesofMeetingRecord, MinutesofMeetingTab } from '../models/minutes';
 
 export type MinutesofMeetingSliceState = {
   MinutesofMeetingList: MinutesofMeetingRecord[];
@@ -112,13 +78,8 @@ export function MinutesofMeetingReducer(
         MinutesofMeetingCompleted: mergePage(state.MinutesofMeetingCompleted, action, removeDuplicateOthers),
       };
     case Types.SAVE_VIEW_MINUTES_OF_MEETING: {
-      const view = action.payload as ViewPayload<unknown> | undefined;
-      const loaded = isRecord(view?.data);
-      return {
-        ...state,
-        viewMinutesofMeeting: loaded ? (view?.data as MinutesofMeetingRecord) : {},
-        isMeetingLoaded: loaded && view?.status === true,
-      };
+      const { data, loaded } = readView<MinutesofMeetingRecord>(action.payload);
+      return { ...state, viewMinutesofMeeting: data, isMeetingLoaded: loaded };
     }
     case Types.RESET_VIEW_MINUTES_OF_MEETING:
       return { ...state, viewMinutesofMeeting: {}, isMeetingLoaded: false };

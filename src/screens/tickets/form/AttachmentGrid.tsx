@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     width: 25,
     height: 25,
     borderRadius: 12.5,
-    backgroundColor: Colors.gray4,
+    backgroundColor: Colors.darkBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

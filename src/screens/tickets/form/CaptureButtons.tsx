@@ -108,7 +108,7 @@ export function CaptureButtons({ variant, onAdd, recordedAlert = 'countdownEnd' 
     {
       key: 'video',
       family: 'Ionicons',
-      glyph: 'chevron-forward-circle-outline',
+      glyph: 'videocam-outline',
       a11y: 'Record a video',
       onPress: video,
     },

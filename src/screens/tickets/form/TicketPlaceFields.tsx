@@ -156,7 +156,16 @@ const styles = StyleSheet.create({
   },
   switchText: { ...fontFace('medium'), fontSize: 15, color: Colors.fontColor, flex: 1 },
   caption: { ...fontFace('medium'), fontSize: 12, color: Colors.gray1, marginTop: 8 },
-  picker: { marginTop: 4, marginBottom: 8 },
+  // Drawn like the form's other fields: white, rounded, with the same border and inner space.
+  picker: {
+    marginTop: 4,
+    marginBottom: 8,
+    minHeight: 50,
+    paddingHorizontal: 12,
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    borderColor: Colors.lightBlue,
+  },
   room: { fontFamily: Fonts.regular, color: Colors.fontColor },
   allocatedRoom: { ...fontFace('bold'), color: Colors.darkBlue },
 });

@@ -1,9 +1,15 @@
 // A text field of the ticket form: white and rounded, taller when it takes several lines; its
 // placeholder is also its accessible name.
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { Colors, fontFace } from '../../../components/theme';
+import {
+  Colors,
+  FOCUSED_BORDER_COLOR,
+  fontFace,
+  NO_FOCUS_RING,
+  PLACEHOLDER_COLOR,
+} from '../../../components/theme';
 
 type Props = Omit<
   TextInputProps,
@@ -13,13 +19,27 @@ type Props = Omit<
   ref?: React.Ref<TextInput>;
 };
 
-export function TicketTextField({ placeholder, multiline, ref, ...rest }: Props) {
+export function TicketTextField({ placeholder, multiline, ref, onFocus, onBlur, ...rest }: Props) {
+  const [focused, setFocused] = useState(false);
   return (
     <TextInput
       ref={ref}
-      style={[styles.input, multiline ? styles.multiline : null]}
+      style={[
+        styles.input,
+        NO_FOCUS_RING,
+        multiline ? styles.multiline : null,
+        focused ? styles.focused : null,
+      ]}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
       placeholder={placeholder}
-      placeholderTextColor={Colors.lightGrey2}
+      placeholderTextColor={PLACEHOLDER_COLOR}
       accessibilityLabel={placeholder}
       multiline={multiline}
       textAlignVertical={multiline ? 'top' : undefined}
@@ -42,4 +62,5 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   multiline: { height: 110, paddingTop: 12 },
+  focused: { borderColor: FOCUSED_BORDER_COLOR },
 });

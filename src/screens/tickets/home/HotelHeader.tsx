@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icons } from '../../../components/icons';
 import { ProgressiveImage } from '../../../components/ProgressiveImage';
 import { Colors, fontFace } from '../../../components/theme';
 import type { Hotel } from '../../../store/reducers/HotelReducer';
@@ -24,7 +25,10 @@ export function HotelHeader({ hotel, userType, onPress, disabled, pressLabel }: 
       <View style={styles.logo}>
         {logo !== '' ? (
           <ProgressiveImage source={{ uri: fileAddress(logo) }} style={styles.logoImage} resizeMode="cover" />
-        ) : null}
+        ) : (
+          // A hotel without a logo shows the hotel picture of the hotel list, not an empty circle.
+          <Icons.HotelNormal width={34} height={34} />
+        )}
       </View>
       <Pressable
         style={styles.block}
@@ -56,6 +60,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.darkBlue,
     backgroundColor: Colors.skyBlue,
     overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   logoImage: { width: 60, height: 60 },
   block: { flex: 1, marginLeft: 12 },

@@ -102,6 +102,21 @@ describe('the status tabs', () => {
   });
 });
 
+describe('a tab shown for the first time', () => {
+  it('draws its list then, from the first page asked for as the tabs appeared', async () => {
+    firstPage.inreview = 2;
+    renderScreen('TasksList', { screen: Tabs({}), store: store() });
+    await waitFor(() => expect(requests).toHaveLength(4));
+    expect(screen.queryByTestId('inreview-list')).toBeNull();
+    requests = [];
+    fireEvent.press(screen.getByRole('tab', { name: 'INREVIEW' }));
+    expect(await screen.findByTestId('inreview-list')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    // Only the press's own reload, with the tabs' token: the list adds none as it is drawn.
+    expect(requests).toEqual([{ status: 'inreview', pageNumber: 1, PerPage: 8, auth: 'tab-token' }]);
+  });
+});
+
 describe('the Upcoming tab', () => {
   const upcoming = () => requests.filter((r) => r.status === 'open');
 

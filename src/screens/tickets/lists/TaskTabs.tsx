@@ -1,14 +1,16 @@
-// The ticket status tabs: Upcoming, In Progress, In Review and Completed, each a paged list. Every tab
-// is created at once, so each list starts its first load as the tabs appear.
+// The ticket status tabs: Upcoming, In Progress, In Review and Completed, each a paged list. Every
+// tab is created with the tabs, so each list but Upcoming (which loads as it gains focus) has its
+// first page asked for as the tabs appear; a tab's list is drawn only when the tab is first shown.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React, { useMemo } from 'react';
 import { Dimensions } from 'react-native';
 
 import { Colors, fontFace, ftSize } from '../../../components/theme';
+import { FirstPagesSentByTabs, useFirstPagesOnCreation } from '../../../components/usePagedList';
 import { perPageView } from '../../../config/env';
 import { AC_GetTasksListByType } from '../../../store/actions/tickets';
 import type { TicketTabStatus } from '../../../store/models/ticket';
-import { useAppDispatch } from '../../../store/store';
+import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { useLabel, type LabelKey, type LabelLookup } from '../../../utils/useLabel';
 import { CompletedTasksTab, InProgressTasksTab, InReviewTasksTab, UpcomingTasksTab } from './TaskTabLists';
 
@@ -57,44 +59,65 @@ export function TaskTabs({ inActiveTabs, apiToken = '', activeTab }: TaskTabsPro
   const label = useLabel();
   const tabs = useMemo(() => shownTabs(inActiveTabs, label), [inActiveTabs, label]);
   const first = tabs.find((tab) => tab.name === activeTab)?.name ?? tabs[0]?.name;
+  // The lists' own first loads, with the lists' token (a tab press reloads with the tabs' token).
+  const token = useAppSelector((s) => s.Auth.apiToken);
+  const firstPages = useMemo(
+    () =>
+      tabs
+        .filter((tab) => tab.key !== 'Upcoming')
+        .map((tab) => ({
+          key: tab.status,
+          load: () =>
+            void dispatch(
+              AC_GetTasksListByType(
+                token,
+                { status: tab.status, pageNumber: 1, PerPage: perPageView },
+                'page',
+              ),
+            ),
+        })),
+    [tabs, token, dispatch],
+  );
+  useFirstPagesOnCreation(firstPages);
   if (tabs.length === 0) return null;
 
   return (
-    <Tab.Navigator
-      initialRouteName={first}
-      // With the width known up front every tab is drawn at once, not only the first.
-      initialLayout={{ width: Dimensions.get('window').width }}
-      screenOptions={{
-        lazy: false,
-        tabBarStyle: { backgroundColor: Colors.skyBlue },
-        tabBarIndicatorStyle: { backgroundColor: Colors.darkBlue },
-        tabBarActiveTintColor: Colors.darkBlue,
-        tabBarInactiveTintColor: Colors.fontColor,
-        tabBarLabelStyle: { ...fontFace('bold'), fontSize: ftSize(10), textAlign: 'center' },
-        tabBarItemStyle: { paddingHorizontal: 0 },
-      }}
-    >
-      {tabs.map((tab) => (
-        <Tab.Screen
-          key={tab.key}
-          name={tab.name}
-          component={tab.component}
-          listeners={({ navigation }) => ({
-            // Another tab's press reloads its first page; Upcoming reloads itself as it gains focus.
-            tabPress: () => {
-              if (tab.key === 'Upcoming' || navigation.isFocused()) return;
-              void dispatch(
-                AC_GetTasksListByType(
-                  apiToken,
-                  { status: tab.status, pageNumber: 1, PerPage: perPageView },
-                  'page',
-                ),
-              );
-            },
-          })}
-        />
-      ))}
-    </Tab.Navigator>
+    <FirstPagesSentByTabs.Provider value>
+      <Tab.Navigator
+        initialRouteName={first}
+        initialLayout={{ width: Dimensions.get('window').width }}
+        screenOptions={{
+          lazy: true,
+          tabBarStyle: { backgroundColor: Colors.skyBlue },
+          tabBarIndicatorStyle: { backgroundColor: Colors.darkBlue },
+          tabBarActiveTintColor: Colors.darkBlue,
+          tabBarInactiveTintColor: Colors.fontColor,
+          tabBarLabelStyle: { ...fontFace('bold'), fontSize: ftSize(10), textAlign: 'center' },
+          tabBarItemStyle: { paddingHorizontal: 0 },
+        }}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.key}
+            name={tab.name}
+            component={tab.component}
+            listeners={({ navigation }) => ({
+              // Another tab's press reloads its first page; Upcoming reloads itself as it gains focus.
+              tabPress: () => {
+                if (tab.key === 'Upcoming' || navigation.isFocused()) return;
+                void dispatch(
+                  AC_GetTasksListByType(
+                    apiToken,
+                    { status: tab.status, pageNumber: 1, PerPage: perPageView },
+                    'page',
+                  ),
+                );
+              },
+            })}
+          />
+        ))}
+      </Tab.Navigator>
+    </FirstPagesSentByTabs.Provider>
   );
 }
 

@@ -6,7 +6,15 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { Colors, fontFace } from '../../../components/theme';
 
-export function CheckBoxRow({ text, checked, onPress }: { text: string; checked: boolean; onPress: () => void }) {
+export function CheckBoxRow({
+  text,
+  checked,
+  onPress,
+}: {
+  text: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       style={styles.row}

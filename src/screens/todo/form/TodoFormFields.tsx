@@ -1,16 +1,16 @@
 // The fields of the to-do forms, top to bottom: categories, staff, duration, count, the schedule part
 // and the checklist of the chosen duration.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SelectDropDown } from '../../../components/SelectDropDown';
 import { useLabel } from '../../../utils/useLabel';
-import { CategoryPicker, StaffPicker } from '../../pickers/StaffPickers';
 import { ScheduleDurations } from '../schedule';
 import { ChecklistCards } from './ChecklistCards';
 import { CountField } from './CountField';
 import { ErrorLine } from './ErrorLine';
 import { ScheduleFields } from './ScheduleFields';
+import { StaffFields } from './StaffFields';
 import type { TodoFormFlow } from './useTodoForm';
 
 const DURATION_ITEMS = ScheduleDurations.map((d) => ({ label: d.label, value: d.value }));
@@ -22,29 +22,12 @@ export function TodoFormFields({ flow }: { flow: TodoFormFlow }) {
   const chosenDuration = DURATION_ITEMS.find((d) => d.label === state.duration);
   return (
     <View>
-      <CategoryPicker
-        categories={slice.categoryList}
-        chosen={state.categories}
-        onChange={flow.chooseCategories}
-        withAll
-        placeholder={label('SELECT_CATEGORY')}
-        label={label('CATEGORY')}
-        showLabel={state.categoryTouched}
-        error={errors.category ? label('CATEGORY_IS_REQUIRED') : null}
+      <StaffFields
+        lists={slice}
+        state={state}
+        onCategories={flow.chooseCategories}
+        onStaff={(ids) => flow.send({ type: 'staff', ids })}
       />
-      <View style={styles.gap}>
-        <StaffPicker
-          staff={slice.categoryByTasker}
-          chosen={state.staff}
-          onChange={(ids) => flow.send({ type: 'staff', ids })}
-          withAll={state.categories.length > 0}
-          withCategory
-          placeholder={label('SELECT_USERNAME')}
-          label={label('USERNAME')}
-          showLabel={state.staffTouched}
-          error={errors.username ? label('USERNAME_IS_REQUIRED') : null}
-        />
-      </View>
       <SelectDropDown
         data={DURATION_ITEMS}
         value={chosenDuration?.value ?? ''}
@@ -72,5 +55,3 @@ export function TodoFormFields({ flow }: { flow: TodoFormFlow }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ gap: { marginTop: 15 } });

@@ -3,18 +3,15 @@
 // behind as it closes. The form's own inputs live in `todoFormReducer`.
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 
 import {
   AC_CreateTaskRemainder,
   AC_EditTaskRemainder,
   AC_GetCategoryByTasker,
-  AC_GetCategoryList,
   AC_GetToDoActivitiesListByDuration,
   AC_LeaveTaskRemainderView,
-  AC_LeaveTodoForm,
   AC_ResetCreateRemainderState,
-  AC_ResetSaveCategoryByTasker,
   AC_SaveToDoActivitiesListByDuration,
   AC_SaveViewTaskRemainder,
   AC_UpdateToDoActivityByDurationCheckedStatus,
@@ -27,6 +24,7 @@ import { useLabel } from '../../../utils/useLabel';
 import { DAY_FORMAT } from '../schedule';
 import { textsOf, type TodoActivity } from '../../../store/models/todo';
 import { useSavedAlert } from '../useSavedAlert';
+import { useStaffLists } from './useStaffLists';
 import {
   initialTodoForm,
   readCountInput,
@@ -62,33 +60,20 @@ export function useTodoForm(
     const now = new Date();
     return initialTodoForm(m, today(), { hours: now.getHours(), minutes: now.getMinutes() });
   });
-  // The edit form covers its fields until the category list has been answered.
-  const [categoriesLoading, setCategoriesLoading] = useState(mode === 'edit');
-
-  useEffect(() => {
-    let live = true;
-    void dispatch(AC_GetCategoryList(token)).then(() => {
-      if (live) setCategoriesLoading(false);
-    });
-    return () => {
-      live = false;
-      dispatch(AC_LeaveTodoForm());
+  const { categoriesLoading, chooseCategories } = useStaffLists({
+    mode,
+    token,
+    dispatch,
+    lists: slice,
+    send,
+    onLeave: () => {
       if (mode === 'edit') {
         dispatch(AC_LeaveTaskRemainderView());
         dispatch(AC_SaveViewTaskRemainder({}, false));
       }
       dispatch(AC_ResetCreateRemainderState());
-    };
-    // The lists are asked for once, as the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A new staff list: the chosen people it no longer offers are dropped.
-  useEffect(() => {
-    if (!slice.isTaskerUpdatedByCategory) return;
-    send({ type: 'staffOffered', offered: slice.categoryByTasker });
-    dispatch(AC_ResetSaveCategoryByTasker());
-  }, [dispatch, slice.isTaskerUpdatedByCategory, slice.categoryByTasker]);
+    },
+  });
 
   const fetchActivities = useCallback(
     (duration: string, preselected: readonly string[] = []) => {
@@ -113,14 +98,6 @@ export function useTodoForm(
     // Only the arrival of a record fills the form, not a change of the form's own lists.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mode, slice.isRemainderLoaded]);
-
-  const chooseCategories = useCallback(
-    (ids: string[]) => {
-      send({ type: 'categories', ids });
-      void dispatch(AC_GetCategoryByTasker(token, { categoryId: ids }));
-    },
-    [dispatch, token],
-  );
 
   const chooseDuration = useCallback(
     (duration: string) => {

@@ -1,0 +1,125 @@
+// How the built screens look and load, as a new user meets them at phone size: a failure reported in
+// a neutral brief message and a long one shown whole; the last card of a list readable above the "+"
+// button; a screen after sign-in drawn once its chunk has arrived, with a light placeholder meanwhile.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import {
+  reachSignInForm,
+  resetBackoffice,
+  signInAndChooseHotel,
+  submitSignIn,
+  watchConsole,
+} from './helpers';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async () => {
+  await resetBackoffice();
+});
+
+/** The green stripe of the toast library's "success" look, as the browser reports the colour. */
+const SUCCESS_GREEN = 'rgb(105, 199, 121)';
+
+/** Whether any element inside draws the success stripe down its left edge. */
+function hasSuccessStripe(toast: Locator) {
+  return toast.evaluate(
+    (root, green) =>
+      [root, ...Array.from(root.querySelectorAll('*'))].some((el) => {
+        const style = getComputedStyle(el);
+        return style.borderLeftColor === green && parseFloat(style.borderLeftWidth) > 1;
+      }),
+    SUCCESS_GREEN,
+  );
+}
+
+/** The message's text is not cut: it takes no more room than it is given. */
+function isWhole(text: Locator) {
+  return text.evaluate(
+    (el) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1,
+  );
+}
+
+test('a failure is a neutral brief message, and a long message shows whole', async ({ page }) => {
+  await reachSignInForm(page);
+  await submitSignIn(page, 'owner@corvale.test', 'not-the-password');
+  const failure = page.getByRole('alert').filter({ hasText: 'Email or password is incorrect' });
+  await expect(failure).toBeVisible();
+  expect(await hasSuccessStripe(failure)).toBe(false);
+  await page.screenshot({ path: test.info().outputPath('look-failure-toast.png') });
+
+  await page.getByRole('link', { name: 'Forgot Password ?' }).click();
+  // The sign-in stays below the recovery screen, its own e-mail field with it.
+  await page.getByPlaceholder('Email').last().fill('owner@corvale.test');
+  await page.getByRole('button', { name: 'Send' }).click();
+  const long = 'Password reset mail sent to above mail. Please check your inbox';
+  const message = page.getByText(long, { exact: true });
+  await expect(message).toBeVisible();
+  expect(await isWhole(message)).toBe(true);
+  expect(await hasSuccessStripe(page.getByRole('alert').filter({ hasText: long }))).toBe(false);
+  await page.screenshot({ path: test.info().outputPath('look-long-toast.png') });
+});
+
+test('the last card of a list can be read above the "+" button', async ({ page }) => {
+  const console = watchConsole(page);
+  // Lakeside Lodge has five upcoming tickets: one page, taller than the screen.
+  await signInAndChooseHotel(page, 'owner@corvale.test', 'Lakeside Lodge');
+  const list = page.getByTestId('open-list');
+  const cards = list.getByRole('button', { name: /^Ticket #\d+$/ });
+  await expect(cards).toHaveCount(5);
+  const plus = (await page.getByRole('button', { name: 'Create ticket' }).boundingBox())!;
+  // Scrolled to its end (again, should the dashboard still be settling its layout), the last card
+  // ends above the button.
+  const lastCardBottom = async () => {
+    // The list element answers scrollTo with its own (y, x) signature: set the offset itself.
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const card = await cards.last().boundingBox();
+    return card ? card.y + card.height : Infinity;
+  };
+  await expect.poll(lastCardBottom).toBeLessThanOrEqual(plus.y);
+  await expect(cards.last()).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: test.info().outputPath('look-list-end.png') });
+  console.expectClean();
+});
+
+/** Holds back the chunk whose file name starts with `name` until `release` is called. */
+async function holdChunk(page: Page, name: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const asked: string[] = [];
+  await page.route(new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`), async (route) => {
+    asked.push(route.request().url());
+    await released;
+    await route.continue();
+  });
+  return { asked, release };
+}
+
+test('a screen after sign-in opens once its chunk has loaded', async ({ page }) => {
+  const console = watchConsole(page);
+  const rights: string[] = [];
+  const firstPages: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.endsWith('/ticket/getTicketPrevileges')) rights.push(url);
+    if (url.endsWith('/ticket/getUserTasks')) firstPages.push(String(request.postDataJSON()?.status));
+  });
+  const settings = await holdChunk(page, 'Settings');
+  await signInAndChooseHotel(page, 'owner@corvale.test');
+  // Ticket rights are asked for once by each step that needs them: the sign-in, the hotel change and
+  // the dashboard; each tab's first page once, though only the first tab's list is drawn.
+  expect(rights).toHaveLength(3);
+  await expect.poll(() => [...firstPages].sort()).toEqual(['completed', 'inprogress', 'inreview', 'open']);
+  await expect(page.getByTestId('inreview-list')).toHaveCount(0);
+  expect(settings.asked).toEqual([]);
+
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Settings' }).click();
+  await expect.poll(() => settings.asked.length).toBe(1);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
+  settings.release();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Reminder Notifications' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('look-settings.png') });
+  console.expectClean();
+});

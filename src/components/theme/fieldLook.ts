@@ -1,0 +1,13 @@
+// How a text field inside a rounded frame shows what it holds and whether it has the focus.
+import type { TextStyle } from 'react-native';
+
+import { Colors } from './Colors';
+
+/** Placeholders a shade lighter than typed text, so that an empty field never looks filled in. */
+export const PLACEHOLDER_COLOR = Colors.lightGrey2;
+
+/** The frame's border while its field has the focus. */
+export const FOCUSED_BORDER_COLOR = Colors.darkBlue;
+
+/** The browser draws a square focus ring inside the rounded frame; the frame's border shows focus instead. */
+export const NO_FOCUS_RING: TextStyle = { outlineWidth: 0 };

@@ -1,0 +1,112 @@
+// "ViewMinutesofMeeting": one meeting, read-only: agenda, categories, people, kind, periods,
+// description, and its dates and times. It loads the meeting by its id and forgets it as it closes.
+// Opened from a notification it may have nothing beneath it, so its back falls back to a working route.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { EmptyList } from '../../components/EmptyList';
+import { PageLoader } from '../../components/PageLoader';
+import { UserTypesWithMultipleHotelAccess } from '../../config/constants';
+import type { LabelKey } from '../../config/labels';
+import { AC_LeaveMinutesofMeetingView, AC_ViewMinutesofMeeting } from '../../store/actions/minutes';
+import type { MinutesofMeetingRecord } from '../../store/models/minutes';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import { isEmpty } from '../../utils/isEmpty';
+import { asText } from '../../utils/text';
+import { useLabel } from '../../utils/useLabel';
+import { dropOtherEntries } from '../tickets/details/notificationEntry';
+import { NOTHING_OPEN, pressLink, type OpenValue } from '../todo/details';
+import { detailCardStyle, DetailWhen } from '../todo/DetailWhen';
+import { TodoHeader } from '../todo/TodoHeader';
+import { MeetingDetailRow } from './MeetingDetailRow';
+import { meetingDates, meetingTimes } from './meetingDetails';
+import { MinutesofMeetingStyles } from './MinutesofMeetingStyles';
+
+type Nav = NativeStackNavigationProp<RootStackParamList, 'ViewMinutesofMeeting'>;
+
+const ROWS: readonly [LabelKey, keyof MinutesofMeetingRecord][] = [
+  ['AGENDA', 'agenda'],
+  ['CATEGORY', 'categoryname'],
+  ['NAME', 'usernameName'],
+  ['DURATION', 'duration'],
+  ['PERIODS', 'noofperiod'],
+  ['DESCRIPTION', 'description'],
+];
+
+export default function ViewMinutesofMeeting() {
+  const dispatch = useAppDispatch();
+  const label = useLabel();
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ViewMinutesofMeeting'>>();
+  const momid = asText(route.params?.momid);
+  const fromNotification = route.params?.isFromNotification === true;
+  const onBack = route.params?.onBack;
+  const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
+  const userType = useAppSelector((s) => s.Profile.userType);
+  const hotel = useAppSelector((s) => s.HotelsState.hotelInfo);
+  const meeting = useAppSelector((s) => s.MinutesofMeetingState.viewMinutesofMeeting);
+  const loading = useAppSelector((s) => s.MinutesofMeetingState.isLoading);
+  const [opened, setOpened] = useState<OpenValue>(NOTHING_OPEN);
+
+  useEffect(() => {
+    // A notification opens this screen over any other meeting details: those go.
+    if (fromNotification) dropOtherEntries(navigation, 'ViewMinutesofMeeting', route.key);
+    void dispatch(AC_ViewMinutesofMeeting(momid, token, route.key));
+    return () => {
+      dispatch(AC_LeaveMinutesofMeetingView(route.key));
+    };
+    // The meeting is asked for once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const back = useCallback(() => {
+    const fallback =
+      UserTypesWithMultipleHotelAccess.includes(userType) && isEmpty(hotel) ? 'Hotels' : 'Dashboard';
+    navigationBackOrExitApp(navigation, fallback, () => {
+      if (typeof onBack === 'function') onBack();
+    });
+  }, [hotel, navigation, onBack, userType]);
+
+  useAndroidBackNavigationEffect(
+    useCallback(() => {
+      back();
+      return true;
+    }, [back]),
+  );
+
+  const link = (value: string) => setOpened((current) => pressLink(value, current));
+  const dates = meetingDates(meeting);
+
+  let body: React.ReactNode;
+  if (loading) body = <PageLoader />;
+  else if (isEmpty(meeting)) body = <EmptyList textKey="NOTHING_HERE" />;
+  else {
+    body = (
+      <ScrollView>
+        <View style={detailCardStyle}>
+          {ROWS.map(([key, field]) => (
+            <MeetingDetailRow
+              key={key}
+              label={label(key)}
+              value={meeting[field]}
+              opened={opened}
+              onLink={link}
+            />
+          ))}
+          <DetailWhen dates={dates} times={meetingTimes(meeting)} />
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={MinutesofMeetingStyles.pageContainer}>
+      <TodoHeader titleKey="MINUTES_OF_MEETING" onBack={back} />
+      <View style={MinutesofMeetingStyles.container}>{body}</View>
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+// The people of a scheduling form (to-do and meeting alike): the categories, with "All", and the staff
+// of the chosen ones, named with their category and offered with "All" once a category is chosen.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TaskRemainderSliceState } from '../../../store/reducers/TaskRemainderReducer';
+import { useLabel } from '../../../utils/useLabel';
+import { CategoryPicker, StaffPicker } from '../../pickers/StaffPickers';
+import type { TodoFormState } from '../todoForm';
+
+export type StaffFieldsProps = {
+  lists: Pick<TaskRemainderSliceState, 'categoryList' | 'categoryByTasker'>;
+  state: Pick<TodoFormState, 'categories' | 'staff' | 'categoryTouched' | 'staffTouched'> & {
+    errors: Pick<TodoFormState['errors'], 'category' | 'username'>;
+  };
+  onCategories: (ids: string[]) => void;
+  onStaff: (ids: string[]) => void;
+};
+
+export function StaffFields({ lists, state, onCategories, onStaff }: StaffFieldsProps) {
+  const label = useLabel();
+  return (
+    <>
+      <CategoryPicker
+        categories={lists.categoryList}
+        chosen={state.categories}
+        onChange={onCategories}
+        withAll
+        placeholder={label('SELECT_CATEGORY')}
+        label={label('CATEGORY')}
+        showLabel={state.categoryTouched}
+        error={state.errors.category ? label('CATEGORY_IS_REQUIRED') : null}
+      />
+      <View style={styles.gap}>
+        <StaffPicker
+          staff={lists.categoryByTasker}
+          chosen={state.staff}
+          onChange={onStaff}
+          withAll={state.categories.length > 0}
+          withCategory
+          placeholder={label('SELECT_USERNAME')}
+          label={label('USERNAME')}
+          showLabel={state.staffTouched}
+          error={state.errors.username ? label('USERNAME_IS_REQUIRED') : null}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ gap: { marginTop: 15 } });

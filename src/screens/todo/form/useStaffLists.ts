@@ -1,0 +1,65 @@
+// The staff pickers' side of a scheduling form (to-do and meeting alike): the categories asked for as
+// the form opens, the edit form covered until they have been answered; a new staff list reconciled
+// with the people chosen; a category change that asks for its staff; and the replies still on their
+// way dropped as the form closes, after the form's own leaving steps.
+import { useCallback, useEffect, useState } from 'react';
+
+import {
+  AC_GetCategoryByTasker,
+  AC_GetCategoryList,
+  AC_LeaveTodoForm,
+  AC_ResetSaveCategoryByTasker,
+} from '../../../store/actions/todo';
+import type { CategoryTasker } from '../../../store/models/todo';
+import type { TaskRemainderSliceState } from '../../../store/reducers/TaskRemainderReducer';
+import type { AppDispatch } from '../../../store/store';
+import type { FormMode } from '../todoForm';
+
+export type StaffListsOptions = {
+  mode: FormMode;
+  token: string;
+  dispatch: AppDispatch;
+  lists: Pick<TaskRemainderSliceState, 'isTaskerUpdatedByCategory' | 'categoryByTasker'>;
+  /** The form's reducer: told of a category change, and of a new staff list to narrow the choice to. */
+  send: (action: StaffStep) => void;
+  /** The form's own steps as it closes (those of the first drawing: they run once). */
+  onLeave: () => void;
+};
+
+export type StaffStep =
+  { type: 'categories'; ids: string[] } | { type: 'staffOffered'; offered: readonly CategoryTasker[] };
+
+export function useStaffLists({ mode, token, dispatch, lists, send, onLeave }: StaffListsOptions) {
+  // The edit form covers its fields until the category list has been answered.
+  const [categoriesLoading, setCategoriesLoading] = useState(mode === 'edit');
+
+  useEffect(() => {
+    let live = true;
+    void dispatch(AC_GetCategoryList(token)).then(() => {
+      if (live) setCategoriesLoading(false);
+    });
+    return () => {
+      live = false;
+      dispatch(AC_LeaveTodoForm());
+      onLeave();
+    };
+    // The lists are asked for once, as the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!lists.isTaskerUpdatedByCategory) return;
+    send({ type: 'staffOffered', offered: lists.categoryByTasker });
+    dispatch(AC_ResetSaveCategoryByTasker());
+  }, [dispatch, send, lists.isTaskerUpdatedByCategory, lists.categoryByTasker]);
+
+  const chooseCategories = useCallback(
+    (ids: string[]) => {
+      send({ type: 'categories', ids });
+      void dispatch(AC_GetCategoryByTasker(token, { categoryId: ids }));
+    },
+    [dispatch, send, token],
+  );
+
+  return { categoriesLoading, chooseCategories };
+}
