@@ -107,7 +107,13 @@ function printStartup(app: StartupRun[], blank: StartupRun[]) {
         ratio(appJs?.gzip ?? NaN, blankJs?.gzip ?? NaN),
         '≤ 450 KB',
       ],
-      ['fonts fetched at start', appFonts ? `${appFonts.files} files, ${kb(appFonts.raw)}` : '—', '—', '', ''],
+      [
+        'fonts fetched at start',
+        appFonts ? `${appFonts.files} files, ${kb(appFonts.raw)}` : '—',
+        '—',
+        '',
+        '',
+      ],
     ],
   );
   console.log(
@@ -119,7 +125,8 @@ function printStartup(app: StartupRun[], blank: StartupRun[]) {
 function printLists(app: ScrollRun[], bare: ScrollRun[]) {
   const down = (runs: ScrollRun[]) => frameFigures(runs.flatMap((r) => r.down));
   const back = (runs: ScrollRun[]) => frameFigures(runs.flatMap((r) => r.back));
-  const perCard = (runs: ScrollRun[]) => median(runs.map((r) => r.listElements / Math.max(1, r.cardsMounted)));
+  const perCard = (runs: ScrollRun[]) =>
+    median(runs.map((r) => r.listElements / Math.max(1, r.cardsMounted)));
   const perTicket = (runs: ScrollRun[]) =>
     median(runs.map((r) => (r.heapEnd - r.heapStart) / Math.max(1, r.tickets - r.ticketsAtStart)));
   const a = { down: down(app), back: back(app) };
@@ -132,10 +139,34 @@ function printLists(app: ScrollRun[], bare: ScrollRun[]) {
   printTable(
     ['figure', 'Corvale tab', 'bare FlatList', 'ratio', 'target'],
     [
-      ['frames dropped, down (loading)', pct(a.down.droppedShare), pct(b.down.droppedShare), ratio(a.down.droppedShare, b.down.droppedShare), '≤ 2×'],
-      ['slowest 5 % of frames, down', ms(a.down.slowest5), ms(b.down.slowest5), ratio(a.down.slowest5, b.down.slowest5), '≤ 2×'],
-      ['frames dropped, back (all loaded)', pct(a.back.droppedShare), pct(b.back.droppedShare), ratio(a.back.droppedShare, b.back.droppedShare), '≤ 2×'],
-      ['slowest 5 % of frames, back', ms(a.back.slowest5), ms(b.back.slowest5), ratio(a.back.slowest5, b.back.slowest5), '≤ 2×'],
+      [
+        'frames dropped, down (loading)',
+        pct(a.down.droppedShare),
+        pct(b.down.droppedShare),
+        ratio(a.down.droppedShare, b.down.droppedShare),
+        '≤ 2×',
+      ],
+      [
+        'slowest 5 % of frames, down',
+        ms(a.down.slowest5),
+        ms(b.down.slowest5),
+        ratio(a.down.slowest5, b.down.slowest5),
+        '≤ 2×',
+      ],
+      [
+        'frames dropped, back (all loaded)',
+        pct(a.back.droppedShare),
+        pct(b.back.droppedShare),
+        ratio(a.back.droppedShare, b.back.droppedShare),
+        '≤ 2×',
+      ],
+      [
+        'slowest 5 % of frames, back',
+        ms(a.back.slowest5),
+        ms(b.back.slowest5),
+        ratio(a.back.slowest5, b.back.slowest5),
+        '≤ 2×',
+      ],
       [
         'DOM elements at the end (page)',
         String(median(app.map((r) => r.domElements))),
@@ -143,10 +174,34 @@ function printLists(app: ScrollRun[], bare: ScrollRun[]) {
         ratio(median(app.map((r) => r.domElements)), median(bare.map((r) => r.domElements))),
         '',
       ],
-      ['cards mounted at the end', String(median(app.map((r) => r.cardsMounted))), String(median(bare.map((r) => r.cardsMounted))), '', ''],
-      ['DOM elements per card', perCard(app).toFixed(0), perCard(bare).toFixed(0), ratio(perCard(app), perCard(bare)), ''],
-      ['JS heap after GC, at the end', mib(median(app.map((r) => r.heapEnd))), mib(median(bare.map((r) => r.heapEnd))), ratio(median(app.map((r) => r.heapEnd)), median(bare.map((r) => r.heapEnd))), ''],
-      ['heap per ticket loaded', kb(perTicket(app)), kb(perTicket(bare)), ratio(perTicket(app), perTicket(bare)), ''],
+      [
+        'cards mounted at the end',
+        String(median(app.map((r) => r.cardsMounted))),
+        String(median(bare.map((r) => r.cardsMounted))),
+        '',
+        '',
+      ],
+      [
+        'DOM elements per card',
+        perCard(app).toFixed(0),
+        perCard(bare).toFixed(0),
+        ratio(perCard(app), perCard(bare)),
+        '',
+      ],
+      [
+        'JS heap after GC, at the end',
+        mib(median(app.map((r) => r.heapEnd))),
+        mib(median(bare.map((r) => r.heapEnd))),
+        ratio(median(app.map((r) => r.heapEnd)), median(bare.map((r) => r.heapEnd))),
+        '',
+      ],
+      [
+        'heap per ticket loaded',
+        kb(perTicket(app)),
+        kb(perTicket(bare)),
+        ratio(perTicket(app), perTicket(bare)),
+        '',
+      ],
     ],
   );
 }

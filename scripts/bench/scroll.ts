@@ -99,7 +99,8 @@ export async function scrollRun(
   for (let i = 0, still = 0; i < 100 && still < 3; i++) {
     await page.waitForTimeout(100);
     const next = await list.boundingBox();
-    still = next && box && next.x === box.x && next.x >= 0 && next.x + next.width <= view.width + 1 ? still + 1 : 0;
+    still =
+      next && box && next.x === box.x && next.x >= 0 && next.x + next.width <= view.width + 1 ? still + 1 : 0;
     box = next;
   }
   if (!box) throw new Error('the list is not on the page');
@@ -139,7 +140,9 @@ export async function scrollRun(
       );
     stalls = grown || after.height > before.height ? 0 : stalls + 1;
     if (process.env.BENCH_VERBOSE) {
-      console.error(`  gesture ${i}: ${pages.loaded} tickets, ${after.height} px, grown ${grown}, stalls ${stalls}`);
+      console.error(
+        `  gesture ${i}: ${pages.loaded} tickets, ${after.height} px, grown ${grown}, stalls ${stalls}`,
+      );
     }
   }
 

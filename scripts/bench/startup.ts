@@ -59,11 +59,19 @@ export async function startupRun(browser: Browser, url: string, weigh: boolean):
       page.on('response', (response) => {
         const type = response.headers()['content-type'] ?? '';
         const address = response.url();
-        const kind = type.includes('javascript') ? 'js' : /\.(ttf|otf|woff2?)(\?|$)/.test(address) ? 'font' : null;
+        const kind = type.includes('javascript')
+          ? 'js'
+          : /\.(ttf|otf|woff2?)(\?|$)/.test(address)
+            ? 'font'
+            : null;
         if (!kind) return;
         fetched.push(
           response.body().then(
-            (body) => ({ kind, raw: body.length, gzip: kind === 'js' ? gzipSync(body, { level: 9 }).length : 0 }),
+            (body) => ({
+              kind,
+              raw: body.length,
+              gzip: kind === 'js' ? gzipSync(body, { level: 9 }).length : 0,
+            }),
             () => null,
           ),
         );

@@ -35,7 +35,8 @@ export function frameFigures(intervals: readonly number[]) {
   };
 }
 
-export const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value).toLocaleString('en')} ms` : '—');
+export const ms = (value: number) =>
+  Number.isFinite(value) ? `${Math.round(value).toLocaleString('en')} ms` : '—';
 export const kb = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
 export const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 export const pct = (share: number) => (Number.isFinite(share) ? `${(share * 100).toFixed(1)} %` : '—');
