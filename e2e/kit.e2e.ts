@@ -13,18 +13,27 @@ const gridIcons = (page: import('@playwright/test').Page) => page.getByTestId(/^
  * pixels it covers, so that an icon whose shapes are empty, off its canvas or fully transparent counts
  * as blank. Returns the testID (or position) of every element with a blank drawing.
  */
-async function blankDrawings(elements: Locator, selector: 'svg' | ':scope > svg'): Promise<string[]> {
+async function blankDrawings(
+  elements: Locator,
+  selector: 'svg, img' | ':scope > svg, :scope > img',
+): Promise<string[]> {
   return elements.evaluateAll(async (nodes, sel) => {
-    const painted = async (svg: SVGSVGElement): Promise<number> => {
-      const box = svg.getBoundingClientRect();
+    // A drawing is an inline <svg>, or (a plain icon in the browser) an <img> of its markup.
+    const painted = async (drawing: SVGSVGElement | HTMLImageElement): Promise<number> => {
+      const box = drawing.getBoundingClientRect();
       const width = Math.round(box.width);
       const height = Math.round(box.height);
       if (width === 0 || height === 0) return 0;
-      const copy = svg.cloneNode(true) as SVGSVGElement;
-      copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
-      copy.setAttribute('width', String(width));
-      copy.setAttribute('height', String(height));
-      const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(copy))}`;
+      let url: string;
+      if (drawing instanceof HTMLImageElement) {
+        url = drawing.src;
+      } else {
+        const copy = drawing.cloneNode(true) as SVGSVGElement;
+        copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
+        copy.setAttribute('width', String(width));
+        copy.setAttribute('height', String(height));
+        url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(copy))}`;
+      }
       const image = new Image(width, height);
       await new Promise<void>((resolve, reject) => {
         image.onload = () => resolve();
@@ -44,12 +53,12 @@ async function blankDrawings(elements: Locator, selector: 'svg' | ':scope > svg'
     const blank: string[] = [];
     let position = 0;
     for (const node of nodes) {
-      const drawings = Array.from(node.querySelectorAll<SVGSVGElement>(sel));
+      const drawings = Array.from(node.querySelectorAll<SVGSVGElement | HTMLImageElement>(sel));
       if (drawings.length === 0) blank.push(node.getAttribute('data-testid') ?? `#${position}`);
-      for (const svg of drawings) {
+      for (const drawing of drawings) {
         position += 1;
         // A handful of pixels is a stray dot, not a picture.
-        if ((await painted(svg)) < 12) blank.push(node.getAttribute('data-testid') ?? `#${position}`);
+        if ((await painted(drawing)) < 12) blank.push(node.getAttribute('data-testid') ?? `#${position}`);
       }
     }
     return blank;
@@ -62,12 +71,12 @@ test('the kit gallery shows every icon, none blank', async ({ page }) => {
   const icons = gridIcons(page);
   await expect(icons.first()).toBeVisible();
   expect(await icons.count()).toBe(ICON_COUNT);
-  expect(await blankDrawings(icons, 'svg')).toEqual([]);
+  expect(await blankDrawings(icons, 'svg, img')).toEqual([]);
 
   // The pink strip: 21 pictures at their default size, each drawn.
   const strip = page.getByTestId('icon-strip');
-  await expect(strip.locator(':scope > svg')).toHaveCount(STRIP_COUNT);
-  expect(await blankDrawings(strip, ':scope > svg')).toEqual([]);
+  await expect(strip.locator(':scope > svg, :scope > img')).toHaveCount(STRIP_COUNT);
+  expect(await blankDrawings(strip, ':scope > svg, :scope > img')).toEqual([]);
 
   await page.screenshot({ path: test.info().outputPath('kit.png'), fullPage: true });
   console.expectClean();

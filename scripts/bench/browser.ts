@@ -13,9 +13,10 @@ import { ensureChromium } from '../ensure.mjs';
 import { exportApp, exportBlank } from './build';
 import { scrollRun, watchPages, type ScrollRun } from './scroll';
 import { freePort, serveExport, startBackoffice } from './servers';
-import { startupRun, PHONE, type StartupRun } from './startup';
+import { CPU_SLOWDOWN, PHONE, startupRun, type StartupRun } from './startup';
 import { frameFigures, kb, median, mib, ms, pct, printTable, ratio } from './stats';
 
+// BENCH_STARTUP_RUNS and BENCH_LIST_RUNS set the rounds of each part (0 leaves the lists out).
 const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 7);
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 2);
 export const LIST_TICKETS = 1000;
@@ -79,27 +80,38 @@ async function bareListRun(browser: Browser, blankUrl: string, query: URLSearchP
   }
 }
 
+/** One line of a table: the figure, both sides, their ratio and the target. */
+const figureRow = (name: string, app: number, base: number, shown: (v: number) => string, target = '') => [
+  name,
+  shown(app),
+  shown(base),
+  ratio(app, base),
+  target,
+];
+
 function printStartup(app: StartupRun[], blank: StartupRun[]) {
   const first = (runs: StartupRun[]) => median(runs.map((r) => r.firstDraw));
   const input = (runs: StartupRun[]) => median(runs.map((r) => r.emailInput));
+  const screen = (runs: StartupRun[]) => median(runs.map((r) => r.firstScreen));
   const appJs = app.find((r) => r.js)?.js;
   const blankJs = blank.find((r) => r.js)?.js;
   const appFonts = app.find((r) => r.fonts)?.fonts;
   console.log(
-    `\nStart-up in Chromium, CPU slowed ${4}×, phone size ${PHONE.width} × ${PHONE.height} ` +
+    `\nStart-up in Chromium, CPU slowed ${CPU_SLOWDOWN}×, phone size ${PHONE.width} × ${PHONE.height} ` +
       `(medians of ${app.length} interleaved runs)`,
   );
   printTable(
     ['figure', 'Corvale', 'blank Expo app', 'ratio', 'target'],
     [
-      ['first draw', ms(first(app)), ms(first(blank)), ratio(first(app), first(blank)), '≤ 3×'],
-      [
+      figureRow('first draw', first(app), first(blank), ms, '≤ 3×'),
+      figureRow('the app draws its first screen', screen(app), screen(blank), ms),
+      figureRow(
         'e-mail field takes input',
-        ms(input(app)),
-        ms(input(blank)),
-        ratio(input(app), input(blank)),
+        input(app),
+        input(blank),
+        ms,
         `≤ ${ms(3 * input(blank) + 1000)} (3× + splash 1,000 ms)`,
-      ],
+      ),
       [
         'JS fetched at start, gzip',
         appJs ? `${kb(appJs.gzip)} (${appJs.files} files)` : '—',
@@ -107,13 +119,13 @@ function printStartup(app: StartupRun[], blank: StartupRun[]) {
         ratio(appJs?.gzip ?? NaN, blankJs?.gzip ?? NaN),
         '≤ 450 KB',
       ],
-      [
-        'fonts fetched at start',
-        appFonts ? `${appFonts.files} files, ${kb(appFonts.raw)}` : '—',
+      ...(['text', 'icons'] as const).map((kind) => [
+        kind === 'text' ? 'text faces fetched at start' : 'icon fonts fetched at start',
+        appFonts ? `${appFonts[kind].files} files, ${kb(appFonts[kind].raw)}` : '—',
         '—',
         '',
         '',
-      ],
+      ]),
     ],
   );
   console.log(
@@ -123,87 +135,32 @@ function printStartup(app: StartupRun[], blank: StartupRun[]) {
 }
 
 function printLists(app: ScrollRun[], bare: ScrollRun[]) {
-  const down = (runs: ScrollRun[]) => frameFigures(runs.flatMap((r) => r.down));
-  const back = (runs: ScrollRun[]) => frameFigures(runs.flatMap((r) => r.back));
-  const perCard = (runs: ScrollRun[]) =>
-    median(runs.map((r) => r.listElements / Math.max(1, r.cardsMounted)));
-  const perTicket = (runs: ScrollRun[]) =>
-    median(runs.map((r) => (r.heapEnd - r.heapStart) / Math.max(1, r.tickets - r.ticketsAtStart)));
-  const a = { down: down(app), back: back(app) };
-  const b = { down: down(bare), back: back(bare) };
+  const frames = (runs: ScrollRun[], phase: 'down' | 'back') => frameFigures(runs.flatMap((r) => r[phase]));
+  const mid = (runs: ScrollRun[], of: (r: ScrollRun) => number) => median(runs.map(of));
+  const perCard = (r: ScrollRun) => r.listElements / Math.max(1, r.cardsMounted);
+  const perTicket = (r: ScrollRun) => (r.heapEnd - r.heapStart) / Math.max(1, r.tickets - r.ticketsAtStart);
   const tickets = (runs: ScrollRun[]) => runs.map((r) => r.tickets).join('/');
   console.log(
-    `\nA ${LIST_TICKETS.toLocaleString('en')}-ticket tab scrolled to its end and back, CPU slowed 4× ` +
+    `\nA ${LIST_TICKETS.toLocaleString('en')}-ticket tab scrolled to its end and back, CPU slowed ${CPU_SLOWDOWN}× ` +
       `(${app.length} interleaved runs; tickets loaded: app ${tickets(app)}, bare list ${tickets(bare)})`,
   );
-  printTable(
-    ['figure', 'Corvale tab', 'bare FlatList', 'ratio', 'target'],
-    [
-      [
-        'frames dropped, down (loading)',
-        pct(a.down.droppedShare),
-        pct(b.down.droppedShare),
-        ratio(a.down.droppedShare, b.down.droppedShare),
-        '≤ 2×',
-      ],
-      [
-        'slowest 5 % of frames, down',
-        ms(a.down.slowest5),
-        ms(b.down.slowest5),
-        ratio(a.down.slowest5, b.down.slowest5),
-        '≤ 2×',
-      ],
-      [
-        'frames dropped, back (all loaded)',
-        pct(a.back.droppedShare),
-        pct(b.back.droppedShare),
-        ratio(a.back.droppedShare, b.back.droppedShare),
-        '≤ 2×',
-      ],
-      [
-        'slowest 5 % of frames, back',
-        ms(a.back.slowest5),
-        ms(b.back.slowest5),
-        ratio(a.back.slowest5, b.back.slowest5),
-        '≤ 2×',
-      ],
-      [
-        'DOM elements at the end (page)',
-        String(median(app.map((r) => r.domElements))),
-        String(median(bare.map((r) => r.domElements))),
-        ratio(median(app.map((r) => r.domElements)), median(bare.map((r) => r.domElements))),
-        '',
-      ],
-      [
-        'cards mounted at the end',
-        String(median(app.map((r) => r.cardsMounted))),
-        String(median(bare.map((r) => r.cardsMounted))),
-        '',
-        '',
-      ],
-      [
-        'DOM elements per card',
-        perCard(app).toFixed(0),
-        perCard(bare).toFixed(0),
-        ratio(perCard(app), perCard(bare)),
-        '',
-      ],
-      [
-        'JS heap after GC, at the end',
-        mib(median(app.map((r) => r.heapEnd))),
-        mib(median(bare.map((r) => r.heapEnd))),
-        ratio(median(app.map((r) => r.heapEnd)), median(bare.map((r) => r.heapEnd))),
-        '',
-      ],
-      [
-        'heap per ticket loaded',
-        kb(perTicket(app)),
-        kb(perTicket(bare)),
-        ratio(perTicket(app), perTicket(bare)),
-        '',
-      ],
-    ],
-  );
+  const rows: string[][] = [];
+  for (const phase of ['down', 'back'] as const) {
+    const [a, b] = [frames(app, phase), frames(bare, phase)];
+    const when = phase === 'down' ? 'down (loading)' : 'back (all loaded)';
+    rows.push(figureRow(`frames dropped, ${when}`, a.droppedShare, b.droppedShare, pct, '≤ 2×'));
+    rows.push(figureRow(`slowest 5 % of frames, ${phase}`, a.slowest5, b.slowest5, ms, '≤ 2×'));
+  }
+  const count = (v: number) => (Number.isFinite(v) ? v.toFixed(0) : '—');
+  const counts: [string, (r: ScrollRun) => number, (v: number) => string][] = [
+    ['DOM elements at the end (page)', (r) => r.domElements, count],
+    ['cards mounted at the end', (r) => r.cardsMounted, count],
+    ['DOM elements per card', perCard, count],
+    ['JS heap after GC, at the end', (r) => r.heapEnd, mib],
+    ['heap per ticket loaded', perTicket, kb],
+  ];
+  for (const [name, of, shown] of counts) rows.push(figureRow(name, mid(app, of), mid(bare, of), shown));
+  printTable(['figure', 'Corvale tab', 'bare FlatList', 'ratio', 'target'], rows);
 }
 
 export async function browserFigures() {
@@ -228,6 +185,7 @@ export async function browserFigures() {
       (round) => startupRun(browser, `${blank.url}/`, round === 0),
     ]);
     printStartup(appStarts, blankStarts);
+    if (LIST_RUNS < 1) return;
 
     const token = await tokenOf(backoffice.url);
     let cardHeight = 130;

@@ -7,21 +7,29 @@ export const CPU_SLOWDOWN = 4;
 export const PHONE = { width: 390, height: 844 };
 
 export type StartupRun = {
+  /** The page's first contentful paint. */
   firstDraw: number;
+  /** The app's own first screen: its root first holds a picture or text. */
+  firstScreen: number;
   emailInput: number;
   /** Filled on the runs asked to weigh what they fetched. */
   js?: { files: number; raw: number; gzip: number };
-  fonts?: { files: number; raw: number };
+  /** Text faces and icon fonts apart. */
+  fonts?: { text: { files: number; raw: number }; icons: { files: number; raw: number } };
 };
 
 declare global {
   interface Window {
     __benchInputAt?: number;
+    __benchScreenAt?: number;
   }
 }
 
-/** Notes the first typed letter that reaches a field with the placeholder "Email". */
-function watchEmailInput() {
+/**
+ * Notes when the app's root first holds a picture or text (its first screen drawn, whatever the page
+ * showed before), and the first typed letter that reaches a field with the placeholder "Email".
+ */
+function watchStartup() {
   document.addEventListener(
     'input',
     (event) => {
@@ -32,6 +40,13 @@ function watchEmailInput() {
     },
     true,
   );
+  const watch = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!root || (root.querySelector('svg, img') === null && (root.textContent ?? '').trim() === '')) return;
+    window.__benchScreenAt = performance.now();
+    watch.disconnect();
+  });
+  watch.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 /** From the app's first screen to its e-mail sign-in, as a new user goes: past the introduction. */
@@ -52,19 +67,26 @@ export async function startupRun(browser: Browser, url: string, weigh: boolean):
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchEmailInput);
+    await page.addInitScript(watchStartup);
 
-    const fetched: Promise<{ kind: 'js' | 'font'; raw: number; gzip: number } | null>[] = [];
+    type Fetched = { kind: 'js' | 'font' | 'icons'; raw: number; gzip: number };
+    const fetched: Promise<Fetched | null>[] = [];
     if (weigh) {
+      // Each file once: the static server sends no cache headers, so a face can be fetched twice.
+      const seen = new Set<string>();
       page.on('response', (response) => {
         const type = response.headers()['content-type'] ?? '';
         const address = response.url();
-        const kind = type.includes('javascript')
+        const font = /\.(ttf|otf|woff2?)(\?|$)/.test(address);
+        const kind: Fetched['kind'] | null = type.includes('javascript')
           ? 'js'
-          : /\.(ttf|otf|woff2?)(\?|$)/.test(address)
-            ? 'font'
+          : font
+            ? /vector-icons/.test(address)
+              ? 'icons'
+              : 'font'
             : null;
-        if (!kind) return;
+        if (!kind || seen.has(address)) return;
+        seen.add(address);
         fetched.push(
           response.body().then(
             (body) => ({
@@ -83,22 +105,26 @@ export async function startupRun(browser: Browser, url: string, weigh: boolean):
     await email.click();
     await page.keyboard.type('a');
     await page.waitForFunction(() => (window.__benchInputAt ?? 0) > 0, null, { timeout: 60_000 });
-    const { firstDraw, emailInput } = await page.evaluate(() => ({
+    const { firstDraw, firstScreen, emailInput } = await page.evaluate(() => ({
       firstDraw: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      firstScreen: window.__benchScreenAt ?? NaN,
       emailInput: window.__benchInputAt ?? NaN,
     }));
 
-    const run: StartupRun = { firstDraw, emailInput };
+    const run: StartupRun = { firstDraw, firstScreen, emailInput };
     if (weigh) {
       const files = (await Promise.all(fetched)).filter((f) => f !== null);
       const js = files.filter((f) => f.kind === 'js');
-      const fonts = files.filter((f) => f.kind === 'font');
+      const weight = (kind: Fetched['kind']) => {
+        const of = files.filter((f) => f.kind === kind);
+        return { files: of.length, raw: of.reduce((sum, f) => sum + f.raw, 0) };
+      };
       run.js = {
         files: js.length,
         raw: js.reduce((sum, f) => sum + f.raw, 0),
         gzip: js.reduce((sum, f) => sum + f.gzip, 0),
       };
-      run.fonts = { files: fonts.length, raw: fonts.reduce((sum, f) => sum + f.raw, 0) };
+      run.fonts = { text: weight('font'), icons: weight('icons') };
     }
     return run;
   } finally {

@@ -1,16 +1,22 @@
 import React from 'react';
 import Svg, { G, type SvgProps } from 'react-native-svg';
 
+import { staticIcon } from './staticIcon';
+
 export type IconProps = SvgProps;
 export type IconComponent = React.FC<IconProps> & { displayName: string };
 
-/** An icon of fixed defaults; whatever the caller passes is laid over them and wins. */
+/**
+ * An icon of fixed defaults; whatever the caller passes is laid over them and wins. In the browser
+ * a plain one (sized and labelled only) is drawn as one picture (staticIcon.web.tsx).
+ */
 export function defineIcon(name: string, defaults: SvgProps, body: React.ReactNode): IconComponent {
-  const Icon = ((props: IconProps) => (
-    <Svg {...defaults} {...props}>
-      {body}
-    </Svg>
-  )) as IconComponent;
+  const Icon = ((props: IconProps) =>
+    staticIcon(defaults, props, body) ?? (
+      <Svg {...defaults} {...props}>
+        {body}
+      </Svg>
+    )) as IconComponent;
   Icon.displayName = name;
   return Icon;
 }
