@@ -7,6 +7,10 @@ export const expoEnv = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
   CI: '1',
+  // Exports leave out what no screen uses (unused exports of the kit and its libraries): about a
+  // third less JavaScript at start on the web. A development server ignores these.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
 export function run(command, env = {}) {
