@@ -16,11 +16,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ConfirmEmail } from '../screens/signin/ConfirmEmail';
 import { ForgotPassword } from '../screens/signin/ForgotPassword';
 import { Intro } from '../screens/signin/Intro';
-import { MobileSignIn } from '../screens/signin/MobileSignIn';
 import { OTP } from '../screens/signin/OTP';
 import { SignIn } from '../screens/signin/SignIn';
 import { Splash } from '../screens/signin/Splash';
 import { TermsAndConditions } from '../screens/signin/TermsAndConditions';
+import { loadPhoneNumbers } from '../utils/phoneNumbers';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { framedScreen } from './ScreenFrame';
@@ -53,24 +53,39 @@ const SCREEN_WIDTH = Dimensions.get('window').width;
 export const STAFF_DRAWER_WIDTH = SCREEN_WIDTH / 1.45;
 export const VENDOR_DRAWER_WIDTH = SCREEN_WIDTH / 1.5;
 
+// A feature's screens load together, one chunk on the web: what they share comes with them rather
+// than at start.
+const ticketsScreens = () => import('../screens/tickets/screens');
+const servicesScreens = () => import('../screens/services/screens');
+const incidentsScreens = () => import('../screens/incidents/screens');
+// The vendor screens and the phone sign-in read phone numbers: the library comes before them.
+const vendorsScreens = () => loadPhoneNumbers().then(() => import('../screens/vendors/screens'));
+const todoScreens = () => import('../screens/todo/screens');
+const minutesScreens = () => import('../screens/minutes/screens');
+const insightScreens = () => import('../screens/insight/screens');
+const reviewsScreens = () => import('../screens/reviews/screens');
+const careersScreens = () => import('../screens/careers/screens');
+const inspectionsScreens = () => import('../screens/inspections/screens');
+const pettycashScreens = () => import('../screens/pettycash/screens');
+const cashcountScreens = () => import('../screens/cashcount/screens');
+const roomsScreens = () => import('../screens/rooms/screens');
+const logsheetsScreens = () => import('../screens/logsheets/screens');
+const suppliersScreens = () => import('../screens/suppliers/screens');
+
 // The screens that are built; every other route shows the placeholder until its feature lands.
 // Add a screen here under its route name (a drawer route and its stack twin share the entry).
 // Each screen reads its own params, so the table holds components of any props.
 const SCREENS: Partial<Record<ScreenRouteName, React.ComponentType<any>>> = {
-  Home: lazyScreen(() => import('../screens/tickets/home/Home')),
-  HomeListScreen: lazyScreen(() => import('../screens/tickets/home/HomeListScreen')),
-  ViewAllTasks: lazyScreen(() => import('../screens/tickets/lists/ViewAllTasks')),
-  TasksList: lazyScreen(() => import('../screens/tickets/lists/TasksList')),
-  CreateTask: lazyScreen(() =>
-    import('../screens/tickets/form/CreateTask').then((m) => ({ default: m.CreateTask })),
-  ),
-  AddAttachments: lazyScreen(() =>
-    import('../screens/tickets/form/AddAttachments').then((m) => ({ default: m.AddAttachments })),
-  ),
-  ViewTask: lazyScreen(() => import('../screens/tickets/details/ViewTask')),
-  Messages: lazyScreen(() => import('../screens/tickets/details/Messages')),
-  Reassign: lazyScreen(() => import('../screens/tickets/details/Reassign')),
-  ReopenReason: lazyScreen(() => import('../screens/tickets/details/ReopenReason')),
+  Home: lazyScreen(ticketsScreens, 'Home'),
+  HomeListScreen: lazyScreen(ticketsScreens, 'HomeListScreen'),
+  ViewAllTasks: lazyScreen(ticketsScreens, 'ViewAllTasks'),
+  TasksList: lazyScreen(ticketsScreens, 'TasksList'),
+  CreateTask: lazyScreen(ticketsScreens, 'CreateTask'),
+  AddAttachments: lazyScreen(ticketsScreens, 'AddAttachments'),
+  ViewTask: lazyScreen(ticketsScreens, 'ViewTask'),
+  Messages: lazyScreen(ticketsScreens, 'Messages'),
+  Reassign: lazyScreen(ticketsScreens, 'Reassign'),
+  ReopenReason: lazyScreen(ticketsScreens, 'ReopenReason'),
   AppIntegrity: lazyScreen(() =>
     import('../screens/shell/AppIntegrity').then((m) => ({ default: m.AppIntegrity })),
   ),
@@ -79,82 +94,86 @@ const SCREENS: Partial<Record<ScreenRouteName, React.ComponentType<any>>> = {
   Splash,
   Intro,
   SignIn,
-  MobileSignIn,
+  MobileSignIn: lazyScreen(() =>
+    loadPhoneNumbers()
+      .then(() => import('../screens/signin/MobileSignIn'))
+      .then((m) => ({ default: m.MobileSignIn })),
+  ),
   ConfirmEmail,
   ForgotPassword,
   OTP,
   Hotels: lazyScreen(() => import('../screens/signin/Hotels').then((m) => ({ default: m.Hotels }))),
   TermsAndConditions,
   Test: lazyScreen(() => import('../screens/kit/TestScreen')),
-  ServiceScreen: lazyScreen(() => import('../screens/services/ServiceScreen')),
-  CreateServiceRequestScreen: lazyScreen(() => import('../screens/services/CreateServiceRequestScreen')),
-  ViewServiceListScreen: lazyScreen(() => import('../screens/services/ViewServiceListScreen')),
-  ListIncidentTicket: lazyScreen(() => import('../screens/incidents/ListIncidentTicket')),
-  CreateIncidentTicket: lazyScreen(() => import('../screens/incidents/CreateIncidentTicket')),
-  ViewIncidentTicket: lazyScreen(() => import('../screens/incidents/ViewIncidentTicket')),
-  ListVentorScreen: lazyScreen(() => import('../screens/vendors/ListVentorScreen')),
-  ViewVentor: lazyScreen(() => import('../screens/vendors/ViewVentor')),
-  ListEnquiry: lazyScreen(() => import('../screens/vendors/ListEnquiry')),
-  ViewEnquiry: lazyScreen(() => import('../screens/vendors/ViewEnquiry')),
-  TaskRemainder: lazyScreen(() => import('../screens/todo/TaskRemainder')),
-  CreateTodoList: lazyScreen(() => import('../screens/todo/CreateTodoList')),
-  UpdateTodoList: lazyScreen(() => import('../screens/todo/UpdateTodoList')),
-  ViewTodoList: lazyScreen(() => import('../screens/todo/ViewTodoList')),
-  RemainderDetailsScreen: lazyScreen(() => import('../screens/todo/RemainderDetailsScreen')),
-  EditTaskRemainder: lazyScreen(() => import('../screens/todo/EditTaskRemainder')),
-  ListMinutesofMeeting: lazyScreen(() => import('../screens/minutes/ListMinutesofMeeting')),
-  CreateMinutesofMeeting: lazyScreen(() => import('../screens/minutes/CreateMinutesofMeeting')),
-  EditMinutesofMeetings: lazyScreen(() => import('../screens/minutes/EditMinutesofMeeting')),
-  ViewMinutesofMeeting: lazyScreen(() => import('../screens/minutes/ViewMinutesofMeeting')),
-  AddComments: lazyScreen(() => import('../screens/minutes/AddComments')),
-  ShowCalendar: lazyScreen(() => import('../screens/minutes/ShowCalendar')),
-  Notifications: lazyScreen(() => import('../screens/insight/Notifications')),
-  Reports: lazyScreen(() => import('../screens/insight/Reports')),
-  WeeklyReports: lazyScreen(() => import('../screens/insight/WeeklyReports')),
-  ViewWeeklyReports: lazyScreen(() => import('../screens/insight/ViewWeeklyReports')),
-  Reviews: lazyScreen(() => import('../screens/reviews/Reviews')),
-  ReviewDetails: lazyScreen(() => import('../screens/reviews/ReviewDetails')),
-  ListClientFeedback: lazyScreen(() => import('../screens/reviews/ListClientFeedback')),
-  ClientFeedback: lazyScreen(() => import('../screens/reviews/ClientFeedback')),
-  Careers: lazyScreen(() => import('../screens/careers/Careers')),
-  CreateCareers: lazyScreen(() => import('../screens/careers/CreateCareers')),
-  ListRoomArea: lazyScreen(() => import('../screens/inspections/InspectionList')),
-  ListPublicArea: lazyScreen(() => import('../screens/inspections/InspectionList')),
-  ListSmokeDetector: lazyScreen(() => import('../screens/inspections/InspectionList')),
-  CreateRoomArea: lazyScreen(() => import('../screens/inspections/RoomAreaForm')),
-  EditRoomArea: lazyScreen(() => import('../screens/inspections/RoomAreaForm')),
-  ViewRoomArea: lazyScreen(() => import('../screens/inspections/ViewRoomArea')),
-  CreatePublicArea: lazyScreen(() => import('../screens/inspections/PublicAreaForm')),
-  EditPublicArea: lazyScreen(() => import('../screens/inspections/PublicAreaForm')),
-  ViewPublicArea: lazyScreen(() => import('../screens/inspections/ViewPublicArea')),
-  CreateSmokeDetector: lazyScreen(() => import('../screens/inspections/SmokeDetectorForm')),
-  EditSmokeDetector: lazyScreen(() => import('../screens/inspections/SmokeDetectorForm')),
-  ViewSmokeDetector: lazyScreen(() => import('../screens/inspections/ViewSmokeDetector')),
-  ListPettyCash: lazyScreen(() => import('../screens/pettycash/ListPettyCash')),
-  ViewPettyCash: lazyScreen(() => import('../screens/pettycash/ViewPettyCash')),
-  CreatePettyCash: lazyScreen(() => import('../screens/pettycash/CreatePettyCash')),
-  EditPettyCash: lazyScreen(() => import('../screens/pettycash/EditPettyCash')),
-  AddTally: lazyScreen(() => import('../screens/pettycash/AddTally')),
-  EditTally: lazyScreen(() => import('../screens/pettycash/EditTally')),
-  ViewTally: lazyScreen(() => import('../screens/pettycash/ViewTally')),
-  DetailPettyCash: lazyScreen(() => import('../screens/pettycash/DetailPettyCash')),
-  DetailTallyCash: lazyScreen(() => import('../screens/pettycash/DetailTallyCash')),
-  ListCashCount: lazyScreen(() => import('../screens/cashcount/ListCashCount')),
-  CreateCashCount: lazyScreen(() => import('../screens/cashcount/CreateCashCount')),
-  EditCashCount: lazyScreen(() => import('../screens/cashcount/EditCashCount')),
-  ViewCashCount: lazyScreen(() => import('../screens/cashcount/ViewCashCount')),
-  ShiftCashCount: lazyScreen(() => import('../screens/cashcount/ShiftCashCount')),
-  ShiftOutCashCount: lazyScreen(() => import('../screens/cashcount/ShiftOutCashCount')),
-  Rooms: lazyScreen(() => import('../screens/rooms/Rooms')),
-  RoomAllotments: lazyScreen(() => import('../screens/rooms/RoomAllotments')),
-  ListDailyLogSheet: lazyScreen(() => import('../screens/logsheets/ListDailyLogSheet')),
-  RoomLogSheet: lazyScreen(() => import('../screens/logsheets/RoomLogSheet')),
-  WorkerLogSheet: lazyScreen(() => import('../screens/logsheets/WorkerLogSheet')),
-  CreateLogSheet: lazyScreen(() => import('../screens/logsheets/CreateLogSheet')),
-  ListSupplierScreen: lazyScreen(() => import('../screens/suppliers/ListSupplierScreen')),
-  CreateSupplierScreen: lazyScreen(() => import('../screens/suppliers/CreateSupplierScreen')),
-  EditSupplierScreen: lazyScreen(() => import('../screens/suppliers/EditSupplierScreen')),
-  ViewSupplierScreen: lazyScreen(() => import('../screens/suppliers/ViewSupplierScreen')),
+  ServiceScreen: lazyScreen(servicesScreens, 'ServiceScreen'),
+  CreateServiceRequestScreen: lazyScreen(servicesScreens, 'CreateServiceRequestScreen'),
+  ViewServiceListScreen: lazyScreen(servicesScreens, 'ViewServiceListScreen'),
+  ListIncidentTicket: lazyScreen(incidentsScreens, 'ListIncidentTicket'),
+  CreateIncidentTicket: lazyScreen(incidentsScreens, 'CreateIncidentTicket'),
+  ViewIncidentTicket: lazyScreen(incidentsScreens, 'ViewIncidentTicket'),
+  ListVentorScreen: lazyScreen(vendorsScreens, 'ListVentorScreen'),
+  ViewVentor: lazyScreen(vendorsScreens, 'ViewVentor'),
+  ListEnquiry: lazyScreen(vendorsScreens, 'ListEnquiry'),
+  ViewEnquiry: lazyScreen(vendorsScreens, 'ViewEnquiry'),
+  TaskRemainder: lazyScreen(todoScreens, 'TaskRemainder'),
+  CreateTodoList: lazyScreen(todoScreens, 'CreateTodoList'),
+  UpdateTodoList: lazyScreen(todoScreens, 'UpdateTodoList'),
+  ViewTodoList: lazyScreen(todoScreens, 'ViewTodoList'),
+  RemainderDetailsScreen: lazyScreen(todoScreens, 'RemainderDetailsScreen'),
+  EditTaskRemainder: lazyScreen(todoScreens, 'EditTaskRemainder'),
+  ListMinutesofMeeting: lazyScreen(minutesScreens, 'ListMinutesofMeeting'),
+  CreateMinutesofMeeting: lazyScreen(minutesScreens, 'CreateMinutesofMeeting'),
+  EditMinutesofMeetings: lazyScreen(minutesScreens, 'EditMinutesofMeeting'),
+  ViewMinutesofMeeting: lazyScreen(minutesScreens, 'ViewMinutesofMeeting'),
+  AddComments: lazyScreen(minutesScreens, 'AddComments'),
+  ShowCalendar: lazyScreen(minutesScreens, 'ShowCalendar'),
+  Notifications: lazyScreen(insightScreens, 'Notifications'),
+  Reports: lazyScreen(insightScreens, 'Reports'),
+  WeeklyReports: lazyScreen(insightScreens, 'WeeklyReports'),
+  ViewWeeklyReports: lazyScreen(insightScreens, 'ViewWeeklyReports'),
+  Reviews: lazyScreen(reviewsScreens, 'Reviews'),
+  ReviewDetails: lazyScreen(reviewsScreens, 'ReviewDetails'),
+  ListClientFeedback: lazyScreen(reviewsScreens, 'ListClientFeedback'),
+  ClientFeedback: lazyScreen(reviewsScreens, 'ClientFeedback'),
+  Careers: lazyScreen(careersScreens, 'Careers'),
+  CreateCareers: lazyScreen(careersScreens, 'CreateCareers'),
+  ListRoomArea: lazyScreen(inspectionsScreens, 'InspectionList'),
+  ListPublicArea: lazyScreen(inspectionsScreens, 'InspectionList'),
+  ListSmokeDetector: lazyScreen(inspectionsScreens, 'InspectionList'),
+  CreateRoomArea: lazyScreen(inspectionsScreens, 'RoomAreaForm'),
+  EditRoomArea: lazyScreen(inspectionsScreens, 'RoomAreaForm'),
+  ViewRoomArea: lazyScreen(inspectionsScreens, 'ViewRoomArea'),
+  CreatePublicArea: lazyScreen(inspectionsScreens, 'PublicAreaForm'),
+  EditPublicArea: lazyScreen(inspectionsScreens, 'PublicAreaForm'),
+  ViewPublicArea: lazyScreen(inspectionsScreens, 'ViewPublicArea'),
+  CreateSmokeDetector: lazyScreen(inspectionsScreens, 'SmokeDetectorForm'),
+  EditSmokeDetector: lazyScreen(inspectionsScreens, 'SmokeDetectorForm'),
+  ViewSmokeDetector: lazyScreen(inspectionsScreens, 'ViewSmokeDetector'),
+  ListPettyCash: lazyScreen(pettycashScreens, 'ListPettyCash'),
+  ViewPettyCash: lazyScreen(pettycashScreens, 'ViewPettyCash'),
+  CreatePettyCash: lazyScreen(pettycashScreens, 'CreatePettyCash'),
+  EditPettyCash: lazyScreen(pettycashScreens, 'EditPettyCash'),
+  AddTally: lazyScreen(pettycashScreens, 'AddTally'),
+  EditTally: lazyScreen(pettycashScreens, 'EditTally'),
+  ViewTally: lazyScreen(pettycashScreens, 'ViewTally'),
+  DetailPettyCash: lazyScreen(pettycashScreens, 'DetailPettyCash'),
+  DetailTallyCash: lazyScreen(pettycashScreens, 'DetailTallyCash'),
+  ListCashCount: lazyScreen(cashcountScreens, 'ListCashCount'),
+  CreateCashCount: lazyScreen(cashcountScreens, 'CreateCashCount'),
+  EditCashCount: lazyScreen(cashcountScreens, 'EditCashCount'),
+  ViewCashCount: lazyScreen(cashcountScreens, 'ViewCashCount'),
+  ShiftCashCount: lazyScreen(cashcountScreens, 'ShiftCashCount'),
+  ShiftOutCashCount: lazyScreen(cashcountScreens, 'ShiftOutCashCount'),
+  Rooms: lazyScreen(roomsScreens, 'Rooms'),
+  RoomAllotments: lazyScreen(roomsScreens, 'RoomAllotments'),
+  ListDailyLogSheet: lazyScreen(logsheetsScreens, 'ListDailyLogSheet'),
+  RoomLogSheet: lazyScreen(logsheetsScreens, 'RoomLogSheet'),
+  WorkerLogSheet: lazyScreen(logsheetsScreens, 'WorkerLogSheet'),
+  CreateLogSheet: lazyScreen(logsheetsScreens, 'CreateLogSheet'),
+  ListSupplierScreen: lazyScreen(suppliersScreens, 'ListSupplierScreen'),
+  CreateSupplierScreen: lazyScreen(suppliersScreens, 'CreateSupplierScreen'),
+  EditSupplierScreen: lazyScreen(suppliersScreens, 'EditSupplierScreen'),
+  ViewSupplierScreen: lazyScreen(suppliersScreens, 'ViewSupplierScreen'),
 };
 
 /** Whether a screen is registered for the route (the others show the placeholder). */

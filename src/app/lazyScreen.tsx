@@ -11,6 +11,7 @@ import { ScreenBoundary, screenPage } from './ScreenBoundary';
 import { goHome } from './ScreenFrame';
 
 type Loader = () => Promise<{ default: ComponentType<any> }>;
+type Screens<K extends string> = Record<K, ComponentType<any>>;
 
 function ChunkSpinner() {
   return (
@@ -20,8 +21,20 @@ function ChunkSpinner() {
   );
 }
 
-/** A screen component that loads its module the first time it is drawn. */
-export function lazyScreen(load: Loader): ComponentType<any> {
+/**
+ * A screen component that loads its module the first time it is drawn: the module's default export,
+ * or the export `name` of a module holding several screens (a feature's screens share one chunk).
+ */
+export function lazyScreen(load: Loader): ComponentType<any>;
+export function lazyScreen<K extends string>(load: () => Promise<Screens<K>>, name: K): ComponentType<any>;
+export function lazyScreen<K extends string>(
+  loadModule: Loader | (() => Promise<Screens<K>>),
+  name?: K,
+): ComponentType<any> {
+  const load: Loader =
+    name === undefined
+      ? (loadModule as Loader)
+      : () => (loadModule as () => Promise<Screens<K>>)().then((screens) => ({ default: screens[name] }));
   let Lazy = React.lazy(load);
   function LazyScreen(props: object) {
     const [, setAttempt] = useState(0);

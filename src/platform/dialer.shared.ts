@@ -1,5 +1,7 @@
 // Which phone numbers may reach the dialer: only one that is a valid number, in international form.
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
+
+import { phoneNumbers } from '../utils/phoneNumbers';
 
 /** A national number with no calling code is read as a number of this country. */
 export const DEFAULT_DIAL_COUNTRY: CountryCode = 'US';
@@ -16,6 +18,7 @@ export function dialableNumber(phone: unknown, callingCode: unknown = ''): strin
   // A calling code that is no calling code says the number cannot be read.
   if (digitsOfCode !== '' && !/^\d{1,4}$/.test(digitsOfCode)) return null;
   const text = phone.trim();
+  const { parsePhoneNumberFromString } = phoneNumbers();
   let parsed;
   if (digitsOfCode !== '' && !text.startsWith('+')) {
     // Read as a national number of the code's country, so a typed trunk "0" is understood.

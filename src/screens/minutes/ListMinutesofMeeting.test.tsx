@@ -134,6 +134,21 @@ describe('the meeting page', () => {
     await waitFor(() => expect(staffAsked).toEqual([['c-held']]));
   });
 
+  it('a list made when its tab is first shown asks for nothing the tabs asked for already', async () => {
+    open('HOUSEKEEPER');
+    await waitFor(() => expect(asked).toHaveLength(3));
+    expect(screen.getByTestId('minutes-received-list')).toBeTruthy();
+    await waitFor(() => expect(staffAsked).toEqual([['c-held']]));
+    asked = [];
+    fireEvent.press(screen.getByRole('tab', { name: 'COMMENTS' }));
+    expect(await screen.findByTestId('minutes-comments-list')).toBeTruthy();
+    // Only the tab press's reload: the list, made now, sends neither its first page nor the staff again.
+    await waitFor(() => expect(pages()).toEqual([['waiting', 1, 4]]));
+    await settle();
+    expect(pages()).toEqual([['waiting', 1, 4]]);
+    expect(staffAsked).toEqual([['c-held']]);
+  });
+
   it.each([
     ['in English', {}, 'COMPLETED', 'RECEIVED'],
     ['in another language', { completed: 'TERMINÉES', received: 'REÇUES' }, 'TERMINÉES', 'REÇUES'],

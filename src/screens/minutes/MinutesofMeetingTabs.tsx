@@ -1,14 +1,17 @@
 // The meeting status tabs: UPCOMING (owners, GMs and AGMs only), RECEIVED, COMMENTS and COMPLETED.
-// Every tab is made with the page, so each list starts its first load at once. A press on another
-// tab reloads that tab's first page with four rows, the tab known by its identity whatever its label
+// Every tab is made with the page, so each list starts its first load at once (UPCOMING as it gains
+// focus), though a tab's list is drawn only when the tab is first shown. A press on another tab
+// reloads that tab's first page with four rows, the tab known by its identity whatever its label
 // reads; UPCOMING reloads itself whenever it gains focus, and a swipe reloads nothing.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React, { useMemo } from 'react';
 import { Dimensions } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { statusTabOptions } from '../../components/statusTabOptions';
 import { fontFace } from '../../components/theme';
-import { useAppDispatch, useAppSelector } from '../../store/store';
+import { FirstPagesSentByTabs, useFirstPagesOnCreation } from '../../components/usePagedList';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
 import {
   MinutesofMeetingCompletedList,
@@ -17,6 +20,7 @@ import {
   UpcomingMinutesofMeetingList,
 } from './MinutesofMeetingTabList';
 import { meetingTabsFor, TAB_PRESS_PAGE_SIZE, type MeetingTabKey } from './minutesTabs';
+import { sendStaffRequests } from './useMinutesofMeetingList';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -32,6 +36,7 @@ const WIDTH = Dimensions.get('window').width;
 const TAB_OPTIONS = statusTabOptions({
   tabBarLabelStyle: { ...fontFace('bold'), fontSize: WIDTH * 0.0245 },
   tabBarItemStyle: { paddingHorizontal: 0 },
+  lazy: true,
 });
 
 export type MinutesofMeetingTabsProps = { apiToken?: string };
@@ -50,23 +55,42 @@ export function MinutesofMeetingTabs({ apiToken = '' }: MinutesofMeetingTabsProp
       return { ...tab, name };
     });
   }, [label, userType]);
+  // The lists' own first loads (and the comments list's staff), with the lists' token.
+  const store = useStore<RootState>();
+  const listToken = useAppSelector((s) => s.Auth.apiToken) ?? '';
+  const firstPages = useMemo(
+    () =>
+      tabs
+        .filter((tab) => tab.reloadOn === 'mount')
+        .map((tab) => ({
+          key: tab.key,
+          load: () => {
+            void dispatch(tab.load(listToken, { pageNumber: 1, PerPage: tab.perPage }, 'page'));
+            if (tab.menu === 'comments') sendStaffRequests(dispatch, listToken, store.getState());
+          },
+        })),
+    [tabs, listToken, dispatch, store],
+  );
+  useFirstPagesOnCreation(firstPages);
 
   return (
-    <Tab.Navigator initialLayout={{ width: WIDTH }} screenOptions={TAB_OPTIONS}>
-      {tabs.map((tab) => (
-        <Tab.Screen
-          key={tab.key}
-          name={tab.name}
-          component={LISTS[tab.key]}
-          listeners={({ navigation }) => ({
-            tabPress: () => {
-              if (tab.key === 'upcoming' || navigation.isFocused()) return;
-              void dispatch(tab.load(apiToken, { pageNumber: 1, PerPage: TAB_PRESS_PAGE_SIZE }, 'page'));
-            },
-          })}
-        />
-      ))}
-    </Tab.Navigator>
+    <FirstPagesSentByTabs.Provider value>
+      <Tab.Navigator initialLayout={{ width: WIDTH }} screenOptions={TAB_OPTIONS}>
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.key}
+            name={tab.name}
+            component={LISTS[tab.key]}
+            listeners={({ navigation }) => ({
+              tabPress: () => {
+                if (tab.key === 'upcoming' || navigation.isFocused()) return;
+                void dispatch(tab.load(apiToken, { pageNumber: 1, PerPage: TAB_PRESS_PAGE_SIZE }, 'page'));
+              },
+            })}
+          />
+        ))}
+      </Tab.Navigator>
+    </FirstPagesSentByTabs.Provider>
   );
 }
 

@@ -2,19 +2,30 @@
 // add comments). Rows and loaders live in the `MinutesofMeetingState` slice.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
+import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/routes';
-import { usePagedList, type LoadType } from '../../components/usePagedList';
+import { FirstPagesSentByTabs, usePagedList, type LoadType } from '../../components/usePagedList';
 import { AC_DeleteMinutesofMeeting, AC_ViewMinutesofMeeting } from '../../store/actions/minutes';
 import { AC_GetCategoryByTasker, AC_GetCategoryList } from '../../store/actions/todo';
 import type { MinutesofMeetingRecord } from '../../store/models/minutes';
 import { textsOf } from '../../store/models/todo';
-import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../../store/store';
 import { asText } from '../../utils/text';
 import type { MeetingTabSpec } from './minutesTabs';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/**
+ * The staff the comments form offers: the categories, and at once, without waiting for them, the
+ * staff of the categories already held.
+ */
+export function sendStaffRequests(dispatch: AppDispatch, token: string, state: RootState) {
+  void dispatch(AC_GetCategoryList(token));
+  const categoryId = state.TaskRemainderState.categoryList.map((category) => category.id);
+  void dispatch(AC_GetCategoryByTasker(token, { categoryId }));
+}
 
 const nothing = () => undefined;
 
@@ -32,18 +43,16 @@ export function useMinutesofMeetingList(tab: MeetingTabSpec) {
     },
     [dispatch, tab, token],
   );
+  const sentByTabs = useContext(FirstPagesSentByTabs);
   const flow = usePagedList({ count: rows.length, perPage: tab.perPage, load, reloadOn: tab.reloadOn });
   const { reload } = flow;
 
-  // The comments list also fetches the staff that the comments form offers: the categories, and at
-  // once, without waiting for them, the staff of the categories already held.
-  const staffToo = tab.menu === 'comments';
-  const heldCategories = useAppSelector((s) => s.TaskRemainderState.categoryList);
+  // The comments list also fetches the staff that the comments form offers, once, as the list is made
+  // (or, under the tabs, as the tabs are made).
+  const staffToo = tab.menu === 'comments' && !sentByTabs;
+  const store = useStore<RootState>();
   useEffect(() => {
-    if (!staffToo) return;
-    void dispatch(AC_GetCategoryList(token));
-    const categoryId = heldCategories.map((category) => category.id);
-    void dispatch(AC_GetCategoryByTasker(token, { categoryId }));
+    if (staffToo) sendStaffRequests(dispatch, token, store.getState());
     // Once, as the list is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,5 +1,7 @@
 // The countries the phone field offers, with their calling codes, from the phone-number library.
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
+
+import { phoneNumbers } from '../../utils/phoneNumbers';
 
 export type CountryOption = { code: CountryCode; callingCode: string; name: string; flag: string };
 
@@ -23,6 +25,7 @@ let cached: CountryOption[] | null = null;
 export function countryOptions(): CountryOption[] {
   if (cached) return cached;
   const nameOf = namesReader();
+  const { getCountries, getCountryCallingCode } = phoneNumbers();
   cached = getCountries()
     .map((code) => ({
       code,

@@ -1,6 +1,8 @@
 // The number a phone sign-in sends: "+", the chosen country's calling code and the digits typed; or,
 // when the typed number starts with its own "+", that international number as it stands.
-import { isValidPhoneNumber, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
+
+import { phoneNumbers } from '../../utils/phoneNumbers';
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
@@ -9,9 +11,11 @@ export function phoneNumberToSend(typed: string, country: CountryCode, callingCo
   const text = typed.trim();
   if (text.startsWith('+')) {
     // Typed with its country code already: prefixing the chosen code again would name another number.
-    const parsed = parsePhoneNumberFromString(text);
+    const parsed = phoneNumbers().parsePhoneNumberFromString(text);
     return parsed?.isValid() ? parsed.number : null;
   }
   const digits = digitsOf(text);
-  return digits !== '' && isValidPhoneNumber(digits, country) ? `+${callingCode}${digits}` : null;
+  return digits !== '' && phoneNumbers().isValidPhoneNumber(digits, country)
+    ? `+${callingCode}${digits}`
+    : null;
 }

@@ -1,7 +1,8 @@
 // The booking form's checks, in the order the form runs them on every press of "Book Now".
-import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
 
 import type { VendorBooking } from '../../store/models/vendors';
+import { phoneNumbers } from '../../utils/phoneNumbers';
 
 export type BookingFields = {
   contactperson: string;
@@ -48,7 +49,7 @@ export const digitsOf = (text: string): string => text.replace(/\D/g, '');
 /** Whether the typed number is a valid number of the chosen country. */
 export function isBookingPhone(phone: string, country: CountryCode): boolean {
   const digits = digitsOf(phone);
-  return digits !== '' && digits.length <= 20 && isValidPhoneNumber(digits, country);
+  return digits !== '' && digits.length <= 20 && phoneNumbers().isValidPhoneNumber(digits, country);
 }
 
 /** Every check at once; texts are judged as typed, nothing trimmed. */

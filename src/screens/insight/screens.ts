@@ -1,0 +1,6 @@
+// The notification and report screens, loaded together on demand: one chunk on the web (see the screen map in
+// src/app/Navigator.tsx).
+export { default as Notifications } from './Notifications';
+export { default as Reports } from './Reports';
+export { default as WeeklyReports } from './WeeklyReports';
+export { default as ViewWeeklyReports } from './ViewWeeklyReports';

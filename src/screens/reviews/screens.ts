@@ -1,0 +1,6 @@
+// The review and feedback screens, loaded together on demand: one chunk on the web (see the screen map in
+// src/app/Navigator.tsx).
+export { default as Reviews } from './Reviews';
+export { default as ReviewDetails } from './ReviewDetails';
+export { default as ListClientFeedback } from './ListClientFeedback';
+export { default as ClientFeedback } from './ClientFeedback';
