@@ -3,6 +3,7 @@
 // presence check, started once as the app mounts and released as it goes away.
 import { useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -88,9 +89,10 @@ function RootBoundary({ children }: { children: React.ReactNode }) {
 export function AppRoot() {
   const { value, handlers } = usePresenceCheck();
   // Screens draw once the bundled faces are in; a face that fails to load falls back to the
-  // platform's font rather than keeping the app blank.
+  // platform's font rather than keeping the app blank. A browser swaps a face in when it arrives, and
+  // the first screen (the splash) draws no text, so on the web the screens need not wait for them.
   const [fontsLoaded, fontError] = useFonts(fontAssets);
-  const fontsSettled = fontsLoaded || fontError != null;
+  const fontsSettled = fontsLoaded || fontError != null || Platform.OS === 'web';
 
   useEffect(() => {
     void checkForUpdate();

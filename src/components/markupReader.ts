@@ -1,8 +1,9 @@
-// Server markup (guests' feedback, reviews, job texts) is never handed to a web view. htmlparser2 reads
-// it, entities decoded, and only runs of plain text with a few styles are kept: bold, italic, underline,
-// strike-through, headings (bold, on lines of their own) and list bullets. Attributes, links, scripts,
-// styles and unknown tags are dropped; the text inside a link or an unknown tag stays.
-import { Parser } from 'htmlparser2';
+// Server markup (guests' feedback, reviews, job texts) is never handed to a web view. A parser reads
+// it (markupParser: htmlparser2 on a phone, the browser's own on the web), entities decoded, and only
+// runs of plain text with a few styles are kept: bold, italic, underline, strike-through, headings
+// (bold, on lines of their own) and list bullets. Attributes, links, scripts, styles and unknown tags
+// are dropped; the text inside a link or an unknown tag stays.
+import { Parser } from './markupParser';
 
 export type MarkupRun = {
   text: string;

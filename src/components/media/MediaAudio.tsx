@@ -1,89 +1,9 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+// The audio player over expo-audio, bound as the app starts; the web loads the library when a player
+// is first drawn (MediaAudio.web.tsx).
 import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 
-import { VectorIcon } from '../icons/VectorIcon';
-import { Colors } from '../theme/Colors';
+import { audioBand } from './MediaAudioBand';
 
-/** Seconds as m:ss. */
-export function formatPlayTime(seconds: number): string {
-  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
-}
+export { formatPlayTime, type MediaAudioProps } from './MediaAudioBand';
 
-export type MediaAudioProps = { uri: string };
-
-/** An audio player with play, pause, position and seeking, on a dark-blue band. */
-export function MediaAudio({ uri }: MediaAudioProps) {
-  const { width } = useWindowDimensions();
-  const player = useAudioPlayer(uri);
-  const status = useAudioPlayerStatus(player);
-  const [trackWidth, setTrackWidth] = useState(0);
-
-  const playing = status?.playing === true;
-  const duration = status?.duration ?? 0;
-  const position = status?.currentTime ?? 0;
-  const atEnd = duration > 0 && position >= duration - 0.05;
-
-  const toggle = () => {
-    if (playing) {
-      player.pause();
-      return;
-    }
-    if (atEnd) player.seekTo(0);
-    player.play();
-  };
-
-  const seek = (x: number) => {
-    if (trackWidth <= 0 || duration <= 0) return;
-    player.seekTo(Math.min(duration, Math.max(0, (x / trackWidth) * duration)));
-  };
-
-  const progress = duration > 0 ? Math.min(1, position / duration) : 0;
-
-  return (
-    <View style={styles.block}>
-      <View style={[styles.band, { width }]}>
-        <Pressable
-          onPress={toggle}
-          style={styles.play}
-          accessibilityRole="button"
-          accessibilityLabel={playing ? 'Pause' : 'Play'}
-        >
-          <VectorIcon family="Ionicons" name={playing ? 'pause' : 'play'} color="white" size={40} />
-        </Pressable>
-        <Pressable
-          style={styles.track}
-          onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}
-          onPress={(e) => seek(e.nativeEvent.locationX)}
-          accessibilityRole="adjustable"
-          accessibilityLabel="Position"
-          accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(position) }}
-        >
-          <View style={styles.rail}>
-            <View style={[styles.fill, { width: `${progress * 100}%` }]} />
-          </View>
-        </Pressable>
-        <Text style={styles.time}>
-          {formatPlayTime(position)} / {formatPlayTime(duration)}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  block: { flex: 1, justifyContent: 'center' },
-  band: {
-    height: 200,
-    backgroundColor: Colors.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  play: { padding: 8 },
-  track: { alignSelf: 'stretch', paddingVertical: 14 },
-  rail: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)', overflow: 'hidden' },
-  fill: { height: 4, backgroundColor: Colors.white },
-  time: { color: Colors.white, fontSize: 14 },
-});
+export const MediaAudio = audioBand({ useAudioPlayer, useAudioPlayerStatus });

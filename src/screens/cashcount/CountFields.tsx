@@ -4,17 +4,15 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { Icons } from '../../components/icons/Icons';
+import { DatePickerModal } from '../../components/ondemand/paperDates';
 import { Colors, fontFace } from '../../components/theme';
 import { DENOMINATIONS } from '../../store/models/cashcount';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { TextField } from '../pettycash/TextField';
 import type { CountScreen } from './useCountScreen';
-
-registerTranslation('en', en);
 
 export type CountFieldsProps = Pick<CountScreen, 'form' | 'change' | 'currency' | 'invalid'>;
 

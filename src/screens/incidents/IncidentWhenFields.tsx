@@ -2,14 +2,12 @@
 // that opens its picker.
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DatePickerModal, en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 
 import { Icons } from '../../components/icons/Icons';
+import { DatePickerModal, TimePickerModal } from '../../components/ondemand/paperDates';
 import { Colors, fontFace } from '../../components/theme';
 import { useLabel } from '../../utils/useLabel';
 import { dateRange, dateText, shownTime, type TimeOfDay } from './incidentForm';
-
-registerTranslation('en', en);
 
 type Props = {
   date: string;

@@ -2,9 +2,9 @@
 // legend and, for the bar charts, a table of the values.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BarChart, PieChart } from 'react-native-gifted-charts';
 
 import { VectorIcon } from '../../components/icons/VectorIcon';
+import { BarChart, PieChart } from '../../components/ondemand/charts';
 import { Colors, fontFace } from '../../components/theme';
 import type { ChartEntry } from './reportCharts';
 

@@ -1,14 +1,12 @@
 // The two date fields of the weekly feedback report and their day picker.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
+import { DatePickerModal } from '../../components/ondemand/paperDates';
 import { Colors, fontFace } from '../../components/theme';
 import type { LabelLookup } from '../../utils/useLabel';
 import { ReportsStyles } from './reportsStyles';
 import { pickerRange, shownDate, type DateField, type WeeklyRange } from './weeklyRange';
-
-registerTranslation('en', en);
 
 type Props = {
   range: WeeklyRange;

@@ -1,9 +1,9 @@
 // The weekly report's donut: a slice per room sized by its feedback, the rooms' chips in its centre.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
 
 import { Icons } from '../../components/icons/Icons';
+import { PieChart } from '../../components/ondemand/charts';
 import { Colors, fontFace } from '../../components/theme';
 import type { WeeklyFeedbackRoom } from '../../store/models/reports';
 import { asText } from '../../utils/text';

@@ -5,10 +5,10 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { Calendar, type DateData } from '../../components/ondemand/calendars';
 import { Colors, fontFace } from '../../components/theme';
 import { useLabel } from '../../utils/useLabel';
 import { DAY_FORMAT } from '../todo/schedule';

@@ -2,13 +2,11 @@
 // date picker, from the same day four years back up to today.
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { Icons } from '../../components/icons/Icons';
+import { DatePickerModal } from '../../components/ondemand/paperDates';
 import { Colors, fontFace } from '../../components/theme';
 import { dayOf, pickableDays, pickedDay } from './pettyCashText';
-
-registerTranslation('en', en);
 
 export type DateFieldProps = {
   caption: string;

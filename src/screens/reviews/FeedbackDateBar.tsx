@@ -2,13 +2,11 @@
 // picked, and the date picker (today back to the same day three years ago) they open.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
+import { DatePickerModal } from '../../components/ondemand/paperDates';
 import { Colors, fontFace } from '../../components/theme';
 import { useLabel } from '../../utils/useLabel';
 import { pickerRange, shownDate } from './feedbackList';
-
-registerTranslation('en', en);
 
 type Props = {
   from: Date | null;

@@ -2,13 +2,11 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { Icons } from '../../components/icons/Icons';
+import { DatePickerModal } from '../../components/ondemand/paperDates';
 import { Colors, fontFace } from '../../components/theme';
 import { supplierStyles } from './supplierStyles';
-
-registerTranslation('en', en);
 
 export type SupplierDateFieldProps = {
   caption: string;

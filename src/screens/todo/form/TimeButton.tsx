@@ -2,12 +2,10 @@
 // none) that opens the time picker set to it. Confirm hands the time over; cancel changes nothing.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 
+import { TimePickerModal } from '../../../components/ondemand/paperDates';
 import { Colors, fontFace } from '../../../components/theme';
 import type { DayTime } from '../schedule';
-
-registerTranslation('en', en);
 
 export type TimeButtonProps = {
   caption: string;

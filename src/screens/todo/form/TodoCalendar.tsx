@@ -2,8 +2,8 @@
 // first allowed day, and, while the weekend is off, the Saturday and Sunday columns refused in every
 // month paged to. Picked days are filled dark blue.
 import React, { useMemo, useState } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
 
+import { Calendar, type DateData } from '../../../components/ondemand/calendars';
 import { Colors } from '../../../components/theme';
 import { weekendMarksForMonth } from '../schedule';
 
