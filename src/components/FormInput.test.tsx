@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useForm, type RegisterOptions } from 'react-hook-form';
 
 import { FormInput } from './FormInput';
-import { VectorIcon } from './icons/VectorIcon';
+import { EyeMark } from './icons/lineMarks';
 import { Colors } from './theme/Colors';
 
 jest.mock('expo-font', () => ({
@@ -55,8 +55,8 @@ function Form({ rules, secure = false, onValid = () => undefined }: FormProps) {
 const boxBorder = () =>
   StyleSheet.flatten(screen.getByLabelText('Email').parent?.parent?.props.style).borderColor;
 
-const eyeGlyph = (button: string) =>
-  within(screen.getByRole('button', { name: button })).UNSAFE_getByType(VectorIcon).props.name as string;
+const eyeShut = (button: string) =>
+  within(screen.getByRole('button', { name: button })).UNSAFE_getByType(EyeMark).props.shut as boolean;
 
 describe('FormInput', () => {
   it('shows the rule message under a red box when validation fails', async () => {
@@ -95,10 +95,10 @@ describe('FormInput', () => {
     expect(input().props.secureTextEntry).toBe(true);
     expect(input().props.keyboardType).toBe('default');
     expect(screen.queryByRole('button', { name: 'Hide password' })).toBeNull();
-    expect(eyeGlyph('Show password')).toBe('eye-off-outline');
+    expect(eyeShut('Show password')).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(input().props.secureTextEntry).toBe(false);
-    expect(eyeGlyph('Hide password')).toBe('eye-outline');
+    expect(eyeShut('Hide password')).toBe(false);
   });
 });

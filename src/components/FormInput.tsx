@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions 
 import { Controller, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 
 import { useLabelOr, type LabelKey } from '../utils/useLabel';
-import { VectorIcon } from './icons/VectorIcon';
+import { EyeMark } from './icons/lineMarks';
 import { Colors } from './theme/Colors';
 import { FOCUSED_BORDER_COLOR, NO_FOCUS_RING, PLACEHOLDER_COLOR } from './theme/fieldLook';
 import { spacing, wSizes } from './theme/ResponsiveSizes';
@@ -74,12 +74,7 @@ export function FormInput<T extends FieldValues>({
                 accessibilityRole="button"
                 accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
               >
-                <VectorIcon
-                  family="MaterialCommunityIcons"
-                  name={showPassword ? 'eye-outline' : 'eye-off-outline'}
-                  color={Colors.darkBlue}
-                  size={25}
-                />
+                <EyeMark shut={!showPassword} color={Colors.darkBlue} size={25} />
               </Pressable>
             ) : null}
           </View>

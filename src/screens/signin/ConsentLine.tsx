@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { VectorIcon } from '../../components/icons';
+import { CheckBoxMark } from '../../components/icons/lineMarks';
 import { Colors, fontFace } from '../../components/theme';
 import { useLabel } from '../../utils/useLabel';
 
@@ -31,9 +31,8 @@ export function ConsentLine({ ticked, error, onToggle, onOpenTerms }: Props) {
         hitSlop={8}
         style={styles.box}
       >
-        <VectorIcon
-          family="MaterialCommunityIcons"
-          name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        <CheckBoxMark
+          ticked={ticked}
           size={24}
           color={ticked ? Colors.darkBlue : error ? Colors.error : Colors.darkBlue}
           style={ticked ? undefined : styles.faded}

@@ -3,7 +3,7 @@
 import React, { useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { VectorIcon } from '../../components/icons';
+import { ArrowMark, TickMark, type MarkProps } from '../../components/icons/lineMarks';
 import { CommonStyles, fontFace } from '../../components/theme';
 
 export type IntroSlide = {
@@ -58,24 +58,26 @@ export function IntroSlider({ data, onDone }: Props) {
       </View>
       <View style={styles.controls}>
         {!isLast ? (
-          <RoundButton label="Skip" icon="checkmark" onPress={() => setIndex(last)} />
+          <RoundButton label="Skip" Mark={TickMark} onPress={() => setIndex(last)} />
         ) : (
           <View style={styles.placeholder} />
         )}
         {isLast ? (
-          <RoundButton label="Done" icon="checkmark" onPress={onDone} />
+          <RoundButton label="Done" Mark={TickMark} onPress={onDone} />
         ) : (
-          <RoundButton label="Next" icon="arrow-forward" onPress={() => setIndex(index + 1)} />
+          <RoundButton label="Next" Mark={ArrowMark} onPress={() => setIndex(index + 1)} />
         )}
       </View>
     </View>
   );
 }
 
-function RoundButton({ label, icon, onPress }: { label: string; icon: string; onPress: () => void }) {
+type RoundButtonProps = { label: string; Mark: React.ComponentType<MarkProps>; onPress: () => void };
+
+function RoundButton({ label, Mark, onPress }: RoundButtonProps) {
   return (
     <Pressable onPress={onPress} style={styles.round} accessibilityRole="button" accessibilityLabel={label}>
-      <VectorIcon family="Ionicons" name={icon} size={17} color="#fff" />
+      <Mark size={17} color="#fff" />
     </Pressable>
   );
 }

@@ -7,7 +7,8 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, 
 import type { RootStackParamList } from '../../app/routes';
 import { FormButton } from '../../components/FormButton';
 import { FormInput } from '../../components/FormInput';
-import { Icons, VectorIcon } from '../../components/icons';
+import { Icons } from '../../components/icons';
+import { PhoneMark } from '../../components/icons/lineMarks';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Colors } from '../../components/theme';
 import { AC_DoLogin } from '../../store/actions/account';
@@ -105,7 +106,7 @@ export function SignIn({ navigation }: Props) {
           accessibilityRole="link"
           onPress={() => navigation.replace('MobileSignIn')}
         >
-          <VectorIcon family="Feather" name="phone" size={18} color={Colors.darkBlue} />
+          <PhoneMark size={18} color={Colors.darkBlue} />
           <Text style={styles.link}>{label('LOGIN_WITH_MOBILE_NUMBER')}</Text>
         </Pressable>
       </ScrollView>
