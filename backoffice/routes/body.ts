@@ -8,13 +8,20 @@ export const bodyOf = (request: FastifyRequest): Body =>
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** One page of a list: page numbers from 1 and page sizes from 1 to 100; anything else reads as page 1 of 8. */
-export function pageOf<T>(list: T[], body: Body): T[] {
+/** A list of texts, or null when the value is anything else. */
+export const texts = (value: unknown): string[] | null =>
+  Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value as string[]) : null;
+
+/**
+ * One page of a list: page numbers from 1 and page sizes from 1 to 100; anything else reads as page 1
+ * of `fallbackSize` rows.
+ */
+export function pageOf<T>(list: T[], body: Body, fallbackSize = 8): T[] {
   const page =
     Number.isInteger(body.pageNumber) && (body.pageNumber as number) > 0 ? (body.pageNumber as number) : 1;
   const size =
     Number.isInteger(body.PerPage) && (body.PerPage as number) > 0
       ? Math.min(body.PerPage as number, 100)
-      : 8;
+      : fallbackSize;
   return list.slice((page - 1) * size, page * size);
 }

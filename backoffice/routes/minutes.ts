@@ -9,9 +9,9 @@ import { pathOf } from '../paths';
 import { minutesIdOf, type SeedMeeting } from '../seedMinutes';
 import { localDay } from '../seedTodo';
 import type { AreaContext } from '../server';
-import { bodyOf, pageOf, textOf, type Body } from './body';
+import { bodyOf, pageOf, textOf, texts, type Body } from './body';
+import { DURATIONS, scheduleOf, scheduleProblem } from './schedule';
 
-const DURATIONS = ['Monthly', 'Bi-Weekly', 'Weekly', 'Daily', 'Custom'];
 const MANAGERS = ['OWNER', 'GM', 'AGM', 'ADMIN'];
 const SCHEDULERS = ['OWNER', 'GM', 'AGM'];
 const TEXT_KEYS = [
@@ -23,13 +23,6 @@ const TEXT_KEYS = [
   'trainingneed',
   'safety',
 ];
-
-const isDay = (value: unknown): value is string =>
-  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(value));
-const isTime = (value: unknown): value is string =>
-  typeof value === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(value);
-const texts = (value: unknown): string[] | null =>
-  Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value as string[]) : null;
 
 export function registerMinutesRoutes(ctx: AreaContext) {
   const { app, db } = ctx;
@@ -152,23 +145,14 @@ export function registerMinutesRoutes(ctx: AreaContext) {
     if (!DURATIONS.includes(textOf(body.duration))) return 'Choose a duration';
     if (typeof body.agenda !== 'string' || body.agenda === '') return 'Write the agenda';
     if (typeof body.description !== 'string' || body.description === '') return 'Write a description';
-    if (selected === null || !selected.every(isDay)) return 'The meeting dates must be days';
-    if (!isDay(body.startdate)) return 'The start date must be a day';
-    if (body.enddate !== '' && !isDay(body.enddate)) return 'The end date must be a day or empty';
-    if (!isTime(body.starttime) || !isTime(body.endtime)) return 'The times must be HH:mm';
+    const problem = scheduleProblem(body, selected, 'meeting');
+    if (problem !== null) return problem;
     if (typeof body.weekendstatus !== 'boolean') return 'weekendstatus must be true or false';
     if (typeof body.mailstatus !== 'boolean') return 'mailstatus must be true or false';
     return {
       category,
       username,
-      duration: textOf(body.duration),
-      noofperiod: textOf(body.noofperiod),
-      selectdate: [...new Set(selected)].sort(),
-      weekendstatus: body.weekendstatus,
-      startdate: body.startdate,
-      enddate: textOf(body.enddate),
-      starttime: body.starttime,
-      endtime: body.endtime,
+      ...scheduleOf(body, selected!),
       agenda: body.agenda,
       description: body.description,
       mailstatus: body.mailstatus,

@@ -8,26 +8,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { pathOf } from '../paths';
 import type { AreaContext } from '../server';
 import { localDay, progressIdOf, type SeedTodo, type SeedTodoProgress } from '../seedTodo';
-import { bodyOf, textOf, type Body } from './body';
+import { bodyOf, pageOf, textOf, texts, type Body } from './body';
+import { DURATIONS, scheduleOf, scheduleProblem } from './schedule';
 
-const DURATIONS = ['Monthly', 'Bi-Weekly', 'Weekly', 'Daily', 'Custom'];
 const MANAGERS = ['OWNER', 'GM', 'AGM', 'ADMIN'];
-
-const isDay = (value: unknown): value is string =>
-  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(value));
-const isTime = (value: unknown): value is string =>
-  typeof value === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(value);
-const texts = (value: unknown): string[] | null =>
-  Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value as string[]) : null;
-
-/** One page of a list: pages from 1, sizes from 1 to 100 (page 1 of 8 otherwise). */
-function pageOf<T>(rows: T[], body: Body): T[] {
-  const whole = (v: unknown, fallback: number) =>
-    Number.isInteger(v) && (v as number) > 0 ? (v as number) : fallback;
-  const size = Math.min(whole(body.PerPage, 8), 100);
-  const start = (whole(body.pageNumber, 1) - 1) * size;
-  return rows.slice(start, start + size);
-}
 
 export function registerTodoRoutes(ctx: AreaContext) {
   const { app, db } = ctx;
@@ -172,24 +156,15 @@ export function registerTodoRoutes(ctx: AreaContext) {
     if (!category?.length) return 'Choose a category';
     if (!username?.length) return 'Choose a staff member';
     if (!DURATIONS.includes(textOf(body.duration))) return 'Choose a duration';
-    if (selected === null || !selected.every(isDay)) return 'The work dates must be days';
-    if (!isDay(body.startdate)) return 'The start date must be a day';
-    if (body.enddate !== '' && !isDay(body.enddate)) return 'The end date must be a day or empty';
-    if (!isTime(body.starttime) || !isTime(body.endtime)) return 'The times must be HH:mm';
+    const problem = scheduleProblem(body, selected, 'work');
+    if (problem !== null) return problem;
     if (reminder === null || !reminder.every((id) => activity(id))) return 'Unknown checklist activity';
     if (typeof body.weekendstatus !== 'boolean') return 'weekendstatus must be true or false';
     return {
       hotelId,
       category,
       username,
-      duration: textOf(body.duration),
-      noofperiod: textOf(body.noofperiod),
-      selectdate: [...new Set(selected)].sort(),
-      weekendstatus: body.weekendstatus,
-      startdate: body.startdate,
-      enddate: textOf(body.enddate),
-      starttime: body.starttime,
-      endtime: body.endtime,
+      ...scheduleOf(body, selected!),
       reminder,
     };
   };

@@ -3,25 +3,20 @@
 // (their loaders in src/app/Navigator.tsx wait for `loadPhoneNumbers`), never at start.
 import type * as library from 'libphonenumber-js';
 
+import { loadOnce } from '../components/ondemand/onDemand';
+
 export type PhoneNumbers = typeof library;
 
 /** One fetch of the library, shared by every caller; a failed fetch is tried again by the next call. */
 export function phoneNumbersLoader(fetchLibrary: () => Promise<PhoneNumbers>) {
   let loaded: PhoneNumbers | null = null;
-  let loading: Promise<void> | null = null;
+  const load = loadOnce(() =>
+    fetchLibrary().then((module) => {
+      loaded = module;
+    }),
+  );
   return {
-    load(): Promise<void> {
-      loading ??= fetchLibrary().then(
-        (module) => {
-          loaded = module;
-        },
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      );
-      return loading;
-    },
+    load,
     /** The library's calls; only screens opened after `load` resolved read them. */
     read(): PhoneNumbers {
       if (!loaded) throw new Error('The phone-number library is not loaded yet');
