@@ -98,15 +98,18 @@ Corvale is running.
   App:          http://localhost:${WEB_PORT}
   Back office:  http://localhost:${BACKOFFICE_PORT}  (stand-in, records reset at every start)
 
-Demo sign-ins (password ${DEMO_PASSWORD} for all):
-  owner@corvale.test        owner of three hotels
-  single@corvale.test       owner of one hotel
-  gm@corvale.test           general manager
-  housekeeper@corvale.test  housekeeper
-  frontdesk@corvale.test    front desk
-  admin@corvale.test        admin (hotel groups)
-  vendor@corvale.test       vendor
-  onsite@corvale.test       supervisor who must be at Harbour View (browser location)
+Demo sign-ins (password ${DEMO_PASSWORD} for all), and what each account's side menu shows:
+  gm@corvale.test           general manager of Harbour View: every feature
+  owner@corvale.test        owner of three hotels: every feature but vendors, reviews, client feedback and careers
+  single@corvale.test       owner of one hotel: tickets, service requests, incidents, to-dos, notifications, reports
+  agm@corvale.test          assistant general manager: tickets, meetings, notifications
+  housekeeper@corvale.test  housekeeper: tickets, service requests, incidents, to-dos, meetings, petty cash, notifications
+  frontdesk@corvale.test    front desk: tickets, service requests, incidents, to-dos, cash count, notifications
+  admin@corvale.test        admin of hotel groups: tickets, service requests, incidents, to-dos, notifications,
+                            reviews, client feedback, careers
+  vendor@corvale.test       vendor: the enquiries hotels sent it
+  onsite@corvale.test       supervisor who must be at Harbour View (browser location): tickets, service requests,
+                            incidents, to-dos, petty cash, notifications
   Phone sign-in: +1 202 555 0101 (owner), code ${DEMO_OTP}
 
 Press Ctrl+C to stop.`);
