@@ -429,6 +429,25 @@ describe('opened from a notification', () => {
     expect(stackRoutes()).toEqual(['ViewTask']);
   });
 
+  it.each([
+    ['another id than the notification’s', 'HTL-h1', 'HTL-9'],
+    ['no id of its own', undefined, 'HTL-9'],
+    ['the same id as a number', 7, '7'],
+  ])('the one hotel of a user, whose record has %s, opens the notification', async (_, hotelid, hotelId) => {
+    backOffice({ hotels: [{ ...GRAND, hotelid }] });
+    open(signedIn('OWNER'), { ...fromNotification, hotelId });
+    await landed('ViewTask');
+    expect(screen.getByText(/"taskId":"t-9"/)).toBeTruthy();
+    expect(stackRoutes()).toEqual(['ViewTask']);
+  });
+
+  it('one of several hotels whose id comes as a number is matched by its text', async () => {
+    backOffice({ hotels: [GRAND, { ...BAY, hotelid: 12 }] });
+    open(signedIn('OWNER'), { ...fromNotification, hotelId: '12' });
+    await landed('ViewTask');
+    expect(calls.change![0]!.body).toEqual({ hotelId: 'h2' });
+  });
+
   it('an admin with one hotel is not left behind the loader either', async () => {
     const groups = [{ _id: 'g1', name: 'Coastal Group' }];
     backOffice({ groups, byGroup: [GRAND] });
