@@ -222,6 +222,16 @@ describe('no hotel to choose', () => {
     expect(store.getState().Auth.userToken).toBe('');
   });
 
+  it('an admin without a single group says so too and offers sign-out', async () => {
+    backOffice({ groups: [] });
+    const { store } = open(signedIn('ADMIN'));
+    expect(await screen.findByText(NO_HOTEL_AVAILABLE)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await landed('SignIn');
+    expect(store.getState().Auth.userToken).toBe('');
+  });
+
   it('a failed list request is not said to be an empty one', async () => {
     server.use(http.post(LINKS.getHotelsListUrl, () => HttpResponse.json({}, { status: 503 })));
     open();

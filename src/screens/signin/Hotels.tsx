@@ -96,7 +96,7 @@ export function Hotels({ navigation, route }: Props) {
   });
   const [notice, setNotice] = useState('');
   const [singleChangeFailed, setSingleChangeFailed] = useState(false);
-  // The list came back without a single hotel: there is nothing to choose, only to sign out.
+  // The list (an admin's: the group list) came back empty: there is nothing to choose, only to sign out.
   const [noHotels, setNoHotels] = useState(false);
   const { signOutNow } = useSignOut(navigation);
   const mounted = useRef(true);
@@ -113,15 +113,15 @@ export function Hotels({ navigation, route }: Props) {
   // Mount: the lists. Unmount: lower the change flag and forget the list (the choice stays).
   useEffect(() => {
     mounted.current = true;
+    // An admin without a single group has no hotel to reach either.
+    const onListed = (count: number) => {
+      if (mounted.current) setNoHotels(count === 0);
+    };
     if (isAdmin) {
-      if (groupsList.length === 0) void dispatch(AC_GetGroupsList(token));
+      if (groupsList.length === 0) void dispatch(AC_GetGroupsList(token, onListed));
       else if (groupInfo._id) void dispatch(AC_GetHotelsListByGroup(token, groupInfo._id));
     } else {
-      void dispatch(
-        AC_GetHotelsList(token, (count) => {
-          if (mounted.current) setNoHotels(count === 0);
-        }),
-      );
+      void dispatch(AC_GetHotelsList(token, onListed));
     }
     return () => {
       mounted.current = false;
