@@ -31,7 +31,14 @@ export type ScreenBoundaryProps = {
   children: React.ReactNode;
 };
 
+/**
+ * True around a screen that must not be left for Home (the presence screen: Home lies past the block
+ * it keeps). Every boundary inside it then offers only to try again.
+ */
+export const HomeWithheld = React.createContext(false);
+
 export class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boolean }> {
+  static contextType = HomeWithheld;
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -60,7 +67,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boo
         <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
           <Text style={styles.buttonText}>{TRY_AGAIN}</Text>
         </Pressable>
-        {this.props.onHome ? (
+        {this.props.onHome && this.context !== true ? (
           <Pressable accessibilityRole="button" onPress={this.home} style={[styles.button, styles.secondary]}>
             <Text style={[styles.buttonText, styles.secondaryText]}>{BACK_TO_HOME}</Text>
           </Pressable>

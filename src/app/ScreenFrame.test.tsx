@@ -75,6 +75,30 @@ describe('a screen that fails to draw', () => {
   });
 });
 
+describe('the presence screen that fails', () => {
+  function Broken(): React.ReactNode {
+    throw new Error('broken');
+  }
+  it.each([
+    ['to draw', Broken],
+    [
+      'to load',
+      lazyScreen(async () => {
+        throw new Error('chunk missing');
+      }),
+    ],
+  ])('%s offers to try again, never a way past the block to Home', async (_, Screen) => {
+    renderScreen('AppIntegrity', {
+      screen: framedScreen('AppIntegrity', Screen),
+      below: ['Dashboard'],
+      state: SIGNED_IN,
+    });
+    expect(await screen.findByRole('button', { name: TRY_AGAIN })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: BACK_TO_HOME })).toBeNull();
+    expect(stackRoutes()).toEqual(['Dashboard', 'AppIntegrity']);
+  });
+});
+
 describe('a signed-in screen without a sign-in', () => {
   it('is never drawn: the sign-in opens instead, before the screen can ask for anything', async () => {
     const asked = jest.fn();

@@ -9,7 +9,7 @@ import { UserTypes } from '../config/constants';
 import { useAppSelector, type RootState } from '../store/store';
 import { fallbackHomeRoute, resetStackTo } from './landing';
 import type { RootRouteName, ScreenRouteName } from './routes';
-import { ScreenBoundary } from './ScreenBoundary';
+import { HomeWithheld, ScreenBoundary } from './ScreenBoundary';
 
 /** The routes that are drawn without a sign-in; every other one needs the account token. */
 export const SIGNED_OUT_ROUTES = [
@@ -25,6 +25,9 @@ export const SIGNED_OUT_ROUTES = [
 ] as const satisfies readonly ScreenRouteName[];
 
 const signedOutRoutes: ReadonlySet<string> = new Set(SIGNED_OUT_ROUTES);
+
+// The presence screen blocks everything else until the device is inside: its frame offers no way past.
+const homeWithheldRoutes: ReadonlySet<string> = new Set<ScreenRouteName>(['AppIntegrity']);
 
 /** Home for whoever uses the app now: the sign-in, the vendor's list, the hotel choice or the dashboard. */
 export function homeRouteOf(state: RootState): RootRouteName {
@@ -63,6 +66,7 @@ export function framedScreen(
   const held = byRoute.get(name);
   if (held) return held;
   const needsSignIn = !signedOutRoutes.has(name);
+  const homeWithheld = homeWithheldRoutes.has(name);
   function Framed(props: { navigation?: Navigation }) {
     const store = useStore<RootState>();
     const signedOut = useAppSelector((state) => state.Auth.userToken === '');
@@ -75,9 +79,11 @@ export function framedScreen(
     }, [blocked, navigation]);
     if (blocked) return null;
     return (
-      <ScreenBoundary what="A screen failed to draw" onHome={() => goHome(store.getState())}>
-        <Screen {...props} />
-      </ScreenBoundary>
+      <HomeWithheld.Provider value={homeWithheld}>
+        <ScreenBoundary what="A screen failed to draw" onHome={() => goHome(store.getState())}>
+          <Screen {...props} />
+        </ScreenBoundary>
+      </HomeWithheld.Provider>
     );
   }
   Framed.displayName = `Framed(${name})`;

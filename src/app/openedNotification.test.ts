@@ -110,6 +110,13 @@ describe('a tapped notification', () => {
     });
   });
 
+  it('hands a hotel id sent as a number to the hotel choice as text', async () => {
+    await signedInAt('Lakeside Lodge');
+    await route(tapped({ ...TICKET, hotelid: 7 }));
+    dialogs()[0]?.buttons.find((b) => b.text === 'OK')?.onPress?.();
+    expect(pushed).toHaveBeenCalledWith('Hotels', expect.objectContaining({ hotelId: '7' }));
+  });
+
   it('opens directly for a vendor, whatever the hotel name', async () => {
     await signedInAt(null, 'vendor');
     await route(tapped({ notificationType: 'VIEW_ENQUIRY', enquiryId: 'E9', hotelname: '' }));

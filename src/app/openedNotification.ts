@@ -14,6 +14,7 @@ import {
   type NotificationPayload,
 } from '../utils/notificationRouting';
 import { getLocalData, StorageKeys } from '../utils/storage';
+import { asText } from '../utils/text';
 import { localNotificationService, type OpenedKind, type PushRecord } from './pushServices';
 import { resetStackTo } from './landing';
 import { isRootRouteName, navigationRef, push, whenNavigatorReady, type RootRouteName } from './routes';
@@ -60,7 +61,8 @@ export function payloadOf(record: unknown, kind: OpenedKind): NotificationPayloa
 export async function openNotificationTarget(payload: NotificationPayload): Promise<void> {
   const type = textOf(payload.notificationType);
   const hotelName = textOf(payload.hotelname);
-  const hotelId = textOf(payload.hotelid);
+  // A hotel id may come as a number: it is handed on as text.
+  const hotelId = asText(payload.hotelid);
   const { notificationScreen, notificationParams } = getNotificationRouteName(payload);
   // No type, no screen for it, or no record id to open: nothing opens.
   if (type === '' || !isRootRouteName(notificationScreen)) return;

@@ -253,6 +253,36 @@ describe('the presence check', () => {
     expect(stackRoutes()).toEqual(['Dashboard']);
   });
 
+  describe('a new request while the run of an earlier one still waits for its position', () => {
+    // The earlier request (a sign-in) is for one hotel, the new one (a hotel change) for another.
+    const OTHER_CENTRE = at(5000);
+    const OTHER_AREA: HotelLocation = { ...OTHER_CENTRE, radius: 10, locationarray: [] };
+    let earlier: { resolve: (p: DevicePosition) => void; reject: (e: Error) => void };
+
+    beforeEach(() => {
+      (getCurrentPosition as jest.Mock).mockImplementationOnce(
+        () => new Promise<DevicePosition>((resolve, reject) => (earlier = { resolve, reject })),
+      );
+      fix = OTHER_CENTRE;
+    });
+
+    it.each([
+      ['fails or runs out of time', () => earlier.reject(new Error('No position in time'))],
+      // Judged against the new area it would be outside: it is dropped, not judged.
+      ['brings a position of the earlier hotel', () => earlier.resolve(INSIDE)],
+    ])('is run all the same, and hands over to its own route when the earlier read %s', async (_, settle) => {
+      start();
+      await request(AREA, 'Dashboard');
+      await request(OTHER_AREA, 'ViewTask', { taskId: 't-1', isFromNotification: true });
+      expect(getCurrentPosition).toHaveBeenCalledTimes(2);
+      await act(async () => settle());
+      expect(screen.getByText(PresenceTexts.verifying)).toBeTruthy();
+      await later(1000);
+      expect(stackRoutes()).toEqual(['ViewTask']);
+      expect(topParams()).toEqual({ taskId: 't-1', isFromNotification: true });
+    });
+  });
+
   it('never stacks the presence screen twice: one below the top is brought back to the top', async () => {
     start();
     await request(AREA);

@@ -85,8 +85,11 @@ export function usePresenceCheck(): { value: AppIntegrityState; handlers: Presen
 
   // Read by callbacks that outlive a render: position updates, timers, permission answers.
   const running = useRef(false);
-  // When the run under way started; null when none is.
-  const checkStartedAt = useRef<number | null>(null);
+  // Each request (and each sign-out) starts a new round: a run of an earlier round drops its answers,
+  // so a newer request never waits on, nor is judged by, a run it overtook.
+  const round = useRef(0);
+  // The run under way: its round and when it started; null when none is.
+  const runUnderWay = useRef<{ round: number; startedAt: number } | null>(null);
   const positionWatch = useRef<PositionWatch | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -122,33 +125,43 @@ export function usePresenceCheck(): { value: AppIntegrityState; handlers: Presen
     );
   }, [judge]);
 
-  const readPosition = useCallback(async () => {
-    try {
-      const fix = await getCurrentPosition();
-      if (!running.current) return;
-      setIsPositionFresh(true);
-      setIsLocationPermissionEnabled(true);
-      judge(fix);
-      startPositionWatch();
-    } catch {
-      setIsPositionFresh(true);
-    }
-  }, [judge, startPositionWatch]);
+  const readPosition = useCallback(
+    async (overtaken: () => boolean) => {
+      try {
+        const fix = await getCurrentPosition();
+        if (overtaken()) return;
+        setIsPositionFresh(true);
+        setIsLocationPermissionEnabled(true);
+        judge(fix);
+        startPositionWatch();
+      } catch {
+        if (!overtaken()) setIsPositionFresh(true);
+      }
+    },
+    [judge, startPositionWatch],
+  );
 
   const runPresenceCheck = useCallback(async () => {
     const now = Date.now();
-    if (checkStartedAt.current !== null && now - checkStartedAt.current < PRESENCE_CHECK_BOUND_MS) return;
-    checkStartedAt.current = now;
+    const underWay = runUnderWay.current;
+    // One run per round at a time (the foreground return asks again while a run waits); a run that
+    // outlived its bound no longer counts.
+    if (underWay && underWay.round === round.current && now - underWay.startedAt < PRESENCE_CHECK_BOUND_MS) {
+      return;
+    }
+    const run = { round: round.current, startedAt: now };
+    runUnderWay.current = run;
+    const overtaken = () => !running.current || round.current !== run.round;
     try {
       isLocationEnabled().then(setIsGpsEnabled, () => undefined);
       let permission;
       try {
         permission = await requestLocationPermission();
       } catch {
-        setIsAppIntegrityValid(false);
+        if (!overtaken()) setIsAppIntegrityValid(false);
         return;
       }
-      if (!running.current) return;
+      if (overtaken()) return;
       if (!isLocationPermissionGranted(permission)) {
         setIsLocationPermissionEnabled(false);
         setIsAppIntegrityValid(false);
@@ -159,11 +172,11 @@ export function usePresenceCheck(): { value: AppIntegrityState; handlers: Presen
       // A plain timer: clearing the check must not leave this run waiting for ever (and so block
       // every later run); a check cleared meanwhile reads nothing.
       await new Promise<void>((resolve) => setTimeout(resolve, POSITION_READ_DELAY_MS));
-      if (!running.current) return;
-      await readPosition();
+      if (overtaken()) return;
+      await readPosition(overtaken);
     } finally {
-      // A run that outlived its bound does not clear the mark of the run that followed it.
-      if (checkStartedAt.current === now) checkStartedAt.current = null;
+      // A run that was overtaken does not clear the mark of the run that followed it.
+      if (runUnderWay.current === run) runUnderWay.current = null;
     }
   }, [readPosition]);
 
@@ -207,6 +220,7 @@ export function usePresenceCheck(): { value: AppIntegrityState; handlers: Presen
       if (request?.hotelLocation) Set_Integrity_location(toIntegrityLocation(request.hotelLocation));
       // Every request starts unjudged, so the presence screen opens and hands over to the new route.
       setIsAppIntegrityValid(false);
+      round.current += 1;
       running.current = true;
       setIsIntegrityCheckRunning(true);
       later(PRESENCE_REQUEST_DELAY_MS, () => void runPresenceCheck());
@@ -219,6 +233,7 @@ export function usePresenceCheck(): { value: AppIntegrityState; handlers: Presen
     stopAllPositionWatches();
     for (const timer of timers.current) clearTimeout(timer);
     timers.current.clear();
+    round.current += 1;
     running.current = false;
     setIsIntegrityCheckRunning(false);
     Set_Integrity_location({ ...DEFAULT_LOCATION, locationarray: [] });

@@ -1,7 +1,9 @@
+import axios, { type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { server, listenWithMsw } from '../test/server';
+import { UPLOAD_IDLE_TIMEOUT_MS } from './request';
 import {
   attachmentParts,
   AttachmentUploader,
@@ -206,5 +208,63 @@ describe('the multipart body', () => {
     );
     await expect(failure).rejects.toBeInstanceOf(UploadError);
     expect(seen.parts).toEqual([]);
+  });
+});
+
+describe('the time limit of an upload', () => {
+  const SECOND = 1000;
+  /**
+   * A slow link: the progress reports come at the given times, and the reply at `replyAt` (never when
+   * null); the upload ends without a reply when it is cut off.
+   */
+  function slowLink(reportsAt: number[], replyAt: number | null) {
+    jest.spyOn(axios, 'request').mockImplementation(
+      (config: AxiosRequestConfig) =>
+        new Promise((resolve, reject) => {
+          const timers = reportsAt.map((at, i) =>
+            setTimeout(
+              () =>
+                config.onUploadProgress?.({ loaded: i + 1, total: reportsAt.length } as AxiosProgressEvent),
+              at,
+            ),
+          );
+          if (replyAt !== null)
+            timers.push(setTimeout(() => resolve({ status: 200, data: { msg: 'stored' } }), replyAt));
+          config.signal?.addEventListener?.('abort', () => {
+            timers.forEach(clearTimeout);
+            reject(new Error('canceled'));
+          });
+        }),
+    );
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('starts again with every progress report: an upload that keeps moving may take far longer', async () => {
+    const step = UPLOAD_IDLE_TIMEOUT_MS - 10 * SECOND;
+    slowLink([step, 2 * step, 3 * step, 4 * step], 4 * step + 5 * SECOND);
+    const progress: number[] = [];
+    const upload = AttachmentUploader.store('t', [], { a: '1' }, (f) => progress.push(f), UPLOAD_URL);
+    await jest.advanceTimersByTimeAsync(4 * step + 5 * SECOND);
+    await expect(upload).resolves.toEqual({ msg: 'stored' });
+    expect(progress).toEqual([0.25, 0.5, 0.75, 1]);
+  });
+
+  it('cuts off an upload once its progress has stood still for the whole limit', async () => {
+    slowLink([30 * SECOND, 50 * SECOND], null);
+    const settled = jest.fn();
+    const upload = AttachmentUploader.store('t', [], { a: '1' }, () => undefined, UPLOAD_URL);
+    upload.catch(settled);
+    await jest.advanceTimersByTimeAsync(50 * SECOND + UPLOAD_IDLE_TIMEOUT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(upload).rejects.toMatchObject({ status: 0 });
   });
 });

@@ -222,6 +222,16 @@ describe('no hotel to choose', () => {
     expect(store.getState().Auth.userToken).toBe('');
   });
 
+  it('an admin without a single group says so too and offers sign-out', async () => {
+    backOffice({ groups: [] });
+    const { store } = open(signedIn('ADMIN'));
+    expect(await screen.findByText(NO_HOTEL_AVAILABLE)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await landed('SignIn');
+    expect(store.getState().Auth.userToken).toBe('');
+  });
+
   it('a failed list request is not said to be an empty one', async () => {
     server.use(http.post(LINKS.getHotelsListUrl, () => HttpResponse.json({}, { status: 503 })));
     open();
@@ -427,6 +437,25 @@ describe('opened from a notification', () => {
     fireEvent.press(proceed());
     await landed('ViewTask');
     expect(stackRoutes()).toEqual(['ViewTask']);
+  });
+
+  it.each([
+    ['another id than the notification’s', 'HTL-h1', 'HTL-9'],
+    ['no id of its own', undefined, 'HTL-9'],
+    ['the same id as a number', 7, '7'],
+  ])('the one hotel of a user, whose record has %s, opens the notification', async (_, hotelid, hotelId) => {
+    backOffice({ hotels: [{ ...GRAND, hotelid }] });
+    open(signedIn('OWNER'), { ...fromNotification, hotelId });
+    await landed('ViewTask');
+    expect(screen.getByText(/"taskId":"t-9"/)).toBeTruthy();
+    expect(stackRoutes()).toEqual(['ViewTask']);
+  });
+
+  it('one of several hotels whose id comes as a number is matched by its text', async () => {
+    backOffice({ hotels: [GRAND, { ...BAY, hotelid: 12 }] });
+    open(signedIn('OWNER'), { ...fromNotification, hotelId: '12' });
+    await landed('ViewTask');
+    expect(calls.change![0]!.body).toEqual({ hotelId: 'h2' });
   });
 
   it('an admin with one hotel is not left behind the loader either', async () => {

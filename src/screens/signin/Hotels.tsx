@@ -37,6 +37,7 @@ import type { Hotel } from '../../store/reducers/HotelReducer';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store/store';
 import { isEmpty } from '../../utils/isEmpty';
 import { getStoredLanguageCode } from '../../utils/storedLanguage';
+import { asText } from '../../utils/text';
 import { ShowToast } from '../../utils/toast';
 import { useLabel } from '../../utils/useLabel';
 import { GroupSheet } from './GroupSheet';
@@ -56,6 +57,12 @@ export const NO_HOTEL_AVAILABLE =
   'No hotel is available for your account. Sign out, or ask your manager to add you to a hotel.';
 
 type PendingTarget = { screen: string; params: Record<string, unknown> };
+
+/** Hotel ids come as texts or as numbers: they are compared as text, and an empty one matches none. */
+function sameHotelId(a: unknown, b: unknown): boolean {
+  const id = asText(a);
+  return id !== '' && id === asText(b);
+}
 
 export function Hotels({ navigation, route }: Props) {
   const params = route.params ?? {};
@@ -81,9 +88,7 @@ export function Hotels({ navigation, route }: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [selected, setSelected] = useState<Hotel>(hotelInfo ?? {});
   const [fromNotification, setFromNotification] = useState(
-    params.changeHotelFromNotification === true &&
-      typeof params.hotelId === 'string' &&
-      params.hotelId !== '',
+    params.changeHotelFromNotification === true && asText(params.hotelId) !== '',
   );
   const [pending, setPending] = useState<PendingTarget>({
     screen: typeof params.notificationScreen === 'string' ? params.notificationScreen : '',
@@ -91,7 +96,7 @@ export function Hotels({ navigation, route }: Props) {
   });
   const [notice, setNotice] = useState('');
   const [singleChangeFailed, setSingleChangeFailed] = useState(false);
-  // The list came back without a single hotel: there is nothing to choose, only to sign out.
+  // The list (an admin's: the group list) came back empty: there is nothing to choose, only to sign out.
   const [noHotels, setNoHotels] = useState(false);
   const { signOutNow } = useSignOut(navigation);
   const mounted = useRef(true);
@@ -108,15 +113,15 @@ export function Hotels({ navigation, route }: Props) {
   // Mount: the lists. Unmount: lower the change flag and forget the list (the choice stays).
   useEffect(() => {
     mounted.current = true;
+    // An admin without a single group has no hotel to reach either.
+    const onListed = (count: number) => {
+      if (mounted.current) setNoHotels(count === 0);
+    };
     if (isAdmin) {
-      if (groupsList.length === 0) void dispatch(AC_GetGroupsList(token));
+      if (groupsList.length === 0) void dispatch(AC_GetGroupsList(token, onListed));
       else if (groupInfo._id) void dispatch(AC_GetHotelsListByGroup(token, groupInfo._id));
     } else {
-      void dispatch(
-        AC_GetHotelsList(token, (count) => {
-          if (mounted.current) setNoHotels(count === 0);
-        }),
-      );
+      void dispatch(AC_GetHotelsList(token, onListed));
     }
     return () => {
       mounted.current = false;
@@ -154,7 +159,7 @@ export function Hotels({ navigation, route }: Props) {
       setNotice(NOTIFICATION_HOTEL_MISSING);
     };
     if (hotelsList.length > 1) {
-      const match = hotelsList.find((hotel) => hotel.hotelid === params.hotelId);
+      const match = hotelsList.find((hotel) => sameHotelId(hotel.hotelid, params.hotelId));
       // Cleared once the change has ended. After a failed one the list shows with that hotel
       // selected, and Proceed tries again and still opens the notification's screen.
       if (match) {
@@ -176,10 +181,12 @@ export function Hotels({ navigation, route }: Props) {
     if (!isHotelChanged) return;
     const chosen = store.getState().HotelsState.hotelInfo;
     void changeGlobalHotelName(chosen.name ?? '');
-    // A notification's screen opens in its own hotel only: another hotel chosen by hand opens the
-    // dashboard, where that record is not to be had.
-    const notificationHotel = params.changeHotelFromNotification === true ? (params.hotelId ?? '') : '';
-    const inItsHotel = notificationHotel === '' || chosen.hotelid === notificationHotel;
+    // A notification's screen opens in its own hotel only: where there were hotels to choose from,
+    // another one chosen by hand opens the dashboard, where that record is not to be had. A user
+    // with a single hotel has no other, whatever id its record carries.
+    const notificationHotel = params.changeHotelFromNotification === true ? asText(params.hotelId) : '';
+    const inItsHotel =
+      notificationHotel === '' || hotelsList.length === 1 || sameHotelId(chosen.hotelid, notificationHotel);
     const screen = inItsHotel ? pending.screen : '';
     const routeName: RootRouteName = isRootRouteName(screen) ? screen : 'Dashboard';
     const routeParams = routeName === 'Dashboard' || isEmpty(pending.params) ? {} : pending.params;

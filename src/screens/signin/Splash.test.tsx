@@ -190,9 +190,12 @@ describe('start-up from a notification', () => {
     expect(paramsOf('ViewEnquiry')).toEqual({ enquiryId: 'enq-1', isFromNotification: true });
   });
 
-  it('an owner gets the hotel choice with the target and the hotel id', async () => {
+  it.each([
+    ['a text', 'HTL-002', 'HTL-002'],
+    ['a number, handed on as text', 2, '2'],
+  ])('an owner gets the hotel choice with the target and the hotel id, sent as %s', async (_, hotelid, hotelId) => {
     await signedInDevice();
-    SetBackgroundNotifData({ notificationType: 'VIEW_TICKET', ticketid: 't-9', hotelid: 'HTL-002' });
+    SetBackgroundNotifData({ notificationType: 'VIEW_TICKET', ticketid: 't-9', hotelid: hotelid as string });
     backOffice({ status: 200, body: { usertype: 'OWNER' } });
     start();
     await landed('Hotels');
@@ -200,7 +203,7 @@ describe('start-up from a notification', () => {
       notificationScreen: 'ViewTask',
       notificationScreenParams: { taskId: 't-9', isFromNotification: true },
       changeHotelFromNotification: true,
-      hotelId: 'HTL-002',
+      hotelId,
     });
   });
 

@@ -28,6 +28,7 @@ import {
   SetBackgroundNotifData,
 } from '../../utils/notificationRouting';
 import { getLocalData, StorageKeys } from '../../utils/storage';
+import { asText } from '../../utils/text';
 import { getStoredLanguageCode } from '../../utils/storedLanguage';
 
 /** Delays of the start-up screen. */
@@ -51,7 +52,7 @@ function pendingNotification(route: LandingRoute): LandingParams {
     notificationScreen,
     notificationScreenParams: notificationParams,
     changeHotelFromNotification: toHotels,
-    hotelId: toHotels && typeof payload.hotelid === 'string' ? payload.hotelid : '',
+    hotelId: toHotels ? asText(payload.hotelid) : '',
   };
 }
 

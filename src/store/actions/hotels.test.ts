@@ -262,14 +262,17 @@ describe('lists', () => {
     expect(loading()).toBe(false);
   });
 
-  it('tells how many hotels a list held, junk rows left out', async () => {
+  it.each([
+    ['hotels', 'post', LINKS.getHotelsListUrl, AC_GetHotelsList],
+    ['groups', 'get', LINKS.getAllGroupsUrl, AC_GetGroupsList],
+  ] as const)('tells how many %s a list held, junk rows left out', async (_, method, url, listOf) => {
     const heard: number[] = [];
-    answer('post', LINKS.getHotelsListUrl, () => HttpResponse.json([null, 'x']));
+    answer(method, url, () => HttpResponse.json([null, 'x', { _id: 'g1', id: 'h1' }]));
     const { run } = signedIn();
-    await run(AC_GetHotelsList(ACCOUNT, (count) => heard.push(count)));
-    answer('post', LINKS.getHotelsListUrl, () => HttpResponse.json({}, { status: 500 }));
-    await run(AC_GetHotelsList(ACCOUNT, (count) => heard.push(count)));
-    expect(heard).toEqual([0]);
+    await run(listOf(ACCOUNT, (count) => heard.push(count)));
+    answer(method, url, () => HttpResponse.json({}, { status: 500 }));
+    await run(listOf(ACCOUNT, (count) => heard.push(count)));
+    expect(heard).toEqual([1]);
   });
 
   it('rooms are read row by row: a null row or one without an id never reaches the pickers', async () => {

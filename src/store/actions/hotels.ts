@@ -73,13 +73,17 @@ export function AC_GetHotelsList(token: string, onListed?: (count: number) => vo
   });
 }
 
-/** The group list shows the hotel slice's loader: the hotel screen waits on one flag for both. */
-export function AC_GetGroupsList(token: string): AppThunk<Promise<void>> {
+/**
+ * The group list shows the hotel slice's loader: the hotel screen waits on one flag for both.
+ * `onListed` hears how many groups a list reply held, as with the hotels.
+ */
+export function AC_GetGroupsList(token: string, onListed?: (count: number) => void): AppThunk<Promise<void>> {
   return operation({
     request: { method: 'GET', url: completeLink('getAllGroupsUrl'), token },
     loader: Types.TOGGLE_HOTEL_PAGE_LOADER,
     onSuccess: (data, dispatch) => {
-      saveListReply(data, readHotelGroup, AC_SaveGroupsList, dispatch);
+      const count = saveListReply(data, readHotelGroup, AC_SaveGroupsList, dispatch);
+      if (count !== null) onListed?.(count);
     },
   });
 }
