@@ -2,7 +2,7 @@
 // raise one from a schedule, let a short one run out of time, and open one's details.
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackoffice, signInAndChooseHotel, watchConsole } from './helpers';
+import { HOTEL, resetBackoffice, signInAndChooseHotel, submitSignIn, watchConsole } from './helpers';
 
 const HOUSEKEEPER = 'housekeeper@corvale.test';
 
@@ -132,5 +132,42 @@ test("a request's details show its number, status, service and time allowed", as
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(card(page, '5002')).toBeVisible();
+  console.expectClean();
+});
+
+test('a request accepted before a sign-out counts down for nobody after it', async ({ page }) => {
+  const console = watchConsole(page);
+  await page.clock.install();
+  const handOvers: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/servicerequest/serviceRequestToReporter')) handOvers.push(r.url());
+  });
+  await signInAndChooseHotel(page, HOUSEKEEPER);
+  await openServiceRequests(page);
+  // "Extra pillows for room 101" allows one minute.
+  const pillows = card(page, '5001');
+  await pillows.getByRole('button', { name: 'Accept' }).click();
+  await expect(pillows.getByRole('timer')).toHaveText(/^(1:0|0:5\d)$/);
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByPlaceholder('Email')).toBeVisible();
+
+  // The next user of the device works in the same hotel.
+  await submitSignIn(page, 'frontdesk@corvale.test');
+  const hotel = page.getByRole('radio', { name: HOTEL });
+  await expect(hotel.or(page.getByRole('button', { name: 'Menu' }))).toBeVisible();
+  if (await hotel.isVisible()) {
+    await hotel.click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+  }
+  await openServiceRequests(page);
+  // Accepted at the server: the check box, but no countdown of the user before.
+  await expect(pillows.getByRole('checkbox', { name: 'Completed Status' })).toBeVisible();
+  await expect(pillows.getByRole('timer')).toHaveCount(0);
+  await page.clock.fastForward('02:00');
+  await expect(pillows.getByRole('timer')).toHaveCount(0);
+  expect(handOvers).toEqual([]);
   console.expectClean();
 });

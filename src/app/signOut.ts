@@ -4,6 +4,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { emitAppEvent } from '../platform/events';
+import { forgetAllAccepts } from '../screens/services/acceptedRequests';
 import {
   AC_DoLogout,
   AC_ResetNotificationState,
@@ -75,6 +76,8 @@ export function signOut({ dispatch, getState, navigation }: SignOutContext): voi
   dispatch(AC_UpdateTaskersList([]));
   dispatch(AC_ResetNotificationState());
   SetBackgroundNotifData({});
+  // Service requests this user accepted stop counting down on this device.
+  forgetAllAccepts();
 
   const reset = CommonActions.reset({ index: 0, routes: [{ name: 'SignIn' }] });
   if (navigation) navigation.dispatch(reset);

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
 import { openAppSettings } from '../../platform/appControl';
+import { pickPhotos } from '../../platform/mediaPicker';
 import { requestRecordingPermission } from '../../platform/recorder';
 import { renderScreen, storeWith } from '../../test/renderScreen';
 import { server, listenWithMsw } from '../../test/server';
@@ -137,6 +138,44 @@ describe('filing an incident', () => {
     pressCreate();
     expect(await screen.findByText('Incident ticket created successfully!')).toBeTruthy();
     expect(sent).toHaveLength(2);
+  });
+});
+
+describe('an upload that stops moving', () => {
+  it('ends at its 60 s limit with the network message, and the form keeps what was typed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let answering = false;
+    server.use(
+      http.post(LINKS.createIncidentTicket, () =>
+        answering ? HttpResponse.json({ msg: 'ok' }) : new Promise<Response>(() => undefined),
+      ),
+    );
+    openForm();
+    await chooseRoom('102');
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Broken window');
+    (pickPhotos as jest.Mock).mockResolvedValueOnce([
+      { uri: 'file:///w.jpg', type: 'image/jpeg', name: 'w.jpg' },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select From Gallery' }));
+    await screen.findByRole('button', { name: 'Open Picture 1' });
+
+    pressCreate();
+    await act(() => jest.advanceTimersByTimeAsync(59_000));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(toasts()).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(2_000));
+    expect(toasts()).toEqual(['Network error! Check your connection']);
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(screen.queryByText('Incident ticket created successfully!')).toBeNull();
+
+    expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '102' });
+    expect(screen.getByLabelText('Description').props.value).toBe('Broken window');
+    expect(screen.getByRole('button', { name: 'Open Picture 1' })).toBeTruthy();
+    answering = true;
+    pressCreate();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(screen.getByText('Incident ticket created successfully!')).toBeTruthy();
   });
 });
 

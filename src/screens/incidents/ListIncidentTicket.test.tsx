@@ -101,6 +101,19 @@ describe('the incident list', () => {
     );
   });
 
+  it('COMPLETED asks for the status "complete" when it gains focus, and offers no ACTION', async () => {
+    rows.complete = [incident(9)];
+    show();
+    await card(1);
+    expect(lists.complete).toEqual([]);
+    fireEvent.press(screen.getByRole('tab', { name: 'COMPLETED' }));
+    const done = await card(9);
+    expect(lists.complete).toEqual([{ status: 'complete', pageNumber: 1, PerPage: 5, auth: 'tok' }]);
+    // Its card has no remark yet, and still no ACTION.
+    expect(within(done).queryByLabelText('Action')).toBeNull();
+    expect(lists.open).toHaveLength(1);
+  });
+
   it('shows the empty state for a tab with nothing', async () => {
     rows.open = [];
     show();

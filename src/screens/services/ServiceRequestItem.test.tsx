@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import React from 'react';
 
+import { signOut } from '../../app/signOut';
 import { LINKS } from '../../config/links';
 import type { ServiceRequest } from '../../store/models/services';
 import { answer } from '../../test/operations';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { listenWithMsw } from '../../test/server';
 import { toasts } from '../../test/toasts';
-import { resetAcceptRecords } from './acceptedRequests';
+import { forgetAllAccepts } from './acceptedRequests';
 import { ServiceRequestItem } from './ServiceRequestItem';
 
 listenWithMsw();
@@ -35,13 +36,18 @@ function answerSteps(replies: Partial<Record<keyof typeof calls, () => Response>
   };
 }
 
-function showCard(request: ServiceRequest, options: { onCompleted?: () => void; userType?: string } = {}) {
+type CardOptions = { onCompleted?: () => void; userType?: string; user?: string; token?: string };
+
+function showCard(request: ServiceRequest, options: CardOptions = {}) {
   function Card() {
     return <ServiceRequestItem request={request} onCompleted={options.onCompleted} />;
   }
   return renderScreen('ServiceScreen', {
     screen: Card,
-    state: { Auth: { apiToken: 'tok' }, Profile: { userType: options.userType ?? 'HOUSEKEEPER' } },
+    state: {
+      Auth: { apiToken: options.token ?? 'tok' },
+      Profile: { userType: options.userType ?? 'HOUSEKEEPER', userInfo: { id: options.user ?? 'u-anna' } },
+    },
   });
 }
 
@@ -54,7 +60,7 @@ const checkBox = () => screen.queryByRole('checkbox', { name: 'Completed Status'
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetAcceptRecords();
+  forgetAllAccepts();
   answerSteps();
 });
 afterEach(() => jest.useRealTimers());
@@ -185,7 +191,7 @@ describe('a countdown kept on the device', () => {
     first.unmount();
 
     // Memory is gone too (the app restarted): the device's storage still knows.
-    resetAcceptRecords();
+    forgetAllAccepts();
     const second = showCard(open({ status: 'accepted' }));
     await pass(0);
     expect(ring()).toHaveTextContent('10:0');
@@ -199,6 +205,63 @@ describe('a countdown kept on the device', () => {
     expect(calls.handOver).toHaveLength(1);
     await pass(60_000);
     expect(calls.handOver).toHaveLength(1);
+  });
+});
+
+describe('the hand-over', () => {
+  it('is sent once across card lives: built again, and after the app starts again', async () => {
+    const first = showCard(open());
+    press('Accept');
+    await pass(900_000);
+    expect(calls.handOver).toHaveLength(1);
+    first.unmount();
+
+    for (const restart of [false, true]) {
+      if (restart) forgetAllAccepts();
+      const again = showCard(open({ status: 'accepted' }));
+      await pass(60_000);
+      expect(ring()).toHaveTextContent('Time Exceed');
+      expect(calls.handOver).toHaveLength(1);
+      again.unmount();
+    }
+  });
+});
+
+describe('another user on this device', () => {
+  // Anna accepts and lets 300 s of the 900 s pass; then Ben's app shows the same open request.
+  async function annaAccepts() {
+    const card = showCard(open(), { user: 'u-anna', token: 'tok-anna' });
+    press('Accept');
+    await pass(300_000);
+    return card;
+  }
+
+  async function expectNothingOf(options: CardOptions) {
+    showCard(open(), options);
+    await pass(0);
+    expect(ring()).toBeNull();
+    expect(button('Accept')).toBeTruthy();
+    await pass(900_000);
+    expect(calls.handOver).toEqual([]);
+  }
+
+  it.each([
+    ['while the app runs', false],
+    ['after the app starts again', true],
+  ])('sees no countdown of the user before and sends no hand-over, %s', async (_, restart) => {
+    (await annaAccepts()).unmount();
+    if (restart) forgetAllAccepts();
+    await expectNothingOf({ user: 'u-ben', token: 'tok-ben' });
+  });
+
+  it('signing out forgets the accepts, also for the same user signing in again', async () => {
+    answer('post', LINKS.logoutUrl, ok);
+    const card = await annaAccepts();
+    const { dispatch, getState } = card.store;
+    signOut({ dispatch, getState, navigation: { dispatch: () => undefined } });
+    card.unmount();
+    await pass(0);
+    await expectNothingOf({ user: 'u-anna', token: 'tok-anna-2' });
   });
 });
 

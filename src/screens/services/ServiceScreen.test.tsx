@@ -7,7 +7,7 @@ import { resetLatest } from '../../store/latest';
 import type { ServiceRequest } from '../../store/models/services';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { server, listenWithMsw } from '../../test/server';
-import { resetAcceptRecords } from './acceptedRequests';
+import { forgetAllAccepts } from './acceptedRequests';
 import { ServiceScreen } from './ServiceScreen';
 
 listenWithMsw();
@@ -18,7 +18,7 @@ const rowsOf = (status: string, n: number, from = 0): ServiceRequest[] =>
     serviceid: String(500 + from + i),
     servicename: `Service ${from + i}`,
     status,
-    interval: 15,
+    interval,
   }));
 
 let requests: { status: string; pageNumber: number; PerPage: number; auth: string | null }[];
@@ -26,13 +26,16 @@ let requests: { status: string; pageNumber: number; PerPage: number; auth: strin
 let firstPage: Record<string, number>;
 /** Replies wait for this while set. */
 let hold: Promise<void> | null;
+/** The minutes every request allows. */
+let interval: number;
 
 beforeEach(() => {
   resetLatest();
-  resetAcceptRecords();
+  forgetAllAccepts();
   requests = [];
   firstPage = { open: 1, completed: 1, escalation: 1 };
   hold = null;
+  interval = 15;
   server.use(
     http.post(LINKS.getServiceListByStatus, async ({ request }) => {
       const body = (await request.json()) as { status: string; pageNumber: number; PerPage: number };
@@ -160,6 +163,33 @@ describe('tab loads', () => {
     fireEvent(list, 'endReached', { distanceFromEnd: 0 });
     await waitFor(() => expect(requests).toHaveLength(1));
     expect(requests[0]).toMatchObject({ status: 'open', pageNumber: page, PerPage: 8 });
+  });
+
+  it('hands a request over once, however often the list reloads its cards', async () => {
+    // One second to count down.
+    interval = 1 / 60;
+    const handOvers: (string | null)[] = [];
+    server.use(
+      http.post(LINKS.acceptServiceRequest, () => HttpResponse.json({ msg: 'ok' })),
+      http.post(LINKS.sendServiceRequestToReported, ({ request }) => {
+        handOvers.push(request.headers.get('authorization'));
+        return HttpResponse.json({ msg: 'ok' });
+      }),
+    );
+    show();
+    fireEvent.press(await screen.findByLabelText('Accept'));
+    expect(await screen.findByText(/Time\s+Exceed/, {}, { timeout: 3000 })).toBeTruthy();
+    await waitFor(() => expect(handOvers).toEqual(['tok']));
+
+    // A pull, and Upcoming gaining focus again, each build every card afresh.
+    const { RefreshControl } = jest.requireActual('react-native');
+    await act(async () => screen.UNSAFE_getAllByType(RefreshControl)[0]!.props.onRefresh());
+    fireEvent.press(tab('COMPLETED'));
+    fireEvent.press(tab('UPCOMING'));
+    await waitFor(() => expect(requests.filter((r) => r.status === 'open')).toHaveLength(3));
+    await settle();
+    expect(await screen.findByText(/Time\s+Exceed/)).toBeTruthy();
+    expect(handOvers).toEqual(['tok']);
   });
 
   it('reloads Upcoming after a completion on one of its cards', async () => {

@@ -1,6 +1,7 @@
-// When this device accepted a service request, kept per request id on the device, so that a countdown
-// goes on where it was after the list reloads, the screen is left or the app restarts, and the hand-over
-// at its end is sent once.
+// When this device accepted a service request, kept per signed-in user and request id on the device, so
+// that a countdown goes on where it was after the list reloads, the screen is left or the app restarts,
+// and the hand-over at its end is sent once. A user never sees, nor hands over, another user's accepts;
+// sign-out forgets them all.
 import { retrieveLocalData, storeLocalData } from '../../utils/storage';
 
 export type AcceptRecord = {
@@ -14,13 +15,19 @@ export type AcceptRecord = {
 
 const STORAGE_KEY = 'serviceRequestAcceptTimes';
 
-let records = new Map<string, AcceptRecord>();
+/** User id → request id → record. */
+let records = new Map<string, Map<string, AcceptRecord>>();
 let loading: Promise<void> | null = null;
+/** Raised by every forget-all, so a read of the device that was on its way then is dropped. */
+let generation = 0;
 const listeners = new Set<() => void>();
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function isAcceptRecord(value: unknown): value is AcceptRecord {
-  if (typeof value !== 'object' || value === null) return false;
-  const { acceptedAt, seconds, handedOver } = value as Record<string, unknown>;
+  if (!isObject(value)) return false;
+  const { acceptedAt, seconds, handedOver } = value;
   return (
     typeof acceptedAt === 'number' &&
     Number.isFinite(acceptedAt) &&
@@ -31,48 +38,69 @@ function isAcceptRecord(value: unknown): value is AcceptRecord {
   );
 }
 
-function changed() {
-  void storeLocalData(STORAGE_KEY, JSON.stringify(Object.fromEntries(records)));
+function notify() {
   for (const listener of listeners) listener();
+}
+
+function changed() {
+  const kept: Record<string, Record<string, AcceptRecord>> = {};
+  for (const [user, byId] of records) if (byId.size > 0) kept[user] = Object.fromEntries(byId);
+  void storeLocalData(STORAGE_KEY, JSON.stringify(kept));
+  notify();
+}
+
+function recordsOf(user: string): Map<string, AcceptRecord> {
+  let byId = records.get(user);
+  if (!byId) {
+    byId = new Map();
+    records.set(user, byId);
+  }
+  return byId;
 }
 
 /** Reads what the device kept, once; what was accepted meanwhile wins over it. */
 export function loadAcceptRecords(): Promise<void> {
+  const asked = generation;
   loading ??= retrieveLocalData<unknown>(STORAGE_KEY).then((stored) => {
-    if (typeof stored !== 'object' || stored === null) return;
+    if (asked !== generation || !isObject(stored)) return;
     let added = false;
-    for (const [id, value] of Object.entries(stored)) {
-      if (isAcceptRecord(value) && !records.has(id)) {
-        records.set(id, value);
-        added = true;
+    for (const [user, byId] of Object.entries(stored)) {
+      if (!isObject(byId)) continue;
+      const held = recordsOf(user);
+      for (const [id, value] of Object.entries(byId)) {
+        if (isAcceptRecord(value) && !held.has(id)) {
+          held.set(id, value);
+          added = true;
+        }
       }
     }
-    if (added) for (const listener of listeners) listener();
+    if (added) notify();
   });
   return loading;
 }
 
-export const acceptRecordOf = (id: string): AcceptRecord | undefined => records.get(id);
+export const acceptRecordOf = (user: string, id: string): AcceptRecord | undefined =>
+  records.get(user)?.get(id);
 
-export function rememberAccept(id: string, record: AcceptRecord): void {
-  records.set(id, record);
+export function rememberAccept(user: string, id: string, record: AcceptRecord): void {
+  recordsOf(user).set(id, record);
   changed();
 }
 
 /** Marks the hand-over as sent; false when it had been already (or nothing was accepted). */
-export function takeHandOver(id: string): boolean {
-  const held = records.get(id);
+export function takeHandOver(user: string, id: string): boolean {
+  const held = records.get(user)?.get(id);
   if (!held || held.handedOver) return false;
-  records.set(id, { ...held, handedOver: true });
+  recordsOf(user).set(id, { ...held, handedOver: true });
   changed();
   return true;
 }
 
 /** Forgets the request; with `only`, just when that very record is still the one held. */
-export function forgetAccept(id: string, only?: AcceptRecord): void {
-  const held = records.get(id);
+export function forgetAccept(user: string, id: string, only?: AcceptRecord): void {
+  const held = records.get(user)?.get(id);
   if (!held || (only && held !== only)) return;
-  records.delete(id);
+  records.get(user)?.delete(id);
   changed();
 }
 
@@ -81,8 +109,13 @@ export function subscribeAcceptRecords(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Forgets everything in memory; for tests that start from a clean slate. */
-export function resetAcceptRecords(): void {
+/**
+ * Forgets every user's accepts held in memory, and a read of the device still on its way. Sign-out
+ * calls it (and empties the device's storage itself); tests use it for an app that starts again.
+ */
+export function forgetAllAccepts(): void {
   records = new Map();
   loading = null;
+  generation += 1;
+  notify();
 }

@@ -1,6 +1,6 @@
 // The flow of one service request card: ACCEPT starts the countdown (kept on the device), DECLINE
 // withdraws the offer on this card, the check box completes the request, and the end of the countdown
-// hands the request back to whoever raised it, once.
+// hands the request back to whoever raised it, once. What was accepted belongs to the signed-in user.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import {
@@ -44,11 +44,12 @@ export function useServiceRequestCard(request: ServiceRequest, onCompleted?: () 
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
   const admin = isAdmin(useAppSelector((s) => s.Profile.userType));
+  const user = useAppSelector((s) => asText(s.Profile.userInfo?.id));
   const id = serviceRecordId(request);
   const number = asText(request.serviceid).trim();
   const status = asText(request.status);
 
-  const accepted = useSyncExternalStore(subscribeAcceptRecords, () => acceptRecordOf(id));
+  const accepted = useSyncExternalStore(subscribeAcceptRecords, () => acceptRecordOf(user, id));
   const [declined, setDeclined] = useState(false);
   const [completing, setCompleting] = useState(false);
 
@@ -58,8 +59,8 @@ export function useServiceRequestCard(request: ServiceRequest, onCompleted?: () 
 
   // A request the server has moved on (completed, escalated) needs no countdown any more.
   useEffect(() => {
-    if (accepted && status !== 'open' && status !== 'accepted') forgetAccept(id);
-  }, [accepted, id, status]);
+    if (accepted && status !== 'open' && status !== 'accepted') forgetAccept(user, id);
+  }, [accepted, user, id, status]);
 
   // The time left always comes from the clock and the moment of ACCEPT, never from counted ticks.
   const clock = useClockUntil(countdownDeadline({ status, admin, accepted, completing }));
@@ -70,17 +71,17 @@ export function useServiceRequestCard(request: ServiceRequest, onCompleted?: () 
   // The time ran out (now, or while the card was not shown): hand the request over, once.
   const exceeded = view.ring === 'exceeded';
   useEffect(() => {
-    if (!exceeded || number === '' || !takeHandOver(id)) return;
+    if (!exceeded || number === '' || !takeHandOver(user, id)) return;
     void dispatch(AC_ServiceRequestToReporter(token, { serviceId: id }));
-  }, [exceeded, number, id, token, dispatch]);
+  }, [exceeded, number, user, id, token, dispatch]);
 
   const accept = () => {
     if (number === '' || id === '') return;
     const record = { acceptedAt: Date.now(), seconds: countdownSeconds(request.interval), handedOver: false };
-    rememberAccept(id, record);
+    rememberAccept(user, id, record);
     void Promise.resolve(dispatch(AC_AcceptServiceRequest(token, { serviceId: id }))).then((ok) => {
       // Refused: the card offers the request again.
-      if (!ok) forgetAccept(id, record);
+      if (!ok) forgetAccept(user, id, record);
     });
   };
 
@@ -90,7 +91,7 @@ export function useServiceRequestCard(request: ServiceRequest, onCompleted?: () 
     if (completing || id === '') return;
     setCompleting(true);
     const done = () => {
-      forgetAccept(id);
+      forgetAccept(user, id);
       onCompleted?.();
     };
     void Promise.resolve(dispatch(AC_CompleteServiceRequest(token, { serviceId: id }, done))).then((ok) => {

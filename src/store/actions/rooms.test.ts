@@ -196,6 +196,32 @@ describe('late replies', () => {
   });
 });
 
+describe('the allotment flag', () => {
+  it.each([
+    ['the first load', AC_GetRoomsInHotel, [{ floor: 1, rooms: [room] }]],
+    ['a floor change', AC_GetRoomsInHotelInOnFloorChange, [{ floor: 2, rooms: [] }]],
+    ['a first load that finds no floors', AC_GetRoomsInHotel, []],
+  ] as const)('is cleared by a new rooms-by-floor reply of %s', async (_, load, reply) => {
+    answer('get', LINKS.getRoomsInHotelUrl, json(reply));
+    const { run, send, getState } = recordingStore();
+    send({ type: Types.ALLOCATE_ROOMS_IN_HOTEL_SUCCESS });
+    expect(getState().RoomState.isRoomAllocated).toBe(true);
+    await run(load('tok'));
+    expect(getState().RoomState.isRoomAllocated).toBe(false);
+  });
+
+  it.each([
+    ['a failure', json({ msg: '' }, 500)],
+    ['a reply that is no list', json({ rows: [] })],
+  ])('stays up after %s, which brings no floors', async (_, reply) => {
+    answer('get', LINKS.getRoomsInHotelUrl, reply);
+    const { run, send, getState } = recordingStore();
+    send({ type: Types.ALLOCATE_ROOMS_IN_HOTEL_SUCCESS });
+    await run(AC_GetRoomsInHotel('tok'));
+    expect(getState().RoomState.isRoomAllocated).toBe(true);
+  });
+});
+
 describe('allotting rooms', () => {
   it('posts the allotment behind the action loader and raises the flag', async () => {
     const calls = answer('post', LINKS.allocateRoomsInHotelToTaskerUrl, json({ msg: 'ok' }));
