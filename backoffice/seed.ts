@@ -367,7 +367,7 @@ export function seed(): SeedData {
   ];
   const tickets = withTicketMedia(seedTickets());
   const roomTypes = seedRoomTypes();
-  return {
+  const records = {
     users,
     hotels,
     groups,
@@ -380,7 +380,6 @@ export function seed(): SeedData {
     vendors: seedVendors(),
     enquiries: seedEnquiries(),
     incidents: seedIncidents(),
-    notifications: seedNotifications(tickets, hotels, Date.now()),
     weeklyFeedback: seedWeeklyFeedback(Date.now()),
     ...seedTodo(),
     ...seedMinutes(),
@@ -390,4 +389,6 @@ export function seed(): SeedData {
     ...seedInspections(),
     ...seedSuppliers(),
   };
+  // Each notification names one of the records above.
+  return { ...records, notifications: seedNotifications(records, hotels, Date.now()) };
 }

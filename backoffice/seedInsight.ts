@@ -1,6 +1,6 @@
 // The notification list and the weekly guest feedback of the demo hotels. Both are dated back from the
 // moment the stand-in starts, so the app's "last seven days" always holds some of them.
-import type { SeedTicket } from './seedTickets';
+import type { SeedData } from './seed';
 
 export type SeedNotification = {
   _id: string;
@@ -34,38 +34,156 @@ export type SeedFeedback = {
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
 
-/** One kind of notification other than tickets: its id field, the record id and the title. */
-const OTHER_KINDS: [string, string, string, string][] = [
-  ['message', 'ticketId', '', 'New comment on ticket'],
-  ['reminder', 'ticketId', '', 'Reminder: a ticket is due today'],
-  ['incidentticket', 'taskId', 'inc-1', 'Incident reported in the car park'],
-  ['servicerequest', 'serviceId', 'sr-1', 'Guest asked for extra towels'],
-  ['pettycash', 'pettyid', 'pc-1', 'Petty cash entry added'],
-  ['pettytally', 'tallyid', 'pt-1', 'Petty cash tally submitted'],
-  ['mom', 'momid', 'mom-1', 'Meeting minutes shared with you'],
-  ['todo', 'reminderid', 'todo-1', 'A to-do list was assigned to you'],
-  ['supplier', 'viewSupplier', 'sup-1', 'Supplier stock updated'],
-  ['roominspection', 'roomareainspection', 'ri-1', 'Room inspection completed'],
-  ['publicinspection', 'publicareainspection', 'pi-1', 'Lobby inspection completed'],
-  ['smokedetector', 'smokedetector', 'sd-1', 'Smoke detector check due'],
-  ['cashcount', 'viewCashCountHistory', 'cc-1', 'Cash count closed for the night shift'],
-  ['review', 'reviewid', 'rv-1', 'New guest review'],
-  ['feedback', 'feedbackid', 'fb-1', 'New client feedback'],
-  ['enquiry', 'enquiryId', 'enq-1', 'Vendor answered your enquiry'],
+/** The records a notification can name; every one of them belongs to a hotel. */
+export type NotificationSources = Pick<
+  SeedData,
+  | 'tickets'
+  | 'comments'
+  | 'incidents'
+  | 'serviceRequests'
+  | 'pettyCashEntries'
+  | 'pettyCashTallies'
+  | 'meetings'
+  | 'todos'
+  | 'supplierHistory'
+  | 'roomAreaInspections'
+  | 'publicAreaInspections'
+  | 'smokeDetectorInspections'
+  | 'cashCountSheets'
+  | 'reviews'
+  | 'clientFeedback'
+>;
+
+type OtherKind = {
+  type: string;
+  /** The entry's field for the record id. */
+  field: string;
+  /** The id of a record of the hotel the entry opens, or undefined when the hotel has none. */
+  pick: (records: NotificationSources, hotelId: string) => string | undefined;
+  title: (id: string, records: NotificationSources) => string;
+};
+
+const live = (record: { deleted?: boolean }) => !record.deleted;
+const ticketNumber = (records: NotificationSources, id: string) =>
+  records.tickets.find((t) => t.id === id)?.ticketid ?? '';
+
+/**
+ * The kinds of notification other than tickets, each naming a record of the hotel. Enquiries are the
+ * vendor's, who has no hotel and so no notice in a hotel's list.
+ */
+const OTHER_KINDS: OtherKind[] = [
+  {
+    // A chat notice names a ticket that has a conversation.
+    type: 'message',
+    field: 'ticketId',
+    pick: (r, hotelId) =>
+      r.tickets.find((t) => t.hotelId === hotelId && r.comments.some((c) => c.ticketId === t.id))?.id,
+    title: (id, r) => `New comment on ticket #${ticketNumber(r, id)}`,
+  },
+  {
+    type: 'reminder',
+    field: 'ticketId',
+    pick: (r, hotelId) => r.tickets.find((t) => t.hotelId === hotelId && t.status === 'open')?.id,
+    title: (id, r) => `Reminder: ticket #${ticketNumber(r, id)} is due today`,
+  },
+  {
+    type: 'incidentticket',
+    field: 'taskId',
+    pick: (r, hotelId) => r.incidents.find((i) => i.hotelId === hotelId)?._id,
+    title: () => 'Incident reported in the car park',
+  },
+  {
+    type: 'servicerequest',
+    field: 'serviceId',
+    pick: (r, hotelId) => r.serviceRequests.find((s) => s.hotelId === hotelId)?.id,
+    title: () => 'Guest asked for extra towels',
+  },
+  {
+    type: 'pettycash',
+    field: 'pettyid',
+    pick: (r, hotelId) => r.pettyCashEntries.find((e) => e.hotelId === hotelId)?._id,
+    title: () => 'Petty cash entry added',
+  },
+  {
+    type: 'pettytally',
+    field: 'tallyid',
+    pick: (r, hotelId) => r.pettyCashTallies.find((t) => t.hotelId === hotelId)?._id,
+    title: () => 'Petty cash tally submitted',
+  },
+  {
+    type: 'mom',
+    field: 'momid',
+    pick: (r, hotelId) => r.meetings.find((m) => m.hotelId === hotelId)?._id,
+    title: () => 'Meeting minutes shared with you',
+  },
+  {
+    type: 'todo',
+    field: 'reminderid',
+    pick: (r, hotelId) => r.todos.find((t) => t.hotelId === hotelId)?._id,
+    title: () => 'A to-do list was assigned to you',
+  },
+  {
+    // The supplier report goes by the product.
+    type: 'supplier',
+    field: 'viewSupplier',
+    pick: (r, hotelId) => r.supplierHistory.find((h) => h.hotelId === hotelId)?.product,
+    title: () => 'Supplier stock updated',
+  },
+  {
+    type: 'roominspection',
+    field: 'roomareainspection',
+    pick: (r, hotelId) => r.roomAreaInspections.find((i) => i.hotelId === hotelId && live(i))?._id,
+    title: () => 'Room inspection completed',
+  },
+  {
+    type: 'publicinspection',
+    field: 'publicareainspection',
+    pick: (r, hotelId) => r.publicAreaInspections.find((i) => i.hotelId === hotelId && live(i))?._id,
+    title: () => 'Lobby inspection completed',
+  },
+  {
+    type: 'smokedetector',
+    field: 'smokedetector',
+    pick: (r, hotelId) => r.smokeDetectorInspections.find((i) => i.hotelId === hotelId && live(i))?._id,
+    title: () => 'Smoke detector check due',
+  },
+  {
+    type: 'cashcount',
+    field: 'viewCashCountHistory',
+    pick: (r, hotelId) => r.cashCountSheets.find((s) => s.hotelId === hotelId)?._id,
+    title: () => 'Cash count closed for the night shift',
+  },
+  {
+    type: 'review',
+    field: 'reviewid',
+    pick: (r, hotelId) => r.reviews.find((v) => v.hotelId === hotelId)?._id,
+    title: () => 'New guest review',
+  },
+  {
+    type: 'feedback',
+    field: 'feedbackid',
+    pick: (r, hotelId) => r.clientFeedback.find((f) => f.hotelId === hotelId)?._id,
+    title: () => 'New client feedback',
+  },
 ];
 
 /**
  * Notifications of each hotel, newest first, over several days: a ticket notice every other entry
- * (for the hotel's tickets) and one of every other kind in turn; one entry has no title.
+ * (for the hotel's tickets) and one of every other kind the hotel has a record of, in turn; one entry
+ * has no title. Every entry names a record of its hotel.
  */
 export function seedNotifications(
-  tickets: SeedTicket[],
+  records: NotificationSources,
   hotels: { id: string; name: string }[],
   now: number,
 ): SeedNotification[] {
   const out: SeedNotification[] = [];
   for (const hotel of hotels) {
-    const own = tickets.filter((t) => t.hotelId === hotel.id);
+    const own = records.tickets.filter((t) => t.hotelId === hotel.id);
+    const others = OTHER_KINDS.flatMap((kind) => {
+      const id = kind.pick(records, hotel.id);
+      return id === undefined ? [] : [{ ...kind, id }];
+    });
     const count = hotel.id === 'h1' ? 40 : 8;
     let ticketAt = 0;
     let otherAt = 0;
@@ -80,7 +198,7 @@ export function seedNotifications(
         notificationMessage: '',
       };
       const ticket = own[ticketAt % Math.max(own.length, 1)];
-      if (i % 2 === 0 && ticket) {
+      if ((i % 2 === 0 || others.length === 0) && ticket) {
         ticketAt += 1;
         out.push({
           ...base,
@@ -90,14 +208,14 @@ export function seedNotifications(
         });
         continue;
       }
-      const [type, field, id, title] = OTHER_KINDS[otherAt % OTHER_KINDS.length]!;
+      const kind = others[otherAt % others.length];
+      if (!kind) continue;
       otherAt += 1;
-      const recordId = field === 'ticketId' ? (ticket?.id ?? '') : `${id}-${hotel.id}`;
       out.push({
         ...base,
-        type,
-        [field]: recordId,
-        notificationTitle: i === 9 ? '' : title,
+        type: kind.type,
+        [kind.field]: kind.id,
+        notificationTitle: i === 9 ? '' : kind.title(kind.id, records),
       });
     }
   }

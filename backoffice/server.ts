@@ -12,6 +12,7 @@ import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { createDb, Db } from './db';
 import { pathOf } from './paths';
 import { registerAccountRoutes } from './routes/account';
+import { BodyError } from './routes/body';
 import { registerCareerRoutes } from './routes/careers';
 import { registerCashCountRoutes } from './routes/cashcount';
 import { registerHotelRoutes } from './routes/hotels';
@@ -91,6 +92,12 @@ export async function buildServer(options: { uploadsDir?: string; logger?: boole
     const session = requireSession(db, request, reply);
     if (!session) return reply;
     request.session = session;
+  });
+
+  // A body a route refuses: 400 with the reason, which names the field. Anything else as fastify answers it.
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof BodyError) return reply.code(400).send({ msg: error.message });
+    throw error;
   });
 
   app.get('/health', async () => ({ ok: true }));

@@ -72,14 +72,15 @@ describe('cash-count addresses', () => {
     expect(sheet).toMatchObject({ amount: 100.3, totalamount: 100.3, report: '', login: 0 });
 
     const first = await latest(owner, sheet!._id);
-    const shift = (name: string, values: object, amount: unknown) => ({
+    const shift = (name: string, values: object, amount: unknown, report = '', earningamount = '') => ({
       cashcountlogsheet: first.parentId,
       cashcountlogsheetData: first.cashcountlogsheet,
       shift: name,
       date: '2027-01-01T17:00:00.000Z',
       time: '05:00 PM',
       ...counts(values as Record<string, string>),
-      report: '',
+      report,
+      earningamount,
       notes: '',
       amount,
       status: 1,
@@ -90,7 +91,7 @@ describe('cash-count addresses', () => {
     const out = await post(
       owner,
       'cashcountlogsheet/addCashCountLogsheetTally',
-      shift('Shift Out', { twentydollar: '5' }, '100.00'),
+      shift('Shift Out', { twentydollar: '5' }, '100.00', 'Short', '-0.30'),
     );
     expect(out.statusCode).toBe(200);
     expect((await sheets(owner))[0]).toMatchObject({ totalamount: 100, report: 'Short', login: 1 });
@@ -102,7 +103,7 @@ describe('cash-count addresses', () => {
     await post(
       owner,
       'cashcountlogsheet/addCashCountLogsheetTally',
-      shift('Shift In', { twentydollar: 5 }, 100),
+      shift('Shift In', { twentydollar: 5 }, 100, 'Short'),
     );
     expect((await sheets(owner))[0]).toMatchObject({ totalamount: 100, report: 'Short', login: 0 });
     // Harbour View's sheet is not this hotel's.

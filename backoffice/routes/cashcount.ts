@@ -1,16 +1,17 @@
 // Cash counts (the "cashcountlogsheet" area): a hotel's log sheets, opening one, a sheet's history,
 // its latest entry, shift entries and the correction of an entry. Totals are worked out here from the
-// counts, in whole cents; an amount the app sends must agree with them. A shift-out turns the sheet
-// to a shift-in and back, and carries the sheet's total and its over or short state.
+// counts, in whole cents; an amount the app sends must agree with them, and so must a shift-out's over or
+// short state and difference, which are stored as sent. A shift-out turns the sheet to a shift-in and
+// back, and carries the sheet's total and its over or short state.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { readCount, shiftOutReport, totalCents } from '../../src/screens/cashcount/cashMoney';
+import { readCount, totalCents } from '../../src/screens/cashcount/cashMoney';
 import { DENOMINATIONS } from '../../src/store/models/cashcount';
 import { centsText, toCents } from '../../src/utils/money';
 import { pathOf } from '../paths';
 import type { SeedCashCountEntry, SeedCashCountSheet, SeedCounts } from '../seedCashCount';
 import type { AreaContext } from '../server';
-import { bodyOf, textOf, type Body } from './body';
+import { BodyError, bodyOf, choiceOf, textOf, type Body } from './body';
 
 const RIGHT = 'cash_count_logsheet';
 
@@ -35,6 +36,25 @@ function countsOf(body: Body): SeedCounts | null {
     counts[field] = value;
   }
   return counts as SeedCounts;
+}
+
+/**
+ * The over or short state and the difference of a shift-out, as the body gives them; refused unless
+ * they are what the counts make of the last entry's total (`difference` in cents).
+ */
+function shiftOutFigures(body: Body, difference: number) {
+  const report = choiceOf(body, 'report', ['Over', 'Short']);
+  if (report !== (difference >= 0 ? 'Over' : 'Short')) {
+    throw new BodyError('report must be "Over" when the total is at least the last one, else "Short"');
+  }
+  const earningamount = body.earningamount;
+  if (typeof earningamount !== 'string' || !/^-?\d+\.\d{2}$/.test(earningamount)) {
+    throw new BodyError('earningamount must be an amount with two decimals');
+  }
+  if (toCents(earningamount) !== difference) {
+    throw new BodyError('earningamount must be the total less the last one');
+  }
+  return { report, earningamount };
 }
 
 /** A date-time text that reads as one. */
@@ -189,7 +209,13 @@ export function registerCashCountRoutes(ctx: AreaContext) {
     if (!count) return reply;
     const latest = latestOf(sheet._id);
     const previous = toCents(latest?.amount) ?? 0;
-    const out = shift === 'Shift Out' ? shiftOutReport(count.cents, previous) : null;
+    const out = shift === 'Shift Out';
+    const { report, earningamount } = out
+      ? shiftOutFigures(body, count.cents - previous)
+      : {
+          report: choiceOf(body, 'report', [latest?.report ?? '']),
+          earningamount: choiceOf(body, 'earningamount', ['']),
+        };
     const amount = count.cents / 100;
     db.cashCountEntries.push({
       _id: db.nextId('cce-'),
@@ -200,17 +226,17 @@ export function registerCashCountRoutes(ctx: AreaContext) {
       shift,
       date: count.date,
       time: body.time,
-      report: out ? out.report : textOf(body.report),
-      earningamount: out ? out.earningamount : '',
+      report,
+      earningamount,
       notes: count.notes,
       amount,
       ...count.counts,
       createdAt: new Date().toISOString(),
     });
     sheet.totalamount = amount;
-    if (out) sheet.report = out.report;
+    if (out) sheet.report = report;
     sheet.login = out ? 1 : 0;
-    return { msg: `${shift} created`, earningamount: out ? out.earningamount : centsText(0) };
+    return { msg: `${shift} created`, earningamount: out ? earningamount : centsText(0) };
   });
 
   app.post<Params>(pathOf('updateCashCountLogSheet'), async (request, reply) => {

@@ -6,7 +6,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { pathOf } from '../paths';
 import type { AreaContext } from '../server';
 import type { SeedIncident } from '../seedIncidents';
-import { bodyOf, pageOf, textOf } from './body';
+import { bodyOf, choiceOf, pageOf } from './body';
 import { FormError, readForm, storeFiles } from './ticketCreate';
 
 const DATE = /^\d{2}\/\d{2}\/\d{4}$/;
@@ -29,16 +29,17 @@ export function registerIncidentRoutes(ctx: AreaContext) {
     db.incidents.filter((i) => i.hotelId === hotelOf(request)).sort(newestFirst);
   const incidentOf = (request: FastifyRequest, id: string) => incidentsOf(request).find((i) => i._id === id);
 
-  /** A page of the incidents with `status`. */
-  const listOf = (request: FastifyRequest, status: string) =>
-    pageOf(
+  /** A page of the incidents of the status the address lists, which the body must name. */
+  const listOf = (request: FastifyRequest, listed: string) => {
+    const body = bodyOf(request);
+    const status = choiceOf(body, 'status', [listed]);
+    return pageOf(
       incidentsOf(request).filter((i) => i.status === status),
-      bodyOf(request),
+      body,
     ).map(incidentRecord);
+  };
 
-  app.post(pathOf('listIncidentTicket'), async (request) =>
-    listOf(request, textOf(bodyOf(request).status) || 'open'),
-  );
+  app.post(pathOf('listIncidentTicket'), async (request) => listOf(request, 'open'));
 
   app.post(pathOf('listIncidentTicketCompleted'), async (request) => listOf(request, 'complete'));
 

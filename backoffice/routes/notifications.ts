@@ -4,10 +4,26 @@ import type { FastifyRequest } from 'fastify';
 import { pathOf } from '../paths';
 import type { AreaContext } from '../server';
 import type { SeedNotification } from '../seedInsight';
-import { bodyOf, pageOf, textOf } from './body';
+import { bodyOf, choiceOf, pageOf } from './body';
 
-/** Without a page asked for, the list answers its first seven. */
-const NOTIFICATION_PAGE = 7;
+/** The kinds the list can be narrowed to; "" asks for every kind. */
+const LIST_TYPES = [
+  '',
+  'ticket',
+  'incidentticket',
+  'servicerequest',
+  'pettycash',
+  'pettytally',
+  'mom',
+  'todo',
+  'supplier',
+  'roominspection',
+  'publicinspection',
+  'smokedetector',
+  'cashcount',
+  'review',
+  'feedback',
+] as const;
 
 /** An entry as the list answers it: the hotel it belongs to stays on the server. */
 function notificationRecord(entry: SeedNotification) {
@@ -23,10 +39,10 @@ export function registerNotificationRoutes(ctx: AreaContext) {
 
   app.post(pathOf('getNotificationsUrl'), async (request) => {
     const body = bodyOf(request);
-    const type = textOf(body.type);
+    const type = choiceOf(body, 'type', LIST_TYPES);
     const own = db.notifications
       .filter((n) => n.hotelId === hotelOf(request) && (type === '' || n.type === type))
       .sort((a, b) => b.time.localeCompare(a.time));
-    return pageOf(own, body, NOTIFICATION_PAGE).map(notificationRecord);
+    return pageOf(own, body).map(notificationRecord);
   });
 }

@@ -156,7 +156,8 @@ describe('the notification list address', () => {
     expect(all.map((n) => n.time)).toEqual([...all.map((n) => n.time)].sort().reverse());
     expect(new Set(all.map((n) => n.hotel))).toEqual(new Set(['Harbour View Hotel']));
     expect(new Set(all.map((n) => n.time.slice(0, 10))).size).toBeGreaterThan(5);
-    expect(new Set(all.map((n) => n.type)).size).toBeGreaterThanOrEqual(17);
+    // Tickets, and every other kind a hotel's list holds (enquiries are the vendor's).
+    expect(new Set(all.map((n) => n.type)).size).toBeGreaterThanOrEqual(16);
     expect(first[0]).not.toHaveProperty('hotelId');
   });
 

@@ -6,7 +6,9 @@ import type { FastifyRequest } from 'fastify';
 import { pathOf } from '../paths';
 import { responseTime, type SeedClientFeedback, type SeedReview } from '../seedReviews';
 import type { AreaContext } from '../server';
-import { bodyOf, pageOf, textOf } from './body';
+import { bodyOf, pageOf, requiredText, textOf, texts } from './body';
+
+const STARS = ['1', '2', '3', '4', '5'];
 
 /** "MM-DD-YYYY" as the local day it names, or null for anything else. */
 function dayOf(text: string): Date | null {
@@ -41,11 +43,11 @@ export function registerReviewRoutes(ctx: AreaContext) {
 
   app.post(pathOf('getReviewsListUrl'), async (request, reply) => {
     const body = bodyOf(request);
-    const type = textOf(body.type);
-    if (body.rating !== undefined && !Array.isArray(body.rating)) {
-      return reply.code(400).send({ msg: 'rating must be a list' });
+    const type = requiredText(body, 'type');
+    const ratings = texts(body.rating);
+    if (ratings === null || !ratings.every((r) => STARS.includes(r))) {
+      return reply.code(400).send({ msg: 'rating must be a list of "1" to "5"' });
     }
-    const ratings = ((body.rating as unknown[] | undefined) ?? []).map((r) => String(r));
     const matching = db.reviews
       .filter((r) => r.hotelId === hotelOf(request))
       .filter((r) => type === '' || r.supplier === type)
@@ -64,8 +66,8 @@ export function registerReviewRoutes(ctx: AreaContext) {
 
   app.post(pathOf('listclientfeedback'), async (request, reply) => {
     const body = bodyOf(request);
-    const fromText = textOf(body.fromDate);
-    const toText = textOf(body.toDate);
+    const fromText = requiredText(body, 'fromDate');
+    const toText = requiredText(body, 'toDate');
     const from = fromText === '' ? null : dayOf(fromText);
     const to = toText === '' ? null : dayOf(toText);
     if ((fromText !== '' && from === null) || (toText !== '' && to === null)) {

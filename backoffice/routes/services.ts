@@ -6,7 +6,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { pathOf } from '../paths';
 import type { AreaContext } from '../server';
 import type { SeedServiceRequest } from '../seedServices';
-import { bodyOf, pageOf, textOf } from './body';
+import { bodyOf, choiceOf, pageOf, textOf } from './body';
 
 /** The statuses a tab gathers: upcoming shows the requests already accepted too. */
 const TAB_STATUSES: Record<string, string[]> = {
@@ -84,8 +84,8 @@ export function registerServiceRoutes(ctx: AreaContext) {
 
   app.post(pathOf('getServiceListByStatus'), async (request) => {
     const body = bodyOf(request);
-    const status = textOf(body.status);
-    const wanted = TAB_STATUSES[status] ?? [status];
+    const status = choiceOf(body, 'status', Object.keys(TAB_STATUSES));
+    const wanted = TAB_STATUSES[status]!;
     return pageOf(
       requestsOf(request).filter((r) => wanted.includes(r.status)),
       body,

@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { pathOf } from '../paths';
 import type { AreaContext } from '../server';
 import { SEED_TRANSLATIONS, type SeedTicket } from '../seedTickets';
-import { bodyOf, pageOf, textOf } from './body';
+import { bodyOf, choiceOf, pageOf, textOf } from './body';
 
 /** The statuses a tab request gathers: upcoming shows assigned and reopened tickets too. */
 const TAB_STATUSES: Record<string, string[]> = {
@@ -15,6 +15,12 @@ const TAB_STATUSES: Record<string, string[]> = {
   inreview: ['inreview'],
   completed: ['completed', 'reopencompleted'],
 };
+
+const TAB_NAMES = Object.keys(TAB_STATUSES);
+
+/** The all-ticket list's filters: "" for all, else one status or one priority. */
+const ALL_TICKET_STATUSES = ['', 'open', 'assigned', 'inprogress', 'inreview', 'completed'];
+const PRIORITIES = ['', '1', '2', '3'];
 
 /** Ticket rights by user type; every other type may only raise tickets. */
 const RIGHTS: Record<string, string[]> = {
@@ -109,8 +115,8 @@ export function registerTicketRoutes(ctx: AreaContext) {
 
   app.post(pathOf('getTasksByStatus'), async (request) => {
     const body = bodyOf(request);
-    const status = textOf(body.status);
-    const wanted = TAB_STATUSES[status] ?? [status];
+    const status = choiceOf(body, 'status', TAB_NAMES);
+    const wanted = TAB_STATUSES[status]!;
     return pageOf(
       ticketsOf(request).filter((t) => wanted.includes(t.status)),
       body,
@@ -121,8 +127,8 @@ export function registerTicketRoutes(ctx: AreaContext) {
 
   app.post(pathOf('getAllTasksWithFilterUrl'), async (request) => {
     const body = bodyOf(request);
-    const status = textOf(body.status);
-    const priority = textOf(body.priority);
+    const status = choiceOf(body, 'status', ALL_TICKET_STATUSES);
+    const priority = choiceOf(body, 'priority', PRIORITIES);
     const matching = ticketsOf(request).filter(
       (t) => (status === '' || t.status === status) && (priority === '' || t.priority === priority),
     );

@@ -25,8 +25,15 @@ const post = async (path: string, payload: object, authorization: string) => {
   });
   return { status: res.statusCode, body: res.json() as unknown };
 };
+/** The status each list's body names. */
+const STATUS_OF: Record<string, string> = {
+  todoListInprogress: 'inprogress',
+  todoListUpcoming: 'received',
+  todoListPending: 'pending',
+  todoListCompleted: 'completed',
+};
 const list = async (path: string, authorization: string, pageNumber = 1, PerPage = 4) =>
-  (await post(path, { status: 'x', pageNumber, PerPage }, authorization)).body as Entry[];
+  (await post(path, { status: STATUS_OF[path], pageNumber, PerPage }, authorization)).body as Entry[];
 
 const weekly = {
   category: ['cat-hk'],

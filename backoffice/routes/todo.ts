@@ -8,7 +8,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { pathOf } from '../paths';
 import type { AreaContext } from '../server';
 import { localDay, progressIdOf, type SeedTodo, type SeedTodoProgress } from '../seedTodo';
-import { bodyOf, pageOf, textOf, texts, type Body } from './body';
+import { bodyOf, choiceOf, pageOf, textOf, texts, type Body } from './body';
 import { DURATIONS, scheduleOf, scheduleProblem } from './schedule';
 
 const MANAGERS = ['OWNER', 'GM', 'AGM', 'ADMIN'];
@@ -90,8 +90,13 @@ export function registerTodoRoutes(ctx: AreaContext) {
       .map((p) => entry(mine.get(p.todoId)!, p._id, p));
   };
 
+  // Each address lists one status, which the body names.
   const listRoute = (key: Parameters<typeof pathOf>[0], list: string) =>
-    app.post(pathOf(key), async (request) => pageOf(lists[list]!(request), bodyOf(request)));
+    app.post(pathOf(key), async (request) => {
+      const body = bodyOf(request);
+      choiceOf(body, 'status', [list]);
+      return pageOf(lists[list]!(request), body);
+    });
   listRoute('getTaskRemainderListUrl', 'inprogress');
   listRoute('getTaskRemainderReceivedListUrl', 'received');
   listRoute('getTaskRemainderUpdateTodoListUrl', 'pending');
