@@ -83,7 +83,7 @@ const BAD_FILTERS: [ServerLinkKey, string, unknown[]][] = [
   ['getTasksByStatus', 'status', [undefined, '', 'assigned']],
   ['getAllTasksWithFilterUrl', 'status', [undefined, 'reopened']],
   ['getAllTasksWithFilterUrl', 'priority', [undefined, 'High', 1]],
-  ['getNotificationsUrl', 'type', [undefined, 'message', 'enquiry', null]],
+  ['getNotificationsUrl', 'type', ['message', 'enquiry', null]],
   ['getReviewsListUrl', 'type', [undefined]],
   ['getReviewsListUrl', 'rating', [undefined, '5', [5], ['6']]],
   ['listclientfeedback', 'fromDate', [undefined]],

@@ -89,3 +89,26 @@ describe('the demo notifications', () => {
     expect(chat.notificationTitle).toContain(`#${ticket.ticketid}`);
   });
 });
+
+describe('the notification list', () => {
+  const list = (payload: object) =>
+    built.app.inject({
+      method: 'POST',
+      url: pathOf('getNotificationsUrl'),
+      headers: { authorization: issueToken(built.db, 'u-gm', 'h1') },
+      payload,
+    });
+
+  it('lists every kind for a body without a type, as for ""', async () => {
+    const all = await list({ pageNumber: 1, PerPage: 100, type: '' });
+    const untyped = await list({ pageNumber: 1, PerPage: 100 });
+    expect(untyped.statusCode).toBe(200);
+    expect(untyped.json()).toEqual(all.json());
+  });
+
+  it('lists one kind for its type', async () => {
+    const res = await list({ pageNumber: 1, PerPage: 100, type: 'pettycash' });
+    const kinds = new Set((res.json() as Entry[]).map((entry) => entry.type));
+    expect(kinds).toEqual(new Set(['pettycash']));
+  });
+});

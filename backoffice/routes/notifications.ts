@@ -39,7 +39,8 @@ export function registerNotificationRoutes(ctx: AreaContext) {
 
   app.post(pathOf('getNotificationsUrl'), async (request) => {
     const body = bodyOf(request);
-    const type = choiceOf(body, 'type', LIST_TYPES);
+    // A body may go without `type` (the app's filter label matched no option): every kind, as for "".
+    const type = body.type === undefined ? '' : choiceOf(body, 'type', LIST_TYPES);
     const own = db.notifications
       .filter((n) => n.hotelId === hotelOf(request) && (type === '' || n.type === type))
       .sort((a, b) => b.time.localeCompare(a.time));
