@@ -81,6 +81,16 @@ it('asks for the room’s entries and shows those not yet raised first, the rais
   expect(within(c!).queryByTestId('profile-picture')).toBeNull();
 });
 
+it.each(['javascript:alert(1)', 'file:///data/user/0/app/files/token.png', '//pics.example/c.png'])(
+  'loads no picture from %p: the profile picture shows',
+  async (address) => {
+    roomEntries(() => [entry('a', { reviewer_picture_url: address })]);
+    render();
+    await screen.findByText('Room Number :201');
+    expect(within(cards()[0]!).getByTestId('profile-picture')).toBeOnTheScreen();
+  },
+);
+
 it('offers ADMIN no "+"', async () => {
   roomEntries(() => [entry('a'), entry('b')]);
   render('ADMIN');
