@@ -47,10 +47,12 @@ export const AC_Toggle_Reviews_Recent_Page_Loader = (): Action => ({
   type: Types.TOGGLE_REVIEW_RECENT_PAGE_LOADER,
 });
 
-export const AC_SaveReviewsList = (list: SocialReview[], pageNumber: number): Action => ({
+/** `received`: the rows the reply held, left-out ones included; the list's length when not given. */
+export const AC_SaveReviewsList = (list: SocialReview[], pageNumber: number, received?: number): Action => ({
   type: Types.SAVE_REVIEWS,
   payload: list,
   pageNumber,
+  ...(received === undefined ? {} : { received }),
 });
 
 export const AC_SaveSingleReviewDetails = (review: SocialReview): Action => ({
