@@ -152,19 +152,32 @@ it('opens the record an entry names, and nothing for an entry without its id', a
   expect(currentRoute()?.params).toEqual({ taskDetails: { id: 't1' } });
 });
 
-it('keeps the list quietly when a reload fails', async () => {
+it('keeps the list when a reload fails, and says that it failed', async () => {
   const asked = notifications({ 1: [entry(1)] });
   render();
   await screen.findByRole('button', { name: 'Notice 1' });
   notifications({ 1: HttpResponse.json({}, { status: 500 }) });
   fireEvent(screen.getByTestId('notification-list'), 'refresh');
-  expect(await screen.findByRole('button', { name: 'Notice 1' })).toBeOnTheScreen();
+  await waitFor(() => expect(toasts()).toEqual(['Something went wrong. Please try again']));
+  expect(screen.getByRole('button', { name: 'Notice 1' })).toBeOnTheScreen();
   expect(asked).toHaveLength(1);
-  expect(toasts()).toEqual([]);
 });
 
-it('shows the empty view for an empty first page', async () => {
+it.each([
+  ['a server error', () => HttpResponse.json({}, { status: 500 })],
+  ['a refused token', () => HttpResponse.json({}, { status: 401 })],
+  ['no reply', () => HttpResponse.error()],
+])('says that the list failed after %s, beside "Nothing here!!!"', async (_name, reply) => {
+  server.use(http.post(LINKS.getNotificationsUrl, reply));
+  render();
+  expect(await screen.findByText('Nothing here!!!')).toBeOnTheScreen();
+  await waitFor(() => expect(toasts()).toEqual(['Something went wrong. Please try again']));
+});
+
+it('shows the empty view for an empty first page, and says nothing more', async () => {
   notifications({ 1: [] });
   render();
   expect(await screen.findByText('Nothing here!!!')).toBeOnTheScreen();
+  await act(async () => undefined);
+  expect(toasts()).toEqual([]);
 });

@@ -150,6 +150,26 @@ it('cuts texts over 60 characters, and opens equal texts together', async () => 
   expect(screen.getAllByText(`${'a'.repeat(60)}...`)).toHaveLength(2);
 });
 
+it.each([
+  ['a server error', () => HttpResponse.json({}, { status: 500 })],
+  ['a refused token', () => HttpResponse.json({}, { status: 401 })],
+  ['no reply', () => HttpResponse.error()],
+])('says that the list failed after %s, beside "Nothing here!!!"', async (_name, reply) => {
+  server.use(http.post(LINKS.listclientfeedback, reply));
+  render();
+  expect(await screen.findByText('Nothing here!!!')).toBeTruthy();
+  await waitFor(() => expect(toasts()).toEqual(['Something went wrong. Please try again']));
+});
+
+it('says nothing more than "Nothing here!!!" for an empty list', async () => {
+  const api = backOffice([]);
+  render();
+  expect(await screen.findByText('Nothing here!!!')).toBeTruthy();
+  await waitFor(() => expect(api.pages).toHaveLength(1));
+  await act(async () => undefined);
+  expect(toasts()).toEqual([]);
+});
+
 it('opens a feedback by its id', async () => {
   backOffice([feedback('fb 1')]);
   const { currentRoute } = render();

@@ -90,11 +90,22 @@ describe('the client feedback list', () => {
     ]);
   });
 
-  it('turns its loader off and says nothing on a failure', async () => {
-    answer('post', LINKS.listclientfeedback, () => HttpResponse.json({ msg: 'down' }, { status: 500 }));
+  it.each([
+    ['an error reply', () => HttpResponse.json({ msg: 'down' }, { status: 500 })],
+    ['a refused token', () => HttpResponse.json({}, { status: 401 })],
+    ['no reply at all', () => HttpResponse.error()],
+  ])('turns its loader off and says that it failed after %s', async (_name, reply) => {
+    answer('post', LINKS.listclientfeedback, reply);
     const { run, seen } = recordingStore();
     await run(AC_ListClientFeedback('tok', { ...body, pageNumber: 2 }, 'loadmore'));
     expect(seen).toEqual(loaderPair(Types.TOGGLE_REVIEWS_MORE_DATA_LOADER));
+    expect(toasts()).toEqual(['Something went wrong. Please try again']);
+  });
+
+  it('says nothing for an empty page', async () => {
+    answer('post', LINKS.listclientfeedback, () => HttpResponse.json([]));
+    const { run } = recordingStore();
+    await run(AC_ListClientFeedback('tok', body, 'page'));
     expect(toasts()).toEqual([]);
   });
 });

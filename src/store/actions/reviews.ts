@@ -107,7 +107,10 @@ export const AC_GetReviews = (
     store: AC_SaveReviewsList,
   });
 
-/** One page of client feedback within a range of dates. A failure only turns its loader off. */
+/**
+ * One page of client feedback within a range of dates. A failure turns its loader off and says that it
+ * failed, so that it never reads as a range without feedback.
+ */
 export const AC_ListClientFeedback = (
   token: string,
   body: FeedbackPageRequest,
@@ -122,7 +125,7 @@ export const AC_ListClientFeedback = (
     loader: AC_Toggle_Reviews_Page_Loader(loadType),
     read: readFeedbackRow,
     store: AC_SaveClientFeedback,
-    failure: 'none',
+    failure: 'general',
   });
 
 /** The hotel's latest client feedback for the dashboard; each answer replaces the list held. */
