@@ -94,11 +94,29 @@ it('offers the kinds of the user’s rights, searches them, and loads only for a
   expect(await screen.findByRole('button', { name: 'Kind ticket' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Filter: Ticket' })).toBeOnTheScreen();
 
-  // The current one again: nothing is asked; the search was cleared.
+  // The current one again: nothing is asked (the next request is the next kind's); the search was cleared.
   await openFilter('Ticket');
   expect(screen.getByLabelText('Search filters').props.value).toBe('');
   fireEvent.press(screen.getByRole('menuitem', { name: 'Ticket' }));
+  expect(screen.getByRole('button', { name: 'Filter: Ticket' })).toBeOnTheScreen();
   await act(async () => undefined);
+  await openFilter('Ticket');
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Petty Cash' }));
+  expect(await screen.findByRole('button', { name: 'Kind pettycash' })).toBeOnTheScreen();
+  expect(asked.map((b) => b.type)).toEqual(['', 'ticket', 'pettycash']);
+});
+
+it('sends nothing when ALL, the first kind, is chosen again', async () => {
+  const asked = notifications((body) => [entry(1, { notificationTitle: `Kind ${body.type || 'all'}` })]);
+  render();
+  await screen.findByRole('button', { name: 'Kind all' });
+  await openFilter('ALL');
+  fireEvent.press(screen.getByRole('menuitem', { name: 'ALL' }));
+  await act(async () => undefined);
+  // The next request is the next kind's: had the choice asked too, its page would stand before it.
+  await openFilter('ALL');
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Ticket' }));
+  expect(await screen.findByRole('button', { name: 'Kind ticket' })).toBeOnTheScreen();
   expect(asked.map((b) => b.type)).toEqual(['', 'ticket']);
 });
 
