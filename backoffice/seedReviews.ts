@@ -104,8 +104,8 @@ const REVIEW_PLAN: [string, number, string, string, number][] = [
 const REVIEW_TEXTS = [
   'We stayed for two nights and everything was just right: the room was spotless, the bed was comfortable and the staff remembered our names from the first morning.',
   'Good location and a fair price. Breakfast was fine.',
-  'The front desk sorted out our late arrival without any fuss &amp; even kept the kitchen open for us.',
-  '<b>Clean</b>, quiet and close to the station. The lift was slow but that is a small thing.',
+  'The front desk sorted out our late arrival without any fuss & even kept the kitchen open for us.',
+  'Clean, quiet and close to the station.\nThe lift was slow but that is a small thing.',
 ];
 
 function seedReviewList(now: number): SeedReview[] {
@@ -141,7 +141,7 @@ const FEEDBACK_PLAN: [string, string, number, string, number, number | null, str
     'amelia clarke',
     '101',
     5,
-    '<p>Lovely <b>sea view</b> and a spotless room. The staff at the front desk were kind enough to arrange a late check-out for us.</p>',
+    'Lovely sea view and a spotless room. The staff at the front desk were kind enough to arrange a late check-out for us.',
     3,
     null,
     'amelia@example.com',
@@ -151,7 +151,7 @@ const FEEDBACK_PLAN: [string, string, number, string, number, number | null, str
     'ben okafor',
     '201',
     3,
-    '<p>Breakfast was good but the shower drain was slow for the whole of our stay.</p><script>alert(1)</script>',
+    'Breakfast was good but the shower drain was slow for the whole of our stay.',
     20,
     2.5,
     'ben@example.com',
@@ -161,7 +161,7 @@ const FEEDBACK_PLAN: [string, string, number, string, number, number | null, str
     'chloe martin',
     '102',
     4,
-    'Friendly staff <img src=x onerror="alert(1)">and a quiet corridor.',
+    'Friendly staff and a quiet corridor; the sign by the <pool> door was wrong.',
     30,
     null,
     '',
@@ -182,7 +182,7 @@ const FEEDBACK_PLAN: [string, string, number, string, number, number | null, str
     'farid haddad',
     '102',
     4,
-    'Check-in was quick &amp; the room was ready early.',
+    'Check-in was quick & the room was ready early.',
     24 * 9,
     null,
     '',

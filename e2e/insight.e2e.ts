@@ -136,6 +136,10 @@ test('a ticket raised from a guest’s weekly feedback comes back marked "Create
 
   await expect(page.getByRole('heading', { name: 'Create Ticket' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Room No' })).toContainText('101');
+  // The description holds the feedback's text as its card shows it, without its tags.
+  const description = page.getByLabel('Describe the problem in detail');
+  await expect(description).toHaveValue(/\S/);
+  await expect(description).not.toHaveValue(/[<>]|&amp;/);
   await page.getByLabel('Problem Title').fill(`Follow up ${guest}`);
   await page.getByRole('button', { name: 'Create Ticket', exact: true }).last().click();
   const done = page.getByRole('alert').filter({ hasText: 'Ticket Created successfully!' });

@@ -83,6 +83,10 @@ test('feedback from a picked date, answered, then opened', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Client Feedback' })).toBeVisible();
   const cards = page.getByTestId('feedback-card');
   await expect(cards).toHaveCount(4);
+  // A guest's text shows as the guest wrote it, brackets included.
+  await expect(page.getByRole('button', { name: 'Feedback from Chloe Martin' })).toContainText(
+    'the sign by the <pool> ..',
+  );
   // The to date waits for a from date.
   await expect(page.getByRole('button', { name: 'To Date: none' })).toBeDisabled();
 

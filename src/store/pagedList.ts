@@ -33,8 +33,11 @@ export type PagedListSpec<T> = {
   read?: RecordReader<T>;
   /** Where the reply's list is, when the reply is a record holding it rather than the list itself. */
   pick?: (reply: unknown) => unknown;
-  /** The action(s) that store a page in the slice. */
-  store: (rows: T[], pageNumber: number) => Action | Action[];
+  /**
+   * The action(s) that store a page in the slice; `received` is how many rows the reply held, those
+   * left out included (whether a page came full is the server's count, not what was kept).
+   */
+  store: (rows: T[], pageNumber: number, received: number) => Action | Action[];
   failure?: FailureSpec;
 };
 
@@ -89,7 +92,8 @@ export function pagedList<T>(spec: PagedListSpec<T>): AppThunk<Promise<void>> {
         ShowToast(GENERAL_FAILURE_MESSAGE);
         return;
       }
-      const stored = spec.store(rows, spec.pageNumber);
+      const received = Array.isArray(reply) ? reply.length : rows.length;
+      const stored = spec.store(rows, spec.pageNumber, received);
       for (const action of Array.isArray(stored) ? stored : [stored]) dispatch(action);
     } catch (error) {
       // A fault in a read or store step must not escape to the screen, nor leave the loader on.

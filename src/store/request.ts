@@ -204,10 +204,11 @@ export function holdLoader(dispatch: AppDispatch, getState: () => RootState, loa
 
 /**
  * The failure message of an operation: 'status' (the default) shows the text for the status,
- * 'reply' the server's `msg` when it gave one, 'none' shows nothing; a function decides itself
- * (return null for no toast).
+ * 'reply' the server's `msg` when it gave one, 'general' the general failure text whatever the
+ * status, 'none' shows nothing; a function decides itself (return null for no toast).
  */
-export type FailureSpec = 'status' | 'reply' | 'none' | ((status: number, msg: string) => string | null);
+export type FailureSpec =
+  'status' | 'reply' | 'general' | 'none' | ((status: number, msg: string) => string | null);
 
 export type OperationSpec = {
   request: RequestSpec;
@@ -220,6 +221,7 @@ export type OperationSpec = {
 
 export function failureMessage(failure: FailureSpec, status: number, msg: string): string | null {
   if (failure === 'none') return null;
+  if (failure === 'general') return GENERAL_FAILURE_MESSAGE;
   if (typeof failure === 'function') return failure(status, msg);
   const text = failure === 'reply' ? ApiExceptionHandler(status, msg) : ApiExceptionHandler(status);
   return text || failureText(status);

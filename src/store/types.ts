@@ -334,6 +334,8 @@ export type Action = {
   type: string;
   payload?: unknown;
   pageNumber?: number;
+  /** Rows the page's reply held, those a reader left out included. */
+  received?: number;
   pageType?: string;
   ticketId?: string;
   currentListName?: string;

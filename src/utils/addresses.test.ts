@@ -1,5 +1,5 @@
 import { DOMAIN, FILE_URL } from '../config/env';
-import { _constructAddress, fileAddress, vendorPictureAddress } from './addresses';
+import { _constructAddress, fileAddress, vendorPictureAddress, webPicture } from './addresses';
 import { constructColorFromColorCode } from './colors';
 
 describe('_constructAddress', () => {
@@ -59,5 +59,19 @@ describe('constructColorFromColorCode', () => {
     [null, ''],
   ])('%j gives %j', (code, text) => {
     expect(constructColorFromColorCode(code)).toBe(text);
+  });
+});
+
+describe('webPicture', () => {
+  it.each([
+    ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['http://localhost:4100/files/a.png', 'http://localhost:4100/files/a.png'],
+    ['javascript:alert(1)', ''],
+    ['file:///data/a.png', ''],
+    ['data:image/png;base64,AAAA', ''],
+    ['//cdn.example.com/a.png', ''],
+    [42, ''],
+  ])('loads the picture %p as %p', (address, loaded) => {
+    expect(webPicture(address)).toBe(loaded);
   });
 });

@@ -1,6 +1,6 @@
 // Texts of postal addresses and of the addresses stored files are read from.
 import { DOMAIN, FILE_URL } from '../config/env';
-import { toTitleCase } from './text';
+import { asText, toTitleCase } from './text';
 
 export type PostalAddress = {
   address?: unknown;
@@ -47,4 +47,10 @@ export function vendorPictureAddress(name: string): string {
   const stored = storedFilePath(name);
   if (stored === null) return '';
   return stored.includes('images/') ? FILE_URL + stored : DOMAIN + 'api/uploads/' + stored;
+}
+
+/** A picture address sent whole (a guest's or reviewer's): loaded only when it is an http(s) one. */
+export function webPicture(address: unknown): string {
+  const text = asText(address).trim();
+  return /^https?:\/\/[^\s/]/i.test(text) ? text : '';
 }

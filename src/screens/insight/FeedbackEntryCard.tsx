@@ -10,6 +10,7 @@ import { VectorIcon } from '../../components/icons/VectorIcon';
 import { ThumbnailImage } from '../../components/ThumbnailImage';
 import { Colors, fontFace } from '../../components/theme';
 import type { ClientFeedbackItem } from '../../store/models/reports';
+import { webPicture } from '../../utils/addresses';
 import { asText, toTitleCase } from '../../utils/text';
 import type { LabelLookup } from '../../utils/useLabel';
 import { StarRating } from '../tickets/home/StarRating';
@@ -40,7 +41,7 @@ export const FeedbackEntryCard = memo(function FeedbackEntryCard({
   const preview = feedbackPreview(length, index, toggle);
   const created = entry.ticketcreatedstatus === true;
   const name = toTitleCase(asText(entry.name));
-  const picture = asText(entry.reviewer_picture_url);
+  const picture = webPicture(entry.reviewer_picture_url);
   return (
     <View style={[ReportsStyles.card, styles.card]} accessibilityLabel={`Feedback from ${name}`}>
       {created ? (

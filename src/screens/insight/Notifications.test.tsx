@@ -94,11 +94,29 @@ it('offers the kinds of the user’s rights, searches them, and loads only for a
   expect(await screen.findByRole('button', { name: 'Kind ticket' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Filter: Ticket' })).toBeOnTheScreen();
 
-  // The current one again: nothing is asked; the search was cleared.
+  // The current one again: nothing is asked (the next request is the next kind's); the search was cleared.
   await openFilter('Ticket');
   expect(screen.getByLabelText('Search filters').props.value).toBe('');
   fireEvent.press(screen.getByRole('menuitem', { name: 'Ticket' }));
+  expect(screen.getByRole('button', { name: 'Filter: Ticket' })).toBeOnTheScreen();
   await act(async () => undefined);
+  await openFilter('Ticket');
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Petty Cash' }));
+  expect(await screen.findByRole('button', { name: 'Kind pettycash' })).toBeOnTheScreen();
+  expect(asked.map((b) => b.type)).toEqual(['', 'ticket', 'pettycash']);
+});
+
+it('sends nothing when ALL, the first kind, is chosen again', async () => {
+  const asked = notifications((body) => [entry(1, { notificationTitle: `Kind ${body.type || 'all'}` })]);
+  render();
+  await screen.findByRole('button', { name: 'Kind all' });
+  await openFilter('ALL');
+  fireEvent.press(screen.getByRole('menuitem', { name: 'ALL' }));
+  await act(async () => undefined);
+  // The next request is the next kind's: had the choice asked too, its page would stand before it.
+  await openFilter('ALL');
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Ticket' }));
+  expect(await screen.findByRole('button', { name: 'Kind ticket' })).toBeOnTheScreen();
   expect(asked.map((b) => b.type)).toEqual(['', 'ticket']);
 });
 
@@ -152,19 +170,32 @@ it('opens the record an entry names, and nothing for an entry without its id', a
   expect(currentRoute()?.params).toEqual({ taskDetails: { id: 't1' } });
 });
 
-it('keeps the list quietly when a reload fails', async () => {
+it('keeps the list when a reload fails, and says that it failed', async () => {
   const asked = notifications({ 1: [entry(1)] });
   render();
   await screen.findByRole('button', { name: 'Notice 1' });
   notifications({ 1: HttpResponse.json({}, { status: 500 }) });
   fireEvent(screen.getByTestId('notification-list'), 'refresh');
-  expect(await screen.findByRole('button', { name: 'Notice 1' })).toBeOnTheScreen();
+  await waitFor(() => expect(toasts()).toEqual(['Something went wrong. Please try again']));
+  expect(screen.getByRole('button', { name: 'Notice 1' })).toBeOnTheScreen();
   expect(asked).toHaveLength(1);
-  expect(toasts()).toEqual([]);
 });
 
-it('shows the empty view for an empty first page', async () => {
+it.each([
+  ['a server error', () => HttpResponse.json({}, { status: 500 })],
+  ['a refused token', () => HttpResponse.json({}, { status: 401 })],
+  ['no reply', () => HttpResponse.error()],
+])('says that the list failed after %s, beside "Nothing here!!!"', async (_name, reply) => {
+  server.use(http.post(LINKS.getNotificationsUrl, reply));
+  render();
+  expect(await screen.findByText('Nothing here!!!')).toBeOnTheScreen();
+  await waitFor(() => expect(toasts()).toEqual(['Something went wrong. Please try again']));
+});
+
+it('shows the empty view for an empty first page, and says nothing more', async () => {
   notifications({ 1: [] });
   render();
   expect(await screen.findByText('Nothing here!!!')).toBeOnTheScreen();
+  await act(async () => undefined);
+  expect(toasts()).toEqual([]);
 });

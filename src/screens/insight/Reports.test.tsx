@@ -6,6 +6,7 @@ import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
 import { renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
+import { toasts } from '../../test/toasts';
 import { infoDialog } from '../../utils/infoDialog';
 import Reports from './Reports';
 
@@ -221,6 +222,27 @@ it('asks for a hotel when none is at hand, sending nothing, and shows the no-dat
   fireEvent.press(popup().getByRole('button', { name: 'Lakeside Lodge' }));
   expect(await screen.findByLabelText('Assignee of 3')).toBeOnTheScreen();
   expect(new Set(api.asked.filter((a) => a.what !== 'hotels').map((a) => a.hotel))).toEqual(new Set(['h2']));
+  // Nothing was sent for the hotel without an id, so no failure is said either.
+  expect(toasts()).toEqual([]);
+});
+
+it.each([
+  ['a server error', () => HttpResponse.json({}, { status: 500 })],
+  ['a refused token', () => HttpResponse.json({}, { status: 401 })],
+  ['no reply', () => HttpResponse.error()],
+])('says once that the report failed after %s, beside the no-data view', async (_name, reply) => {
+  reportServer();
+  server.use(
+    http.get(LINKS.getTicketCurrenStatus, reply),
+    http.get(LINKS.getTicketPriority, reply),
+    http.get(LINKS.getCategoryWiseReports, reply),
+    http.post(`${LINKS.getReportsUrl}:id`, reply),
+  );
+  render();
+  expect(await screen.findByText('No Data Found !!!')).toBeOnTheScreen();
+  await waitFor(() => expect(toasts()).toEqual(['Something went wrong. Please try again']));
+  await act(async () => undefined);
+  expect(toasts()).toHaveLength(1);
 });
 
 it('asks again on regaining focus when another screen emptied the report', async () => {

@@ -81,6 +81,16 @@ it('asks for the room’s entries and shows those not yet raised first, the rais
   expect(within(c!).queryByTestId('profile-picture')).toBeNull();
 });
 
+it.each(['javascript:alert(1)', 'file:///data/user/0/app/files/token.png', '//pics.example/c.png'])(
+  'loads no picture from %p: the profile picture shows',
+  async (address) => {
+    roomEntries(() => [entry('a', { reviewer_picture_url: address })]);
+    render();
+    await screen.findByText('Room Number :201');
+    expect(within(cards()[0]!).getByTestId('profile-picture')).toBeOnTheScreen();
+  },
+);
+
 it('offers ADMIN no "+"', async () => {
   roomEntries(() => [entry('a'), entry('b')]);
   render('ADMIN');
@@ -174,6 +184,34 @@ it('empties the slice before the screen behind regains focus, then calls the ope
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(focusSeen).toEqual([0, 0]));
   expect(opened).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  ['a back from outside the screen', () => act(() => navigationRef.goBack())],
+])('empties the slice through %s while the room is still on the stack', async (_name, leave) => {
+  roomEntries(() => [entry('a')]);
+  const { store } = renderScreen('WeeklyReports', {
+    screen: WeeklyOpener,
+    drawer: false,
+    screens: { ViewWeeklyReports },
+    state: { Auth: { apiToken: 'htl-tok' }, Profile: { userType: 'OWNER' } },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Open room' }));
+  await screen.findByText('Room Number :201');
+  // The stack as it stood when the room's entries went: the screen behind may only gain focus after.
+  const stacks: string[][] = [];
+  const unsubscribe = store.subscribe(() => {
+    const held = store.getState().ReportsState.viewWeeklyReports.length;
+    if (held === 0 && stacks.length === 0) {
+      stacks.push((navigationRef.getRootState()?.routes ?? []).map((r) => r.name));
+    }
+  });
+  leave();
+  await waitFor(() => expect(stacks).toHaveLength(1));
+  unsubscribe();
+  expect(stacks[0]).toEqual(['WeeklyReports', 'ViewWeeklyReports']);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WeeklyReports'));
 });
 
 it.each([

@@ -108,18 +108,37 @@ it('sends a picked from date with today as the to date, and a picked to date wit
   expect(asked).toHaveLength(3);
 });
 
-it('shows "Nothing here!!!" for a week without feedback, and keeps the report quietly when a load fails', async () => {
+it('shows "Nothing here!!!" for a week without feedback, and says nothing more', async () => {
+  weekly(() => ({ roomdata: [] }));
+  render();
+  expect(await screen.findByText('Nothing here!!!')).toBeOnTheScreen();
+  await act(async () => undefined);
+  expect(toasts()).toEqual([]);
+});
+
+it.each([
+  ['a server error', () => HttpResponse.json({}, { status: 500 })],
+  ['a refused token', () => HttpResponse.json({}, { status: 401 })],
+  ['no reply', () => HttpResponse.error()],
+])('says that the report failed after %s, beside "Nothing here!!!"', async (_name, reply) => {
+  server.use(http.post(LINKS.getWeeklyReportsUrl, reply));
+  render();
+  expect(await screen.findByText('Nothing here!!!')).toBeOnTheScreen();
+  await waitFor(() => expect(toasts()).toEqual(['Something went wrong. Please try again']));
+});
+
+it('keeps the report held before when a later load fails, and says so', async () => {
   let fail = false;
   server.use(
     http.post(LINKS.getWeeklyReportsUrl, () =>
-      fail ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ roomdata: [] }),
+      fail ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json(rooms(1)),
     ),
   );
   render();
-  expect(await screen.findByText('Nothing here!!!')).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: 'Room 101' })).toBeOnTheScreen();
   fail = true;
   fireEvent.press(screen.getByRole('button', { name: /^To Date: / }));
   act(() => screen.getByTestId('date-picker').props.onConfirm({ date: new Date() }));
-  expect(await screen.findByText('Nothing here!!!')).toBeOnTheScreen();
-  expect(toasts()).toEqual([]);
+  await waitFor(() => expect(toasts()).toEqual(['Something went wrong. Please try again']));
+  expect(screen.getByRole('button', { name: 'Room 101' })).toBeOnTheScreen();
 });

@@ -5,8 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons/Icons';
 import { VectorIcon } from '../../components/icons/VectorIcon';
-import { markupLength } from '../../components/markupReader';
-import { MarkupText } from '../../components/MarkupText';
 import { Colors, fontFace } from '../../components/theme';
 import type { ClientFeedbackItem } from '../../store/models/reviews';
 import { asText, toTitleCase } from '../../utils/text';
@@ -16,7 +14,7 @@ import { lastReply } from './feedbackList';
 import { GuestPicture } from './GuestPicture';
 import { ReviewsStyles } from './ReviewsStyles';
 import { dateTimeText } from './reviewText';
-import { FEEDBACK_SEE_MORE, seeMoreView, type SeeMoreSelection } from './seeMore';
+import { FEEDBACK_SEE_MORE, seeMoreView, shownText, type SeeMoreSelection } from './seeMore';
 
 export type FeedbackCardProps = {
   item: ClientFeedbackItem;
@@ -96,7 +94,10 @@ export const FeedbackCard = memo(function FeedbackCard({
   );
 });
 
-/** A feedback or reply text under the 60-character rule, keyed by the text itself. */
+/**
+ * A feedback or reply text under the 60-character rule, keyed by the text itself. Guests and staff write
+ * plain text: it is shown as sent, brackets, entities and line breaks included.
+ */
 function CutText({
   text,
   selection,
@@ -107,14 +108,10 @@ function CutText({
   onToggle: (text: string) => void;
 }) {
   const label = useLabel();
-  const view = seeMoreView(markupLength(text), text, selection, FEEDBACK_SEE_MORE);
+  const view = seeMoreView(Array.from(text).length, text, selection, FEEDBACK_SEE_MORE);
   return (
     <>
-      {text === '' ? (
-        <Text style={styles.text}> </Text>
-      ) : (
-        <MarkupText html={text} limit={view.limit} suffix={view.suffix} style={styles.text} />
-      )}
+      <Text style={styles.text}>{text === '' ? ' ' : shownText(text, view)}</Text>
       {view.link ? (
         <Text style={ReviewsStyles.link} onPress={() => onToggle(text)} accessibilityRole="button">
           {label(view.link)}

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icons } from '../../components/icons/Icons';
 import { ThumbnailImage } from '../../components/ThumbnailImage';
 import { Colors } from '../../components/theme';
-import { webPicture } from './reviewText';
+import { webPicture } from '../../utils/addresses';
 
 export function GuestPicture({ address, person = false }: { address: unknown; person?: boolean }) {
   const picture = webPicture(address);

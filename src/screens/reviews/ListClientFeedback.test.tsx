@@ -7,6 +7,14 @@ import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
 import ListClientFeedback from './ListClientFeedback';
 
+// The day picker itself is the library's; here it only hands over what the screen gives it.
+jest.mock('react-native-paper-dates', () => {
+  const { View } = jest.requireActual('react-native');
+  const DatePickerModal = (props: object) =>
+    jest.requireActual('react').createElement(View, { ...props, testID: 'date-picker' });
+  return { DatePickerModal, TimePickerModal: () => null, registerTranslation: jest.fn(), en: {} };
+});
+
 listenWithMsw();
 
 const LONG = `${'a'.repeat(60)} and the rest of the text`;
@@ -68,6 +76,31 @@ it('asks for page 1 of four without dates, and keeps the to date closed until a 
   expect(screen.getByRole('button', { name: 'To Date: none' }).props.accessibilityState).toMatchObject({
     disabled: true,
   });
+});
+
+it('sends each picked date in its own field: a from date alone, then a to date even one before it', async () => {
+  const api = backOffice([feedback('1')]);
+  render();
+  await screen.findByText('Guest 1');
+  const picker = () => screen.getByTestId('date-picker');
+  fireEvent.press(screen.getByRole('button', { name: 'From Date: none' }));
+  act(() => picker().props.onConfirm({ date: new Date(2025, 0, 10) }));
+  await waitFor(() => expect(api.pages).toHaveLength(2));
+  expect(api.pages[1]).toEqual({ pageNumber: 1, PerPage: 4, fromDate: '01-10-2025', toDate: '' });
+
+  fireEvent.press(screen.getByRole('button', { name: 'To Date: none' }));
+  act(() => picker().props.onConfirm({ date: new Date(2025, 0, 5) }));
+  await waitFor(() => expect(api.pages).toHaveLength(3));
+  expect(api.pages[2]).toEqual({ pageNumber: 1, PerPage: 4, fromDate: '01-10-2025', toDate: '01-05-2025' });
+  expect(screen.getByRole('button', { name: 'From Date: 01/10/2025' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'To Date: 01/05/2025' })).toBeTruthy();
+
+  // A further page carries both dates too.
+  const list = screen.getByTestId('feedback-list');
+  fireEvent(list, 'momentumScrollBegin');
+  fireEvent(list, 'endReached');
+  await waitFor(() => expect(api.pages).toHaveLength(4));
+  expect(api.pages[3]).toMatchObject({ fromDate: '01-10-2025', toDate: '01-05-2025' });
 });
 
 it('refuses an empty reply, then sends the text with the feedback id and the time in UTC', async () => {
@@ -148,6 +181,26 @@ it('cuts texts over 60 characters, and opens equal texts together', async () => 
   expect(screen.getAllByText(LONG)).toHaveLength(2);
   fireEvent.press(screen.getAllByText('See Less')[1]!);
   expect(screen.getAllByText(`${'a'.repeat(60)}...`)).toHaveLength(2);
+});
+
+it.each([
+  ['a server error', () => HttpResponse.json({}, { status: 500 })],
+  ['a refused token', () => HttpResponse.json({}, { status: 401 })],
+  ['no reply', () => HttpResponse.error()],
+])('says that the list failed after %s, beside "Nothing here!!!"', async (_name, reply) => {
+  server.use(http.post(LINKS.listclientfeedback, reply));
+  render();
+  expect(await screen.findByText('Nothing here!!!')).toBeTruthy();
+  await waitFor(() => expect(toasts()).toEqual(['Something went wrong. Please try again']));
+});
+
+it('says nothing more than "Nothing here!!!" for an empty list', async () => {
+  const api = backOffice([]);
+  render();
+  expect(await screen.findByText('Nothing here!!!')).toBeTruthy();
+  await waitFor(() => expect(api.pages).toHaveLength(1));
+  await act(async () => undefined);
+  expect(toasts()).toEqual([]);
 });
 
 it('opens a feedback by its id', async () => {

@@ -4,7 +4,6 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons/Icons';
-import { plainText, readMarkup } from '../../components/markupReader';
 import { SeeMoreText } from '../../components/SeeMoreText';
 import { Colors, fontFace } from '../../components/theme';
 import type { SocialReview } from '../../store/models/reviews';
@@ -30,8 +29,8 @@ export const ReviewCard = memo(function ReviewCard({
   const label = useLabel();
   const name = toTitleCase(asText(review.reviewer_name));
   const title = asText(review.title).trim();
-  // Outside platforms may send entities or markup: only their text is shown.
-  const text = plainText(readMarkup(asText(review.text)));
+  // A review's text is plain text: shown as sent, brackets, entities and line breaks included.
+  const text = asText(review.text);
   // The list puts a blank after the colon, the details none.
   const postedOn = `${label('POSTED_ON')}:${whole ? '' : ' '}${supplierText(review.supplier)}`;
   return (

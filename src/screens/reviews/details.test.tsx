@@ -94,7 +94,7 @@ describe('a feedback’s details', () => {
       email: '',
       roomno: 101,
       phone: '+447700900101',
-      feedback: `<p>${text}</p>`,
+      feedback: text,
     });
     renderScreen('ClientFeedback', {
       screen: ClientFeedback,

@@ -1,5 +1,4 @@
 // The lines of one feedback's details: a label and the value as plain text, "------" for an empty one.
-import { plainText, readMarkup } from '../../components/markupReader';
 import type { ClientFeedbackItem } from '../../store/models/reviews';
 import { asText } from '../../utils/text';
 import type { LabelKey } from '../../utils/useLabel';
@@ -16,7 +15,7 @@ export function feedbackLines(feedback: ClientFeedbackItem): FeedbackLine[] {
     { labelKey: 'ROOM_NUMBER', value: asText(feedback.roomno) },
     { labelKey: 'PHONE_NUMBER', value: asText(feedback.phone) },
     { labelKey: 'CREATED_AT', value: dateTimeText(feedback.createdAt, 'MM/DD/YYYY, hh:mm a') },
-    // The guest's text may hold markup: only its text is shown.
-    { labelKey: 'FEEDBACK', value: plainText(readMarkup(asText(feedback.feedback))) },
+    // The guest's text as sent: plain text, never read as markup.
+    { labelKey: 'FEEDBACK', value: asText(feedback.feedback) },
   ];
 }

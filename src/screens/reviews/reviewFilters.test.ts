@@ -1,5 +1,5 @@
 import { reviewPage, reviewSources, ratingsText, toggleRating, type RatingChoice } from './reviewFilters';
-import { supplierText, unixDate, webPicture } from './reviewText';
+import { supplierText, unixDate } from './reviewText';
 
 describe('the sources a hotel’s record offers', () => {
   const every = {
@@ -69,7 +69,7 @@ describe('the rating filter', () => {
   });
 });
 
-describe('a review’s footer and picture', () => {
+describe('a review’s footer', () => {
   it.each([
     ['trip-advisor', 'Tripadvisor'],
     ['GOOGLE', 'Google'],
@@ -85,16 +85,5 @@ describe('a review’s footer and picture', () => {
     expect(unixDate(seconds)).toBe('05/30/2025');
     expect(unixDate(String(seconds))).toBe('05/30/2025');
     expect([unixDate(0), unixDate(undefined), unixDate('soon')]).toEqual(['', '', '']);
-  });
-
-  it.each([
-    ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
-    ['http://localhost:4100/files/a.png', 'http://localhost:4100/files/a.png'],
-    ['javascript:alert(1)', ''],
-    ['file:///data/a.png', ''],
-    ['//cdn.example.com/a.png', ''],
-    [42, ''],
-  ])('loads the picture %p as %p', (address, loaded) => {
-    expect(webPicture(address)).toBe(loaded);
   });
 });

@@ -1,5 +1,4 @@
-// How the review and feedback screens write a record's fields: platform names, dates and times, and
-// which picture addresses are loaded at all.
+// How the review and feedback screens write a record's fields: platform names, dates and times.
 import dayjs from 'dayjs';
 
 import { asText, toTitleCase } from '../../utils/text';
@@ -23,12 +22,6 @@ export function dateTimeText(value: unknown, pattern: string): string {
   if (text === '') return '';
   const time = dayjs(text);
   return time.isValid() ? time.format(pattern) : '';
-}
-
-/** The address when it is an http(s) one; anything else is not loaded, and the default picture shows. */
-export function webPicture(address: unknown): string {
-  const text = asText(address).trim();
-  return /^https?:\/\/[^\s/]/i.test(text) ? text : '';
 }
 
 /** The "Name, City" line of a details screen's title. */

@@ -67,14 +67,15 @@ describe('AC_GetNotifications', () => {
   it.each([
     ['an error reply', () => HttpResponse.json({ msg: 'nope' }, { status: 500 })],
     ['no reply at all', () => HttpResponse.error()],
-  ])('after %s only turns its loader off and shows nothing', async (_name, reply) => {
+    ['a refused token', () => HttpResponse.json({}, { status: 401 })],
+  ])('after %s turns its loader off, says that it failed and keeps the list', async (_name, reply) => {
     answer('post', LINKS.getNotificationsUrl, reply);
     const { run, seen, send, getState } = signedIn();
     send(AC_SaveNotifications([note('kept')], 1));
     seen.length = 0;
     await run(AC_GetNotifications(TOKEN, { pageNumber: 1, PerPage: 7, type: '' }, 'page'));
     expect(seen).toEqual(loaderPair(Types.TOGGLE_NOTIFICATIONS_PAGE_LOADER));
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['Something went wrong. Please try again']);
     expect(getState().NotificationsState.notificationUnformated).toEqual([note('kept')]);
     expect(getState().NotificationsState.isLoading).toBe(false);
   });

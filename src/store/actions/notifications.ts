@@ -28,8 +28,9 @@ export const AC_SaveNotifications = (list: NotificationItem[], pageNumber: numbe
 export const AC_ResetNotifications = (): Action => ({ type: Types.RESET_NOTIFICATIONS });
 
 /**
- * One page of the user's notifications. A failed fetch only turns its loader off: the list keeps what
- * it held and nothing is shown. A page of an older filter or an older page 1 is dropped.
+ * One page of the user's notifications. A failed fetch turns its loader off and says that it failed
+ * (an empty list would otherwise read as no notifications); the list keeps what it held. A page of an
+ * older filter or an older page 1 is dropped.
  */
 export const AC_GetNotifications = (
   token: string,
@@ -45,5 +46,5 @@ export const AC_GetNotifications = (
     loader: AC_Toggle_Notifications_Page_Loader(loadType),
     read: readNotification,
     store: (rows, pageNumber) => AC_SaveNotifications(rows, pageNumber),
-    failure: 'none',
+    failure: 'general',
   });

@@ -145,7 +145,7 @@ describe('each load asks its address and stores the reply whole', () => {
 });
 
 describe('failures', () => {
-  const silent: [string, 'get' | 'post', string, () => AppThunk<Promise<void>>][] = [
+  const general: [string, 'get' | 'post', string, () => AppThunk<Promise<void>>][] = [
     ['AC_GetReports', 'post', `${LINKS.getReportsUrl}:id`, () => AC_GetReports('h1', {}, TOKEN)],
     ['AC_GetTicketPriorty', 'get', LINKS.getTicketPriority, () => AC_GetTicketPriorty('h1', TOKEN)],
     [
@@ -169,15 +169,50 @@ describe('failures', () => {
     ],
   ];
 
-  it.each(silent)('%s shows nothing and keeps what it held', async (_name, method, url, thunk) => {
-    answer(method, url, () => HttpResponse.json({ msg: 'Down' }, { status: 503 }));
+  // An empty report must not stand for a failed one: whatever went wrong, the general message.
+  it.each(general)('%s says that it failed and keeps what it held', async (_name, method, url, thunk) => {
     const { run, seen, send, getState } = signedIn();
     send(AC_SavePriorityReports({ '2': { counter: 9 } }));
-    seen.length = 0;
-    await run(thunk());
-    expect(seen).toEqual(loaderPair(PAGE));
-    expect(toasts()).toEqual([]);
+    for (const reply of [
+      () => HttpResponse.json({ msg: 'Down' }, { status: 500 }),
+      () => HttpResponse.json({}, { status: 401 }),
+      () => HttpResponse.error(),
+    ]) {
+      answer(method, url, reply);
+      seen.length = 0;
+      await run(thunk());
+      expect(seen).toEqual(loaderPair(PAGE));
+    }
+    expect(toasts()).toEqual(Array(3).fill('Something went wrong. Please try again'));
     expect(getState().ReportsState.priority).toEqual({ '2': { counter: 9 } });
+  });
+
+  it('says it once for a hotel’s ticket report, however many of its parts fail together', async () => {
+    for (const [, method, url] of general) answer(method, url, () => HttpResponse.error());
+    const { run } = signedIn();
+    await Promise.all([
+      run(AC_GetTicketCurrentStatus('h1', TOKEN)),
+      run(AC_GetTicketPriorty('h1', TOKEN)),
+      run(AC_GetTicketCreation('h1', TOKEN)),
+      run(AC_GetTicketClosed('h1', 'completed', TOKEN)),
+      run(AC_GetReports('h1', {}, TOKEN)),
+    ]);
+    expect(toasts()).toEqual(['Something went wrong. Please try again']);
+    // A later wave says it again.
+    await run(AC_GetTicketPriorty('h1', TOKEN));
+    expect(toasts()).toHaveLength(2);
+  });
+
+  it('says nothing for a part that a newer request of its kind overtook', async () => {
+    let calls = 0;
+    answer('get', LINKS.getTicketPriority, () =>
+      ++calls === 1 ? HttpResponse.error() : HttpResponse.json({}),
+    );
+    const { run } = signedIn();
+    const first = run(AC_GetTicketPriorty('h1', TOKEN));
+    await run(AC_GetTicketPriorty('h2', TOKEN));
+    await first;
+    expect(toasts()).toEqual([]);
   });
 
   it('the room view says why it failed, and without a reply that there was none', async () => {

@@ -140,18 +140,45 @@ function reportLoad<T>(spec: ReportLoad<T>): AppThunk<Promise<void>> {
   };
 }
 
+// The ticket report's loads go out together (four counts and the assignee table, for each hotel
+// picked): however many of one wave fail, the general failure message is said once. A wave ends when
+// none of its loads is still running.
+const ticketWave = { running: 0, said: false };
+
+function ticketReportLoad<T>(spec: Omit<ReportLoad<T>, 'failure'>): AppThunk<Promise<void>> {
+  return async (dispatch, getState, extra) => {
+    ticketWave.running += 1;
+    try {
+      await reportLoad<T>({
+        ...spec,
+        // Without a hotel id nothing is sent, and the screen says why itself.
+        failure:
+          spec.request.url === null
+            ? 'none'
+            : () => {
+                if (ticketWave.said) return null;
+                ticketWave.said = true;
+                return GENERAL_FAILURE_MESSAGE;
+              },
+      })(dispatch, getState, extra);
+    } finally {
+      ticketWave.running -= 1;
+      if (ticketWave.running === 0) ticketWave.said = false;
+    }
+  };
+}
+
 const countsLoad = <T extends object>(
   kind: ReportKind,
   url: string | null,
   token: string,
   save: (counts: T) => Action,
 ) =>
-  reportLoad<T>({
+  ticketReportLoad<T>({
     kind,
     request: { method: 'GET', url, token },
     read: readCounts<T>,
     save,
-    failure: 'none',
   });
 
 /** The per-assignee table of a hotel; `body` is a date range, or {} for all dates. */
@@ -160,12 +187,11 @@ export const AC_GetReports = (
   body: Partial<WeeklyReportRequest> = {},
   token: string,
 ): AppThunk<Promise<void>> =>
-  reportLoad<AssigneeReport[]>({
+  ticketReportLoad<AssigneeReport[]>({
     kind: 'assignees',
     request: { method: 'POST', url: completeLink('getReportsUrl', hotelId), token, body: body ?? {} },
     read: (reply) => readRows<AssigneeReport>(reply),
     save: AC_SaveReports,
-    failure: 'none',
   });
 
 export const AC_GetTicketPriorty = (hotelId: string, token: string): AppThunk<Promise<void>> =>
@@ -201,7 +227,7 @@ export const AC_GetTicketClosed = (hotelId: string, status: string, token: strin
     AC_SaveCloseByTeam,
   );
 
-/** Feedback entries per room of the current hotel over the date range. */
+/** Feedback entries per room of the current hotel over the date range; a failure says so. */
 export const AC_GetTicketWeeklyReports = (
   body: WeeklyReportRequest,
   token: string,
@@ -211,7 +237,8 @@ export const AC_GetTicketWeeklyReports = (
     request: { method: 'POST', url: completeLink('getWeeklyReportsUrl'), token, body },
     read: readWeeklyReport,
     save: AC_SaveTicketWeeklyReports,
-    failure: 'none',
+    // An empty report would otherwise stand for a failure: it says that it failed.
+    failure: 'general',
   });
 
 /** The feedback entries of one room of the weekly report; a failure says why. */

@@ -38,6 +38,19 @@ describe('the review list', () => {
     expect((seen[2]!.payload as { _id: string }[]).map((r) => r._id)).toEqual(['a', 'b']);
   });
 
+  it('counts every row a page held, those left out too: a full page of five with one junk row asks page 2 next', async () => {
+    answer('post', LINKS.getReviewsListUrl, () =>
+      HttpResponse.json([review('1'), review('2'), null, review('4'), { reviewer_name: 'no id' }]),
+    );
+    const { run, store, seen } = recordingStore();
+    await run(AC_GetReviews('tok', page(1), 'page'));
+    expect(seen[2]).toMatchObject({ type: Types.SAVE_REVIEWS, pageNumber: 1, received: 5 });
+    const state = store.getState().ReviewsState;
+    expect(state.reviewsList).toHaveLength(3);
+    expect(state.totalCountReceived).toBe(5);
+    expect(getNextPageNumber(reviewsPerPageView, state.totalCountReceived)).toBe(2);
+  });
+
   it('counts a page of five repeating one review: nine held, ten received, page 3 next', async () => {
     const pages: Record<number, object[]> = {
       1: ['1', '2', '3', '4', '5'].map((id) => review(id)),
@@ -77,11 +90,22 @@ describe('the client feedback list', () => {
     ]);
   });
 
-  it('turns its loader off and says nothing on a failure', async () => {
-    answer('post', LINKS.listclientfeedback, () => HttpResponse.json({ msg: 'down' }, { status: 500 }));
+  it.each([
+    ['an error reply', () => HttpResponse.json({ msg: 'down' }, { status: 500 })],
+    ['a refused token', () => HttpResponse.json({}, { status: 401 })],
+    ['no reply at all', () => HttpResponse.error()],
+  ])('turns its loader off and says that it failed after %s', async (_name, reply) => {
+    answer('post', LINKS.listclientfeedback, reply);
     const { run, seen } = recordingStore();
     await run(AC_ListClientFeedback('tok', { ...body, pageNumber: 2 }, 'loadmore'));
     expect(seen).toEqual(loaderPair(Types.TOGGLE_REVIEWS_MORE_DATA_LOADER));
+    expect(toasts()).toEqual(['Something went wrong. Please try again']);
+  });
+
+  it('says nothing for an empty page', async () => {
+    answer('post', LINKS.listclientfeedback, () => HttpResponse.json([]));
+    const { run } = recordingStore();
+    await run(AC_ListClientFeedback('tok', body, 'page'));
     expect(toasts()).toEqual([]);
   });
 });

@@ -47,10 +47,12 @@ export const AC_Toggle_Reviews_Recent_Page_Loader = (): Action => ({
   type: Types.TOGGLE_REVIEW_RECENT_PAGE_LOADER,
 });
 
-export const AC_SaveReviewsList = (list: SocialReview[], pageNumber: number): Action => ({
+/** `received`: the rows the reply held, left-out ones included; the list's length when not given. */
+export const AC_SaveReviewsList = (list: SocialReview[], pageNumber: number, received?: number): Action => ({
   type: Types.SAVE_REVIEWS,
   payload: list,
   pageNumber,
+  ...(received === undefined ? {} : { received }),
 });
 
 export const AC_SaveSingleReviewDetails = (review: SocialReview): Action => ({
@@ -105,7 +107,10 @@ export const AC_GetReviews = (
     store: AC_SaveReviewsList,
   });
 
-/** One page of client feedback within a range of dates. A failure only turns its loader off. */
+/**
+ * One page of client feedback within a range of dates. A failure turns its loader off and says that it
+ * failed, so that it never reads as a range without feedback.
+ */
 export const AC_ListClientFeedback = (
   token: string,
   body: FeedbackPageRequest,
@@ -120,7 +125,7 @@ export const AC_ListClientFeedback = (
     loader: AC_Toggle_Reviews_Page_Loader(loadType),
     read: readFeedbackRow,
     store: AC_SaveClientFeedback,
-    failure: 'none',
+    failure: 'general',
   });
 
 /** The hotel's latest client feedback for the dashboard; each answer replaces the list held. */

@@ -26,7 +26,16 @@ describe('saving review pages', () => {
   it.each<[string, Action[], number, number]>([
     ['a first page restarts the count', [save([review('a', 1)], 1), save([review('b', 1)], 1)], 1, 1],
     ['a page without a number counts on', [save([review('a', 1)], 1), save([review('a', 2)])], 1, 2],
-    ['rows that are no reviews are not counted', [save([review('a', 1), null, 'x'], 1)], 1, 1],
+    ['rows that are no reviews still count', [save([review('a', 1), null, 'x'], 1)], 1, 3],
+    [
+      'the reply’s own count when the page says it',
+      [
+        { ...save([review('a', 1)], 1), received: 5 },
+        { ...save([review('b', 1)], 2), received: 5 },
+      ],
+      2,
+      10,
+    ],
     ['a reply that is no list changes nothing', [save([review('a', 1)], 1), save({ _id: 'b' }, 2)], 1, 1],
   ])('%s', (_, actions, held, counted) => {
     const state = run(actions);

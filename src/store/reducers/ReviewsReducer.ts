@@ -46,12 +46,16 @@ const mergeReviews = (old: readonly SocialReview[], page: readonly SocialReview[
 
 /**
  * Page 1 replaces the list and restarts the count; a later page merges by `_id` (the newest copy in the
- * first copy's place) and adds every review it brought to the count, repeats included.
+ * first copy's place) and adds every row its reply held to the count, repeats and rows that were no
+ * reviews included: the next page is the server's, whatever was kept of this one.
  */
 function saveReviews(state: ReviewsSliceState, action: Action): ReviewsSliceState {
   const page: unknown = action.payload;
   if (!Array.isArray(page)) return state;
-  const received = page.filter(isRecord).length;
+  const received =
+    typeof action.received === 'number' && Number.isInteger(action.received) && action.received >= 0
+      ? action.received
+      : page.length;
   const firstPage = action.pageNumber === 1;
   return {
     ...state,

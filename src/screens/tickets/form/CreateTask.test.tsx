@@ -518,7 +518,7 @@ describe('the starting values of a stored ticket', () => {
 });
 
 describe('a ticket from a weekly report', () => {
-  const feedback = { _id: 'fb-7', roomno: '102', feedback: 'The air conditioning is loud' };
+  const feedback = { _id: 'fb-7', roomno: '102', feedback: '<p>The air conditioning is <b>loud</b></p>' };
 
   it('prefills the feedback and its room, and marks the feedback only after the ticket exists', async () => {
     const { sent, calls } = backOffice();

@@ -1,5 +1,6 @@
 // The ticket form's own state: its mode, its starting values, the rooms prefill, the stored files of
 // an edited ticket, and the fields it sends.
+import { plainText, readMarkup } from '../../../components/markupReader';
 import { FILE_URL } from '../../../config/env';
 import { TaskCTATypes } from '../../../config/constants';
 import type { Ticket } from '../../../store/models/ticket';
@@ -72,7 +73,8 @@ export function initialTicketForm(
     guestInRoom: isNew ? 'no' : yesNoOf(record?.roomhasguest),
     place: asText(record?.place),
     title: asText(record?.title),
-    description: asText(record?.description) || asText(reportsData?.feedback),
+    // A guest's weekly feedback is markup: the description takes its text as the card shows it.
+    description: asText(record?.description) || plainText(readMarkup(reportsData?.feedback)),
     priority: isNew ? '1' : priority,
     reopenReason: '',
     attachments: [],
