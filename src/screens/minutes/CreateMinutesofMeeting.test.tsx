@@ -155,4 +155,36 @@ describe('the meeting creation form', () => {
     fireEvent.changeText(screen.getByLabelText('Number of Meeting'), '400');
     expect(await screen.findByText('Enter a number of meetings no greater than 366.')).toBeTruthy();
   });
+
+  it('a meeting answered after its form was left confirms nothing, and the next form confirms its own', async () => {
+    let answerFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
+    server.use(
+      http.post(
+        LINKS.createMinutesofMeeting,
+        async ({ request }) => {
+          created.push(await request.json());
+          await firstHeld;
+          return HttpResponse.json({ msg: 'created' });
+        },
+        { once: true },
+      ),
+    );
+    const { store } = openForm();
+    await fillWeekly();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(created).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ShowCalendar'));
+    answerFirst();
+    await waitFor(() => expect(store.getState().MinutesofMeetingState.isNewMeetingCreated).toBe(true));
+    await waitFor(() => expect(store.getState().MinutesofMeetingState.isActionLoading).toBe(false));
+    expect(screen.queryByText('Minutes of Meeting created successfully!')).toBeNull();
+
+    act(() => navigationRef.navigate('CreateMinutesofMeeting'));
+    await fillWeekly();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(created).toHaveLength(2));
+    expect(await screen.findByText('Minutes of Meeting created successfully!')).toBeTruthy();
+  });
 });

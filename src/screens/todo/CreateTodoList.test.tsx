@@ -79,6 +79,15 @@ async function chooseDuration(label: string) {
   fireEvent.press(await screen.findByRole('menuitem', { name: label }));
 }
 
+/** Fills a weekly to-do of three times for Bob, every activity left ticked. */
+async function fillWeekly() {
+  await pick('Select Category', 'All');
+  await pick('Select Username', 'Bob (Maintenance)');
+  await chooseDuration('Weekly');
+  fireEvent.changeText(screen.getByLabelText('Number of Times'), '3');
+  expect(await screen.findByRole('checkbox', { name: 'Deep clean the lobby' })).toBeChecked();
+}
+
 describe('the to-do creation form', () => {
   it('on an untouched form shows what is missing, then the "Warning" for an empty checklist', async () => {
     openForm();
@@ -170,5 +179,53 @@ describe('the to-do creation form', () => {
     fireEvent.changeText(count, '1234');
     expect(await screen.findByText('Enter a number of times no greater than 366.')).toBeTruthy();
     expect(screen.getByLabelText('Number of Times').props.value).toBe('12');
+  });
+
+  it('shows no confirmation for a success flag left in the store, and confirms its own save', async () => {
+    const view = renderScreen('ViewTodoList', {
+      screens: { CreateTodoList },
+      state: { Auth: { apiToken: 'tok' }, TaskRemainderState: { isNewTaskCreated: true } },
+    });
+    act(() => navigationRef.navigate('CreateTodoList'));
+    await fillWeekly();
+    expect(screen.queryByText('Success')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(created).toHaveLength(1));
+    expect(await screen.findByText('Todo List Created Successfully!')).toBeTruthy();
+    view.unmount();
+  });
+
+  it('a save answered after its form was left confirms nothing, and the next form confirms its own', async () => {
+    let answerFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
+    server.use(
+      http.post(
+        LINKS.createTaskRemainder,
+        async ({ request }) => {
+          created.push(await request.json());
+          await firstHeld;
+          return HttpResponse.json({ msg: 'created' });
+        },
+        { once: true },
+      ),
+    );
+    const { store } = openForm();
+    await fillWeekly();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(created).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ViewTodoList'));
+    answerFirst();
+    await waitFor(() => expect(store.getState().TaskRemainderState.isTodoSaveActionLoading).toBe(false));
+    expect(screen.queryByText('Todo List Created Successfully!')).toBeNull();
+
+    act(() => navigationRef.navigate('CreateTodoList'));
+    await fillWeekly();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(created).toHaveLength(2));
+    expect(await screen.findByText('Todo List Created Successfully!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ViewTodoList'));
+    expect(created).toHaveLength(2);
   });
 });

@@ -101,4 +101,36 @@ describe("a day's progress", () => {
     expect(await screen.findByText('Nothing here!!!')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });
+
+  it('a save answered after the screen was left confirms nothing, and the next visit confirms its own', async () => {
+    let answerFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
+    server.use(
+      http.post(
+        LINKS.updateTaskRemainderList,
+        async ({ request }) => {
+          saved.push(await request.json());
+          await firstHeld;
+          return HttpResponse.json({ msg: 'ok' });
+        },
+        { once: true },
+      ),
+    );
+    const { store } = open({ reminderid: 'td1', todolistprogressId: 'p1' });
+    await box('Mop the hall');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(saved).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ViewTodoList'));
+    answerFirst();
+    await waitFor(() => expect(store.getState().TaskRemainderState.isNewTaskCreated).toBe(true));
+    expect(screen.queryByText('Todo List updated successfully!')).toBeNull();
+
+    act(() => navigationRef.navigate('UpdateTodoList', { reminderid: 'td1', todolistprogressId: 'p2' }));
+    await box('Mop the hall');
+    expect(screen.queryByText('Todo List updated successfully!')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(saved).toHaveLength(2));
+    expect(await screen.findByText('Todo List updated successfully!')).toBeTruthy();
+  });
 });

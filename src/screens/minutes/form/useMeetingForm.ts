@@ -23,7 +23,7 @@ import { useLabel } from '../../../utils/useLabel';
 import { DAY_FORMAT } from '../../todo/schedule';
 import { readCountInput, type FormMode } from '../../todo/todoForm';
 import { useStaffLists } from '../../todo/form/useStaffLists';
-import { useSavedAlert } from '../../todo/useSavedAlert';
+import { useSaveConfirm } from '../../../utils/useSaveConfirm';
 import {
   initialMeetingForm,
   meetingFormReducer,
@@ -97,19 +97,20 @@ export function useMeetingForm(
     [label, state.count],
   );
 
+  const confirmSaved = useSaveConfirm(
+    mode === 'create' ? 'MINUTES_OF_MEETING_CREATED_SUCCESSFULLY' : 'MINUTES_OF_MEETING_UPDATED_SUCCESSFULLY',
+  );
+
   const submit = useCallback(() => {
     const { errors, body } = submitMeetingForm(state, today());
     send({ type: 'showErrors', errors });
     if (body === null) return;
-    void dispatch(
-      mode === 'create' ? AC_CreateMinutesofMeeting(token, body) : AC_EditMinutesofMeeting(token, body),
+    confirmSaved(
+      dispatch(
+        mode === 'create' ? AC_CreateMinutesofMeeting(token, body) : AC_EditMinutesofMeeting(token, body),
+      ),
     );
-  }, [dispatch, mode, state, token]);
-
-  useSavedAlert(
-    meetings.isNewMeetingCreated,
-    mode === 'create' ? 'MINUTES_OF_MEETING_CREATED_SUCCESSFULLY' : 'MINUTES_OF_MEETING_UPDATED_SUCCESSFULLY',
-  );
+  }, [confirmSaved, dispatch, mode, state, token]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 

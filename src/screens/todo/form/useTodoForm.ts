@@ -23,7 +23,7 @@ import { infoDialog } from '../../../utils/infoDialog';
 import { useLabel } from '../../../utils/useLabel';
 import { DAY_FORMAT } from '../schedule';
 import { textsOf, type TodoActivity } from '../../../store/models/todo';
-import { useSavedAlert } from '../useSavedAlert';
+import { useSaveConfirm } from '../../../utils/useSaveConfirm';
 import { useStaffLists } from './useStaffLists';
 import {
   initialTodoForm,
@@ -127,6 +127,10 @@ export function useTodoForm(
     [dispatch],
   );
 
+  const confirmSaved = useSaveConfirm(
+    mode === 'create' ? 'TODO_LIST_CREATED_SUCCESSFULLY' : 'TODO_LIST_UPDATED_SUCCESSFULLY',
+  );
+
   const activities = slice.toDosListByDuration;
   const submit = useCallback(() => {
     const { errors, outcome } = submitTodoForm(state, activities, today());
@@ -150,21 +154,18 @@ export function useTodoForm(
         inform('This to-do list has no checklist items, so it cannot be updated.');
         return;
       case 'send':
-        void dispatch(
-          mode === 'create'
-            ? AC_CreateTaskRemainder(token, outcome.body)
-            : AC_EditTaskRemainder(token, outcome.body),
+        confirmSaved(
+          dispatch(
+            mode === 'create'
+              ? AC_CreateTaskRemainder(token, outcome.body)
+              : AC_EditTaskRemainder(token, outcome.body),
+          ),
         );
         return;
       case 'blocked':
         return;
     }
-  }, [activities, dispatch, label, mode, state, token]);
-
-  useSavedAlert(
-    slice.isNewTaskCreated,
-    mode === 'create' ? 'TODO_LIST_CREATED_SUCCESSFULLY' : 'TODO_LIST_UPDATED_SUCCESSFULLY',
-  );
+  }, [activities, confirmSaved, dispatch, label, mode, state, token]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
