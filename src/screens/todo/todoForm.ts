@@ -282,8 +282,9 @@ export function todoFormReducer(state: TodoFormState, action: TodoFormAction): T
         categoryTouched: true,
         errors: { ...state.errors, category: state.errors.category && action.ids.length === 0 },
       };
-      // The edit form's range must be chosen again for the new people.
-      return state.mode === 'edit' ? rescheduled({ ...next, endDate: null }) : next;
+      // The edit form's range must be chosen again for the new people; the stored days still stand
+      // until a schedule input changes.
+      return state.mode === 'edit' ? { ...next, endDate: null } : next;
     }
     case 'staff':
       return withErrors(
