@@ -233,6 +233,16 @@ function pickEndTime(state: TodoFormState, time: DayTime): TodoFormState {
     : next;
 }
 
+/**
+ * The activities a stored to-do's checklist names, to arrive ticked on the edit form: an entry is the
+ * activity itself (its `_id`) or a progress item of its own that names the activity in `itemparentid`.
+ */
+export function storedActivityIds(record: TaskRemainderRecord): string[] {
+  const reminder = Array.isArray(record.reminder) ? record.reminder : [];
+  const ids = reminder.flatMap((item) => [asText(item?._id), asText(item?.itemparentid)]);
+  return [...new Set(ids.filter((id) => id !== ''))];
+}
+
 /** The form filled from a stored to-do (the edit form, each time the record arrives). */
 function fill(state: TodoFormState, record: TaskRemainderRecord): TodoFormState {
   const duration = asText(record.duration);

@@ -28,6 +28,7 @@ import { useStaffLists } from './useStaffLists';
 import {
   initialTodoForm,
   readCountInput,
+  storedActivityIds,
   submitTodoForm,
   todoFormReducer,
   type FormMode,
@@ -90,11 +91,7 @@ export function useTodoForm(
     send({ type: 'fill', record });
     const categories = textsOf(record.category);
     if (categories.length > 0) void dispatch(AC_GetCategoryByTasker(token, { categoryId: categories }));
-    const reminder = Array.isArray(record.reminder) ? record.reminder : [];
-    fetchActivities(
-      typeof record.duration === 'string' ? record.duration : '',
-      reminder.map((item) => (typeof item?._id === 'string' ? item._id : '')).filter((id) => id !== ''),
-    );
+    fetchActivities(typeof record.duration === 'string' ? record.duration : '', storedActivityIds(record));
     // Only the arrival of a record fills the form, not a change of the form's own lists.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mode, slice.isRemainderLoaded]);
