@@ -187,4 +187,42 @@ describe('the meeting creation form', () => {
     await waitFor(() => expect(created).toHaveLength(2));
     expect(await screen.findByText('Minutes of Meeting created successfully!')).toBeTruthy();
   });
+
+  it('offers no staff before a category is chosen, nor those another screen left, until its own list comes', async () => {
+    let answerStaff: () => void = () => undefined;
+    const staffHeld = new Promise<void>((resolve) => (answerStaff = resolve));
+    server.use(
+      http.post(LINKS.getCategoryByTasker, async () => {
+        await staffHeld;
+        return HttpResponse.json(STAFF.c1);
+      }),
+    );
+    renderScreen('ShowCalendar', {
+      screens: { CreateMinutesofMeeting: CreateMinutesofMeetingRoute },
+      state: {
+        Auth: { apiToken: 'tok' },
+        // The comments form leaves the staff of its meeting behind.
+        TaskRemainderState: { categoryByTasker: [{ id: 'u9', name: 'Zed', categoryname: 'Front Desk' }] },
+      },
+    });
+    act(() => navigationRef.navigate('CreateMinutesofMeeting'));
+    const offered = async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Select Username' }));
+      await screen.findByRole('button', { name: 'Cancel' });
+      const names = screen
+        .queryAllByRole('checkbox')
+        .map((box) => String(box.props.accessibilityLabel))
+        .filter((name) => name !== 'Send Mail to the selected employees');
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull());
+      return names;
+    };
+    expect(await offered()).toEqual([]);
+    await pick('Select Category', 'Housekeeping');
+    expect(await offered()).toEqual(['All']);
+    answerStaff();
+    await waitFor(async () =>
+      expect(await offered()).toEqual(['All', 'Ann (Housekeeping)', 'Bea (Housekeeping)']),
+    );
+  });
 });

@@ -3,7 +3,7 @@
 // The form's own inputs live in `meetingFormReducer`.
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 
 import {
   AC_CreateMinutesofMeeting,
@@ -59,7 +59,7 @@ export function useMeetingForm(
     const now = new Date();
     return initialMeetingForm(m, today(), { hours: now.getHours(), minutes: now.getMinutes() });
   });
-  const { categoriesLoading, chooseCategories } = useStaffLists({
+  const { categoriesLoading, chooseCategories, staffAnswered } = useStaffLists({
     mode,
     token,
     dispatch,
@@ -114,10 +114,18 @@ export function useMeetingForm(
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
+  // The creation form offers staff only for a category it chose, once its own staff list has come:
+  // never the staff another screen (the comments form) left in the store.
+  const noCategory = state.categories.length === 0;
+  const offered = useMemo(
+    () => (mode === 'create' && (noCategory || !staffAnswered) ? { ...staff, categoryByTasker: [] } : staff),
+    [mode, noCategory, staff, staffAnswered],
+  );
+
   return {
     state,
     send: send as (action: MeetingFormAction) => void,
-    staff,
+    staff: offered,
     saving: meetings.isActionLoading,
     categoriesLoading,
     chooseCategories,
