@@ -4,7 +4,7 @@
  */
 import type { MinutesofMeetingRecord } from '../../store/models/minutes';
 import type { DayTime } from '../todo/schedule';
-import type { FormMode } from '../todo/todoForm';
+import { readCountInput, type FormMode } from '../todo/todoForm';
 import {
   initialMeetingForm,
   meetingFormReducer,
@@ -314,6 +314,16 @@ describe('the checks', () => {
       selected: ['2024-05-11', '2024-05-08'],
       weekendstatus: false,
     });
+  });
+
+  it.each(['2.5', '1e3', '-3'])('refuses the count %j with its message and sends nothing', (text) => {
+    const state = run('create', [
+      ...filled,
+      { type: 'duration', label: 'Weekly' },
+      { type: 'count', text: readCountInput('', text).count },
+    ]);
+    expect(state.count).toBe(text);
+    expect(submitMeetingForm(state, TODAY)).toEqual({ errors: { countRefused: true }, body: null });
   });
 
   it('hides the schedule of the creation form again when its count is emptied', () => {

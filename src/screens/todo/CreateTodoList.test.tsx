@@ -181,6 +181,28 @@ describe('the to-do creation form', () => {
     expect(screen.getByLabelText('Number of Times').props.value).toBe('12');
   });
 
+  it.each(['2.5', '1e3', '-3'])(
+    'shows the count %j as typed, says it is no valid number and sends nothing',
+    async (text) => {
+      openForm();
+      await fillWeekly();
+      fireEvent.changeText(screen.getByLabelText('Number of Times'), text);
+      expect(screen.getByLabelText('Number of Times').props.value).toBe(text);
+      expect(screen.getByText('*Please enter valid number')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(created).toEqual([]);
+      fireEvent.changeText(screen.getByLabelText('Number of Times'), '2');
+      expect(screen.queryByText('*Please enter valid number')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      await waitFor(() => expect(created).toHaveLength(1));
+      expect(created[0]).toMatchObject({ noofperiod: '2' });
+      expect((created[0] as { selected: string[] }).selected).toHaveLength(2);
+    },
+  );
+
   it('shows no confirmation for a success flag left in the store, and confirms its own save', async () => {
     const view = renderScreen('ViewTodoList', {
       screens: { CreateTodoList },

@@ -360,12 +360,41 @@ describe('the count field', () => {
     ['', '0', '', 'zero'],
     ['', '3', '3', undefined],
     ['1', '10', '10', undefined],
-    ['3', '3.5', '35', undefined],
-    ['3', '-3', '3', undefined],
+    ['3', '3.5', '3.5', undefined],
+    ['', '2.5', '2.5', undefined],
+    ['', '1e3', '1e3', undefined],
+    ['3', '-3', '-3', undefined],
+    ['', '007', '7', undefined],
     ['36', '367', '36', 'tooLarge'],
     ['36', '366', '366', undefined],
     ['1', '', '', undefined],
   ])('from %j, typing %j gives %j', (previous, typed, count, refused) => {
     expect(readCountInput(previous, typed)).toEqual(refused ? { count, refused } : { count });
   });
+});
+
+describe('a count that is no whole number', () => {
+  it.each(['2.5', '1e3', '-3', '3 '])(
+    '%j is refused with the field’s message and nothing is sent',
+    (text) => {
+      for (const mode of ['create', 'edit'] as const) {
+        const actions: TodoFormAction[] =
+          mode === 'edit'
+            ? [{ type: 'fill', record: { _id: 'td1', duration: 'Weekly', reminder: [{ _id: 'a' }] } }]
+            : [];
+        const state = form(mode, [
+          ...actions,
+          ...chosen,
+          { type: 'duration', label: 'Weekly' },
+          { type: 'count', text: readCountInput('', text).count },
+          { type: 'pickStartTime', time: t('09:00') },
+          { type: 'pickEndTime', time: t('10:00') },
+        ]);
+        expect(state.count).toBe(text);
+        const { errors, outcome } = submitTodoForm(state, ticked, SATURDAY);
+        expect(errors).toEqual({ countRefused: true });
+        expect(outcome).toEqual({ kind: 'blocked' });
+      }
+    },
+  );
 });
