@@ -6,6 +6,7 @@ import { navigationRef } from '../../app/routes';
 import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
 import { closeDialogs } from '../../test/dialogs';
+import { heldFirstAnswer } from '../../test/operations';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts, clearToasts } from '../../test/toasts';
@@ -157,18 +158,8 @@ describe('the meeting creation form', () => {
   });
 
   it('a meeting answered after its form was left confirms nothing, and the next form confirms its own', async () => {
-    let answerFirst: () => void = () => undefined;
-    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
-    server.use(
-      http.post(
-        LINKS.createMinutesofMeeting,
-        async ({ request }) => {
-          created.push(await request.json());
-          await firstHeld;
-          return HttpResponse.json({ msg: 'created' });
-        },
-        { once: true },
-      ),
+    const first = heldFirstAnswer('post', LINKS.createMinutesofMeeting, created, () =>
+      HttpResponse.json({ msg: 'created' }),
     );
     const { store } = openForm();
     await fillWeekly();
@@ -176,7 +167,7 @@ describe('the meeting creation form', () => {
     await waitFor(() => expect(created).toHaveLength(1));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('ShowCalendar'));
-    answerFirst();
+    first.release();
     await waitFor(() => expect(store.getState().MinutesofMeetingState.isNewMeetingCreated).toBe(true));
     await waitFor(() => expect(store.getState().MinutesofMeetingState.isActionLoading).toBe(false));
     expect(screen.queryByText('Minutes of Meeting created successfully!')).toBeNull();

@@ -6,6 +6,7 @@ import { navigationRef } from '../../app/routes';
 import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
 import { closeDialogs } from '../../test/dialogs';
+import { heldFirstAnswer } from '../../test/operations';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { server, listenWithMsw } from '../../test/server';
 import CreateTodoList from './CreateTodoList';
@@ -218,18 +219,8 @@ describe('the to-do creation form', () => {
   });
 
   it('a save answered after its form was left confirms nothing, and the next form confirms its own', async () => {
-    let answerFirst: () => void = () => undefined;
-    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
-    server.use(
-      http.post(
-        LINKS.createTaskRemainder,
-        async ({ request }) => {
-          created.push(await request.json());
-          await firstHeld;
-          return HttpResponse.json({ msg: 'created' });
-        },
-        { once: true },
-      ),
+    const first = heldFirstAnswer('post', LINKS.createTaskRemainder, created, () =>
+      HttpResponse.json({ msg: 'created' }),
     );
     const { store } = openForm();
     await fillWeekly();
@@ -237,7 +228,7 @@ describe('the to-do creation form', () => {
     await waitFor(() => expect(created).toHaveLength(1));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('ViewTodoList'));
-    answerFirst();
+    first.release();
     await waitFor(() => expect(store.getState().TaskRemainderState.isTodoSaveActionLoading).toBe(false));
     expect(screen.queryByText('Todo List Created Successfully!')).toBeNull();
 

@@ -5,6 +5,7 @@ import { navigationRef } from '../../app/routes';
 import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
 import { closeDialogs } from '../../test/dialogs';
+import { heldFirstAnswer } from '../../test/operations';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { server, listenWithMsw } from '../../test/server';
 import UpdateTodoList from './UpdateTodoList';
@@ -103,18 +104,8 @@ describe("a day's progress", () => {
   });
 
   it('a save answered after the screen was left confirms nothing, and the next visit confirms its own', async () => {
-    let answerFirst: () => void = () => undefined;
-    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
-    server.use(
-      http.post(
-        LINKS.updateTaskRemainderList,
-        async ({ request }) => {
-          saved.push(await request.json());
-          await firstHeld;
-          return HttpResponse.json({ msg: 'ok' });
-        },
-        { once: true },
-      ),
+    const first = heldFirstAnswer('post', LINKS.updateTaskRemainderList, saved, () =>
+      HttpResponse.json({ msg: 'ok' }),
     );
     const { store } = open({ reminderid: 'td1', todolistprogressId: 'p1' });
     await box('Mop the hall');
@@ -122,7 +113,7 @@ describe("a day's progress", () => {
     await waitFor(() => expect(saved).toHaveLength(1));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('ViewTodoList'));
-    answerFirst();
+    first.release();
     await waitFor(() => expect(store.getState().TaskRemainderState.isNewTaskCreated).toBe(true));
     expect(screen.queryByText('Todo List updated successfully!')).toBeNull();
 
