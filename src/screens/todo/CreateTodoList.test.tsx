@@ -182,30 +182,29 @@ describe('the to-do creation form', () => {
     expect(screen.getByLabelText('Number of Times').props.value).toBe('12');
   });
 
-  it.each(['2.5', '1e3', '-3'])(
-    'shows the count %j as typed, says it is no valid number and sends nothing',
-    async (text) => {
-      openForm();
-      await fillWeekly();
+  it('shows a count that is no whole number as typed, says so and sends nothing; a whole one is sent', async () => {
+    openForm();
+    await fillWeekly();
+    for (const text of ['2.5', '1e3', '-3']) {
       fireEvent.changeText(screen.getByLabelText('Number of Times'), text);
       expect(screen.getByLabelText('Number of Times').props.value).toBe(text);
       expect(screen.getByText('*Please enter valid number')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Create' }));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
-      expect(created).toEqual([]);
-      fireEvent.changeText(screen.getByLabelText('Number of Times'), '2');
-      expect(screen.queryByText('*Please enter valid number')).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
-      await waitFor(() => expect(created).toHaveLength(1));
-      expect(created[0]).toMatchObject({ noofperiod: '2' });
-      expect((created[0] as { selected: string[] }).selected).toHaveLength(2);
-    },
-  );
+    }
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(created).toEqual([]);
+    fireEvent.changeText(screen.getByLabelText('Number of Times'), '2');
+    expect(screen.queryByText('*Please enter valid number')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(created).toHaveLength(1));
+    expect(created[0]).toMatchObject({ noofperiod: '2' });
+    expect((created[0] as { selected: string[] }).selected).toHaveLength(2);
+  });
 
   it('shows no confirmation for a success flag left in the store, and confirms its own save', async () => {
-    const view = renderScreen('ViewTodoList', {
+    renderScreen('ViewTodoList', {
       screens: { CreateTodoList },
       state: { Auth: { apiToken: 'tok' }, TaskRemainderState: { isNewTaskCreated: true } },
     });
@@ -215,7 +214,6 @@ describe('the to-do creation form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     await waitFor(() => expect(created).toHaveLength(1));
     expect(await screen.findByText('Todo List Created Successfully!')).toBeTruthy();
-    view.unmount();
   });
 
   it('a save answered after its form was left confirms nothing, and the next form confirms its own', async () => {
