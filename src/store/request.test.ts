@@ -5,7 +5,14 @@ import { GENERAL_FAILURE_MESSAGE } from '../config/errors';
 import { LINKS } from '../config/links';
 import { loaderPair, recordingStore } from '../test/operations';
 import { server, listenWithMsw } from '../test/server';
-import { completeLink, operation, REQUEST_TIMEOUT_MS, sendRequest, UPLOAD_IDLE_TIMEOUT_MS } from './request';
+import {
+  acceptedOperation,
+  completeLink,
+  operation,
+  REQUEST_TIMEOUT_MS,
+  sendRequest,
+  UPLOAD_IDLE_TIMEOUT_MS,
+} from './request';
 
 listenWithMsw();
 
@@ -236,6 +243,36 @@ describe('failures', () => {
         }),
       ),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('a write its screen confirms', () => {
+  it.each<[string, () => Response, (() => void) | undefined, boolean]>([
+    ['accepted', () => HttpResponse.json({}), undefined, true],
+    ['refused', () => HttpResponse.json({ msg: 'no' }, { status: 500 }), undefined, false],
+    [
+      'accepted, with a success step that throws',
+      () => HttpResponse.json({}),
+      () => {
+        throw new Error('bad');
+      },
+      false,
+    ],
+  ])('%s: the completion says so', async (_, reply, step, accepted) => {
+    server.use(http.post(LINKS.createJobCareer, reply));
+    const { run } = recordingStore();
+    const result = run(
+      acceptedOperation({
+        request: { method: 'POST', url: LINKS.createJobCareer, token: 't' },
+        onSuccess: step,
+      }),
+    );
+    await expect(result).resolves.toBe(accepted);
+  });
+
+  it('is not accepted when nothing could be sent', async () => {
+    const { run } = recordingStore();
+    await expect(run(acceptedOperation({ request: { method: 'POST', url: null } }))).resolves.toBe(false);
   });
 });
 

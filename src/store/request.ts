@@ -256,3 +256,22 @@ export function operation(spec: OperationSpec): AppThunk<Promise<void>> {
     }
   };
 }
+
+/**
+ * `operation` for a write that its screen confirms: the completion resolves true once the server has
+ * accepted the request and its success steps have run, false otherwise. The screen confirms from
+ * this, its own request's result, never from a success flag that another screen's late reply set.
+ */
+export function acceptedOperation(spec: OperationSpec): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState, extra) => {
+    let accepted = false;
+    await operation({
+      ...spec,
+      onSuccess: async (data, innerDispatch, innerGetState) => {
+        await spec.onSuccess?.(data, innerDispatch, innerGetState);
+        accepted = true;
+      },
+    })(dispatch, getState, extra);
+    return accepted;
+  };
+}

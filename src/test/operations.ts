@@ -85,3 +85,29 @@ export function heldAnswer(
   );
   return { asked, release };
 }
+
+/**
+ * Holds back the reply to the first request at one address until `release` is called, noting its JSON
+ * body in `bodies`; later requests go on to the handlers set before it.
+ */
+export function heldFirstAnswer(
+  method: 'get' | 'post',
+  url: string,
+  bodies: unknown[],
+  reply: () => Response = () => HttpResponse.json({}),
+) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http[method](
+      url,
+      async ({ request }) => {
+        bodies.push(await request.json());
+        await released;
+        return reply();
+      },
+      { once: true },
+    ),
+  );
+  return { release: () => release() };
+}

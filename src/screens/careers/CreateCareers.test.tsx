@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { navigationRef } from '../../app/routes';
 import { LINKS } from '../../config/links';
 import { renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
@@ -116,4 +117,29 @@ it('never confirms an opening it did not post', async () => {
   });
   await screen.findByRole('combobox', { name: 'Job Title' });
   await waitFor(() => expect(screen.queryByText('Careers created successfully!')).toBeNull());
+});
+
+it('an opening answered after its form was left changes nothing on the next form, which confirms its own', async () => {
+  const api = backOffice();
+  const utils = renderScreen('Dashboard', {
+    screens: { CreateCareers },
+    state: { Auth: { apiToken: 'tok' } },
+  });
+  act(() => navigationRef.navigate('CreateCareers', {}));
+  await fill();
+  fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+  await waitFor(() => expect(api.posted).toHaveLength(1));
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(utils.currentRoute()?.name).toBe('Dashboard'));
+
+  act(() => navigationRef.navigate('CreateCareers', {}));
+  await fill();
+  // The first form's reply comes while the second one is open.
+  await api.answer();
+  await waitFor(() => expect(utils.store.getState().CareersState.isNewCareerCreated).toBe(true));
+  expect(screen.queryByText('Careers created successfully!')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+  await waitFor(() => expect(api.posted).toHaveLength(2));
+  await api.answer();
+  expect(await screen.findByText('Careers created successfully!')).toBeTruthy();
 });

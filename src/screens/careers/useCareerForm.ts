@@ -1,7 +1,7 @@
 // The flow of the job-opening form: the titles load as it opens, a press checks every required field,
 // a valid form is posted under a loader, and the confirmation leads back to the openings.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { OnBack } from '../../app/routes';
 import {
@@ -10,8 +10,7 @@ import {
   AC_ResetCreateJobState,
 } from '../../store/actions/careers';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import { infoDialog } from '../../utils/infoDialog';
-import { useLabel } from '../../utils/useLabel';
+import { useSaveConfirm } from '../../utils/useSaveConfirm';
 import {
   checkCareerForm,
   EMPTY_CAREER_FORM,
@@ -25,14 +24,10 @@ import {
 export function useCareerForm(onBack: OnBack | undefined) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const label = useLabel();
   const token = useAppSelector((s) => s.Auth.apiToken);
-  const created = useAppSelector((s) => s.CareersState.isNewCareerCreated);
   const [form, setForm] = useState<CareerForm>(EMPTY_CAREER_FORM);
   const [errors, setErrors] = useState<CareerFormErrors>(NO_CAREER_ERRORS);
   const [posting, setPosting] = useState(false);
-  // Only an opening this form posted is confirmed.
-  const sent = useRef(false);
 
   useEffect(() => {
     // A confirmation left over from an earlier form must not show again at once.
@@ -41,22 +36,15 @@ export function useCareerForm(onBack: OnBack | undefined) {
     return () => void dispatch(AC_ResetCreateJobState());
   }, [dispatch, token]);
 
-  useEffect(() => {
-    if (!created || !sent.current) return;
-    sent.current = false;
-    infoDialog(
-      label('SUCCESS'),
-      label('CAREERS_CREATED_SUCCESSFULLY'),
-      () => {
-        navigation.goBack();
-        onBack?.();
-        dispatch(AC_ResetCreateJobState());
-      },
-      true,
-    );
-    // Only the flag's rise shows the confirmation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [created]);
+  // Only the opening this form posted is confirmed, and only while the form is open.
+  const confirmCreated = useSaveConfirm('CAREERS_CREATED_SUCCESSFULLY', {
+    okText: 'OK',
+    onOk: () => {
+      navigation.goBack();
+      onBack?.();
+      dispatch(AC_ResetCreateJobState());
+    },
+  });
 
   /** Typing in a field, or choosing a title, hides that field's error. */
   const change = useCallback((field: keyof CareerForm, value: string) => {
@@ -70,9 +58,10 @@ export function useCareerForm(onBack: OnBack | undefined) {
     setErrors(found);
     if (hasCareerErrors(found)) return;
     setPosting(true);
-    sent.current = true;
-    void dispatch(AC_CreateJobCareer(token, newJobBody(form))).then(() => setPosting(false));
-  }, [dispatch, token, form, posting]);
+    const created = dispatch(AC_CreateJobCareer(token, newJobBody(form)));
+    void created.then(() => setPosting(false));
+    confirmCreated(created);
+  }, [confirmCreated, dispatch, token, form, posting]);
 
   return { form, errors, posting, change, submit };
 }

@@ -152,4 +152,31 @@ describe('the meeting comments form', () => {
     expect(sent).toEqual([]);
     expect(screen.queryByText('*Username is required')).toBeNull();
   });
+
+  it('minutes answered after the form was left confirm nothing, and the next form confirms its own', async () => {
+    let answerFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
+    reply = async () => {
+      await firstHeld;
+      return HttpResponse.json({ msg: 'added' });
+    };
+    const { store } = openForm();
+    fireEvent.press(await screen.findByRole('radio', { name: 'No' }));
+    fireEvent.changeText(screen.getByLabelText('Reason'), 'Storm');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ShowCalendar'));
+    answerFirst();
+    await waitFor(() => expect(store.getState().MinutesofMeetingState.isNewMeetingCreated).toBe(true));
+    expect(screen.queryByText('Minutes of Meeting Comments Added successfully!')).toBeNull();
+
+    reply = async () => HttpResponse.json({ msg: 'added' });
+    act(() => navigationRef.navigate('AddComments', PARAMS));
+    fireEvent.press(await screen.findByRole('radio', { name: 'No' }));
+    fireEvent.changeText(screen.getByLabelText('Reason'), 'Storm again');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(await screen.findByText('Minutes of Meeting Comments Added successfully!')).toBeTruthy();
+  });
 });

@@ -25,7 +25,7 @@ import { useLabel } from '../../utils/useLabel';
 import { ChoicePicker } from '../pickers/ChoicePicker';
 import { ErrorLine } from '../todo/form/ErrorLine';
 import { todoBarStyle } from '../todo/TodoHeader';
-import { useSavedAlert } from '../todo/useSavedAlert';
+import { useSaveConfirm } from '../../utils/useSaveConfirm';
 import {
   attendeeOptions,
   commentsFormReducer,
@@ -47,6 +47,7 @@ const TEXT_FIELDS: readonly [keyof MinutesTexts, LabelKey][] = [
 ];
 
 const ADDED = { text: 'Minutes of Meeting Comments Added successfully!' };
+const ADDED_OK = { okText: 'OK' };
 
 export default function AddComments() {
   const dispatch = useAppDispatch();
@@ -60,7 +61,6 @@ export default function AddComments() {
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
   const categoryList = useAppSelector((s) => s.TaskRemainderState.categoryList);
   const staff = useAppSelector((s) => s.TaskRemainderState.categoryByTasker);
-  const added = useAppSelector((s) => s.MinutesofMeetingState.isNewMeetingCreated);
   const sending = useAppSelector((s) => s.MinutesofMeetingState.isActionLoading);
   const [state, send] = useReducer(commentsFormReducer, params?.userIds, (ids) =>
     initialCommentsForm(textsOf(ids)),
@@ -77,15 +77,16 @@ export default function AddComments() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useSavedAlert(added, ADDED, 'OK');
+  const confirmAdded = useSaveConfirm(ADDED, ADDED_OK);
 
   const submit = useCallback(() => {
     const { attendeesError, reasonError, outcome } = submitComments(state, { meetingminutes, startdate });
     send({ type: 'showErrors', attendeesError, reasonError });
-    if (outcome.kind === 'held') void dispatch(AC_CreateMinutesofMeetingComments(token, outcome.body));
+    if (outcome.kind === 'held')
+      confirmAdded(dispatch(AC_CreateMinutesofMeetingComments(token, outcome.body)));
     else if (outcome.kind === 'notHeld')
-      void dispatch(AC_CreateMinutesofMeetingNoComments(token, outcome.body));
-  }, [dispatch, meetingminutes, startdate, state, token]);
+      confirmAdded(dispatch(AC_CreateMinutesofMeetingNoComments(token, outcome.body)));
+  }, [confirmAdded, dispatch, meetingminutes, startdate, state, token]);
 
   return (
     <SafeAreaView style={MinutesofMeetingStyles.pageContainer} edges={['top', 'bottom']}>

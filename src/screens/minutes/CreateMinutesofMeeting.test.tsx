@@ -6,6 +6,7 @@ import { navigationRef } from '../../app/routes';
 import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
 import { closeDialogs } from '../../test/dialogs';
+import { heldFirstAnswer } from '../../test/operations';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts, clearToasts } from '../../test/toasts';
@@ -154,5 +155,65 @@ describe('the meeting creation form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     fireEvent.changeText(screen.getByLabelText('Number of Meeting'), '400');
     expect(await screen.findByText('Enter a number of meetings no greater than 366.')).toBeTruthy();
+  });
+
+  it('a meeting answered after its form was left confirms nothing, and the next form confirms its own', async () => {
+    const first = heldFirstAnswer('post', LINKS.createMinutesofMeeting, created, () =>
+      HttpResponse.json({ msg: 'created' }),
+    );
+    const { store } = openForm();
+    await fillWeekly();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(created).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ShowCalendar'));
+    first.release();
+    await waitFor(() => expect(store.getState().MinutesofMeetingState.isNewMeetingCreated).toBe(true));
+    await waitFor(() => expect(store.getState().MinutesofMeetingState.isActionLoading).toBe(false));
+    expect(screen.queryByText('Minutes of Meeting created successfully!')).toBeNull();
+
+    act(() => navigationRef.navigate('CreateMinutesofMeeting'));
+    await fillWeekly();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(created).toHaveLength(2));
+    expect(await screen.findByText('Minutes of Meeting created successfully!')).toBeTruthy();
+  });
+
+  it('offers no staff before a category is chosen, nor those another screen left, until its own list comes', async () => {
+    let answerStaff: () => void = () => undefined;
+    const staffHeld = new Promise<void>((resolve) => (answerStaff = resolve));
+    server.use(
+      http.post(LINKS.getCategoryByTasker, async () => {
+        await staffHeld;
+        return HttpResponse.json(STAFF.c1);
+      }),
+    );
+    renderScreen('ShowCalendar', {
+      screens: { CreateMinutesofMeeting: CreateMinutesofMeetingRoute },
+      state: {
+        Auth: { apiToken: 'tok' },
+        // The comments form leaves the staff of its meeting behind.
+        TaskRemainderState: { categoryByTasker: [{ id: 'u9', name: 'Zed', categoryname: 'Front Desk' }] },
+      },
+    });
+    act(() => navigationRef.navigate('CreateMinutesofMeeting'));
+    const offered = async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Select Username' }));
+      await screen.findByRole('button', { name: 'Cancel' });
+      const names = screen
+        .queryAllByRole('checkbox')
+        .map((box) => String(box.props.accessibilityLabel))
+        .filter((name) => name !== 'Send Mail to the selected employees');
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull());
+      return names;
+    };
+    expect(await offered()).toEqual([]);
+    await pick('Select Category', 'Housekeeping');
+    expect(await offered()).toEqual(['All']);
+    answerStaff();
+    await waitFor(async () =>
+      expect(await offered()).toEqual(['All', 'Ann (Housekeeping)', 'Bea (Housekeeping)']),
+    );
   });
 });

@@ -4,7 +4,7 @@
  */
 import type { MinutesofMeetingRecord } from '../../store/models/minutes';
 import type { DayTime } from '../todo/schedule';
-import type { FormMode } from '../todo/todoForm';
+import { readCountInput, type FormMode } from '../todo/todoForm';
 import {
   initialMeetingForm,
   meetingFormReducer,
@@ -101,6 +101,28 @@ describe('the time checks', () => {
     ],
   ])('%s', (_, mode, actions, messages) => {
     expect(timeMessages(run(mode, actions))).toEqual(messages);
+  });
+
+  it.each([
+    ['14:20', '15:20', '3:20 PM'],
+    ['23:30', '00:30', '12:30 AM'],
+  ])('create: a start of %s moves the end to %s, an hour later, and sends both', (start, end, shown) => {
+    const state = run('create', [
+      ...filled,
+      { type: 'duration', label: 'Custom' },
+      { type: 'pickEndTime', time: t('18:00') },
+      { type: 'pickStartTime', time: t(start) },
+    ]);
+    expect(state.end.shown).toBe(shown);
+    expect(submitMeetingForm(state, TODAY).body).toMatchObject({ starttime: start, endtime: end });
+  });
+
+  it('edit: a new start leaves the end where it was', () => {
+    const state = run('edit', [
+      { type: 'fill', record: RECORD },
+      { type: 'pickStartTime', time: t('08:15') },
+    ]);
+    expect(submitMeetingForm(state, TODAY).body).toMatchObject({ starttime: '08:15', endtime: '10:30' });
   });
 
   it('sends nothing while a time message shows, "Choose less than end time" included', () => {
@@ -259,6 +281,49 @@ describe('the checks', () => {
       { type: 'categories', ids: ['c2'] },
     ]);
     expect(submitMeetingForm(state, TODAY).errors).toEqual({ endDate: true });
+  });
+
+  it('keeps sending the stored dates after a category change, until a schedule input changes', () => {
+    // Stored Tuesdays, where the series from the start date would give Mondays.
+    const tuesdays = { ...RECORD, selectdate: ['2024-05-07', '2024-05-14', '2024-05-21'] };
+    const changed = run('edit', [
+      { type: 'fill', record: tuesdays },
+      { type: 'categories', ids: ['c2'] },
+      { type: 'staff', ids: ['u3'] },
+    ]);
+    expect(submitMeetingForm(changed, TODAY).body).toMatchObject({
+      category: ['c2'],
+      selected: tuesdays.selectdate,
+    });
+    const recounted = meetingFormReducer(changed, { type: 'count', text: '3' });
+    expect(submitMeetingForm(recounted, TODAY).body).toMatchObject({
+      selected: ['2024-05-06', '2024-05-13', '2024-05-20'],
+    });
+  });
+
+  it('keeps the custom dates, a weekend day too, when the weekend switch turns on the edit form', () => {
+    const custom = {
+      ...RECORD,
+      duration: 'Custom',
+      noofperiod: '',
+      weekendstatus: true,
+      selectdate: ['2024-05-11', '2024-05-08'],
+    };
+    const turned = run('edit', [{ type: 'fill', record: custom }, { type: 'weekend' }]);
+    expect(submitMeetingForm(turned, TODAY).body).toMatchObject({
+      selected: ['2024-05-11', '2024-05-08'],
+      weekendstatus: false,
+    });
+  });
+
+  it.each(['2.5', '1e3', '-3'])('refuses the count %j with its message and sends nothing', (text) => {
+    const state = run('create', [
+      ...filled,
+      { type: 'duration', label: 'Weekly' },
+      { type: 'count', text: readCountInput('', text).count },
+    ]);
+    expect(state.count).toBe(text);
+    expect(submitMeetingForm(state, TODAY)).toEqual({ errors: { countRefused: true }, body: null });
   });
 
   it('hides the schedule of the creation form again when its count is emptied', () => {

@@ -6,6 +6,7 @@ import { navigationRef } from '../../app/routes';
 import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
 import { closeDialogs } from '../../test/dialogs';
+import { heldFirstAnswer } from '../../test/operations';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { server, listenWithMsw } from '../../test/server';
 import CreateTodoList from './CreateTodoList';
@@ -77,6 +78,15 @@ async function pick(field: string, ...options: string[]) {
 async function chooseDuration(label: string) {
   fireEvent.press(screen.getByRole('combobox', { name: 'Duration' }));
   fireEvent.press(await screen.findByRole('menuitem', { name: label }));
+}
+
+/** Fills a weekly to-do of three times for Bob, every activity left ticked. */
+async function fillWeekly() {
+  await pick('Select Category', 'All');
+  await pick('Select Username', 'Bob (Maintenance)');
+  await chooseDuration('Weekly');
+  fireEvent.changeText(screen.getByLabelText('Number of Times'), '3');
+  expect(await screen.findByRole('checkbox', { name: 'Deep clean the lobby' })).toBeChecked();
 }
 
 describe('the to-do creation form', () => {
@@ -170,5 +180,63 @@ describe('the to-do creation form', () => {
     fireEvent.changeText(count, '1234');
     expect(await screen.findByText('Enter a number of times no greater than 366.')).toBeTruthy();
     expect(screen.getByLabelText('Number of Times').props.value).toBe('12');
+  });
+
+  it('shows a count that is no whole number as typed, says so and sends nothing; a whole one is sent', async () => {
+    openForm();
+    await fillWeekly();
+    for (const text of ['2.5', '1e3', '-3']) {
+      fireEvent.changeText(screen.getByLabelText('Number of Times'), text);
+      expect(screen.getByLabelText('Number of Times').props.value).toBe(text);
+      expect(screen.getByText('*Please enter valid number')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    }
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(created).toEqual([]);
+    fireEvent.changeText(screen.getByLabelText('Number of Times'), '2');
+    expect(screen.queryByText('*Please enter valid number')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(created).toHaveLength(1));
+    expect(created[0]).toMatchObject({ noofperiod: '2' });
+    expect((created[0] as { selected: string[] }).selected).toHaveLength(2);
+  });
+
+  it('shows no confirmation for a success flag left in the store, and confirms its own save', async () => {
+    renderScreen('ViewTodoList', {
+      screens: { CreateTodoList },
+      state: { Auth: { apiToken: 'tok' }, TaskRemainderState: { isNewTaskCreated: true } },
+    });
+    act(() => navigationRef.navigate('CreateTodoList'));
+    await fillWeekly();
+    expect(screen.queryByText('Success')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(created).toHaveLength(1));
+    expect(await screen.findByText('Todo List Created Successfully!')).toBeTruthy();
+  });
+
+  it('a save answered after its form was left confirms nothing, and the next form confirms its own', async () => {
+    const first = heldFirstAnswer('post', LINKS.createTaskRemainder, created, () =>
+      HttpResponse.json({ msg: 'created' }),
+    );
+    const { store } = openForm();
+    await fillWeekly();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(created).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ViewTodoList'));
+    first.release();
+    await waitFor(() => expect(store.getState().TaskRemainderState.isTodoSaveActionLoading).toBe(false));
+    expect(screen.queryByText('Todo List Created Successfully!')).toBeNull();
+
+    act(() => navigationRef.navigate('CreateTodoList'));
+    await fillWeekly();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(created).toHaveLength(2));
+    expect(await screen.findByText('Todo List Created Successfully!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ViewTodoList'));
+    expect(created).toHaveLength(2);
   });
 });

@@ -118,6 +118,23 @@ describe('the to-do edit form', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('ViewTodoList'));
   });
 
+  it('ticks the activities that stored progress items name in `itemparentid`, and keeps them on Update', async () => {
+    openForm({
+      ...STORED,
+      reminder: [
+        { _id: 'p7', itemparentid: 'a2', itemvalue: 'Check the extinguishers', isChecked: true },
+        { _id: 'p8', itemparentid: 'a9', itemvalue: 'Retired activity', isChecked: true },
+      ],
+    });
+    releaseCategories();
+    expect(await screen.findByRole('checkbox', { name: 'Check the extinguishers' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Deep clean the lobby' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Deep clean the lobby' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(updated).toHaveLength(1));
+    expect(updated[0]).toMatchObject({ reminder: ['a1', 'a2'] });
+  });
+
   it('says why it cannot update a stored to-do without checklist items', async () => {
     openForm({ ...STORED, reminder: [] });
     releaseCategories();

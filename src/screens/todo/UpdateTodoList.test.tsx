@@ -5,6 +5,7 @@ import { navigationRef } from '../../app/routes';
 import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
 import { closeDialogs } from '../../test/dialogs';
+import { heldFirstAnswer } from '../../test/operations';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { server, listenWithMsw } from '../../test/server';
 import UpdateTodoList from './UpdateTodoList';
@@ -100,5 +101,27 @@ describe("a day's progress", () => {
     open({ reminderid: 'td1', todolistprogressId: 'p1' });
     expect(await screen.findByText('Nothing here!!!')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
+  it('a save answered after the screen was left confirms nothing, and the next visit confirms its own', async () => {
+    const first = heldFirstAnswer('post', LINKS.updateTaskRemainderList, saved, () =>
+      HttpResponse.json({ msg: 'ok' }),
+    );
+    const { store } = open({ reminderid: 'td1', todolistprogressId: 'p1' });
+    await box('Mop the hall');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(saved).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ViewTodoList'));
+    first.release();
+    await waitFor(() => expect(store.getState().TaskRemainderState.isNewTaskCreated).toBe(true));
+    expect(screen.queryByText('Todo List updated successfully!')).toBeNull();
+
+    act(() => navigationRef.navigate('UpdateTodoList', { reminderid: 'td1', todolistprogressId: 'p2' }));
+    await box('Mop the hall');
+    expect(screen.queryByText('Todo List updated successfully!')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(saved).toHaveLength(2));
+    expect(await screen.findByText('Todo List updated successfully!')).toBeTruthy();
   });
 });

@@ -27,7 +27,7 @@ import { useLabel } from '../../utils/useLabel';
 import { ChecklistRow } from './ChecklistRow';
 import { isPendingMode, pendingChecklist, worktodolist } from './progress';
 import { TodoHeader } from './TodoHeader';
-import { useSavedAlert } from './useSavedAlert';
+import { useSaveConfirm } from '../../utils/useSaveConfirm';
 
 export default function UpdateTodoList() {
   const dispatch = useAppDispatch();
@@ -45,7 +45,6 @@ export default function UpdateTodoList() {
   const todo = useAppSelector((s) => s.TaskRemainderState.viewRemainder);
   const loading = useAppSelector((s) => s.TaskRemainderState.isLoading);
   const saving = useAppSelector((s) => s.TaskRemainderState.isActionLoading);
-  const saved = useAppSelector((s) => s.TaskRemainderState.isNewTaskCreated);
 
   const [own, setOwn] = useState<TodoProgressItem[]>([]);
 
@@ -69,7 +68,7 @@ export default function UpdateTodoList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useSavedAlert(saved, 'TODO_LIST_UPDATED_SUCCESSFULLY');
+  const confirmSaved = useSaveConfirm('TODO_LIST_UPDATED_SUCCESSFULLY');
 
   const items = useMemo<TodoProgressItem[]>(
     () => (Array.isArray(todo.reminder) ? todo.reminder : []),
@@ -97,13 +96,15 @@ export default function UpdateTodoList() {
       infoDialog(label('INFORMATION'), label('PLEASE_SELECT_TASK_TO_DO_FROM_THE_LIST'), undefined, true);
       return;
     }
-    void dispatch(
-      AC_UpdateTaskRemainderList(token, {
-        id: reminderid,
-        username: userId,
-        todolistprogressId,
-        worktodolist: done,
-      }),
+    confirmSaved(
+      dispatch(
+        AC_UpdateTaskRemainderList(token, {
+          id: reminderid,
+          username: userId,
+          todolistprogressId,
+          worktodolist: done,
+        }),
+      ),
     );
   };
 

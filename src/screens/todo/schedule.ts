@@ -41,6 +41,13 @@ export function countOf(text: string): number | null {
   return count >= 1 ? count : null;
 }
 
+/** A count text the forms refuse to send: not empty, and no whole number from 1 to `MAX_COUNT`. */
+export function isRefusedCount(text: string): boolean {
+  if (text === '') return false;
+  const count = countOf(text);
+  return count === null || count > MAX_COUNT;
+}
+
 const isWeekend = (day: dayjs.Dayjs) => day.day() === 0 || day.day() === 6;
 
 /** Local midnight of a "YYYY-MM-DD" text, or null when it is no such day. */

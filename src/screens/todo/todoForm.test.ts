@@ -126,6 +126,17 @@ describe('the daily window', () => {
     expect(errorsOf(form(mode, actions))).toEqual(errors);
   });
 
+  it.each([
+    ['14:20', '15:20', '3:20 PM'],
+    ['23:30', '00:30', '12:30 AM'],
+  ])('create: a start of %s moves the end to %s, an hour later', (start, endSent, endShown) => {
+    const state = form('create', [
+      { type: 'pickEndTime', time: t('18:00') },
+      { type: 'pickStartTime', time: t(start) },
+    ]);
+    expect([state.start.send, state.end.send, state.end.shown]).toEqual([start, endSent, endShown]);
+  });
+
   it('edit: keeps the end where it is when a start is picked, and shows picked times "9:05 am"', () => {
     const state = form('edit', [
       { type: 'pickEndTime', time: t('17:00') },
@@ -299,6 +310,40 @@ describe('the edit form', () => {
     expect(submitTodoForm(bare, ticked, SATURDAY).outcome).toEqual({ kind: 'noStoredItems' });
   });
 
+  it('keeps sending the stored days after a category change, until a schedule input changes', () => {
+    // Stored Tuesdays, where the series from the start date would give Mondays.
+    const tuesdays = { ...stored, selectdate: ['2022-06-07', '2022-06-14', '2022-06-21'] };
+    const changed = form('edit', [
+      { type: 'fill', record: tuesdays },
+      { type: 'categories', ids: ['c2'] },
+      { type: 'staff', ids: ['u3'] },
+    ]);
+    expect(submitTodoForm(changed, ticked, SATURDAY).outcome).toMatchObject({
+      kind: 'send',
+      body: { category: ['c2'], username: ['u3'], selected: tuesdays.selectdate },
+    });
+    const recounted = todoFormReducer(changed, { type: 'count', text: '3' });
+    expect(submitTodoForm(recounted, ticked, SATURDAY).outcome).toMatchObject({
+      body: { selected: ['2022-06-06', '2022-06-13', '2022-06-20'] },
+    });
+  });
+
+  it('keeps the custom days, a weekend day too, when the weekend switch turns', () => {
+    const custom = {
+      ...stored,
+      duration: 'Custom',
+      noofperiod: '',
+      weekendstatus: true,
+      selectdate: ['2022-06-11', '2022-06-08'],
+    };
+    const turned = form('edit', [{ type: 'fill', record: custom }, { type: 'weekend' }]);
+    expect([turned.includeWeekend, turned.customDays]).toEqual([false, ['2022-06-11', '2022-06-08']]);
+    expect(submitTodoForm(turned, ticked, SATURDAY).outcome).toMatchObject({
+      kind: 'send',
+      body: { selected: ['2022-06-11', '2022-06-08'], weekendstatus: false },
+    });
+  });
+
   it('forgets the end date of a daily to-do when the categories change', () => {
     const daily = filled([
       { type: 'duration', label: 'Daily' },
@@ -315,12 +360,41 @@ describe('the count field', () => {
     ['', '0', '', 'zero'],
     ['', '3', '3', undefined],
     ['1', '10', '10', undefined],
-    ['3', '3.5', '35', undefined],
-    ['3', '-3', '3', undefined],
+    ['3', '3.5', '3.5', undefined],
+    ['', '2.5', '2.5', undefined],
+    ['', '1e3', '1e3', undefined],
+    ['3', '-3', '-3', undefined],
+    ['', '007', '7', undefined],
     ['36', '367', '36', 'tooLarge'],
     ['36', '366', '366', undefined],
     ['1', '', '', undefined],
   ])('from %j, typing %j gives %j', (previous, typed, count, refused) => {
     expect(readCountInput(previous, typed)).toEqual(refused ? { count, refused } : { count });
   });
+});
+
+describe('a count that is no whole number', () => {
+  it.each(['2.5', '1e3', '-3', '3 '])(
+    '%j is refused with the field’s message and nothing is sent',
+    (text) => {
+      for (const mode of ['create', 'edit'] as const) {
+        const actions: TodoFormAction[] =
+          mode === 'edit'
+            ? [{ type: 'fill', record: { _id: 'td1', duration: 'Weekly', reminder: [{ _id: 'a' }] } }]
+            : [];
+        const state = form(mode, [
+          ...actions,
+          ...chosen,
+          { type: 'duration', label: 'Weekly' },
+          { type: 'count', text: readCountInput('', text).count },
+          { type: 'pickStartTime', time: t('09:00') },
+          { type: 'pickEndTime', time: t('10:00') },
+        ]);
+        expect(state.count).toBe(text);
+        const { errors, outcome } = submitTodoForm(state, ticked, SATURDAY);
+        expect(errors).toEqual({ countRefused: true });
+        expect(outcome).toEqual({ kind: 'blocked' });
+      }
+    },
+  );
 });

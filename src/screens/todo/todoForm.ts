@@ -16,6 +16,7 @@ import {
   dayTimeText,
   hourAfter,
   isRecurring,
+  isRefusedCount,
   MAX_COUNT,
   readDayTime,
   storedWorkDates,
@@ -45,6 +46,8 @@ export type FormErrors = {
   sameTime: boolean;
   /** Edit only: "Choose less than end time". */
   startAfterEnd: boolean;
+  /** A count that is no whole number in range: "*Please enter valid number". */
+  countRefused: boolean;
 };
 
 export type TodoFormState = {
@@ -87,6 +90,7 @@ const NO_ERRORS: FormErrors = {
   endBeforeStart: false,
   sameTime: false,
   startAfterEnd: false,
+  countRefused: false,
 };
 
 const emptyTime: TimeField = { value: null, send: '', shown: '' };
@@ -233,6 +237,16 @@ function pickEndTime(state: TodoFormState, time: DayTime): TodoFormState {
     : next;
 }
 
+/**
+ * The activities a stored to-do's checklist names, to arrive ticked on the edit form: an entry is the
+ * activity itself (its `_id`) or a progress item of its own that names the activity in `itemparentid`.
+ */
+export function storedActivityIds(record: TaskRemainderRecord): string[] {
+  const reminder = Array.isArray(record.reminder) ? record.reminder : [];
+  const ids = reminder.flatMap((item) => [asText(item?._id), asText(item?.itemparentid)]);
+  return [...new Set(ids.filter((id) => id !== ''))];
+}
+
 /** The form filled from a stored to-do (the edit form, each time the record arrives). */
 function fill(state: TodoFormState, record: TaskRemainderRecord): TodoFormState {
   const duration = asText(record.duration);
@@ -282,8 +296,9 @@ export function todoFormReducer(state: TodoFormState, action: TodoFormAction): T
         categoryTouched: true,
         errors: { ...state.errors, category: state.errors.category && action.ids.length === 0 },
       };
-      // The edit form's range must be chosen again for the new people.
-      return state.mode === 'edit' ? rescheduled({ ...next, endDate: null }) : next;
+      // The edit form's range must be chosen again for the new people; the stored days still stand
+      // until a schedule input changes.
+      return state.mode === 'edit' ? { ...next, endDate: null } : next;
     }
     case 'staff':
       return withErrors(
@@ -357,6 +372,7 @@ export function fieldChecks(state: TodoFormState): Partial<FormErrors> {
     if (state.end.send === '') failed.endTime = true;
   }
   if (recurring && state.count === '') failed.period = true;
+  if (recurring && isRefusedCount(state.count)) failed.countRefused = true;
   if (
     state.mode === 'edit' &&
     recurring &&
@@ -449,13 +465,15 @@ export function submitTodoForm(
 export type CountInput = { count: string; refused?: 'zero' | 'tooLarge' };
 
 /**
- * What the count field takes of a new text: digits only. A lone "0" typed into the empty field is
- * refused (the count stays empty), and so is a count too large to build.
+ * What the count field takes of a new text. Digits are taken without their leading zeros, except that
+ * a lone "0" typed into the empty field is refused (the count stays empty), and so is a count too large
+ * to build. Any other text stays as typed, so that the field shows what would be sent: the form then
+ * says it is no valid number and sends nothing.
  */
 export function readCountInput(previous: string, typed: string): CountInput {
-  const digits = typed.replace(/\D/g, '');
-  if (previous === '' && /^0+$/.test(digits)) return { count: '', refused: 'zero' };
-  const count = digits.replace(/^0+/, '');
+  if (!/^\d*$/.test(typed)) return { count: typed };
+  if (previous === '' && /^0+$/.test(typed)) return { count: '', refused: 'zero' };
+  const count = typed.replace(/^0+/, '');
   if (count !== '' && Number(count) > MAX_COUNT) return { count: previous, refused: 'tooLarge' };
   return { count };
 }

@@ -1,6 +1,7 @@
-// The one success signal of create, edit and a day's progress: once `isNewTaskCreated` turns true
-// while the screen is open, "Success" with the screen's message, and OK goes back. The meeting
-// screens use it for `isNewMeetingCreated`; a message may be a text of its own, and the button too.
+// The confirmation on the one success signal of a slice: "Success" with the screen's message once the
+// flag turns true while the screen is open, and OK goes back. A late reply of a form that was left
+// keeps such a flag up, so a form that can confirm from its own request uses `useSaveConfirm`
+// (src/utils/useSaveConfirm.ts) instead.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 

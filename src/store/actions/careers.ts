@@ -14,7 +14,7 @@ import {
 } from '../models/careers';
 import { readRecord, readRows } from '../models/read';
 import { pagedList } from '../pagedList';
-import { completeLink, operation } from '../request';
+import { acceptedOperation, completeLink, operation } from '../request';
 import type { AppThunk } from '../store';
 import { Types, type Action } from '../types';
 
@@ -104,9 +104,12 @@ export const AC_CareerJobTitileList = (token: string): AppThunk<Promise<void>> =
     },
   });
 
-/** Posts a new opening; its success raises `isNewCareerCreated`, a failure leaves it down. */
-export const AC_CreateJobCareer = (token: string, body: NewJobRequest): AppThunk<Promise<void>> =>
-  operation({
+/**
+ * Posts a new opening; its success raises `isNewCareerCreated`, a failure leaves it down. The
+ * completion tells whether the server took it.
+ */
+export const AC_CreateJobCareer = (token: string, body: NewJobRequest): AppThunk<Promise<boolean>> =>
+  acceptedOperation({
     request: { method: 'POST', url: completeLink('createJobCareer'), token, body },
     loader: Types.TOGGLE_CAREERS_ACTION_LOADER,
     onSuccess: (_data, dispatch) => {

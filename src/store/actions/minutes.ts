@@ -16,7 +16,7 @@ import {
   type MinutesPageRequest,
 } from '../models/minutes';
 import { pagedList } from '../pagedList';
-import { completeLink, operation } from '../request';
+import { acceptedOperation, completeLink, operation } from '../request';
 import type { AppThunk } from '../store';
 import { Types, type Action } from '../types';
 
@@ -175,7 +175,8 @@ export const AC_LeaveMinutesofMeetingView =
 
 // ---------------------------------------------------------------------------------------------------
 // Writes. Create, edit and both ways of recording minutes end in the one success signal
-// `isNewMeetingCreated`; all of them, and delete, hold `isActionLoading`.
+// `isNewMeetingCreated` and tell their screen, by their completion, whether the server took them; all
+// of them, and delete, hold `isActionLoading`.
 
 /** The body id of a meeting: trimmed; "" names no meeting and nothing is sent. */
 const idOf = (id: unknown): string => (typeof id === 'string' ? id.trim() : '');
@@ -189,8 +190,8 @@ function write(
   token: string,
   body: object,
   sendable: boolean,
-): AppThunk<Promise<void>> {
-  return operation({
+): AppThunk<Promise<boolean>> {
+  return acceptedOperation({
     request: { method: 'POST', url: sendable ? completeLink(address) : null, token, body },
     loader: Types.TOGGLE_MINUTESOFMEETING_ACTION_LOADER,
     onSuccess: (_data, dispatch) => {
@@ -203,26 +204,26 @@ function write(
 export const AC_CreateMinutesofMeeting = (
   token: string,
   body: MinutesofMeetingWrite,
-): AppThunk<Promise<void>> => write('createMinutesofMeeting', token, body, true);
+): AppThunk<Promise<boolean>> => write('createMinutesofMeeting', token, body, true);
 
 /** A changed meeting series; a body without the meeting's id is not sent. */
 export const AC_EditMinutesofMeeting = (
   token: string,
   body: MinutesofMeetingWrite,
-): AppThunk<Promise<void>> => write('editMinutesofMeeting', token, body, idOf(body?.id) !== '');
+): AppThunk<Promise<boolean>> => write('editMinutesofMeeting', token, body, idOf(body?.id) !== '');
 
 /** The minutes of a meeting that took place. */
 export const AC_CreateMinutesofMeetingComments = (
   token: string,
   body: MeetingCommentsHeld,
-): AppThunk<Promise<void>> =>
+): AppThunk<Promise<boolean>> =>
   write('addCommentsMeetingMinutes', token, body, idOf(body?.meetingminutes) !== '');
 
 /** A meeting that did not take place, and why. */
 export const AC_CreateMinutesofMeetingNoComments = (
   token: string,
   body: MeetingCommentsNotHeld,
-): AppThunk<Promise<void>> =>
+): AppThunk<Promise<boolean>> =>
   write('addNoCommentsMeetingMinutes', token, body, idOf(body?.meetingminutes) !== '');
 
 /**

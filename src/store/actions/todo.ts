@@ -20,7 +20,7 @@ import {
   type TodoProgressUpdate,
 } from '../models/todo';
 import { pagedList } from '../pagedList';
-import { completeLink, failureMessage, operation, type OperationSpec } from '../request';
+import { acceptedOperation, completeLink, failureMessage, operation, type OperationSpec } from '../request';
 import type { AppThunk } from '../store';
 import { Types, type Action } from '../types';
 
@@ -311,11 +311,12 @@ export const AC_GetToDoActivitiesListByDuration = (
   });
 
 // ---------------------------------------------------------------------------------------------------
-// Writes. Create, edit and a day's progress all end in the one success signal `isNewTaskCreated`.
+// Writes. Create, edit and a day's progress all end in the one success signal `isNewTaskCreated`;
+// their screens confirm from their own request's completion, not from that flag.
 
-/** A new to-do. */
-export const AC_CreateTaskRemainder = (token: string, body: TaskRemainderWrite): AppThunk<Promise<void>> =>
-  operation({
+/** A new to-do; the completion tells whether the server took it. */
+export const AC_CreateTaskRemainder = (token: string, body: TaskRemainderWrite): AppThunk<Promise<boolean>> =>
+  acceptedOperation({
     request: { method: 'POST', url: completeLink('createTaskRemainder'), token, body },
     loader: Types.TOGGLE_TASKREMAINDER_SAVE_ACTION_LOADER,
     onSuccess: (_data, dispatch) => {
@@ -323,9 +324,9 @@ export const AC_CreateTaskRemainder = (token: string, body: TaskRemainderWrite):
     },
   });
 
-/** A changed to-do; a body without the to-do's id is not sent. */
-export const AC_EditTaskRemainder = (token: string, body: TaskRemainderWrite): AppThunk<Promise<void>> =>
-  operation({
+/** A changed to-do; a body without the to-do's id is not sent. The completion tells whether it was taken. */
+export const AC_EditTaskRemainder = (token: string, body: TaskRemainderWrite): AppThunk<Promise<boolean>> =>
+  acceptedOperation({
     request: {
       method: 'POST',
       url: idOf(body?.id) === '' ? null : completeLink('updateTaskRemainder'),
@@ -338,12 +339,12 @@ export const AC_EditTaskRemainder = (token: string, body: TaskRemainderWrite): A
     },
   });
 
-/** The items of a day's checklist that were done. */
+/** The items of a day's checklist that were done; the completion tells whether they were taken. */
 export const AC_UpdateTaskRemainderList = (
   token: string,
   body: TodoProgressUpdate,
-): AppThunk<Promise<void>> =>
-  operation({
+): AppThunk<Promise<boolean>> =>
+  acceptedOperation({
     request: {
       method: 'POST',
       url: idOf(body?.id) === '' ? null : completeLink('updateTaskRemainderList'),

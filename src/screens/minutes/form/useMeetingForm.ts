@@ -3,7 +3,7 @@
 // The form's own inputs live in `meetingFormReducer`.
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 
 import {
   AC_CreateMinutesofMeeting,
@@ -23,7 +23,7 @@ import { useLabel } from '../../../utils/useLabel';
 import { DAY_FORMAT } from '../../todo/schedule';
 import { readCountInput, type FormMode } from '../../todo/todoForm';
 import { useStaffLists } from '../../todo/form/useStaffLists';
-import { useSavedAlert } from '../../todo/useSavedAlert';
+import { useSaveConfirm } from '../../../utils/useSaveConfirm';
 import {
   initialMeetingForm,
   meetingFormReducer,
@@ -59,7 +59,7 @@ export function useMeetingForm(
     const now = new Date();
     return initialMeetingForm(m, today(), { hours: now.getHours(), minutes: now.getMinutes() });
   });
-  const { categoriesLoading, chooseCategories } = useStaffLists({
+  const { categoriesLoading, chooseCategories, staffAnswered } = useStaffLists({
     mode,
     token,
     dispatch,
@@ -97,26 +97,35 @@ export function useMeetingForm(
     [label, state.count],
   );
 
+  const confirmSaved = useSaveConfirm(
+    mode === 'create' ? 'MINUTES_OF_MEETING_CREATED_SUCCESSFULLY' : 'MINUTES_OF_MEETING_UPDATED_SUCCESSFULLY',
+  );
+
   const submit = useCallback(() => {
     const { errors, body } = submitMeetingForm(state, today());
     send({ type: 'showErrors', errors });
     if (body === null) return;
-    void dispatch(
-      mode === 'create' ? AC_CreateMinutesofMeeting(token, body) : AC_EditMinutesofMeeting(token, body),
+    confirmSaved(
+      dispatch(
+        mode === 'create' ? AC_CreateMinutesofMeeting(token, body) : AC_EditMinutesofMeeting(token, body),
+      ),
     );
-  }, [dispatch, mode, state, token]);
-
-  useSavedAlert(
-    meetings.isNewMeetingCreated,
-    mode === 'create' ? 'MINUTES_OF_MEETING_CREATED_SUCCESSFULLY' : 'MINUTES_OF_MEETING_UPDATED_SUCCESSFULLY',
-  );
+  }, [confirmSaved, dispatch, mode, state, token]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  // The creation form offers staff only for a category it chose, once its own staff list has come:
+  // never the staff another screen (the comments form) left in the store.
+  const noCategory = state.categories.length === 0;
+  const offered = useMemo(
+    () => (mode === 'create' && (noCategory || !staffAnswered) ? { ...staff, categoryByTasker: [] } : staff),
+    [mode, noCategory, staff, staffAnswered],
+  );
 
   return {
     state,
     send: send as (action: MeetingFormAction) => void,
-    staff,
+    staff: offered,
     saving: meetings.isActionLoading,
     categoriesLoading,
     chooseCategories,

@@ -1,12 +1,13 @@
 // The number of times a recurring to-do is repeated: whole numbers only, with the caption above it
-// once it holds a count.
+// once it holds a count, and "*Please enter valid number" under it while its text is none.
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, fontFace } from '../../../components/theme';
 import type { LabelKey } from '../../../config/labels';
 import { useLabel } from '../../../utils/useLabel';
-import { countOf } from '../schedule';
+import { countOf, isRefusedCount } from '../schedule';
+import { ErrorLine } from './ErrorLine';
 
 export type CountFieldProps = {
   value: string;
@@ -31,6 +32,7 @@ export function CountField({ value, onChange, captionKey = 'NUMBER_OF_TIMES' }: 
         inputMode="numeric"
         accessibilityLabel={caption}
       />
+      <ErrorLine show={isRefusedCount(value)} text={label('PLEASE_ENTER_VALID_NUMBER')} bare />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 // The staff pickers' side of a scheduling form (to-do and meeting alike): the categories asked for as
 // the form opens, the edit form covered until they have been answered; a new staff list reconciled
-// with the people chosen; a category change that asks for its staff; and the replies still on their
-// way dropped as the form closes, after the form's own leaving steps.
-import { useCallback, useEffect, useState } from 'react';
+// with the people chosen; a category change that asks for its staff (and whether its answer has come);
+// and the replies still on their way dropped as the form closes, after the form's own leaving steps.
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   AC_GetCategoryByTasker,
@@ -47,19 +47,26 @@ export function useStaffLists({ mode, token, dispatch, lists, send, onLeave }: S
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Whether the staff list held is the answer to a category choice of this form, not one that another
+  // screen left behind.
+  const asked = useRef(false);
+  const [staffAnswered, setStaffAnswered] = useState(false);
+
   useEffect(() => {
     if (!lists.isTaskerUpdatedByCategory) return;
+    if (asked.current) setStaffAnswered(true);
     send({ type: 'staffOffered', offered: lists.categoryByTasker });
     dispatch(AC_ResetSaveCategoryByTasker());
   }, [dispatch, send, lists.isTaskerUpdatedByCategory, lists.categoryByTasker]);
 
   const chooseCategories = useCallback(
     (ids: string[]) => {
+      asked.current = true;
       send({ type: 'categories', ids });
       void dispatch(AC_GetCategoryByTasker(token, { categoryId: ids }));
     },
     [dispatch, send, token],
   );
 
-  return { categoriesLoading, chooseCategories };
+  return { categoriesLoading, chooseCategories, staffAnswered };
 }

@@ -23,11 +23,12 @@ import { infoDialog } from '../../../utils/infoDialog';
 import { useLabel } from '../../../utils/useLabel';
 import { DAY_FORMAT } from '../schedule';
 import { textsOf, type TodoActivity } from '../../../store/models/todo';
-import { useSavedAlert } from '../useSavedAlert';
+import { useSaveConfirm } from '../../../utils/useSaveConfirm';
 import { useStaffLists } from './useStaffLists';
 import {
   initialTodoForm,
   readCountInput,
+  storedActivityIds,
   submitTodoForm,
   todoFormReducer,
   type FormMode,
@@ -90,11 +91,7 @@ export function useTodoForm(
     send({ type: 'fill', record });
     const categories = textsOf(record.category);
     if (categories.length > 0) void dispatch(AC_GetCategoryByTasker(token, { categoryId: categories }));
-    const reminder = Array.isArray(record.reminder) ? record.reminder : [];
-    fetchActivities(
-      typeof record.duration === 'string' ? record.duration : '',
-      reminder.map((item) => (typeof item?._id === 'string' ? item._id : '')).filter((id) => id !== ''),
-    );
+    fetchActivities(typeof record.duration === 'string' ? record.duration : '', storedActivityIds(record));
     // Only the arrival of a record fills the form, not a change of the form's own lists.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mode, slice.isRemainderLoaded]);
@@ -127,6 +124,10 @@ export function useTodoForm(
     [dispatch],
   );
 
+  const confirmSaved = useSaveConfirm(
+    mode === 'create' ? 'TODO_LIST_CREATED_SUCCESSFULLY' : 'TODO_LIST_UPDATED_SUCCESSFULLY',
+  );
+
   const activities = slice.toDosListByDuration;
   const submit = useCallback(() => {
     const { errors, outcome } = submitTodoForm(state, activities, today());
@@ -150,21 +151,18 @@ export function useTodoForm(
         inform('This to-do list has no checklist items, so it cannot be updated.');
         return;
       case 'send':
-        void dispatch(
-          mode === 'create'
-            ? AC_CreateTaskRemainder(token, outcome.body)
-            : AC_EditTaskRemainder(token, outcome.body),
+        confirmSaved(
+          dispatch(
+            mode === 'create'
+              ? AC_CreateTaskRemainder(token, outcome.body)
+              : AC_EditTaskRemainder(token, outcome.body),
+          ),
         );
         return;
       case 'blocked':
         return;
     }
-  }, [activities, dispatch, label, mode, state, token]);
-
-  useSavedAlert(
-    slice.isNewTaskCreated,
-    mode === 'create' ? 'TODO_LIST_CREATED_SUCCESSFULLY' : 'TODO_LIST_UPDATED_SUCCESSFULLY',
-  );
+  }, [activities, confirmSaved, dispatch, label, mode, state, token]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
