@@ -254,3 +254,21 @@ export function operation(spec: OperationSpec): AppThunk<Promise<void>> {
     }
   };
 }
+
+/**
+ * `operation` for a write whose sender reacts to its own request: the completion resolves true once
+ * the server has accepted it (its success steps have run), false otherwise; it never rejects.
+ */
+export function acceptedOperation(spec: OperationSpec): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState, extra) => {
+    let accepted = false;
+    await operation({
+      ...spec,
+      onSuccess: async (data, innerDispatch, innerGetState) => {
+        await spec.onSuccess?.(data, innerDispatch, innerGetState);
+        accepted = true;
+      },
+    })(dispatch, getState, extra);
+    return accepted;
+  };
+}

@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
 import { readSupplierEntry } from '../../store/models/suppliers';
 import { answer, heldAnswer } from '../../test/operations';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, type storeWith } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
 import CreateSupplierScreen from './CreateSupplierScreen';
@@ -140,11 +140,15 @@ describe('the update form', () => {
     total: 20,
     inadequatequantity: 15,
   };
-  const open = (buttons: { isShowMinusButton: string; isShowAddButton: string }) =>
+  const open = (
+    buttons: { isShowMinusButton: string; isShowAddButton: string },
+    store?: ReturnType<typeof storeWith>,
+  ) =>
     renderScreen('EditSupplierScreen', {
       screen: EditSupplierScreen,
       below: ['ListSupplierScreen'],
       params: { supplierId: 's1', nameId: 'p1', ...buttons },
+      store,
       state: state({
         SupplierState: {
           getSupplierList: [readSupplierEntry(row('s1', 'p1'))!],
@@ -206,5 +210,28 @@ describe('the update form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     expect(screen.getByText('*Name is required')).toBeTruthy();
     expect(sent).toHaveLength(0);
+  });
+  it('confirms its own save only: a save that an earlier form left, answered late, silences no later form', async () => {
+    const UPDATE_IN = { isShowMinusButton: 'false', isShowAddButton: 'true' };
+    server.use(http.get(LINKS.getSupplierName, () => HttpResponse.json(PRODUCTS)));
+    answer('get', `${LINKS.viewEditSupplierList}:id`, () => HttpResponse.json(RECORD));
+    const late = heldAnswer('post', `${LINKS.editSupplierList}:id`, () => HttpResponse.json({ msg: 'ok' }));
+    const first = open(UPDATE_IN);
+    await waitFor(() => expect(screen.getByLabelText('Quantity').props.value).toBe('10'));
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await late.asked;
+    first.unmount();
+    await act(async () => late.release());
+    await waitFor(() => expect(first.store.getState().SupplierState.isNewEditCreated).toBe(true));
+
+    const sent = answer('post', `${LINKS.editSupplierList}:id`, () => HttpResponse.json({ msg: 'ok' }));
+    open(UPDATE_IN, first.store);
+    await waitFor(() => expect(screen.getByLabelText('Quantity').props.value).toBe('10'));
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(await screen.findByText('Supplier updated successfully!')).toBeTruthy();
+    // Saved once: a further press sends nothing more.
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent).toHaveLength(1);
   });
 });

@@ -19,7 +19,7 @@ import {
 } from '../models/suppliers';
 import { readRows } from '../models/read';
 import { pagedList } from '../pagedList';
-import { completeLink, operation } from '../request';
+import { acceptedOperation, completeLink, operation } from '../request';
 import type { AppThunk } from '../store';
 import { Types, type Action } from '../types';
 
@@ -185,9 +185,9 @@ export const AC_ViewEditSupplier = (token: string, id: string): AppThunk<Promise
 // ---------------------------------------------------------------------------------------------------
 // Writes.
 
-/** A new record: the body first, the token second. */
-export const AC_CreateSupplier = (body: SupplierWrite, token: string): AppThunk<Promise<void>> =>
-  operation({
+/** A new record: the body first, the token second. Resolves true once the server accepted it. */
+export const AC_CreateSupplier = (body: SupplierWrite, token: string): AppThunk<Promise<boolean>> =>
+  acceptedOperation({
     request: { method: 'POST', url: completeLink('createSupplierName'), token, body },
     loader: Types.TOGGLE_SUPPLIER_ACTION_LOADER,
     onSuccess: (_data, dispatch) => {
@@ -195,9 +195,9 @@ export const AC_CreateSupplier = (body: SupplierWrite, token: string): AppThunk<
     },
   });
 
-/** An update of record `id`. */
-export const AC_EditSupplier = (token: string, body: SupplierWrite, id: string): AppThunk<Promise<void>> =>
-  operation({
+/** An update of record `id`. Resolves true once the server accepted it. */
+export const AC_EditSupplier = (token: string, body: SupplierWrite, id: string): AppThunk<Promise<boolean>> =>
+  acceptedOperation({
     request: { method: 'POST', url: completeLink('editSupplierList', asText(id).trim()), token, body },
     loader: Types.TOGGLE_SUPPLIER_ACTION_LOADER,
     onSuccess: (_data, dispatch) => {
