@@ -176,7 +176,10 @@ describe('editing an entry', () => {
   });
   it('confirms its own save only: an update that an earlier form left, answered late, silences no later form', async () => {
     const late = heldAnswer('post', LINKS.updatePettyCash);
-    const store = storeWith({ Auth: { apiToken: 'tok' }, PettyCashState: { siteSettings: { currencysymbol: '$' } } });
+    const store = storeWith({
+      Auth: { apiToken: 'tok' },
+      PettyCashState: { siteSettings: { currencysymbol: '$' } },
+    });
     const open = () => {
       // The ledger asks for the entry before it opens the form.
       act(() => {

@@ -104,7 +104,10 @@ describe('editing a tally', () => {
   it('confirms its own save only: an update that an earlier form left, answered late, silences no later form', async () => {
     server.use(http.get(`${LINKS.viewPettyCashTally}:id`, () => HttpResponse.json(tally)));
     const late = heldAnswer('post', `${LINKS.updatePettyCashTally}:id`);
-    const store = storeWith({ Auth: { apiToken: 'tok' }, PettyCashState: { siteSettings: { currencysymbol: '$' } } });
+    const store = storeWith({
+      Auth: { apiToken: 'tok' },
+      PettyCashState: { siteSettings: { currencysymbol: '$' } },
+    });
     const open = () =>
       renderScreen('EditTally', { screen: EditTally, store, params: { userId: 't1' }, below: ['Dashboard'] });
     const first = open();
