@@ -60,12 +60,16 @@ export function SupplierFormFields({ flow }: { flow: SupplierFormFlow }) {
           <QuantityStepper
             caption={label('QUANTITY')}
             quantity={form.quantity}
+            text={form.quantityText}
             showMinus={form.showMinus}
             showAdd={form.showAdd}
             onMinus={() => send({ type: 'minus' })}
             onPlus={() => send({ type: 'plus' })}
             onType={(text) => send({ type: 'typeQuantity', text })}
           />
+          {form.quantityInvalid ? (
+            <Text style={styles.error}>{label('PLEASE_ENTER_VALID_NUMBER')}</Text>
+          ) : null}
         </View>
       </View>
       <StockDetails form={form} currency={currency} />

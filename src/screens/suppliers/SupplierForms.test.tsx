@@ -111,6 +111,29 @@ describe('the create form', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it.each([
+    ['quantity', '-3', 'Quantity'],
+    ['quantity', '1e3', 'Quantity'],
+    ['quantity', '12.9', 'Quantity'],
+    ['price', '99999999999999999999', 'Item Price $'],
+  ])(
+    'refuses a %s typed %p with the field’s message, keeps it and sends nothing',
+    async (_, typed, field) => {
+      serve();
+      const sent = answer('post', LINKS.createSupplierName, () => HttpResponse.json({ msg: 'ok' }));
+      open();
+      await choose('Tea Bags');
+      fireEvent.changeText(screen.getByLabelText('Item Price $'), '4');
+      fireEvent.changeText(screen.getByLabelText('Quantity'), '2');
+      fireEvent.changeText(screen.getByLabelText(field), typed);
+      expect(screen.getByLabelText(field).props.value).toBe(typed);
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      expect(screen.getByText('*Please enter valid number')).toBeTruthy();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(sent).toHaveLength(0);
+    },
+  );
+
   it('keeps what was typed when the server refuses, and shows the saving overlay meanwhile', async () => {
     serve();
     const held = heldAnswer('post', LINKS.createSupplierName, () =>
