@@ -100,6 +100,7 @@ describe('the create form', () => {
     serve();
     const sent = answer('post', LINKS.createSupplierName, () => HttpResponse.json({ msg: 'ok' }));
     open();
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading products…' })).toBeNull());
     fireEvent.changeText(screen.getByLabelText('Item Price $'), '2.555');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     expect(screen.getByText('*Name is required')).toBeTruthy();
@@ -108,6 +109,30 @@ describe('the create form', () => {
     expect(screen.queryByText('*Name is required')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Item Price $'), '2.55');
     expect(screen.queryByText('*Please enter valid number')).toBeNull();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('says the products are loading while the records are read, and Create waits for them', async () => {
+    serve();
+    const second = heldAnswer('post', LINKS.getSupplierList, () => HttpResponse.json([row('s5', 'p3')]));
+    // Page 1 is full, so the read goes on to the page held back.
+    server.use(
+      http.post(LINKS.getSupplierList, async ({ request }) => {
+        const { pageNumber } = (await request.clone().json()) as { pageNumber: number };
+        if (pageNumber === 1)
+          return HttpResponse.json([row('s1', 'p2'), row('s2', 'x1'), row('s3', 'x2'), row('s4', 'x3')]);
+        return undefined;
+      }),
+    );
+    const sent = answer('post', LINKS.createSupplierName, () => HttpResponse.json({ msg: 'ok' }));
+    open();
+    await second.asked;
+    expect(screen.getByRole('progressbar', { name: 'Loading products…' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    expect(screen.queryByText('*Name is required')).toBeNull();
+    await act(async () => second.release());
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading products…' })).toBeNull());
+    await choose('Tea Bags');
     expect(sent).toHaveLength(0);
   });
 

@@ -106,12 +106,14 @@ export function useSupplierForm(
   }, [label, navigation, update]);
 
   const submit = useCallback(() => {
+    // Until the products are in, no product could be chosen: the form says it is loading them.
+    if (loading) return;
     send({ type: 'showErrors' });
     if (!canSend(form)) return;
     const body = supplierBody(form, hotelId);
     const id = asText(ownRecord?._id);
     save(update ? AC_EditSupplier(token, body, id) : AC_CreateSupplier(body, token), confirm);
-  }, [confirm, form, hotelId, ownRecord?._id, save, token, update]);
+  }, [confirm, form, hotelId, loading, ownRecord?._id, save, token, update]);
 
   return { mode, form, send, entries, choose, submit, currency, saving, loading };
 }
