@@ -187,6 +187,8 @@ describe('the update form', () => {
     stock: 10,
     total: 20,
     inadequatequantity: 15,
+    // Neither this nor the listed record's figure is the need: the product list's stock is.
+    needstock: 40,
   };
   const open = (
     buttons: { isShowMinusButton: string; isShowAddButton: string },
@@ -199,7 +201,7 @@ describe('the update form', () => {
       store,
       state: state({
         SupplierState: {
-          getSupplierList: [readSupplierEntry(row('s1', 'p1'))!],
+          getSupplierList: [readSupplierEntry({ ...row('s1', 'p1'), needstock: 50 })!],
           // What an earlier update form left: it must not fill this one.
           editViewSupplier: { ...RECORD, _id: 'old', stock: '99' },
           isEditViewLoaded: true,
@@ -221,6 +223,7 @@ describe('the update form', () => {
       text: 'Coffee Pods',
     });
     expect(screen.getByLabelText('Shortage quantity 15')).toBeTruthy();
+    expect(screen.getByLabelText('Recommended to have in stock 25')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Decrease quantity' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
