@@ -1,6 +1,8 @@
 // Demo cash counts: Harbour View Hotel's log sheet, opened a few days ago and counted at every shift
 // change since (over once, short once); Lakeside Lodge and City Central Inn have no sheet yet. Every
-// amount is the total of its counts.
+// amount is the total of its counts, every shift-out's difference is against the count before it, and
+// the sheet's status is its latest shift-out's, which the whole sheet bears out: its last count stands
+// against the register amount the same way, so the list and the history say the same.
 import { totalCents } from '../src/screens/cashcount/cashMoney';
 import { EMPTY_COUNTS, type DenominationCounts } from '../src/store/models/cashcount';
 
@@ -121,9 +123,9 @@ export function seedCashCount(now: Date = new Date()): CashCountSeed {
       'Shift Out',
       { days: 1, hour: 16, time: '04:00 PM' },
       desk,
-      { report: 'Short', earningamount: '-3.00' },
-      { ...float, onedollar: 10 },
-      'Three dollars short at the evening count',
+      { report: 'Short', earningamount: '-8.00' },
+      { ...float, onedollar: 5 },
+      'Eight dollars short at the evening count',
     ),
   ];
   return {

@@ -67,6 +67,13 @@ test('a GM records a product, takes stock in and out, reads its history and dele
   await quantity.fill('30');
   await expect(page.getByLabel('Excess Quantity 5')).toBeVisible();
   await expect(page.getByLabel('Total $ 75.00')).toBeVisible();
+  // A quantity that is no whole number stays as typed and is refused.
+  await quantity.fill('-3');
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await expect(quantity).toHaveValue('-3');
+  await expect(page.getByText('*Please enter valid number')).toBeVisible();
+  await quantity.fill('30');
+  await expect(page.getByText('*Please enter valid number')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('suppliers-create.png') });
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await answerDialog(page, 'Create Supplier created successfully!', 'Ok');

@@ -44,7 +44,7 @@ describe('cash-count addresses', () => {
   it('keeps Harbour View’s sheet, whose amounts are the totals of its counts', async () => {
     const gm = await tokenAt('gm@corvale.test');
     const [sheet] = await sheets(gm);
-    expect(sheet).toMatchObject({ _id: 'ccs-h1', amount: 250, totalamount: 252, report: 'Short', login: 1 });
+    expect(sheet).toMatchObject({ _id: 'ccs-h1', amount: 250, totalamount: 247, report: 'Short', login: 1 });
     const history = (await get(gm, 'cashcountlogsheet/viewCashCountLogsheetHistory/ccs-h1')).json() as {
       data: (Entry & { earningamount: string; usernameName: string })[];
     };
@@ -52,7 +52,7 @@ describe('cash-count addresses', () => {
       ['', '', '', 250],
       ['Shift Out', 'Over', '5.00', 255],
       ['Shift In', 'Over', '', 255],
-      ['Shift Out', 'Short', '-3.00', 252],
+      ['Shift Out', 'Short', '-8.00', 247],
     ]);
     expect(history.data[1]?.usernameName).toBe('Fiona Frontdesk');
   });

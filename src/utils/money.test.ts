@@ -1,4 +1,4 @@
-import { centsText, isMoneyInput, moneyText, toCents } from './money';
+import { centsText, inputCents, isMoneyInput, moneyText, sumCents, timesCents, toCents } from './money';
 
 describe('amounts in whole cents', () => {
   it.each([
@@ -10,17 +10,30 @@ describe('amounts in whole cents', () => {
     [' 7 ', 700],
     ['.75', 75],
     ['-0', 0],
-    [1e21, 1e23],
+    [1e13, 1e15],
+    ['90071992547409.91', Number.MAX_SAFE_INTEGER],
   ])('reads %p as %p cents', (value, cents) => {
     expect(toCents(value)).toBe(cents);
   });
 
-  it.each([[''], ['abc'], ['12.5.00'], ['1,5'], [NaN], [Infinity], [null], [undefined], [{}], ['.']])(
-    'finds no amount in %p',
-    (value) => {
-      expect(toCents(value)).toBeNull();
-    },
-  );
+  it.each([
+    [''],
+    ['abc'],
+    ['12.5.00'],
+    ['1,5'],
+    [NaN],
+    [Infinity],
+    [null],
+    [undefined],
+    [{}],
+    ['.'],
+    // Beyond the range whose cents a double holds exactly.
+    [1e21],
+    ['90071992547409.92'],
+    ['99999999999999999999'],
+  ])('finds no amount in %p', (value) => {
+    expect(toCents(value)).toBeNull();
+  });
 
   it('writes cents with two decimals and shows anything else as it came', () => {
     expect([centsText(-4000), centsText(1250), centsText(5), centsText(0)]).toEqual([
@@ -29,13 +42,14 @@ describe('amounts in whole cents', () => {
       '0.05',
       '0.00',
     ]);
-    expect([moneyText('12.5'), moneyText(40), moneyText('12.5.00'), moneyText(''), moneyText(null)]).toEqual([
-      '12.50',
-      '40.00',
-      '12.5.00',
-      '',
-      '',
-    ]);
+    expect([
+      moneyText('12.5'),
+      moneyText(40),
+      moneyText('12.5.00'),
+      moneyText(''),
+      moneyText(null),
+      moneyText(1e21),
+    ]).toEqual(['12.50', '40.00', '12.5.00', '', '', '1e+21']);
   });
 
   it.each([
@@ -50,7 +64,28 @@ describe('amounts in whole cents', () => {
     ['12.', false],
     ['1e3', false],
     ['', false],
+    ['99999999999999999999', false],
   ])('takes %p as an amount a person enters: %p', (text, ok) => {
     expect(isMoneyInput(text)).toBe(ok);
+  });
+
+  it.each([
+    ['0', 0],
+    ['2.5', 250],
+    ['90071992547409.91', Number.MAX_SAFE_INTEGER],
+    ['90071992547409.92', null],
+    ['1e3', null],
+    ['-1', null],
+    ['1.005', null],
+  ])('reads the typed %p as %p cents', (text, cents) => {
+    expect(inputCents(text)).toBe(cents);
+  });
+
+  it('multiplies and adds cents only while the result stays exact', () => {
+    expect(timesCents(250, 3)).toBe(750);
+    expect(timesCents(Number.MAX_SAFE_INTEGER, 2)).toBeNull();
+    expect(sumCents([1, 2, 3])).toBe(6);
+    expect(sumCents([Number.MAX_SAFE_INTEGER, 1])).toBeNull();
+    expect(sumCents([])).toBe(0);
   });
 });

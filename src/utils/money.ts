@@ -1,5 +1,6 @@
 // Money as the app counts it: whole cents, never binary fractions, shown with two decimals. Amounts
-// come from the server as text or numbers and from forms as text.
+// come from the server as text or numbers and from forms as text. An amount is one only while its
+// cents are a whole number a double holds exactly (the safe range): beyond it, it is no amount.
 
 /** A decimal amount written out: an optional sign, digits, and an optional fraction. */
 const DECIMAL = /^([+-])?(\d*)(?:\.(\d*))?$/;
@@ -24,7 +25,10 @@ export function toCents(value: unknown): number | null {
     if (!Number.isFinite(value)) return null;
     // Very large or tiny numbers print with an exponent: round those directly.
     const text = String(value);
-    return /e/i.test(text) ? Math.round(value * 100) : centsOfText(text);
+    if (!/e/i.test(text)) return centsOfText(text);
+    const cents = Math.round(value * 100);
+    if (!Number.isSafeInteger(cents)) return null;
+    return cents === 0 ? 0 : cents;
   }
   if (typeof value === 'string') return centsOfText(value);
   return null;
@@ -40,17 +44,43 @@ export function centsText(cents: number): string {
 
 /**
  * An amount as shown: its value with two decimals ("12.5" → "12.50"); anything that is no amount is
- * shown as it came (text as it is, anything else as ""), never made up.
+ * shown as it came (text as it is, a number as it prints, anything else as ""), never made up.
  */
 export function moneyText(value: unknown): string {
   const cents = toCents(value);
   if (cents !== null) return centsText(cents);
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return typeof value === 'string' ? value : '';
 }
 
-/** An amount a person may enter: above zero, digits with at most two decimals ("12", "12.5", "0.75"). */
+/**
+ * An amount as a person types it, in whole cents: digits with at most two decimals ("12", "12.5",
+ * ".75", "0"), within the safe range; null for anything else. Whether zero is taken is the field's.
+ */
+export function inputCents(text: string): number | null {
+  if (!/^(\d+(\.\d{1,2})?|\.\d{1,2})$/.test(text.trim())) return null;
+  return toCents(text);
+}
+
+/** An amount a person may enter where it must be above zero. */
 export function isMoneyInput(text: string): boolean {
-  if (!/^(\d+(\.\d{1,2})?|\.\d{1,2})$/.test(text.trim())) return false;
-  const cents = toCents(text);
+  const cents = inputCents(text);
   return cents !== null && cents > 0;
+}
+
+/** Cents times a whole number of pieces; null when the product leaves the safe range. */
+export function timesCents(cents: number, pieces: number): number | null {
+  const product = cents * pieces;
+  return Number.isSafeInteger(product) ? product : null;
+}
+
+/** Cents added up; null when the sum (or any part) leaves the safe range. */
+export function sumCents(parts: readonly number[]): number | null {
+  let total = 0;
+  for (const part of parts) {
+    if (!Number.isSafeInteger(part)) return null;
+    total += part;
+    if (!Number.isSafeInteger(total)) return null;
+  }
+  return total;
 }

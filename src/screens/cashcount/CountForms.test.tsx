@@ -246,6 +246,16 @@ describe('the shift entries', () => {
     await waitFor(() => expect(textOf(status)).toBe('Short'));
     // A shift-out counts afresh.
     expect(field('Dimes').props.value).toBe('');
+    // Its panel shows the latest entry's counts, whatever the form holds.
+    press('CASH COUNT LOGSHEET');
+    type('Dimes', '7');
+    type('$20 Dollar', '1');
+    expect(screen.getByText('= $ 0.30')).toBeTruthy();
+    expect(screen.getByText('= $ 100.00')).toBeTruthy();
+    expect(screen.queryByText('= $ 0.70')).toBeNull();
+    expect(screen.queryByText('= $ 20.00')).toBeNull();
+    type('Dimes', '');
+    type('$20 Dollar', '');
     type('Quartes', '4');
     expect(textOf(screen.getByLabelText('Status'))).toBe('Over');
     type('Quartes', '3');

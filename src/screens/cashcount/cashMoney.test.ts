@@ -47,6 +47,18 @@ describe('the total of a count', () => {
       expect(invalidCounts(counts)).toEqual(['dimes']);
     },
   );
+
+  it('takes no total once the cents leave the range a double holds exactly', () => {
+    // Each count is a whole number, but the hundreds alone are worth more than that.
+    const hundreds = counted({ hundrendollar: '900719925474100', pennis: '1' });
+    expect(totalCents(hundreds)).toBeNull();
+    expect(invalidCounts(hundreds)).toEqual(['hundrendollar']);
+    expect(pieceAmount('900719925474100', 10000)).toBe('---');
+    // Two counts each within it, whose sum is not.
+    const both = counted({ hundrendollar: '900719925474', fiftydollar: '900719925474' });
+    expect(invalidCounts(both)).toEqual([]);
+    expect(totalCents(both)).toBeNull();
+  });
 });
 
 describe('a shift-out against the last count', () => {

@@ -6,7 +6,7 @@ import {
   type DenominationCounts,
   type DenominationField,
 } from '../../store/models/cashcount';
-import { centsText, toCents } from '../../utils/money';
+import { centsText, sumCents, timesCents, toCents } from '../../utils/money';
 
 /** The pieces a count stands for: empty is none; null for anything but a whole number of 0 or more. */
 export function readCount(value: CountValue | null | undefined): number | null {
@@ -19,19 +19,26 @@ export function readCount(value: CountValue | null | undefined): number | null {
   return Number.isSafeInteger(pieces) ? pieces : null;
 }
 
-/** The fields whose count is no whole number of 0 or more. */
+/** The fields whose count is no whole number of 0 or more, or one whose worth has no exact cents. */
 export const invalidCounts = (counts: Partial<DenominationCounts>): DenominationField[] =>
-  DENOMINATIONS.filter(({ field }) => readCount(counts[field]) === null).map(({ field }) => field);
+  DENOMINATIONS.filter(({ field, cents }) => {
+    const pieces = readCount(counts[field]);
+    return pieces === null || timesCents(cents, pieces) === null;
+  }).map(({ field }) => field);
 
-/** The total in cents, the denominations added in table order; null while a count is not valid. */
+/**
+ * The total in cents, the denominations added in table order; null while a count is not valid or the
+ * total leaves the range whose cents are exact.
+ */
 export function totalCents(counts: Partial<DenominationCounts>): number | null {
-  let total = 0;
+  const parts: number[] = [];
   for (const { field, cents } of DENOMINATIONS) {
     const pieces = readCount(counts[field]);
-    if (pieces === null) return null;
-    total += pieces * cents;
+    const worth = pieces === null ? null : timesCents(cents, pieces);
+    if (worth === null) return null;
+    parts.push(worth);
   }
-  return total;
+  return sumCents(parts);
 }
 
 /** The total as shown: two decimals; "---" while a count is not valid. */
@@ -57,5 +64,6 @@ export function shiftOutReport(total: number, previous: number): ShiftOutReport 
 export function pieceAmount(value: CountValue | null | undefined, cents: number): string {
   if (value === undefined || value === null || String(value).trim() === '') return '0';
   const pieces = readCount(value);
-  return pieces === null ? '---' : centsText(pieces * cents);
+  const worth = pieces === null ? null : timesCents(cents, pieces);
+  return worth === null ? '---' : centsText(worth);
 }

@@ -61,6 +61,18 @@ describe('entry details', () => {
   });
 
   it.each([
+    ['without a date leaves the date line out', '', null],
+    ['with a date shows its line', '12/31/2026', '12/31/2026'],
+  ])('%s', async (_, date, shown) => {
+    server.use(http.get(`${LINKS.viewPettyCash}:id`, () => HttpResponse.json({ ...entry, date })));
+    renderScreen('DetailPettyCash', { screen: DetailPettyCash, params: { pettyid: 'e1' }, state });
+    const card = await screen.findByTestId('entry-details');
+    expect(within(card).getByText('Purpose')).toBeTruthy();
+    expect(within(card).queryByText('Date') !== null).toBe(shown !== null);
+    if (shown) expect(within(card).getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
     ['a failed load', () => HttpResponse.json({ msg: 'down' }, { status: 500 })],
     ['an empty record', () => HttpResponse.json({})],
     ['a reply that is no record', () => HttpResponse.json([])],

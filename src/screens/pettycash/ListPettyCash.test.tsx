@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { Colors } from '../../components/theme';
 import { LINKS } from '../../config/links';
 import { renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
@@ -71,6 +72,23 @@ describe('the petty-cash list', () => {
       expect(opened.at(-1)).toEqual({ name: 'ViewPettyCash', params: { hotelId: 'h1', userId: 'u2' } }),
     );
   });
+
+  it.each([
+    ['0', '$ 0.00', 'Credit', Colors.darkBlue, Colors.green],
+    [0, '$ 0.00', 'Credit', Colors.darkBlue, Colors.green],
+    ['-0', '$ 0.00', 'Credit', Colors.darkBlue, Colors.green],
+    ['0.01', '$ 0.01', 'Credit', Colors.darkBlue, Colors.green],
+    ['-0.01', '$ -0.01', 'debit', Colors.logoRed, Colors.logoRed],
+  ])(
+    'draws a balance of %p as %s, %s (amount and word coloured apart)',
+    async (total, amount, word, amountColour, wordColour) => {
+      answerList([row('u1', 'Fiona', total)]);
+      openList();
+      const fiona = await screen.findByRole('button', { name: 'Fiona' });
+      expect(within(fiona).getByText(amount)).toHaveStyle({ color: amountColour });
+      expect(within(fiona).getByText(word)).toHaveStyle({ color: wordColour });
+    },
+  );
 
   it('offers "+" to every user type but ADMIN, also over an empty list', async () => {
     answerList([]);

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { LINKS } from '../../config/links';
 import { AC_SaveViewPettyCash } from '../../store/actions/pettycash';
 import { renderScreen, storeWith } from '../../test/renderScreen';
-import { answer } from '../../test/operations';
+import { answer, heldAnswer } from '../../test/operations';
 import { listenWithMsw, server } from '../../test/server';
 import CreatePettyCash from './CreatePettyCash';
 import EditPettyCash from './EditPettyCash';
@@ -173,5 +173,40 @@ describe('editing an entry', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     expect(screen.getByText('*Purpose is required')).toBeTruthy();
     expect(screen.getByText('* Payment mode is required')).toBeTruthy();
+  });
+  it('confirms its own save only: an update that an earlier form left, answered late, silences no later form', async () => {
+    const late = heldAnswer('post', LINKS.updatePettyCash);
+    const store = storeWith({
+      Auth: { apiToken: 'tok' },
+      PettyCashState: { siteSettings: { currencysymbol: '$' } },
+    });
+    const open = () => {
+      // The ledger asks for the entry before it opens the form.
+      act(() => {
+        store.dispatch(AC_SaveViewPettyCash(entry, true));
+      });
+      return renderScreen('EditPettyCash', {
+        screen: EditPettyCash,
+        store,
+        params: { pettyid: 'e1' },
+        below: ['Dashboard'],
+      });
+    };
+    const first = open();
+    await waitFor(() => expect(screen.getByLabelText('Amount $').props.value).toBe('12.5'));
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await late.asked;
+    first.unmount();
+    await act(async () => late.release());
+    await waitFor(() => expect(store.getState().PettyCashState.isNewPettyCreated).toBe(true));
+
+    const sent = answer('post', LINKS.updatePettyCash, () => HttpResponse.json({}));
+    open();
+    await waitFor(() => expect(screen.getByLabelText('Amount $').props.value).toBe('12.5'));
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(await screen.findByText('Petty cash updated successfully !')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent).toHaveLength(1);
   });
 });

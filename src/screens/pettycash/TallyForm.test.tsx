@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
-import { answer } from '../../test/operations';
+import { answer, heldAnswer } from '../../test/operations';
 import { currentRoute, renderScreen, storeWith } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
 import AddTally from './AddTally';
@@ -100,5 +100,31 @@ describe('editing a tally', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     expect(await screen.findByText('This tally has not loaded yet. Go back and open it again.')).toBeTruthy();
     expect(sent).toEqual([]);
+  });
+  it('confirms its own save only: an update that an earlier form left, answered late, silences no later form', async () => {
+    server.use(http.get(`${LINKS.viewPettyCashTally}:id`, () => HttpResponse.json(tally)));
+    const late = heldAnswer('post', `${LINKS.updatePettyCashTally}:id`);
+    const store = storeWith({
+      Auth: { apiToken: 'tok' },
+      PettyCashState: { siteSettings: { currencysymbol: '$' } },
+    });
+    const open = () =>
+      renderScreen('EditTally', { screen: EditTally, store, params: { userId: 't1' }, below: ['Dashboard'] });
+    const first = open();
+    await waitFor(() => expect(screen.getByLabelText('Amount $').props.value).toBe('50.5'));
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await late.asked;
+    first.unmount();
+    await act(async () => late.release());
+    await waitFor(() => expect(store.getState().PettyCashState.isEditTallyCreated).toBe(true));
+
+    const sent = answer('post', `${LINKS.updatePettyCashTally}:id`, () => HttpResponse.json({}));
+    open();
+    await waitFor(() => expect(screen.getByLabelText('Amount $').props.value).toBe('50.5'));
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(await screen.findByText('Petty Cash Tally Updated Successfully!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent).toHaveLength(1);
   });
 });

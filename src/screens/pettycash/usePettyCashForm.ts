@@ -31,7 +31,7 @@ import {
   type EntryMode,
 } from './entryForm';
 import { currencyOf } from './pettyCashText';
-import { useTurnedOn } from './useTurnedOn';
+import { useOwnSave } from './useOwnSave';
 
 /** `pettyid`: on edit, the entry the form was opened for. */
 export function usePettyCashForm(mode: EntryMode, pettyid: string = '') {
@@ -43,10 +43,9 @@ export function usePettyCashForm(mode: EntryMode, pettyid: string = '') {
   const staff = useAppSelector((s) => s.TaskRemainderState.categoryByTasker);
   const entry = useAppSelector((s) => s.PettyCashState.viewPettyCash);
   const entryLoaded = useAppSelector((s) => s.PettyCashState.iseditCashLoaded);
-  const saving = useAppSelector((s) => s.PettyCashState.isCreateActionLoading);
-  const saved = useAppSelector((s) => s.PettyCashState.isNewPettyCreated);
   const currency = currencyOf(useAppSelector((s) => s.PettyCashState.siteSettings));
   const [form, send] = useReducer(entryFormReducer, mode, initialEntryForm);
+  const { saving, save } = useOwnSave();
   // The edit form covers its fields until the category list has been answered.
   const [categoriesLoading, setCategoriesLoading] = useState(mode === 'edit');
   // Only the entry this form was opened for fills it, and only that entry can be updated.
@@ -97,28 +96,8 @@ export function usePettyCashForm(mode: EntryMode, pettyid: string = '') {
   );
   const chooseStaff = useCallback((ids: string[]) => send({ type: 'staff', id: ids[0] ?? '' }), []);
 
-  const submit = useCallback(() => {
-    if (mode === 'edit' && !ownEntry) {
-      // Until its entry is here the form could only overwrite it with what another entry held.
-      infoDialog(
-        label('INFORMATION'),
-        'This entry has not loaded yet. Go back and open it again.',
-        undefined,
-        true,
-      );
-      return;
-    }
-    const errors = checkEntry(form);
-    send({ type: 'showErrors', errors });
-    if (hasEntryErrors(errors)) return;
-    void dispatch(
-      mode === 'create'
-        ? AC_CreatePettyCash(token, entryBody(form))
-        : AC_EditPettyCash(token, entryBody(form, pettyid)),
-    );
-  }, [dispatch, form, label, mode, ownEntry, pettyid, token]);
-
-  useTurnedOn(saved, () => {
+  // The dialog answers this form's own save; OK goes back and lets the ledger start afresh.
+  const confirm = useCallback(() => {
     const done = () => {
       navigation.goBack();
       dispatch(AC_ResetCreatePettyCash());
@@ -135,7 +114,29 @@ export function usePettyCashForm(mode: EntryMode, pettyid: string = '') {
         label('OK'),
       );
     }
-  });
+  }, [dispatch, label, mode, navigation]);
+
+  const submit = useCallback(() => {
+    if (mode === 'edit' && !ownEntry) {
+      // Until its entry is here the form could only overwrite it with what another entry held.
+      infoDialog(
+        label('INFORMATION'),
+        'This entry has not loaded yet. Go back and open it again.',
+        undefined,
+        true,
+      );
+      return;
+    }
+    const errors = checkEntry(form);
+    send({ type: 'showErrors', errors });
+    if (hasEntryErrors(errors)) return;
+    save(
+      mode === 'create'
+        ? AC_CreatePettyCash(token, entryBody(form))
+        : AC_EditPettyCash(token, entryBody(form, pettyid)),
+      confirm,
+    );
+  }, [confirm, form, label, mode, ownEntry, pettyid, save, token]);
 
   return {
     mode,

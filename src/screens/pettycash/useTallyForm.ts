@@ -24,7 +24,7 @@ import {
   tallyFormReducer,
   tallyUpdateBody,
 } from './tallyForm';
-import { useTurnedOn } from './useTurnedOn';
+import { useOwnSave } from './useOwnSave';
 
 export type TallyMode = 'add' | 'edit';
 
@@ -37,12 +37,9 @@ export function useTallyForm(mode: TallyMode, params: TallyParams) {
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
   const tally = useAppSelector((s) => s.PettyCashState.viewPettyCastTally);
   const tallyLoaded = useAppSelector((s) => s.PettyCashState.isTallyLoaded);
-  const saving = useAppSelector((s) => s.PettyCashState.isActionLoading);
-  const saved = useAppSelector((s) =>
-    mode === 'add' ? s.PettyCashState.isNewTallyCreated : s.PettyCashState.isEditTallyCreated,
-  );
   const currency = currencyOf(useAppSelector((s) => s.PettyCashState.siteSettings));
   const [form, send] = useReducer(tallyFormReducer, initialTallyForm);
+  const { saving, save } = useOwnSave();
   const [pageLoading, setPageLoading] = useState(mode === 'edit');
   // On edit `userId` names the tally; only that tally fills the form and can be updated.
   const tallyId = params.userId;
@@ -73,6 +70,20 @@ export function useTallyForm(mode: TallyMode, params: TallyParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ownTally]);
 
+  // The dialog answers this form's own save; OK goes back to the ledger.
+  const confirm = useCallback(() => {
+    infoDialog(
+      label('SUCCESS'),
+      label(
+        mode === 'add' ? 'PETTY_CASH_TALLY_CREATED_SUCCESSFULLY' : 'PETTY_CASH_TALLY_UPDATED_SUCCESSFULLY',
+      ),
+      () => navigation.goBack(),
+      true,
+      undefined,
+      label('OK'),
+    );
+  }, [label, mode, navigation]);
+
   const submit = useCallback(() => {
     if (mode === 'edit' && !ownTally) {
       // Until its tally is here the form could only overwrite it with what another tally held.
@@ -88,25 +99,12 @@ export function useTallyForm(mode: TallyMode, params: TallyParams) {
     send({ type: 'showErrors', errors });
     if (hasTallyErrors(errors)) return;
     if (mode === 'edit') {
-      void dispatch(AC_EditPettyCashTally(tallyId, token, tallyUpdateBody(form)));
+      save(AC_EditPettyCashTally(tallyId, token, tallyUpdateBody(form)), confirm);
       return;
     }
     // Without the person whose ledger it is there is nothing to settle against.
-    if (params.userId !== '') void dispatch(AC_CreatePettyCashTaly(token, tallyCreateBody(params, form)));
-  }, [dispatch, form, label, mode, ownTally, params, tallyId, token]);
-
-  useTurnedOn(saved, () => {
-    infoDialog(
-      label('SUCCESS'),
-      label(
-        mode === 'add' ? 'PETTY_CASH_TALLY_CREATED_SUCCESSFULLY' : 'PETTY_CASH_TALLY_UPDATED_SUCCESSFULLY',
-      ),
-      () => navigation.goBack(),
-      true,
-      undefined,
-      label('OK'),
-    );
-  });
+    if (params.userId !== '') save(AC_CreatePettyCashTaly(token, tallyCreateBody(params, form)), confirm);
+  }, [confirm, form, label, mode, ownTally, params, save, tallyId, token]);
 
   return { mode, form, send, currency, pageLoading, saving, submit, goBack: () => navigation.goBack() };
 }

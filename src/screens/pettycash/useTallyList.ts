@@ -2,7 +2,7 @@
 // fills only from the tally its pencil named and closes only once the update has been accepted.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../../app/routes';
 import {
@@ -22,7 +22,6 @@ import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { checkTally, hasTallyErrors, initialTallyForm, tallyFormReducer } from './tallyForm';
 import { NO_TALLY_HEAD, type TallyHead } from './TallyUserCard';
-import { useTurnedOn } from './useTurnedOn';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -46,7 +45,6 @@ export function useTallyList(userId: string) {
   const ledger = useAppSelector((s) => s.PettyCashState.viewAllPettyCash);
   const tally = useAppSelector((s) => s.PettyCashState.viewPettyCastTally);
   const tallyLoaded = useAppSelector((s) => s.PettyCashState.isTallyLoaded);
-  const edited = useAppSelector((s) => s.PettyCashState.isEditTallyCreated);
   const [editing, setEditing] = useState<string | null>(null);
   const [form, send] = useReducer(tallyFormReducer, initialTallyForm);
 
@@ -99,6 +97,14 @@ export function useTallyList(userId: string) {
     reload();
   }, [dispatch, editing, reload]);
 
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
   const update = useCallback(() => {
     const errors = checkTally(form);
     send({ type: 'showErrors', errors });
@@ -109,23 +115,23 @@ export function useTallyList(userId: string) {
         tallyamount: form.amount,
         tallydate: form.date,
       }),
-    );
-  }, [dispatch, editing, form, ready, token, userId]);
-
-  useTurnedOn(edited, () => {
-    setEditing(null);
-    infoDialog(
-      label('SUCCESS'),
-      label('PETTY_CASH_TALLY_UPDATED_SUCCESSFULLY'),
-      () => {
-        dispatch(AC_ResetCreatePettyCash());
-        reload();
-      },
-      true,
-      undefined,
-      label('OK'),
-    );
-  });
+    ).then((accepted) => {
+      // Only this pop-up's own update, while the list is still open, is confirmed here.
+      if (!accepted || !open.current) return;
+      setEditing(null);
+      infoDialog(
+        label('SUCCESS'),
+        label('PETTY_CASH_TALLY_UPDATED_SUCCESSFULLY'),
+        () => {
+          dispatch(AC_ResetCreatePettyCash());
+          reload();
+        },
+        true,
+        undefined,
+        label('OK'),
+      );
+    });
+  }, [dispatch, editing, form, label, ready, reload, token, userId]);
 
   return { head, editing, form, send, ready, openDetails, startEdit, close: finish, update };
 }

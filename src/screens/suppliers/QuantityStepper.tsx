@@ -10,6 +10,8 @@ import { supplierStyles } from './supplierStyles';
 export type QuantityStepperProps = {
   caption: string;
   quantity: number;
+  /** What the field shows: the text as typed. */
+  text: string;
   showMinus: boolean;
   showAdd: boolean;
   onMinus: () => void;
@@ -22,6 +24,7 @@ const SIZE = 26;
 export function QuantityStepper({
   caption,
   quantity,
+  text,
   showMinus,
   showAdd,
   onMinus,
@@ -52,7 +55,7 @@ export function QuantityStepper({
       )}
       <TextInput
         style={styles.input}
-        value={String(quantity)}
+        value={text}
         onChangeText={onType}
         keyboardType="number-pad"
         inputMode="numeric"

@@ -1,7 +1,7 @@
 // The fields of both stock record forms, top to bottom: the product picker, the price, the date and
 // the quantity side by side, and the details box.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { PopupSelect } from '../../components/popupSelect/PopupSelect';
@@ -12,6 +12,9 @@ import { QuantityStepper } from './QuantityStepper';
 import { StockDetails } from './StockDetails';
 import { SupplierDateField } from './SupplierDateField';
 import type { SupplierFormFlow } from './useSupplierForm';
+
+/** Said while the products (and, on create, every stock record) are still being read. */
+export const PRODUCTS_LOADING = 'Loading products…';
 
 export function SupplierFormFields({ flow }: { flow: SupplierFormFlow }) {
   const label = useLabel();
@@ -31,8 +34,20 @@ export function SupplierFormFields({ flow }: { flow: SupplierFormFlow }) {
         selectButtonText={label('SAVE')}
         style={styles.picker}
         data={flow.entries}
+        listEmptyTitle={flow.loading ? PRODUCTS_LOADING : undefined}
         onSelect={flow.choose}
       />
+      {flow.loading ? (
+        <View
+          style={styles.loading}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={PRODUCTS_LOADING}
+        >
+          <ActivityIndicator size="small" color={Colors.darkBlue} />
+          <Text style={styles.loadingText}>{PRODUCTS_LOADING}</Text>
+        </View>
+      ) : null}
       {form.productMissing ? <Text style={styles.error}>{`*${label('NAME')} is required`}</Text> : null}
       <TextInput
         mode="outlined"
@@ -60,12 +75,16 @@ export function SupplierFormFields({ flow }: { flow: SupplierFormFlow }) {
           <QuantityStepper
             caption={label('QUANTITY')}
             quantity={form.quantity}
+            text={form.quantityText}
             showMinus={form.showMinus}
             showAdd={form.showAdd}
             onMinus={() => send({ type: 'minus' })}
             onPlus={() => send({ type: 'plus' })}
             onType={(text) => send({ type: 'typeQuantity', text })}
           />
+          {form.quantityInvalid ? (
+            <Text style={styles.error}>{label('PLEASE_ENTER_VALID_NUMBER')}</Text>
+          ) : null}
         </View>
       </View>
       <StockDetails form={form} currency={currency} />
@@ -79,4 +98,6 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 12, marginTop: 16 },
   half: { flex: 1 },
   error: { ...fontFace('medium'), fontSize: 12, color: Colors.logoRed, marginTop: 4 },
+  loading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
+  loadingText: { ...fontFace('regular'), fontSize: 12, color: Colors.fontColor },
 });

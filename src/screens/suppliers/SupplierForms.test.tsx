@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
 import { readSupplierEntry } from '../../store/models/suppliers';
 import { answer, heldAnswer } from '../../test/operations';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, type storeWith } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
 import CreateSupplierScreen from './CreateSupplierScreen';
@@ -100,6 +100,7 @@ describe('the create form', () => {
     serve();
     const sent = answer('post', LINKS.createSupplierName, () => HttpResponse.json({ msg: 'ok' }));
     open();
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading products…' })).toBeNull());
     fireEvent.changeText(screen.getByLabelText('Item Price $'), '2.555');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     expect(screen.getByText('*Name is required')).toBeTruthy();
@@ -110,6 +111,53 @@ describe('the create form', () => {
     expect(screen.queryByText('*Please enter valid number')).toBeNull();
     expect(sent).toHaveLength(0);
   });
+
+  it('says the products are loading while the records are read, and Create waits for them', async () => {
+    serve();
+    const second = heldAnswer('post', LINKS.getSupplierList, () => HttpResponse.json([row('s5', 'p3')]));
+    // Page 1 is full, so the read goes on to the page held back.
+    server.use(
+      http.post(LINKS.getSupplierList, async ({ request }) => {
+        const { pageNumber } = (await request.clone().json()) as { pageNumber: number };
+        if (pageNumber === 1)
+          return HttpResponse.json([row('s1', 'p2'), row('s2', 'x1'), row('s3', 'x2'), row('s4', 'x3')]);
+        return undefined;
+      }),
+    );
+    const sent = answer('post', LINKS.createSupplierName, () => HttpResponse.json({ msg: 'ok' }));
+    open();
+    await second.asked;
+    expect(screen.getByRole('progressbar', { name: 'Loading products…' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    expect(screen.queryByText('*Name is required')).toBeNull();
+    await act(async () => second.release());
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading products…' })).toBeNull());
+    await choose('Tea Bags');
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['quantity', '-3', 'Quantity'],
+    ['quantity', '1e3', 'Quantity'],
+    ['quantity', '12.9', 'Quantity'],
+    ['price', '99999999999999999999', 'Item Price $'],
+  ])(
+    'refuses a %s typed %p with the field’s message, keeps it and sends nothing',
+    async (_, typed, field) => {
+      serve();
+      const sent = answer('post', LINKS.createSupplierName, () => HttpResponse.json({ msg: 'ok' }));
+      open();
+      await choose('Tea Bags');
+      fireEvent.changeText(screen.getByLabelText('Item Price $'), '4');
+      fireEvent.changeText(screen.getByLabelText('Quantity'), '2');
+      fireEvent.changeText(screen.getByLabelText(field), typed);
+      expect(screen.getByLabelText(field).props.value).toBe(typed);
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      expect(screen.getByText('*Please enter valid number')).toBeTruthy();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(sent).toHaveLength(0);
+    },
+  );
 
   it('keeps what was typed when the server refuses, and shows the saving overlay meanwhile', async () => {
     serve();
@@ -139,15 +187,21 @@ describe('the update form', () => {
     stock: 10,
     total: 20,
     inadequatequantity: 15,
+    // Neither this nor the listed record's figure is the need: the product list's stock is.
+    needstock: 40,
   };
-  const open = (buttons: { isShowMinusButton: string; isShowAddButton: string }) =>
+  const open = (
+    buttons: { isShowMinusButton: string; isShowAddButton: string },
+    store?: ReturnType<typeof storeWith>,
+  ) =>
     renderScreen('EditSupplierScreen', {
       screen: EditSupplierScreen,
       below: ['ListSupplierScreen'],
       params: { supplierId: 's1', nameId: 'p1', ...buttons },
+      store,
       state: state({
         SupplierState: {
-          getSupplierList: [readSupplierEntry(row('s1', 'p1'))!],
+          getSupplierList: [readSupplierEntry({ ...row('s1', 'p1'), needstock: 50 })!],
           // What an earlier update form left: it must not fill this one.
           editViewSupplier: { ...RECORD, _id: 'old', stock: '99' },
           isEditViewLoaded: true,
@@ -169,6 +223,7 @@ describe('the update form', () => {
       text: 'Coffee Pods',
     });
     expect(screen.getByLabelText('Shortage quantity 15')).toBeTruthy();
+    expect(screen.getByLabelText('Recommended to have in stock 25')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Decrease quantity' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
@@ -206,5 +261,28 @@ describe('the update form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     expect(screen.getByText('*Name is required')).toBeTruthy();
     expect(sent).toHaveLength(0);
+  });
+  it('confirms its own save only: a save that an earlier form left, answered late, silences no later form', async () => {
+    const UPDATE_IN = { isShowMinusButton: 'false', isShowAddButton: 'true' };
+    server.use(http.get(LINKS.getSupplierName, () => HttpResponse.json(PRODUCTS)));
+    answer('get', `${LINKS.viewEditSupplierList}:id`, () => HttpResponse.json(RECORD));
+    const late = heldAnswer('post', `${LINKS.editSupplierList}:id`, () => HttpResponse.json({ msg: 'ok' }));
+    const first = open(UPDATE_IN);
+    await waitFor(() => expect(screen.getByLabelText('Quantity').props.value).toBe('10'));
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await late.asked;
+    first.unmount();
+    await act(async () => late.release());
+    await waitFor(() => expect(first.store.getState().SupplierState.isNewEditCreated).toBe(true));
+
+    const sent = answer('post', `${LINKS.editSupplierList}:id`, () => HttpResponse.json({ msg: 'ok' }));
+    open(UPDATE_IN, first.store);
+    await waitFor(() => expect(screen.getByLabelText('Quantity').props.value).toBe('10'));
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(await screen.findByText('Supplier updated successfully!')).toBeTruthy();
+    // Saved once: a further press sends nothing more.
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent).toHaveLength(1);
   });
 });

@@ -3,8 +3,8 @@ import {
   createEntries,
   differenceLabel,
   editEntries,
+  canSend,
   initialSupplierForm,
-  parseQuantity,
   supplierBody,
   supplierFormReducer,
   totalText,
@@ -39,16 +39,36 @@ const UPDATE_IN = { isShowMinusButton: 'false', isShowAddButton: 'true' };
 const UPDATE_OUT = { isShowMinusButton: 'true', isShowAddButton: 'false' };
 
 describe('the quantity', () => {
+  const chosen = () =>
+    run(create(), { type: 'choose', ids: ['p1'], products }, { type: 'typeQuantity', text: '4' });
+
+  it.each([['12.9'], ['-3'], ['1e3'], ['7 boxes'], ['+3'], ['.5'], ['0x10'], [''], ['99999999999999999999']])(
+    'refuses %p as typed: the field keeps it, the check marks it, nothing is sent',
+    (text) => {
+      const typed = run(chosen(), { type: 'typeQuantity', text });
+      expect(typed.quantityText).toBe(text);
+      const checked = run(typed, { type: 'showErrors' });
+      expect(checked.quantityInvalid).toBe(true);
+      expect(canSend(checked)).toBe(false);
+      // Typing again clears the mark.
+      expect(run(checked, { type: 'typeQuantity', text: '5' }).quantityInvalid).toBe(false);
+    },
+  );
+
   it.each([
-    ['12.9', 12],
-    ['-4', 0],
-    ['', 0],
-    ['abc', 0],
-    ['7 boxes', 7],
-    ['+3', 3],
-    ['.5', 0],
-  ])('typing %p reads %p', (text, quantity) => {
-    expect(parseQuantity(text)).toBe(quantity);
+    ['12', 12],
+    [' 7 ', 7],
+    ['0', 0],
+  ])('takes %p and sends %p', (text, stock) => {
+    const typed = run(chosen(), { type: 'typeQuantity', text }, { type: 'showErrors' });
+    expect(typed.quantityInvalid).toBe(false);
+    expect(canSend(typed)).toBe(true);
+    expect(supplierBody(typed, 'h1').stock).toBe(stock);
+  });
+
+  it('plus and minus start from the last whole number and write theirs into the field', () => {
+    const state = run(chosen(), { type: 'typeQuantity', text: '1e3' }, { type: 'plus' });
+    expect([state.quantity, state.quantityText]).toEqual([5, '5']);
   });
 
   it('never goes below 0: minus does nothing there', () => {
@@ -101,18 +121,34 @@ describe('the total', () => {
     expect(state.price).toBe('9');
   });
 
-  it('counts a price that is no amount as 0 and marks it at the check', () => {
+  it.each([['1.999'], ['99999999999999999999'], ['90071992547409.92']])(
+    'shows no total for a price of %p, which is no amount of exact cents, and marks it at the check',
+    (price) => {
+      const state = run(
+        create(),
+        { type: 'choose', ids: ['p1'], products },
+        { type: 'typeQuantity', text: '2' },
+        { type: 'price', text: price },
+      );
+      expect(totalText(state)).toBe('---');
+      const checked = run(state, { type: 'showErrors' });
+      expect([checked.priceInvalid, checked.productMissing, canSend(checked)]).toEqual([true, false, false]);
+      // Typing again clears the mark.
+      expect(run(checked, { type: 'price', text: '2' }).priceInvalid).toBe(false);
+    },
+  );
+
+  it('refuses a quantity whose total leaves the range of exact cents', () => {
     const state = run(
       create(),
       { type: 'choose', ids: ['p1'], products },
-      { type: 'typeQuantity', text: '2' },
-      { type: 'price', text: '1.999' },
+      { type: 'price', text: '90071992547409.91' },
+      { type: 'typeQuantity', text: '1' },
     );
-    expect(state.totalCents).toBe(0);
-    const checked = run(state, { type: 'showErrors' });
-    expect([checked.priceInvalid, checked.productMissing]).toEqual([true, false]);
-    // Typing again clears the mark.
-    expect(run(checked, { type: 'price', text: '2' }).priceInvalid).toBe(false);
+    expect(totalText(state)).toBe('90071992547409.91');
+    const twice = run(state, { type: 'typeQuantity', text: '2' }, { type: 'showErrors' });
+    expect(totalText(twice)).toBe('---');
+    expect([twice.priceInvalid, twice.quantityInvalid, canSend(twice)]).toEqual([false, true, false]);
   });
 });
 

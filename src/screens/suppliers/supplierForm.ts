@@ -1,13 +1,14 @@
 // The stock record forms as plain data: the picker's entries, the quantity with its plus and minus
 // rules, the difference against the needed stock and its label, the total in whole cents, the
-// filling of an update form from its record, the checks, and the body sent.
+// filling of an update form from its record, the checks, and the body sent. The quantity field keeps
+// what was typed: a text that is no whole number is refused at the check, never rewritten.
 import type { TextStyle } from 'react-native';
 
 import type { PopupSelectItem } from '../../components/popupSelect/PopupSelect';
 import { Colors, fontFace } from '../../components/theme';
 import type { LabelKey } from '../../config/labels';
 import type { InventoryProduct, SupplierRecord, SupplierWrite } from '../../store/models/suppliers';
-import { centsText, toCents } from '../../utils/money';
+import { centsText, inputCents, timesCents, toCents } from '../../utils/money';
 import { asText } from '../../utils/text';
 
 export type SupplierFormMode = 'create' | 'update';
@@ -23,17 +24,22 @@ export type SupplierFormState = {
   /** The ids the picker gave: one, or none. */
   chosen: string[];
   price: string;
+  /** The quantity field as typed (or as the buttons and the record set it). */
+  quantityText: string;
   /** The date-time of the form, or on an update the record's own date text until one is picked. */
   date: Date | string;
+  /** The last whole number the field held (0 while it is empty); the details follow it. */
   quantity: number;
   /** The quantity the update form opened with. */
   loadedQuantity: number;
   /** The chosen product's `stock` as the product list gives it ("" when none). */
   needStock: number | string;
   difference: number;
-  totalCents: number;
+  /** The price times the quantity; null when it has no exact cents. */
+  totalCents: number | null;
   productMissing: boolean;
   priceInvalid: boolean;
+  quantityInvalid: boolean;
   showMinus: boolean;
   showAdd: boolean;
 };
@@ -48,6 +54,7 @@ export function initialSupplierForm(
     mode,
     chosen: [],
     price: '',
+    quantityText: '0',
     date: now,
     // Update Out opens at the stored quantity too (0 until the record is in), never above it.
     quantity: 0,
@@ -57,23 +64,30 @@ export function initialSupplierForm(
     totalCents: 0,
     productMissing: false,
     priceInvalid: false,
+    quantityInvalid: false,
     showMinus: create || buttons.isShowMinusButton === 'true',
     showAdd: create || buttons.isShowAddButton === 'true',
   };
 }
 
-/** The typed quantity: the whole number it starts with; nothing, a negative or no number read 0. */
-export function parseQuantity(text: string): number {
-  const match = /^\s*([+-]?)(\d+)/.exec(text);
-  if (!match || match[1] === '-') return 0;
-  const value = Number(match[2]);
-  return Number.isSafeInteger(value) ? value : 0;
+/** A quantity as typed: a whole number of 0 or more within the safe range; null for anything else. */
+export function readQuantity(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^\d+$/.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : null;
 }
 
-/** A unit price: nothing, or a non-negative amount with at most two decimals. */
-export const isPriceText = (text: string): boolean => /^(\d+(\.\d{1,2})?|\.\d{1,2})?$/.test(text.trim());
+/** A unit price's cents: 0 for nothing typed, null for a text that is no amount. */
+export const priceCents = (price: string): number | null => (price.trim() === '' ? 0 : inputCents(price));
 
-const priceCents = (price: string): number => (isPriceText(price) ? (toCents(price) ?? 0) : 0);
+/** A unit price: nothing, or an amount of 0 or more with at most two decimals and exact cents. */
+export const isPriceText = (text: string): boolean => priceCents(text) !== null;
+
+const totalOf = (price: string, quantity: number): number | null => {
+  const cents = priceCents(price);
+  return cents === null ? null : timesCents(cents, quantity);
+};
 
 const needOf = (needStock: number | string): number => {
   const value = Number(asText(needStock).trim());
@@ -90,8 +104,9 @@ export function differenceLabel(state: SupplierFormState): { key: LabelKey; exce
   return { key: excess ? 'EXCESS_QUANTITY' : 'SHORTAGE_QUANTITY', excess };
 }
 
-/** The total as shown and sent: two decimals. */
-export const totalText = (state: SupplierFormState): string => centsText(state.totalCents);
+/** The total as shown and sent: two decimals; "---" while the price or the quantity gives none. */
+export const totalText = (state: SupplierFormState): string =>
+  state.totalCents === null ? '---' : centsText(state.totalCents);
 
 const stockOf = (products: readonly InventoryProduct[], id: string): number | string =>
   products.find((product) => product._id === id)?.stock ?? '';
@@ -145,11 +160,17 @@ export type SupplierFormEvent =
   | { type: 'showErrors' };
 
 /** A new quantity: the total and the difference follow it. */
-function withQuantity(state: SupplierFormState, quantity: number): SupplierFormState {
+function withQuantity(
+  state: SupplierFormState,
+  quantity: number,
+  quantityText: string = String(quantity),
+): SupplierFormState {
   return {
     ...state,
     quantity,
-    totalCents: priceCents(state.price) * quantity,
+    quantityText,
+    quantityInvalid: false,
+    totalCents: totalOf(state.price, quantity),
     difference: differenceOf(state.needStock, quantity),
   };
 }
@@ -181,29 +202,35 @@ export function supplierFormReducer(state: SupplierFormState, event: SupplierFor
       const back = state.showAdd && next.quantity === state.loadedQuantity;
       return { ...next, showAdd: true, showMinus: back ? false : state.showMinus };
     }
-    case 'typeQuantity':
-      return withQuantity(state, parseQuantity(event.text));
+    case 'typeQuantity': {
+      // The text stays as typed; the details follow it while it is a whole number (nothing reads 0).
+      const read = event.text.trim() === '' ? 0 : readQuantity(event.text);
+      if (read === null) return { ...state, quantityText: event.text, quantityInvalid: false };
+      return withQuantity(state, read, event.text);
+    }
     case 'price':
       return {
         ...state,
         price: event.text,
         priceInvalid: false,
-        totalCents: state.quantity !== 0 ? priceCents(event.text) * state.quantity : state.totalCents,
+        totalCents: state.quantity !== 0 ? totalOf(event.text, state.quantity) : state.totalCents,
       };
     case 'date':
       return { ...state, date: event.date };
     case 'fill': {
       const { record } = event;
       const product = asText(record.name);
-      const stock = parseQuantity(asText(record.stock));
+      const stock = readQuantity(asText(record.stock)) ?? 0;
       const difference = Math.abs(Number(asText(record.inadequatequantity)) || 0);
       const total = toCents(record.total) ?? 0;
+      const quantity = stock !== 0 ? stock : state.quantity;
       const chosen = event.entries.some((entry) => entry.id !== '' && entry.id === product) ? [product] : [];
       return {
         ...state,
         price: asText(record.price),
         date: asText(record.date).trim() !== '' ? asText(record.date) : state.date,
-        quantity: stock !== 0 ? stock : state.quantity,
+        quantity,
+        quantityText: String(quantity),
         loadedQuantity: stock !== 0 ? stock : state.loadedQuantity,
         difference: difference !== 0 ? difference : state.difference,
         totalCents: total !== 0 ? total : state.totalCents,
@@ -211,14 +238,32 @@ export function supplierFormReducer(state: SupplierFormState, event: SupplierFor
         needStock: stockOf(event.products, product),
       };
     }
-    case 'showErrors':
-      return { ...state, productMissing: state.chosen.length === 0, priceInvalid: !isPriceText(state.price) };
+    case 'showErrors': {
+      const priceInvalid = !isPriceText(state.price);
+      return {
+        ...state,
+        productMissing: state.chosen.length === 0,
+        priceInvalid,
+        // A price that is an amount but gives no exact total with this quantity: the quantity is out
+        // of range.
+        quantityInvalid: !quantityValid(state),
+      };
+    }
   }
 }
 
-/** Whether the form may be sent: a product is chosen and the price is an amount (or nothing). */
+/** The field holds the whole number the form works with, and its total has exact cents. */
+function quantityValid(state: SupplierFormState): boolean {
+  if (readQuantity(state.quantityText) !== state.quantity) return false;
+  return !isPriceText(state.price) || totalOf(state.price, state.quantity) !== null;
+}
+
+/**
+ * Whether the form may be sent: a product is chosen, the price is an amount (or nothing), and the
+ * quantity is the whole number typed, with a total of exact cents.
+ */
 export const canSend = (state: SupplierFormState): boolean =>
-  state.chosen.length > 0 && isPriceText(state.price);
+  state.chosen.length > 0 && isPriceText(state.price) && quantityValid(state);
 
 /** The body both forms send, keys in the order the server reads them. */
 export function supplierBody(state: SupplierFormState, hotelId: string): SupplierWrite {
@@ -230,6 +275,6 @@ export function supplierBody(state: SupplierFormState, hotelId: string): Supplie
     date: state.date instanceof Date ? state.date.toISOString() : state.date,
     stock: state.quantity,
     inadequatequantity: state.difference,
-    total: Number(centsText(state.totalCents)),
+    total: Number(centsText(state.totalCents ?? 0)),
   };
 }

@@ -1,6 +1,7 @@
 // The flows of the stock record forms: what they load as they open, the filling of an update form
 // once both its record and the products are in, the picker's entries, Create/Update with the success
 // alert, and what a form leaves behind as it closes. The inputs themselves live in `supplierFormReducer`.
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import {
@@ -14,10 +15,12 @@ import {
   AC_ViewEditSupplier,
 } from '../../store/actions/suppliers';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { infoDialog } from '../../utils/infoDialog';
 import { asText } from '../../utils/text';
+import { useLabel } from '../../utils/useLabel';
 import { currencyOf } from '../pettycash/pettyCashText';
 import { useJointLoad } from '../inspections/useJointLoad';
-import { useSavedAlert } from '../todo/useSavedAlert';
+import { useOwnSave } from '../pettycash/useOwnSave';
 import {
   canSend,
   createEntries,
@@ -36,6 +39,8 @@ export function useSupplierForm(
   buttons: QuantityButtons = {},
 ) {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const label = useLabel();
   const update = mode === 'update';
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
   const hotelId = asText(useAppSelector((s) => s.HotelsState.hotelInfo?.id)).trim();
@@ -43,11 +48,9 @@ export function useSupplierForm(
   const held = useAppSelector((s) => s.SupplierState.getSupplierList);
   const record = useAppSelector((s) => s.SupplierState.editViewSupplier);
   const recordLoaded = useAppSelector((s) => s.SupplierState.isEditViewLoaded);
-  const saving = useAppSelector((s) => s.SupplierState.isActionLoading);
-  const created = useAppSelector((s) => s.SupplierState.isNewSupplierCreated);
-  const edited = useAppSelector((s) => s.SupplierState.isNewEditCreated);
   const currency = currencyOf(useAppSelector((s) => s.PettyCashState.siteSettings));
   const [form, send] = useReducer(supplierFormReducer, undefined, () => initialSupplierForm(mode, buttons));
+  const { saving, save } = useOwnSave();
 
   // Both forms ask for the products; the create form reads every record (so that no product is
   // offered twice), an update form its own record, cleared first so another's never fills it.
@@ -90,18 +93,27 @@ export function useSupplierForm(
     [products],
   );
 
+  // The alert answers this form's own save; OK goes back to the list.
+  const confirm = useCallback(() => {
+    infoDialog(
+      label('SUCCESS'),
+      label(update ? 'SUPPLIER_UPDATED_SUCCESSFULLY' : 'CREATE_SUPPLIER_CREATED_SUCCESFULLY'),
+      () => navigation.goBack(),
+      true,
+      undefined,
+      label('OK'),
+    );
+  }, [label, navigation, update]);
+
   const submit = useCallback(() => {
+    // Until the products are in, no product could be chosen: the form says it is loading them.
+    if (loading) return;
     send({ type: 'showErrors' });
     if (!canSend(form)) return;
     const body = supplierBody(form, hotelId);
     const id = asText(ownRecord?._id);
-    void dispatch(update ? AC_EditSupplier(token, body, id) : AC_CreateSupplier(body, token));
-  }, [dispatch, form, hotelId, ownRecord?._id, token, update]);
-
-  useSavedAlert(
-    update ? edited : created,
-    update ? 'SUPPLIER_UPDATED_SUCCESSFULLY' : 'CREATE_SUPPLIER_CREATED_SUCCESFULLY',
-  );
+    save(update ? AC_EditSupplier(token, body, id) : AC_CreateSupplier(body, token), confirm);
+  }, [confirm, form, hotelId, loading, ownRecord?._id, save, token, update]);
 
   return { mode, form, send, entries, choose, submit, currency, saving, loading };
 }

@@ -23,7 +23,7 @@ import {
 import { readRows } from '../models/read';
 import { pagedList } from '../pagedList';
 import { isRecord } from '../reducers/conventions';
-import { completeLink, failureMessage, operation } from '../request';
+import { acceptedOperation, completeLink, failureMessage, operation } from '../request';
 import type { ServerLinkKey } from '../../config/links';
 import type { AppThunk } from '../store';
 import { Types, type Action } from '../types';
@@ -278,11 +278,12 @@ export const AC_LeavePettyCashTallies = (): AppThunk<void> => () => endLatest(TA
 
 // ---------------------------------------------------------------------------------------------------
 // Writes. Creating and editing an entry both end in `isNewPettyCreated`; a tally's create and edit
-// set flags of their own.
+// set flags of their own. Each resolves true once the server accepted it, so that a form confirms
+// its own save only, never one that a form left earlier finished late.
 
 /** A new entry. */
-export const AC_CreatePettyCash = (token: string, body: PettyCashEntryWrite): AppThunk<Promise<void>> =>
-  operation({
+export const AC_CreatePettyCash = (token: string, body: PettyCashEntryWrite): AppThunk<Promise<boolean>> =>
+  acceptedOperation({
     request: { method: 'POST', url: completeLink('createpettycash'), token, body },
     loader: Types.TOGGLE_CREATE_PETTYCASH_ACTION_LOADER,
     onSuccess: (_data, dispatch) => {
@@ -291,8 +292,8 @@ export const AC_CreatePettyCash = (token: string, body: PettyCashEntryWrite): Ap
   });
 
 /** A changed entry; its id travels in the body, and a body without one is not sent. */
-export const AC_EditPettyCash = (token: string, body: PettyCashEntryWrite): AppThunk<Promise<void>> =>
-  operation({
+export const AC_EditPettyCash = (token: string, body: PettyCashEntryWrite): AppThunk<Promise<boolean>> =>
+  acceptedOperation({
     request: {
       method: 'POST',
       url: asText(body?.id).trim() === '' ? null : completeLink('updatePettyCash'),
@@ -306,8 +307,8 @@ export const AC_EditPettyCash = (token: string, body: PettyCashEntryWrite): AppT
   });
 
 /** A new tally. */
-export const AC_CreatePettyCashTaly = (token: string, body: PettyCashTallyCreate): AppThunk<Promise<void>> =>
-  operation({
+export const AC_CreatePettyCashTaly = (token: string, body: PettyCashTallyCreate): AppThunk<Promise<boolean>> =>
+  acceptedOperation({
     request: { method: 'POST', url: completeLink('createPettyCashTally'), token, body },
     loader: Types.TOGGLE_PETTYCASH_ACTION_LOADER,
     onSuccess: (_data, dispatch) => {
@@ -320,8 +321,8 @@ export const AC_EditPettyCashTally = (
   id: string,
   token: string,
   body: PettyCashTallyUpdate | PettyCashTallyQuickUpdate,
-): AppThunk<Promise<void>> =>
-  operation({
+): AppThunk<Promise<boolean>> =>
+  acceptedOperation({
     request: { method: 'POST', url: completeLink('updatePettyCashTally', id), token, body },
     loader: Types.TOGGLE_PETTYCASH_ACTION_LOADER,
     onSuccess: (_data, dispatch) => {

@@ -17,6 +17,7 @@ import {
   AC_LeaveViewSupplier,
   AC_ViewEditSupplier,
   AC_ViewListSupplier,
+  WHOLE_LIST_MAX_PAGES,
 } from './suppliers';
 
 listenWithMsw();
@@ -209,6 +210,31 @@ describe('the record list', () => {
     expect(store.getState().SupplierState.getSupplierList.map((r) => r.nameId)).toEqual(
       rows.map((r) => r.nameId),
     );
+  });
+
+  it('counts a page full by the rows the server sent, junk rows too, and reads on after it', async () => {
+    const pages: Record<number, unknown[]> = {
+      1: [{ _id: 's1', nameId: 'p1' }, 'junk', null, { _id: 's2', nameId: 'p2' }],
+      2: [{ _id: 's3', nameId: 'p3' }],
+    };
+    const calls = answer('post', LINKS.getSupplierList, () => {
+      const page = (calls.at(-1)!.body as { pageNumber: number }).pageNumber;
+      return HttpResponse.json(pages[page] ?? []);
+    });
+    const { run, store } = recordingStore();
+    await run(AC_GetWholeSupplierList('tok'));
+    expect(calls).toHaveLength(2);
+    expect(store.getState().SupplierState.getSupplierList.map((r) => r.nameId)).toEqual(['p1', 'p2', 'p3']);
+  });
+
+  it('reads no more than its bound of pages from a server whose pages are always full', async () => {
+    let n = 0;
+    const calls = answer('post', LINKS.getSupplierList, () =>
+      HttpResponse.json(Array.from({ length: 4 }, () => ({ _id: `s${(n += 1)}`, nameId: `p${n}` }))),
+    );
+    const { run } = recordingStore();
+    await run(AC_GetWholeSupplierList('tok'));
+    expect(calls).toHaveLength(WHOLE_LIST_MAX_PAGES);
   });
 
   it('stops reading when a page fails', async () => {

@@ -19,7 +19,7 @@ import {
 } from '../models/suppliers';
 import { readRows } from '../models/read';
 import { pagedList } from '../pagedList';
-import { completeLink, operation } from '../request';
+import { acceptedOperation, completeLink, operation } from '../request';
 import type { AppThunk } from '../store';
 import { Types, type Action } from '../types';
 
@@ -101,8 +101,8 @@ function recordPage(
   token: string,
   request: SupplierPageRequest,
   loadType: SupplierLoadType,
-  /** Told how many records the page held, once it is stored. */
-  onStored: (count: number) => void = nothing,
+  /** Told how many rows the reply held, junk rows counted, once it is taken: -1 when it was no list. */
+  onReply: (count: number) => void = nothing,
 ): AppThunk<Promise<void>> {
   return pagedList({
     list: LIST,
@@ -112,10 +112,11 @@ function recordPage(
     pageNumber: request.pageNumber,
     loader: AC_ToggleSupplierListPageLoader(loadType),
     read: readSupplierEntry,
-    store: (rows, pageNumber) => {
-      onStored(rows.length);
-      return AC_SaveSupplierList(rows, pageNumber);
+    pick: (reply) => {
+      onReply(Array.isArray(reply) ? reply.length : -1);
+      return reply;
     },
+    store: AC_SaveSupplierList,
   });
 }
 
@@ -130,8 +131,10 @@ export const AC_GetSupplierList = (
 export const WHOLE_LIST_MAX_PAGES = 250;
 
 /**
- * Every stock record of the hotel, page after page until a page comes back short (or fails), so that
- * the create form knows every product that already has one. Leaving the form stops it.
+ * Every stock record of the hotel, page after page until a reply comes back shorter than a page (or
+ * fails, or is no list), at most `WHOLE_LIST_MAX_PAGES` pages, so that the create form knows every
+ * product that already has one. A page is full by the rows the server sent, rows that are no record
+ * counted too. Leaving the form stops it.
  */
 export const AC_GetWholeSupplierList =
   (token: string): AppThunk<Promise<void>> =>
@@ -144,8 +147,8 @@ export const AC_GetWholeSupplierList =
           token,
           { pageNumber, PerPage: supplierPerPageView },
           pageNumber === 1 ? 'page' : 'loadmore',
-          (stored) => {
-            count = stored;
+          (replied) => {
+            count = replied;
           },
         ),
       );
@@ -185,9 +188,9 @@ export const AC_ViewEditSupplier = (token: string, id: string): AppThunk<Promise
 // ---------------------------------------------------------------------------------------------------
 // Writes.
 
-/** A new record: the body first, the token second. */
-export const AC_CreateSupplier = (body: SupplierWrite, token: string): AppThunk<Promise<void>> =>
-  operation({
+/** A new record: the body first, the token second. Resolves true once the server accepted it. */
+export const AC_CreateSupplier = (body: SupplierWrite, token: string): AppThunk<Promise<boolean>> =>
+  acceptedOperation({
     request: { method: 'POST', url: completeLink('createSupplierName'), token, body },
     loader: Types.TOGGLE_SUPPLIER_ACTION_LOADER,
     onSuccess: (_data, dispatch) => {
@@ -195,9 +198,9 @@ export const AC_CreateSupplier = (body: SupplierWrite, token: string): AppThunk<
     },
   });
 
-/** An update of record `id`. */
-export const AC_EditSupplier = (token: string, body: SupplierWrite, id: string): AppThunk<Promise<void>> =>
-  operation({
+/** An update of record `id`. Resolves true once the server accepted it. */
+export const AC_EditSupplier = (token: string, body: SupplierWrite, id: string): AppThunk<Promise<boolean>> =>
+  acceptedOperation({
     request: { method: 'POST', url: completeLink('editSupplierList', asText(id).trim()), token, body },
     loader: Types.TOGGLE_SUPPLIER_ACTION_LOADER,
     onSuccess: (_data, dispatch) => {
