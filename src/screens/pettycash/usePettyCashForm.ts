@@ -31,7 +31,7 @@ import {
   type EntryMode,
 } from './entryForm';
 import { currencyOf } from './pettyCashText';
-import { useOwnSave } from './useOwnSave';
+import { useOwnSave } from '../../utils/useOwnSave';
 
 /** `pettyid`: on edit, the entry the form was opened for. */
 export function usePettyCashForm(mode: EntryMode, pettyid: string = '') {

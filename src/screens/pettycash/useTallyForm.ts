@@ -24,7 +24,7 @@ import {
   tallyFormReducer,
   tallyUpdateBody,
 } from './tallyForm';
-import { useOwnSave } from './useOwnSave';
+import { useOwnSave } from '../../utils/useOwnSave';
 
 export type TallyMode = 'add' | 'edit';
 

@@ -20,7 +20,7 @@ import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { currencyOf } from '../pettycash/pettyCashText';
 import { useJointLoad } from '../inspections/useJointLoad';
-import { useOwnSave } from '../pettycash/useOwnSave';
+import { useOwnSave } from '../../utils/useOwnSave';
 import {
   canSend,
   createEntries,

@@ -3,7 +3,7 @@
 // it sends nothing again. A save that a form left earlier finished late has nothing to say to it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, type AppThunk } from '../../store/store';
+import { useAppDispatch, type AppThunk } from '../store/store';
 
 export function useOwnSave() {
   const dispatch = useAppDispatch();
