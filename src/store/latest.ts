@@ -97,6 +97,11 @@ export function holdWhileLatest(request: LatestRequest, release: () => void): vo
   held.release = release;
 }
 
+/** Who asked the channel's newest request, or what about (its `subject`); null with none. */
+export function latestSubject(channel: string): string | null {
+  return channels.get(channel)?.newest.subject ?? null;
+}
+
 /** The channel's newest request while its reply is still on its way, else null. */
 export function pendingLatest(channel: string): LatestRequest | null {
   const held = channels.get(channel);
