@@ -4,7 +4,8 @@
 import { GENERAL_FAILURE_MESSAGE } from '../../config/errors';
 import type { ServerLinkKey } from '../../config/links';
 import { ShowToast } from '../../utils/toast';
-import { endLatest, isLatest, startLatest } from '../latest';
+import { endLatest } from '../latest';
+import { latestOperation } from '../latestOperation';
 import {
   readAreaAmenity,
   readInspectionListEntry,
@@ -359,23 +360,16 @@ function viewRecord<T>(
   save: (record: T, status: boolean) => Action,
 ): AppThunk<Promise<void>> {
   const spec = KINDS[kind];
-  return (dispatch, getState, extra) => {
-    const request = startLatest(spec.view, getState().Auth.apiToken);
-    return operation({
-      request: { method: 'GET', url: completeLink(spec.viewLink, id), token },
-      loader: spec.viewLoader,
-      onSuccess: (data, innerDispatch, innerGetState) => {
-        if (!isLatest(request, innerGetState().Auth.apiToken)) return;
-        const record = read(data);
-        if (record === null) {
-          // Not a record at all: the screen stays empty and says so.
-          ShowToast(GENERAL_FAILURE_MESSAGE);
-          return;
-        }
-        innerDispatch(save(record, true));
-      },
-    })(dispatch, getState, extra);
-  };
+  return latestOperation({
+    channel: spec.view,
+    request: { method: 'GET', url: completeLink(spec.viewLink, id), token },
+    loader: spec.viewLoader,
+    // Not a record at all: the screen stays empty and says so.
+    read,
+    onSuccess: (record, dispatch) => {
+      dispatch(save(record, true));
+    },
+  });
 }
 
 function saveRecord(
