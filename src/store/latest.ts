@@ -21,6 +21,8 @@ type Channel = {
   open: boolean;
   /** The `order` of the latest reply taken by `takeInOrder`. */
   taken: number;
+  /** Lets go of what the newest request holds (its loader); run when it is overtaken or ends. */
+  release: (() => void) | null;
 };
 
 const channels = new Map<string, Channel>();
@@ -34,7 +36,9 @@ export function startLatest(
 ): LatestRequest {
   counter += 1;
   const request = { channel, seq: counter, session, subject, order: counter };
-  channels.set(channel, { newest: request, open: true, taken: 0 });
+  const before = channels.get(channel);
+  channels.set(channel, { newest: request, open: true, taken: 0, release: null });
+  before?.release?.();
   return request;
 }
 
@@ -79,6 +83,25 @@ export function settleLatest(request: LatestRequest, session?: string | null): b
   return true;
 }
 
+/**
+ * Ties `release` (a loader the request holds, say) to `request` while it is its channel's newest: it
+ * runs when a newer request overtakes it or its channel ends. A request already overtaken lets go at
+ * once. Running it again when the reply comes is the caller's, and must count once.
+ */
+export function holdWhileLatest(request: LatestRequest, release: () => void): void {
+  const held = channels.get(request.channel);
+  if (held?.newest.seq !== request.seq) {
+    release();
+    return;
+  }
+  held.release = release;
+}
+
+/** Who asked the channel's newest request, or what about (its `subject`); null with none. */
+export function latestSubject(channel: string): string | null {
+  return channels.get(channel)?.newest.subject ?? null;
+}
+
 /** The channel's newest request while its reply is still on its way, else null. */
 export function pendingLatest(channel: string): LatestRequest | null {
   const held = channels.get(channel);
@@ -101,7 +124,9 @@ export function takeInOrder(request: LatestRequest, session?: string | null): bo
 
 /** The channel's screen is leaving: whatever is still on its way there is dropped. */
 export function endLatest(channel: string): void {
+  const held = channels.get(channel);
   channels.delete(channel);
+  held?.release?.();
 }
 
 /**
@@ -110,7 +135,7 @@ export function endLatest(channel: string): void {
  */
 export function endLatestOf(channel: string, subject: string): boolean {
   if (channels.get(channel)?.newest.subject !== subject) return false;
-  channels.delete(channel);
+  endLatest(channel);
   return true;
 }
 

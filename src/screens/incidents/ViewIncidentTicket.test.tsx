@@ -6,7 +6,8 @@ import { LINKS } from '../../config/links';
 import { shareFile } from '../../platform/share';
 import { resetLatest } from '../../store/latest';
 import type { IncidentTicket } from '../../store/models/incidents';
-import { renderScreen, storeWith } from '../../test/renderScreen';
+import { navigationRef } from '../../app/routes';
+import { renderScreen, stackRoutes, storeWith } from '../../test/renderScreen';
 import { server, listenWithMsw } from '../../test/server';
 import { toasts } from '../../test/toasts';
 import ViewIncidentTicket from './ViewIncidentTicket';
@@ -121,6 +122,33 @@ describe('the incident details', () => {
     expect(await screen.findByText('Nothing here!!!', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByText('# 5001')).toBeNull();
     await waitFor(() => expect(toasts()).toEqual(['Internal server error']));
+  });
+
+  it('opened from a notification over another incident, drop that one and show their own', async () => {
+    let letGo: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    server.use(
+      http.get(`${LINKS.viewIncidentTicket}in-2`, async () => {
+        asked.push('in-2');
+        await held;
+        return HttpResponse.json({ ...INCIDENT, _id: 'in-2', incidentticketid: 5002, notes: 'Door stuck' });
+      }),
+    );
+    open();
+    expect(await screen.findByText('# 5001')).toBeTruthy();
+    act(() => navigationRef.navigate('ListIncidentTicket'));
+    act(() =>
+      navigationRef.dispatch({
+        type: 'PUSH',
+        payload: { name: 'ViewIncidentTicket', params: { taskId: 'in-2', isFromNotification: true } },
+      }),
+    );
+    await waitFor(() => expect(stackRoutes()).toEqual(['ListIncidentTicket', 'ViewIncidentTicket']));
+    await waitFor(() => expect(asked).toContain('in-2'));
+    await act(async () => letGo());
+    expect(await screen.findByText('# 5002')).toBeTruthy();
+    expect(screen.getByText('Door stuck')).toBeTruthy();
+    expect(screen.queryByText('Nothing here!!!')).toBeNull();
   });
 
   it('send nothing without an id', async () => {

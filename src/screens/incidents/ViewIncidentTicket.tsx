@@ -69,12 +69,12 @@ export default function ViewIncidentTicket({ navigation, route }: Props) {
       taskId !== ''
         ? setTimeout(() => {
             setWaiting(false);
-            void dispatch(AC_GetIncidentTicketDetails(taskId, token));
+            void dispatch(AC_GetIncidentTicketDetails(taskId, token, route.key));
           }, DETAILS_DELAY_MS)
         : null;
     return () => {
       if (timer) clearTimeout(timer);
-      dispatch(AC_LeaveIncidentDetails(taskId));
+      dispatch(AC_LeaveIncidentDetails(taskId, route.key));
       dispatch(AC_RestCreateIncident());
     };
     // Once per screen: the incident of a screen never changes.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type React from 'react';
 
 import { LINKS } from '../../config/links';
 import { answer } from '../../test/operations';
@@ -207,4 +208,87 @@ describe('a smoke-detector inspection', () => {
       expect(onBack).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('a view opened from a notification over a view of its kind', () => {
+  type Case = {
+    route: 'ViewRoomArea' | 'ViewPublicArea' | 'ViewSmokeDetector';
+    screen: React.ComponentType;
+    param: string;
+    address: string;
+    catalogues: string[];
+    /** The record of `id`, showing `shown`. */
+    record: (id: string, shown: string) => object;
+  };
+  const cases: [string, Case][] = [
+    [
+      'room area',
+      {
+        route: 'ViewRoomArea',
+        screen: ViewRoomArea,
+        param: 'roomareainspection',
+        address: LINKS.viewRoomAreaInspection,
+        catalogues: [LINKS.listRoomArea, LINKS.listAreaAmenity],
+        record: (id, shown) => ({ _id: id, roomnoName: shown, amenitylist: [] }),
+      },
+    ],
+    [
+      'public area',
+      {
+        route: 'ViewPublicArea',
+        screen: ViewPublicArea,
+        param: 'publicareainspection',
+        address: LINKS.viewPublicAreaInspection,
+        catalogues: [LINKS.listPublicArea, LINKS.listPublicAreaAmenity],
+        record: (id, shown) => ({ _id: id, date: shown, amenitylist: [] }),
+      },
+    ],
+    [
+      'smoke detector',
+      {
+        route: 'ViewSmokeDetector',
+        screen: ViewSmokeDetector,
+        param: 'smokedetector',
+        address: LINKS.viewSmokeDetector,
+        catalogues: [],
+        record: (id, shown) => ({ _id: id, month: shown, smokedetectorlist: [] }),
+      },
+    ],
+  ];
+
+  it.each(cases)('the %s view shows its own record once the older one has gone', async (_, kind) => {
+    for (const address of kind.catalogues) answer('get', address, () => HttpResponse.json([]));
+    let letGo: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    const asked: string[] = [];
+    server.use(
+      http.get(`${kind.address}/:id`, async ({ params }) => {
+        const id = String(params.id);
+        asked.push(id);
+        if (id === 'old') return HttpResponse.json(kind.record('old', 'Old record'));
+        // The newer view's record comes only after the older view has gone.
+        await held;
+        return HttpResponse.json(kind.record('new', 'New record'));
+      }),
+    );
+    const { navigation } = renderScreen(kind.route, {
+      screen: kind.screen,
+      params: { [kind.param]: 'old' },
+      below: ['Dashboard'],
+      state: state({ HotelsState: { hotelRoomsList: [{ id: '12', roomno: '112' }] } }),
+    });
+    expect(await screen.findByText('Old record')).toBeTruthy();
+    act(() =>
+      navigation.dispatch({
+        type: 'PUSH',
+        payload: { name: kind.route, params: { [kind.param]: 'new', isFromNotification: true } },
+      }),
+    );
+    await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard', kind.route]));
+    await waitFor(() => expect(asked).toEqual(['old', 'new']));
+    await act(async () => letGo());
+    expect(await screen.findByText('New record')).toBeTruthy();
+    expect(screen.queryByText('Old record')).toBeNull();
+    expect(screen.queryByText('Nothing here!!!')).toBeNull();
+  });
 });

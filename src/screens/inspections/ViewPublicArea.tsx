@@ -18,10 +18,10 @@ import { InspectionViewFrame } from './InspectionViewFrame';
 import { nameOf } from './lookups';
 import { useInspectionView } from './useInspectionView';
 
-const loads = (token: string, id: string) => [
+const loads = (token: string, id: string, viewer: string) => [
   AC_GetPublicAreaList(token),
   AC_GetPublicAreaAmenityList(token),
-  AC_ViewPublicAreaInspection(token, { id }),
+  AC_ViewPublicAreaInspection(token, { id }, viewer),
 ];
 
 export default function ViewPublicArea() {

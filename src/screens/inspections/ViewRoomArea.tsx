@@ -17,10 +17,10 @@ import { InspectionViewFrame } from './InspectionViewFrame';
 import { nameOf } from './lookups';
 import { useInspectionView } from './useInspectionView';
 
-const loads = (token: string, id: string) => [
+const loads = (token: string, id: string, viewer: string) => [
   AC_GetRoomAreaList(token),
   AC_GetAreaAmenityList(token),
-  AC_ViewRoomAreaInspection(token, { id }),
+  AC_ViewRoomAreaInspection(token, { id }, viewer),
 ];
 
 export default function ViewRoomArea() {

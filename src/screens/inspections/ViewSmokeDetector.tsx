@@ -15,7 +15,7 @@ import { SmokeTableBand } from './SmokeTableBand';
 import { useInspectionView } from './useInspectionView';
 import { useHotelRooms } from './useJointLoad';
 
-const loads = (token: string, id: string) => [AC_ViewSmokeDetector(token, { id })];
+const loads = (token: string, id: string, viewer: string) => [AC_ViewSmokeDetector(token, { id }, viewer)];
 
 export default function ViewSmokeDetector() {
   const label = useLabel();

@@ -13,7 +13,6 @@ import { infoDialog } from '../../utils/infoDialog';
 import { ShowToast } from '../../utils/toast';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
 import type { LoadedRecordFields } from '../../store/models/inspections';
-import { claimRecord, releaseRecord } from './recordOwner';
 import { loadedRecordOf, type LoadedRecord, type SubmitDecision } from './formRules';
 import { useJointLoad } from './useJointLoad';
 
@@ -23,7 +22,7 @@ export type InspectionFormSpec<R extends Record<string, unknown>, B extends obje
   update: (token: string, body: LoadedRecordFields & B, id: string) => AppThunk<Promise<void>>;
   /** The catalogue loads, started with the record load. */
   catalogues: readonly ((token: string) => AppThunk<Promise<void>>)[];
-  view: (token: string, request: { id: string }) => AppThunk<Promise<void>>;
+  view: (token: string, request: { id: string }, viewer: string) => AppThunk<Promise<void>>;
   resetForm: () => Action;
   created: (state: RootState) => boolean;
   loaded: (state: RootState) => boolean;
@@ -67,17 +66,14 @@ export function useInspectionForm<R extends Record<string, unknown>, B extends o
     [editing, loadedFlag, record],
   );
 
-  const loading = useJointLoad(() => {
-    if (editing) claimRecord(spec.kind, route.key);
-    return [
-      ...spec.catalogues.map((load) => dispatch(load(token))),
-      ...(editing ? [dispatch(spec.view(token, { id }))] : []),
-    ];
-  });
+  const loading = useJointLoad(() => [
+    ...spec.catalogues.map((load) => dispatch(load(token))),
+    ...(editing ? [dispatch(spec.view(token, { id }, route.key))] : []),
+  ]);
 
   useEffect(
     () => () => {
-      if (editing && releaseRecord(spec.kind, route.key)) dispatch(AC_LeaveInspection(spec.kind));
+      if (editing) dispatch(AC_LeaveInspection(spec.kind, route.key));
       dispatch(spec.resetForm());
     },
     // Once, when the form closes.

@@ -11,7 +11,6 @@ import { asText } from '../../utils/text';
 import { dropOtherEntries } from '../tickets/details/notificationEntry';
 import { NOTHING_OPEN, pressLink as pressDetailLink, type OpenValue } from '../todo/details';
 import { viewFallback } from './lookups';
-import { claimRecord, releaseRecord } from './recordOwner';
 import { useJointLoad } from './useJointLoad';
 
 type ViewParams = { isFromNotification?: unknown; onBack?: unknown; [param: string]: unknown };
@@ -28,7 +27,8 @@ export function useInspectionView(
   kind: InspectionKind,
   /** The route parameter with the record's `_id`. */
   param: string,
-  loads: (token: string, id: string) => readonly AppThunk<Promise<void>>[],
+  /** The screen's loads; `viewer` (its route key) makes the record's request its own. */
+  loads: (token: string, id: string, viewer: string) => readonly AppThunk<Promise<void>>[],
 ): InspectionViewFlow {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -41,16 +41,12 @@ export function useInspectionView(
   const hotelInfo = useAppSelector((s) => s.HotelsState.hotelInfo);
   const [expanded, setExpanded] = useState<OpenValue>(NOTHING_OPEN);
 
-  const loading = useJointLoad(() => {
-    claimRecord(kind, route.key);
-    return loads(token, id).map((load) => dispatch(load));
-  });
+  const loading = useJointLoad(() => loads(token, id, route.key).map((load) => dispatch(load)));
 
   useEffect(() => {
     if (params.isFromNotification === true) dropOtherEntries(navigation, route.name, route.key);
-    return () => {
-      if (releaseRecord(kind, route.key)) dispatch(AC_LeaveInspection(kind));
-    };
+    // Only this view's own request ends: a view opened over it keeps its record.
+    return () => dispatch(AC_LeaveInspection(kind, route.key));
     // Once per screen: its record never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -7,11 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
 import { PageLoader } from '../../components/PageLoader';
-import {
-  AC_LeavePettyCashEntry,
-  AC_ResetViewPettyCash,
-  AC_ViewPettyCash,
-} from '../../store/actions/pettycash';
+import { AC_LeavePettyCashEntry, AC_ViewPettyCash } from '../../store/actions/pettycash';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
@@ -26,7 +22,7 @@ import { useDetailLeave } from './useDetailLeave';
 export default function DetailPettyCash() {
   const dispatch = useAppDispatch();
   const label = useLabel();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'DetailPettyCash'>>();
+  const { params, key } = useRoute<RouteProp<RootStackParamList, 'DetailPettyCash'>>();
   const pettyid = asText(params?.pettyid).trim();
   const leave = useDetailLeave('DetailPettyCash', params?.isFromNotification === true, params?.onBack);
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
@@ -47,13 +43,13 @@ export default function DetailPettyCash() {
 
   useEffect(() => {
     let live = true;
-    void dispatch(AC_ViewPettyCash(pettyid, token)).then(() => {
+    void dispatch(AC_ViewPettyCash(pettyid, token, key)).then(() => {
       if (live) setAsked(true);
     });
     return () => {
       live = false;
-      dispatch(AC_LeavePettyCashEntry(pettyid));
-      dispatch(AC_ResetViewPettyCash());
+      // Only this screen's own request ends: a details screen opened over it keeps its own.
+      dispatch(AC_LeavePettyCashEntry(pettyid, key));
     };
     // Once per screen: the entry shown never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

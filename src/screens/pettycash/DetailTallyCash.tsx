@@ -10,7 +10,6 @@ import { PageLoader } from '../../components/PageLoader';
 import {
   AC_GetSiteSettings,
   AC_LeavePettyCashTally,
-  AC_ResetViewPettyCashTally,
   AC_ViewPettyCashTally,
 } from '../../store/actions/pettycash';
 import { useAppDispatch, useAppSelector } from '../../store/store';
@@ -27,7 +26,7 @@ import { useDetailLeave } from './useDetailLeave';
 export default function DetailTallyCash() {
   const dispatch = useAppDispatch();
   const label = useLabel();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'DetailTallyCash'>>();
+  const { params, key } = useRoute<RouteProp<RootStackParamList, 'DetailTallyCash'>>();
   const tallyid = asText(params?.tallyid).trim();
   const leave = useDetailLeave('DetailTallyCash', params?.isFromNotification === true, params?.onBack);
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
@@ -39,13 +38,13 @@ export default function DetailTallyCash() {
   useEffect(() => {
     let live = true;
     void dispatch(AC_GetSiteSettings(token));
-    void dispatch(AC_ViewPettyCashTally(tallyid, token)).then(() => {
+    void dispatch(AC_ViewPettyCashTally(tallyid, token, key)).then(() => {
       if (live) setAsked(true);
     });
     return () => {
       live = false;
-      dispatch(AC_LeavePettyCashTally(tallyid));
-      dispatch(AC_ResetViewPettyCashTally());
+      // Only this screen's own request ends: a details screen opened over it keeps its own.
+      dispatch(AC_LeavePettyCashTally(tallyid, key));
     };
     // Once per screen: the tally shown never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

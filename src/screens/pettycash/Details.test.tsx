@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type React from 'react';
 
 import { LINKS } from '../../config/links';
 import { renderScreen } from '../../test/renderScreen';
@@ -122,6 +123,67 @@ describe('coming from a notification', () => {
     await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard', 'ViewPettyCash', 'DetailPettyCash']));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard', 'ViewPettyCash']));
+  });
+
+  type Kind = {
+    route: 'DetailPettyCash' | 'DetailTallyCash';
+    screen: React.ComponentType;
+    address: string;
+    param: 'pettyid' | 'tallyid';
+    record: Record<string, unknown>;
+    testID: string;
+  };
+  const entryKind: Kind = {
+    route: 'DetailPettyCash',
+    screen: DetailPettyCash,
+    address: LINKS.viewPettyCash,
+    param: 'pettyid',
+    record: entry,
+    testID: 'entry-details',
+  };
+  const tallyKind: Kind = {
+    route: 'DetailTallyCash',
+    screen: DetailTallyCash,
+    address: LINKS.viewPettyCashTally,
+    param: 'tallyid',
+    record: tally,
+    testID: 'tally-details',
+  };
+  it.each([
+    ['entry', 'the same entry', entryKind, 'e1'],
+    ['entry', 'another entry', entryKind, 'e2'],
+    ['tally', 'the same tally', tallyKind, 't1'],
+    ['tally', 'another tally', tallyKind, 't2'],
+  ])('%s details opened over %s show the new record', async (_, __, kind, newId) => {
+    const oldId = String(kind.record._id);
+    let letGo: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    let asked = 0;
+    server.use(
+      http.get(`${kind.address}:id`, async () => {
+        asked += 1;
+        if (asked === 1) return HttpResponse.json({ ...kind.record, usernameName: 'Old Name' });
+        // The new screen's reply comes only after the old details have gone.
+        await held;
+        return HttpResponse.json({ ...kind.record, _id: newId, usernameName: 'New Name' });
+      }),
+    );
+    const { stackRoutes, navigation } = renderScreen(kind.route, {
+      screen: kind.screen,
+      params: { [kind.param]: oldId },
+      below: ['Dashboard'],
+      state,
+    });
+    await screen.findByText('Old Name');
+    act(() =>
+      navigation.dispatch(StackActions.push(kind.route, { [kind.param]: newId, isFromNotification: true })),
+    );
+    await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard', kind.route]));
+    await waitFor(() => expect(asked).toBe(2));
+    await act(async () => letGo());
+    const card = await screen.findByTestId(kind.testID);
+    expect(within(card).getByText('New Name')).toBeTruthy();
+    expect(screen.queryByText('Nothing here!!!')).toBeNull();
   });
 
   it.each([

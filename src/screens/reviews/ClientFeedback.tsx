@@ -44,9 +44,10 @@ export default function ClientFeedback({ navigation, route }: Props) {
   }, []);
 
   useEffect(() => {
-    if (feedbackId !== '') void dispatch(AC_GetFeedbackReview(feedbackId, token));
-    return () => dispatch(AC_LeaveFeedbackDetails());
-  }, [dispatch, token, feedbackId]);
+    if (feedbackId !== '') void dispatch(AC_GetFeedbackReview(feedbackId, token, route.key));
+    // Only this screen's own request ends: a copy opened over it by a notification keeps its own.
+    return () => dispatch(AC_LeaveFeedbackDetails(route.key));
+  }, [dispatch, token, feedbackId, route.key]);
 
   useAndroidBackNavigationEffect(
     useCallback(() => {

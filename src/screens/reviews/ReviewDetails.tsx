@@ -24,9 +24,10 @@ export default function ReviewDetails({ route }: Props) {
   const back = useDetailsBack();
 
   useEffect(() => {
-    void dispatch(Ac_GetDetailsReview(token, { id: reviewId }));
-    return () => dispatch(AC_LeaveReviewDetails());
-  }, [dispatch, token, reviewId]);
+    void dispatch(Ac_GetDetailsReview(token, { id: reviewId }, route.key));
+    // Only this screen's own request ends: a review's details opened over it keep their own.
+    return () => dispatch(AC_LeaveReviewDetails(route.key));
+  }, [dispatch, token, reviewId, route.key]);
 
   // The device's back button does nothing here: only the top bar's leads away.
   useAndroidBackNavigationEffect(useCallback(() => true, []));

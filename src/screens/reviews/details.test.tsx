@@ -53,6 +53,25 @@ describe('a review’s details', () => {
     expect(asked).toEqual([{ id: 'r1' }]);
   });
 
+  it('opened over another review’s details, shows its own review', async () => {
+    server.use(
+      http.post(LINKS.getDetailReviewsListUrl, async ({ request }) => {
+        const { id } = (await request.json()) as { id: string };
+        return HttpResponse.json([{ _id: id, reviewer_name: id === 'r1' ? 'amelia' : 'bertram', text: id }]);
+      }),
+    );
+    const { navigation } = renderScreen('ReviewDetails', {
+      screen: ReviewDetails,
+      params: { reviewid: 'r1' },
+      below: ['Dashboard'],
+      state: signedIn(),
+    });
+    await screen.findByText('r1');
+    act(() => navigation.dispatch(StackActions.push('ReviewDetails', { reviewid: 'r2' })));
+    expect(await screen.findByText('r2')).toBeTruthy();
+    expect(screen.queryByText('Nothing here!!!')).toBeNull();
+  });
+
   it('asks with an empty id when none is given and ends on "Nothing here!!!"', async () => {
     const asked = reviews([]);
     renderScreen('ReviewDetails', { screen: ReviewDetails, state: signedIn() });
@@ -136,6 +155,38 @@ describe('a feedback’s details', () => {
     expect(currentRoute()?.params).toEqual({ feedbackId: 'fb-2', isFromNotification: true });
     await pressBack();
     await waitFor(() => expect(currentRoute()?.name).toBe('Dashboard'));
+  });
+
+  it('opened by a notification over another feedback, shows its own once the earlier copy has gone', async () => {
+    let letGo: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    const asked: string[] = [];
+    server.use(
+      http.get(`${LINKS.getClientFeedback}:id`, async ({ params }) => {
+        asked.push(String(params.id));
+        if (params.id === 'fb-1') return HttpResponse.json({ clientname: 'amelia' });
+        // The newer copy's reply comes only after the earlier copy has gone.
+        await held;
+        return HttpResponse.json({ clientname: 'bertram' });
+      }),
+    );
+    const { stackRoutes, navigation } = renderScreen('ClientFeedback', {
+      screen: ClientFeedback,
+      params: { feedbackId: 'fb-1' },
+      below: ['Dashboard'],
+      state: signedIn(),
+    });
+    await screen.findByText('amelia');
+    act(() =>
+      navigation.dispatch(
+        StackActions.push('ClientFeedback', { feedbackId: 'fb-2', isFromNotification: true }),
+      ),
+    );
+    await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard', 'ClientFeedback']));
+    await waitFor(() => expect(asked).toEqual(['fb-1', 'fb-2']));
+    await act(async () => letGo());
+    expect(await screen.findByText('bertram')).toBeTruthy();
+    expect(screen.queryByText('Nothing here!!!')).toBeNull();
   });
 
   it('clears its own record when it leaves, and leaves the feedback list beneath as it is', async () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import type { RootRouteName } from '../../app/routes';
 import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
 import { answer } from '../../test/operations';
 import { currentRoute, renderScreen, stackRoutes, type SliceOverrides } from '../../test/renderScreen';
-import { listenWithMsw } from '../../test/server';
+import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
 import { ViewServiceListScreen } from './ViewServiceListScreen';
 
@@ -79,10 +79,19 @@ it.each([
   expect(onBack).toHaveBeenCalledTimes(1);
 });
 
-it('opened from a notification, it drops the details screens beneath it', async () => {
-  const calls = answer('get', DETAIL, () => HttpResponse.json(REQUEST));
+it('opened from a notification, it drops the details screens beneath it and shows its own request', async () => {
+  let letGo: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (letGo = resolve));
+  const calls = answer('get', DETAIL, () => HttpResponse.json({ ...REQUEST, id: 'sr-1', serviceid: '5001' }));
+  server.use(
+    http.get(`${LINKS.getServiceRequestDetailsUrl}sr-2`, async () => {
+      // The newer screen's reply comes only after the screen beneath has gone.
+      await held;
+      return HttpResponse.json(REQUEST);
+    }),
+  );
   const { navigation } = open({ serviceId: 'sr-1' }, { below: ['Dashboard'] });
-  await screen.findByText('# 5002');
+  await screen.findByText('# 5001');
   act(() =>
     navigation.dispatch({
       type: 'PUSH',
@@ -91,7 +100,9 @@ it('opened from a notification, it drops the details screens beneath it', async 
   );
   await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard', 'ViewServiceListScreen']));
   expect(currentRoute()?.params).toMatchObject({ serviceId: 'sr-2' });
-  // The screen that went leaves the newer one's record alone.
-  await waitFor(() => expect(calls).toHaveLength(2));
+  await act(async () => letGo());
+  // The screen that went leaves the newer one's request and record alone.
   expect(await screen.findByText('# 5002')).toBeTruthy();
+  expect(screen.queryByText('# 5001')).toBeNull();
+  expect(calls).toHaveLength(1);
 });

@@ -91,7 +91,19 @@ describe('the to-do details', () => {
     expect(toasts()).toHaveLength(1);
   });
 
-  it('opened from a notification, leaves no other to-do details on the stack', async () => {
+  it('opened from a notification over another to-do, drops that one and shows its own', async () => {
+    let letGo: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    server.use(
+      http.post(LINKS.viewTaskRemainder, async ({ request }) => {
+        const { id } = (await request.json()) as { id: string };
+        asked.push({ id });
+        if (id === 'td1') return reply();
+        // The new to-do's reply comes only after the old details have gone.
+        await held;
+        return HttpResponse.json({ _id: 'td2', categoryName: 'Front desk', reminderName: ['Count'] });
+      }),
+    );
     open({ reminderid: 'td1' });
     await screen.findByText('Housekeeping');
     act(() => navigationRef.navigate('ViewTodoList'));
@@ -102,5 +114,9 @@ describe('the to-do details', () => {
       }),
     );
     await waitFor(() => expect(stackRoutes()).toEqual(['ViewTodoList', 'RemainderDetailsScreen']));
+    await act(async () => letGo());
+    expect(await screen.findByText('Front desk')).toBeTruthy();
+    expect(screen.queryByText('Nothing here!!!')).toBeNull();
+    expect(screen.queryByText('Housekeeping')).toBeNull();
   });
 });

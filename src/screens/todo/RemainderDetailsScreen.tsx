@@ -14,7 +14,6 @@ import { UserTypesWithMultipleHotelAccess } from '../../config/constants';
 import type { LabelKey } from '../../config/labels';
 import {
   AC_LeaveTaskRemainderView,
-  AC_ResetViewTaskRemainderState,
   AC_ViewTaskRemainder,
 } from '../../store/actions/todo';
 import { textsOf } from '../../store/models/todo';
@@ -55,11 +54,9 @@ export default function RemainderDetailsScreen() {
   useEffect(() => {
     // A notification opens this screen over any other to-do details: those go.
     if (fromNotification) dropOtherEntries(navigation, 'RemainderDetailsScreen', route.key);
-    void dispatch(AC_ViewTaskRemainder(token, { id: reminderid }));
-    return () => {
-      dispatch(AC_LeaveTaskRemainderView());
-      dispatch(AC_ResetViewTaskRemainderState());
-    };
+    void dispatch(AC_ViewTaskRemainder(token, { id: reminderid }, route.key));
+    // Leaving ends only this screen's request: a details screen opened over it keeps its own.
+    return () => dispatch(AC_LeaveTaskRemainderView(route.key));
     // The to-do is asked for once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,7 +4,8 @@ import { GENERAL_FAILURE_MESSAGE } from '../../config/errors';
 import type { ServerLinkKey } from '../../config/links';
 import { asText } from '../../utils/text';
 import { ShowToast } from '../../utils/toast';
-import { endLatest, isLatest, startLatest } from '../latest';
+import { endLatest } from '../latest';
+import { latestOperation } from '../latestOperation';
 import {
   readCashCountEntry,
   readCashCountHistory,
@@ -17,7 +18,7 @@ import {
   type CashCountShiftBody,
 } from '../models/cashcount';
 import { readRows } from '../models/read';
-import { completeLink, failureMessage, operation } from '../request';
+import { completeLink, operation } from '../request';
 import type { AppThunk } from '../store';
 import { Types, type Action } from '../types';
 
@@ -86,20 +87,17 @@ type LatestRead = {
 function latestRead({ channel, address, id, token, loader, store }: LatestRead): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, extra) => {
     const sheetId = asText(id).trim();
-    const asked = startLatest(channel, getState().Auth.apiToken, sheetId);
-    const current = () => isLatest(asked, getState().Auth.apiToken);
     let stored = false;
-    await operation({
+    await latestOperation({
+      channel,
+      subject: sheetId,
       request: {
         method: 'GET',
         url: id === undefined ? completeLink(address) : completeLink(address, sheetId),
         token,
       },
       loader,
-      // An overtaken request says nothing: the newest one speaks for the screen.
-      failure: (status, msg) => (current() ? failureMessage('status', status, msg) : null),
       onSuccess: (data, innerDispatch) => {
-        if (!current()) return;
         stored = store(data, innerDispatch);
         if (!stored) ShowToast(GENERAL_FAILURE_MESSAGE);
       },

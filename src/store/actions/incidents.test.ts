@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { LINKS } from '../../config/links';
-import { answer, recordingStore } from '../../test/operations';
+import { answer, heldAnswer, recordingStore } from '../../test/operations';
 import { server, listenWithMsw } from '../../test/server';
 import { toasts } from '../../test/toasts';
 import { resetLatest } from '../latest';
@@ -107,15 +107,15 @@ describe('the two tabs', () => {
 describe('one incident', () => {
   const details = `${LINKS.viewIncidentTicket}:id`;
 
-  it('asks for the id, encoded, and stores the record before its loader goes off', async () => {
+  it('asks for the id, encoded, turns its loader off and stores the record', async () => {
     const { run, getState, seen } = signedIn();
     const calls = answer('get', details, () => HttpResponse.json(row('in 1/2', { notes: 'Lift' })));
     await run(AC_GetIncidentTicketDetails('in 1/2', 'tok'));
     expect(calls.map((c) => c.url)).toEqual([`${LINKS.viewIncidentTicket}in%201%2F2`]);
     expect(seen.slice(1).map((a) => a.type)).toEqual([
       Types.SHOW_INCIDENT_DETAILS_PAGE_LOADER,
-      Types.LOAD_INCIDENT_DETAILS,
       Types.RESET_INCIDENT_PAGE_LOADER,
+      Types.LOAD_INCIDENT_DETAILS,
     ]);
     expect(getState().IncidentState.viewIncidentDetails).toEqual(row('in 1/2', { notes: 'Lift' }));
     expect(getState().IncidentState.isPageLoading.details).toBe(false);
@@ -258,6 +258,19 @@ describe('a new incident', () => {
       [Types.CREATE_INCIDENT_TICKET_SUCCESS, undefined],
     ]);
     expect(getState().IncidentState.isIncidentCreated).toBe(true);
+  });
+
+  it('keeps the shared action loader on while a remark still runs after the create has ended', async () => {
+    captureForm();
+    const remark = heldAnswer('post', `${LINKS.updateIncidentTicket}/:id`, () => HttpResponse.json({}));
+    const { run, getState } = signedIn();
+    const remarked = run(AC_UpdateIncident('tok', 'in-1', { reason: 'Fixed' }));
+    await remark.asked;
+    expect(await run(AC_CreateIncidentTicket([], room, 'tok'))).toBe(true);
+    expect(getState().IncidentState.isActionLoading).toBe(true);
+    remark.release();
+    await remarked;
+    expect(getState().IncidentState.isActionLoading).toBe(false);
   });
 
   it('an incident without files sends the fields alone', async () => {

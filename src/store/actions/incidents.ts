@@ -2,7 +2,8 @@
 // incident with its photos, videos and voice notes.
 import { GENERAL_FAILURE_MESSAGE } from '../../config/errors';
 import { ShowToast } from '../../utils/toast';
-import { isLatest, startLatest, endLatest, type LatestRequest } from '../latest';
+import { endLatestOf } from '../latest';
+import { latestOperation } from '../latestOperation';
 import {
   readIncidentDetails,
   readIncidentTicket,
@@ -13,7 +14,7 @@ import {
 } from '../models/incidents';
 import type { LoadType } from '../models/ticket';
 import { pagedList } from '../pagedList';
-import { completeLink, failureMessage, operation, sendRequest } from '../request';
+import { completeLink, failureMessage, holdLoader, operation } from '../request';
 import type { AppThunk } from '../store';
 import { Types, type Action } from '../types';
 import { AttachmentUploader, UploadError, type AttachmentItem } from '../uploader';
@@ -108,41 +109,37 @@ export const AC_GetIncidentTicketCompleted = (
 // it and turn its loader off, and a reply that comes after its screen has left is dropped.
 
 const DETAILS = 'incidents:details';
-let pendingDetails: { id: string; request: LatestRequest } | null = null;
 
-/** Loads one incident (`id` is its `_id`); an empty id sends nothing. */
+/**
+ * Loads one incident (`id` is its `_id`); an empty id sends nothing. `viewer` names the screen that
+ * asks (the incident's id when left out), so that it can later end only its own request.
+ */
 export const AC_GetIncidentTicketDetails =
-  (id: string, token: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  (id: string, token: string, viewer?: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState, extra) => {
     const url = completeLink('viewIncidentTicket', id);
     if (url === null) return;
-    const request = startLatest(DETAILS, getState().Auth.apiToken);
-    pendingDetails = { id: String(id).trim(), request };
-    dispatch(AC_ShowIncidentDetailsPageLoader());
-    const result = await sendRequest({ method: 'GET', url, token });
-    if (!isLatest(request, getState().Auth.apiToken)) return;
-    pendingDetails = null;
-    if (!result.ok) {
-      dispatch(AC_ResetIncidentPageLoader());
-      const text = failureMessage('status', result.status, result.msg);
-      if (text !== null) ShowToast(text);
-      return;
-    }
-    const record = readIncidentDetails(result.data);
-    if (record) dispatch(AC_LoadIncidentDetails(record));
-    dispatch(AC_ResetIncidentPageLoader());
-    // Not an incident at all: say so and keep what is shown.
-    if (!record) ShowToast(GENERAL_FAILURE_MESSAGE);
+    await latestOperation({
+      channel: DETAILS,
+      subject: viewer ?? String(id).trim(),
+      request: { method: 'GET', url, token },
+      loader: { start: AC_ShowIncidentDetailsPageLoader(), end: AC_ResetIncidentPageLoader() },
+      // Not an incident at all: say so and keep what is shown.
+      read: readIncidentDetails,
+      onSuccess: (record, innerDispatch) => {
+        innerDispatch(AC_LoadIncidentDetails(record));
+      },
+    })(dispatch, getState, extra);
   };
 
-/** The details screen of incident `id` is leaving: a reply still on its way for it is dropped. */
+/**
+ * The details screen of incident `id` (`viewer`, as it asked) is leaving: its own reply, if still on
+ * its way, is dropped and its loader goes off; a newer screen's request is left alone.
+ */
 export const AC_LeaveIncidentDetails =
-  (id: string): AppThunk<void> =>
-  (dispatch) => {
-    if (pendingDetails === null || pendingDetails.id !== String(id).trim()) return;
-    pendingDetails = null;
-    endLatest(DETAILS);
-    dispatch(AC_ResetIncidentPageLoader());
+  (id: string, viewer?: string): AppThunk<void> =>
+  () => {
+    endLatestOf(DETAILS, viewer ?? String(id).trim());
   };
 
 // ---------------------------------------------------------------------------------------------------
@@ -182,8 +179,9 @@ export const AC_CreateIncidentTicket =
     fields: IncidentFields,
     token: string,
   ): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    dispatch(AC_Toggle_Incident_Ticket_Action_Loader(true));
+  async (dispatch, getState) => {
+    // The action loader is shared with the remark: held, so that neither turns it off under the other.
+    const release = holdLoader(dispatch, getState, Types.TOGGLE_INCIDENT_TICKET_ACTION_LOADER);
     try {
       await AttachmentUploader.store(
         token,
@@ -192,11 +190,11 @@ export const AC_CreateIncidentTicket =
         ignoreProgress,
         completeLink('createIncidentTicket'),
       );
-      dispatch(AC_Toggle_Incident_Ticket_Action_Loader(false));
+      release();
       dispatch(AC_CreateIncidentTicketSuccess());
       return true;
     } catch (error) {
-      dispatch(AC_Toggle_Incident_Ticket_Action_Loader(false));
+      release();
       const failed = error instanceof UploadError ? error : new UploadError(0);
       ShowToast(failureMessage('status', failed.status, failed.msg) ?? GENERAL_FAILURE_MESSAGE);
       return false;

@@ -4,7 +4,8 @@
 import { GENERAL_FAILURE_MESSAGE } from '../../config/errors';
 import type { ServerLinkKey } from '../../config/links';
 import { ShowToast } from '../../utils/toast';
-import { endLatest, isLatest, startLatest } from '../latest';
+import { endLatest, endLatestOf } from '../latest';
+import { latestOperation } from '../latestOperation';
 import {
   readAreaAmenity,
   readInspectionListEntry,
@@ -357,25 +358,20 @@ function viewRecord<T>(
   id: string,
   read: (reply: unknown) => T | null,
   save: (record: T, status: boolean) => Action,
+  viewer?: string,
 ): AppThunk<Promise<void>> {
   const spec = KINDS[kind];
-  return (dispatch, getState, extra) => {
-    const request = startLatest(spec.view, getState().Auth.apiToken);
-    return operation({
-      request: { method: 'GET', url: completeLink(spec.viewLink, id), token },
-      loader: spec.viewLoader,
-      onSuccess: (data, innerDispatch, innerGetState) => {
-        if (!isLatest(request, innerGetState().Auth.apiToken)) return;
-        const record = read(data);
-        if (record === null) {
-          // Not a record at all: the screen stays empty and says so.
-          ShowToast(GENERAL_FAILURE_MESSAGE);
-          return;
-        }
-        innerDispatch(save(record, true));
-      },
-    })(dispatch, getState, extra);
-  };
+  return latestOperation({
+    channel: spec.view,
+    subject: viewer,
+    request: { method: 'GET', url: completeLink(spec.viewLink, id), token },
+    loader: spec.viewLoader,
+    // Not a record at all: the screen stays empty and says so.
+    read,
+    onSuccess: (record, dispatch) => {
+      dispatch(save(record, true));
+    },
+  });
 }
 
 function saveRecord(
@@ -412,12 +408,14 @@ function softDelete(kind: InspectionKind, token: string, id: string, onDone: () 
 
 /**
  * A view or edit screen of `kind` is leaving: a record still on its way is dropped, and the viewed
- * record, its loaded flag and the working answers are cleared.
+ * record, its loaded flag and the working answers are cleared. With `viewer` (the screen that asked),
+ * only when the newest request is that screen's own: a view opened over it keeps what it asked for.
  */
 export const AC_LeaveInspection =
-  (kind: InspectionKind): AppThunk<void> =>
+  (kind: InspectionKind, viewer?: string): AppThunk<void> =>
   (dispatch) => {
-    endLatest(KINDS[kind].view);
+    if (viewer === undefined) endLatest(KINDS[kind].view);
+    else if (!endLatestOf(KINDS[kind].view, viewer)) return;
     dispatch(KINDS[kind].resetView());
   };
 
@@ -444,8 +442,9 @@ export const AC_GetAreaAmenityList = (token: string) =>
 export const AC_CreateRoomAreaInspection = (token: string, body: RoomAreaCreateBody) =>
   saveRecord('roomArea', 'addLink', token, body);
 
-export const AC_ViewRoomAreaInspection = (token: string, { id }: { id: string }) =>
-  viewRecord('roomArea', token, id, readRoomAreaInspection, AC_SaveViewRoomAreaInspection);
+/** One room-area inspection; `viewer` names the asking screen. */
+export const AC_ViewRoomAreaInspection = (token: string, { id }: { id: string }, viewer?: string) =>
+  viewRecord('roomArea', token, id, readRoomAreaInspection, AC_SaveViewRoomAreaInspection, viewer);
 
 export const AC_UpdateRoomAreaInspection = (token: string, body: RoomAreaUpdateBody, id: string) =>
   saveRecord('roomArea', 'updateLink', token, body, id);
@@ -476,8 +475,9 @@ export const AC_GetPublicAreaAmenityList = (token: string) =>
 export const AC_CreatePublicAreaInspection = (token: string, body: PublicAreaCreateBody) =>
   saveRecord('publicArea', 'addLink', token, body);
 
-export const AC_ViewPublicAreaInspection = (token: string, { id }: { id: string }) =>
-  viewRecord('publicArea', token, id, readPublicAreaInspection, AC_SaveViewPublicAreaInspection);
+/** One public-area inspection; `viewer` names the asking screen. */
+export const AC_ViewPublicAreaInspection = (token: string, { id }: { id: string }, viewer?: string) =>
+  viewRecord('publicArea', token, id, readPublicAreaInspection, AC_SaveViewPublicAreaInspection, viewer);
 
 export const AC_UpdatePublicAreaInspection = (token: string, body: PublicAreaUpdateBody, id: string) =>
   saveRecord('publicArea', 'updateLink', token, body, id);
@@ -496,8 +496,9 @@ export const AC_GetSmokeDetectorList = (
 export const AC_CreateSmokeDetector = (token: string, body: SmokeDetectorCreateBody) =>
   saveRecord('smokeDetector', 'addLink', token, body);
 
-export const AC_ViewSmokeDetector = (token: string, { id }: { id: string }) =>
-  viewRecord('smokeDetector', token, id, readSmokeDetectorInspection, AC_SaveViewSmokeDetector);
+/** One smoke-detector inspection; `viewer` names the asking screen. */
+export const AC_ViewSmokeDetector = (token: string, { id }: { id: string }, viewer?: string) =>
+  viewRecord('smokeDetector', token, id, readSmokeDetectorInspection, AC_SaveViewSmokeDetector, viewer);
 
 export const AC_UpdateSmokeDetector = (token: string, body: SmokeDetectorUpdateBody, id: string) =>
   saveRecord('smokeDetector', 'updateLink', token, body, id);

@@ -143,23 +143,65 @@ describe('one meeting', () => {
     expect(toasts()).toHaveLength(2);
   });
 
-  it('lets a details screen end only its own request as it leaves', async () => {
-    const first = heldAnswer('get', `${LINKS.viewMinutesofMeeting}:id`, () =>
-      HttpResponse.json({ _id: 'm2' }),
+  it.each([
+    ['before both replies, the new one coming first', 'leave', 'new', 'old'],
+    ['before both replies, its own coming first', 'leave', 'old', 'new'],
+    ['after the new reply came, before its own', 'new', 'leave', 'old'],
+    ['after both replies, its own coming last', 'new', 'old', 'leave'],
+  ])('a details screen leaving %s ends only its own request', async (_, ...steps) => {
+    // The old screen's meeting m1 and the new screen's m2, each answered when the test says.
+    const replies = new Map<string, () => void>();
+    const arrived = new Map<string, Promise<void>>();
+    const come = (id: string) => {
+      let arrive!: () => void;
+      arrived.set(id, new Promise((resolve) => (arrive = resolve)));
+      return new Promise<void>((resolve) => {
+        replies.set(id, resolve);
+        arrive();
+      });
+    };
+    server.use(
+      http.get(`${LINKS.viewMinutesofMeeting}:id`, async ({ params }) => {
+        await come(String(params.id));
+        return HttpResponse.json({ _id: params.id, agenda: `Agenda ${String(params.id)}` });
+      }),
     );
-    const { run, send, getState } = recordingStore();
-    const second = run(AC_ViewMinutesofMeeting('m2', 'tok', 'screen-2'));
-    await first.asked;
-    // The screen beneath leaves after the new one asked: the new one's reply still arrives.
-    send(AC_LeaveMinutesofMeetingView('screen-1') as never);
-    first.release();
-    await second;
-    expect(getState().MinutesofMeetingState.viewMinutesofMeeting).toEqual({ _id: 'm2' });
-    send(AC_LeaveMinutesofMeetingView('screen-2') as never);
+    const { run, send, getState, seen } = recordingStore();
+    const old = run(AC_ViewMinutesofMeeting('m1', 'tok', 'screen-1'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const fresh = run(AC_ViewMinutesofMeeting('m2', 'tok', 'screen-2'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await Promise.all([arrived.get('m1'), arrived.get('m2')]);
+    for (const step of steps) {
+      if (step === 'leave') send(AC_LeaveMinutesofMeetingView('screen-1') as never);
+      else {
+        replies.get(step === 'new' ? 'm2' : 'm1')!();
+        await (step === 'new' ? fresh : old);
+      }
+    }
+    await Promise.all([old, fresh]);
     expect(getState().MinutesofMeetingState).toMatchObject({
-      viewMinutesofMeeting: {},
-      isMeetingLoaded: false,
+      viewMinutesofMeeting: { _id: 'm2', agenda: 'Agenda m2' },
+      isMeetingLoaded: true,
+      isLoading: false,
     });
+    expect(seen.filter((a) => a.type === Types.SAVE_VIEW_MINUTES_OF_MEETING)).toHaveLength(1);
+    // The new screen leaving empties what it showed.
+    send(AC_LeaveMinutesofMeetingView('screen-2') as never);
+    expect(getState().MinutesofMeetingState).toMatchObject({ viewMinutesofMeeting: {}, isMeetingLoaded: false });
+  });
+
+  it('a details screen leaving before its reply turns the loader off and drops the reply', async () => {
+    const held = heldAnswer('get', `${LINKS.viewMinutesofMeeting}:id`, () => HttpResponse.json({ _id: 'm1' }));
+    const { run, send, getState } = recordingStore();
+    const pending = run(AC_ViewMinutesofMeeting('m1', 'tok', 'screen-1'));
+    await held.asked;
+    expect(getState().MinutesofMeetingState.isLoading).toBe(true);
+    send(AC_LeaveMinutesofMeetingView('screen-1') as never);
+    expect(getState().MinutesofMeetingState.isLoading).toBe(false);
+    held.release();
+    await pending;
+    expect(getState().MinutesofMeetingState).toMatchObject({ viewMinutesofMeeting: {}, isMeetingLoaded: false });
   });
 });
 

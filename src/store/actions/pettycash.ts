@@ -4,7 +4,8 @@
 import { GENERAL_FAILURE_MESSAGE } from '../../config/errors';
 import { asText } from '../../utils/text';
 import { ShowToast } from '../../utils/toast';
-import { endLatest, isLatest, pendingLatest, startLatest } from '../latest';
+import { endLatest, endLatestOf } from '../latest';
+import { latestOperation } from '../latestOperation';
 import {
   readLedgerRow,
   readSummaryRow,
@@ -23,7 +24,7 @@ import {
 import { readRows } from '../models/read';
 import { pagedList } from '../pagedList';
 import { isRecord } from '../reducers/conventions';
-import { acceptedOperation, completeLink, failureMessage, operation } from '../request';
+import { acceptedOperation, completeLink, operation } from '../request';
 import type { ServerLinkKey } from '../../config/links';
 import type { AppThunk } from '../store';
 import { Types, type Action } from '../types';
@@ -185,25 +186,31 @@ type LatestLoad = {
   id: unknown;
   token: string;
   loader: string;
+  /** The asking screen, so that it can later end only its own request; the record id when left out. */
+  viewer?: string;
   /** Stores the reply; returns false when the reply is not one it can store. */
   store: (data: unknown, dispatch: (action: Action) => unknown) => boolean;
 };
 
-function latestLoad({ channel, address, id, token, loader, store }: LatestLoad): AppThunk<Promise<void>> {
-  return async (dispatch, getState, extra) => {
-    const asked = asText(id).trim();
-    const request = startLatest(channel, getState().Auth.apiToken, asked);
-    const current = () => isLatest(request, getState().Auth.apiToken);
-    await operation({
-      request: { method: 'GET', url: completeLink(address, asked), token },
-      loader,
-      // An overtaken request says nothing: the newest one speaks for the screen.
-      failure: (status, msg) => (current() ? failureMessage('status', status, msg) : null),
-      onSuccess: (data, innerDispatch) => {
-        if (current() && !store(data, innerDispatch)) ShowToast(GENERAL_FAILURE_MESSAGE);
-      },
-    })(dispatch, getState, extra);
-  };
+function latestLoad({
+  channel,
+  address,
+  id,
+  token,
+  loader,
+  viewer,
+  store,
+}: LatestLoad): AppThunk<Promise<void>> {
+  const asked = asText(id).trim();
+  return latestOperation({
+    channel,
+    subject: viewer ?? asked,
+    request: { method: 'GET', url: completeLink(address, asked), token },
+    loader,
+    onSuccess: (data, dispatch) => {
+      if (!store(data, dispatch)) ShowToast(GENERAL_FAILURE_MESSAGE);
+    },
+  });
 }
 
 /** A record is the one asked for unless it names another `_id`. */
@@ -213,13 +220,14 @@ const isRecordFor = (data: unknown, id: unknown): data is Record<string, unknown
   return own === '' || own === asText(id).trim();
 };
 
-/** One entry, for its details and its edit form. */
-export const AC_ViewPettyCash = (id: string, token: string): AppThunk<Promise<void>> =>
+/** One entry, for its details and its edit form; `viewer` names the asking screen. */
+export const AC_ViewPettyCash = (id: string, token: string, viewer?: string): AppThunk<Promise<void>> =>
   latestLoad({
     channel: ENTRY,
     address: 'viewPettyCash',
     id,
     token,
+    viewer,
     loader: Types.TOGGLE_PETTYCASH_PAGE_LOADER,
     store: (data, dispatch) => {
       if (!isRecordFor(data, id)) return false;
@@ -228,13 +236,14 @@ export const AC_ViewPettyCash = (id: string, token: string): AppThunk<Promise<vo
     },
   });
 
-/** One tally, for its details, its edit form and the tally list's pop-up. */
-export const AC_ViewPettyCashTally = (id: string, token: string): AppThunk<Promise<void>> =>
+/** One tally, for its details, its edit form and the tally list's pop-up; `viewer` names the asking screen. */
+export const AC_ViewPettyCashTally = (id: string, token: string, viewer?: string): AppThunk<Promise<void>> =>
   latestLoad({
     channel: TALLY,
     address: 'viewPettyCashTally',
     id,
     token,
+    viewer,
     loader: Types.TOGGLE_VIEW_PETTYCASHTALLY_PAGE_LOADER,
     store: (data, dispatch) => {
       if (!isRecordFor(data, id)) return false;
@@ -259,18 +268,26 @@ export const AC_GetPettyCashTally = (userId: string, token: string): AppThunk<Pr
     },
   });
 
-/** Leaving a screen that showed entry `id`: a reply still on its way for it is dropped. */
+/**
+ * Leaving a screen that showed entry `id`: its own reply, if still on its way, is dropped. With
+ * `viewer` (the screen that asked), the held entry is emptied too, only when the newest request is
+ * that screen's own: a details screen opened over it keeps what it asked for.
+ */
 export const AC_LeavePettyCashEntry =
-  (id: string): AppThunk<void> =>
-  () => {
-    if (pendingLatest(ENTRY)?.subject === asText(id).trim()) endLatest(ENTRY);
+  (id: string, viewer?: string): AppThunk<void> =>
+  (dispatch) => {
+    if (endLatestOf(ENTRY, viewer ?? asText(id).trim()) && viewer !== undefined) {
+      dispatch(AC_ResetViewPettyCash());
+    }
   };
 
-/** Leaving a screen that showed tally `id`: a reply still on its way for it is dropped. */
+/** Leaving a screen that showed tally `id`: as `AC_LeavePettyCashEntry`, for a tally. */
 export const AC_LeavePettyCashTally =
-  (id: string): AppThunk<void> =>
-  () => {
-    if (pendingLatest(TALLY)?.subject === asText(id).trim()) endLatest(TALLY);
+  (id: string, viewer?: string): AppThunk<void> =>
+  (dispatch) => {
+    if (endLatestOf(TALLY, viewer ?? asText(id).trim()) && viewer !== undefined) {
+      dispatch(AC_ResetViewPettyCashTally());
+    }
   };
 
 /** Leaving the tally list: its reply, if still on its way, is dropped. */

@@ -3,8 +3,8 @@
 // request of the same kind has overtaken (another hotel picked, other dates, a screen that has left) is
 // dropped, so one hotel's counts never stand under another's name.
 import { GENERAL_FAILURE_MESSAGE } from '../../config/errors';
-import { ShowToast } from '../../utils/toast';
-import { endLatest, isLatest, startLatest } from '../latest';
+import { endLatest } from '../latest';
+import { latestOperation } from '../latestOperation';
 import { readRows } from '../models/read';
 import {
   readCounts,
@@ -17,14 +17,7 @@ import {
   type WeeklyFeedbackReport,
   type WeeklyReportRequest,
 } from '../models/reports';
-import {
-  completeLink,
-  failureMessage,
-  operation,
-  withQuery,
-  type FailureSpec,
-  type RequestSpec,
-} from '../request';
+import { completeLink, withQuery, type FailureSpec, type RequestSpec } from '../request';
 import type { AppThunk } from '../store';
 import { Types, type Action } from '../types';
 
@@ -117,27 +110,17 @@ type ReportLoad<T> = {
 };
 
 function reportLoad<T>(spec: ReportLoad<T>): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const asked = startLatest(channelOf(spec.kind), getState().Auth.apiToken);
-    const current = () => isLatest(asked, getState().Auth.apiToken);
-    await dispatch(
-      operation({
-        request: spec.request,
-        loader: Types.TOGGLE_REPORTS_PAGE_LOADER,
-        failure:
-          spec.failure === 'none'
-            ? 'none'
-            : (status, msg) => (current() ? failureMessage(spec.failure, status, msg) : null),
-        onSuccess: (data, innerDispatch) => {
-          if (!current()) return;
-          const value = spec.read(data);
-          // A reply that is no report at all says so and keeps what is shown.
-          if (value === null) ShowToast(GENERAL_FAILURE_MESSAGE);
-          else innerDispatch(spec.save(value));
-        },
-      }),
-    );
-  };
+  return latestOperation({
+    channel: channelOf(spec.kind),
+    request: spec.request,
+    loader: Types.TOGGLE_REPORTS_PAGE_LOADER,
+    failure: spec.failure,
+    // A reply that is no report at all says so and keeps what is shown.
+    read: spec.read,
+    onSuccess: (value, dispatch) => {
+      dispatch(spec.save(value));
+    },
+  });
 }
 
 // The ticket report's loads go out together (four counts and the assignee table, for each hotel

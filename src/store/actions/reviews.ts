@@ -2,7 +2,8 @@
 // the hotel itself: its list, one entry, and the replies the staff send.
 import { GENERAL_FAILURE_MESSAGE } from '../../config/errors';
 import { ShowToast } from '../../utils/toast';
-import { endLatest, isLatest, startLatest } from '../latest';
+import { endLatest, endLatestOf } from '../latest';
+import { latestOperation } from '../latestOperation';
 import {
   readClientFeedback,
   readFeedbackRow,
@@ -143,30 +144,38 @@ export const Ac_GetRecentFeedback = (token: string): AppThunk<Promise<void>> =>
 // loader; each has its own channel, so that only the newest request of a screen, asked under the
 // sign-in that still holds, stores its reply, and a screen that has left takes none.
 
-/** Runs one record request on `channel`; `save` turns the reply into its action, or null when it is none. */
+/**
+ * Runs one record request on `channel`; `save` turns the reply into its action, or null when it is
+ * none. `viewer` names the asking screen, so that it can later end only its own request.
+ */
 function recordOperation(
   channel: string,
   request: RequestSpec,
   save: (reply: unknown) => Action | null,
+  viewer?: string,
 ): AppThunk<Promise<void>> {
-  return (dispatch, getState, extra) => {
-    const asked = startLatest(channel, getState().Auth.apiToken);
-    return operation({
-      request,
-      loader: Types.TOGGLE_REVIEW_DETAILS_PAGE_LOADER,
-      onSuccess: (data, innerDispatch, innerGetState) => {
-        if (!isLatest(asked, innerGetState().Auth.apiToken)) return;
-        const action = save(data);
-        // Not what the address answers: say so and keep what is shown.
-        if (action === null) ShowToast(GENERAL_FAILURE_MESSAGE);
-        else innerDispatch(action);
-      },
-    })(dispatch, getState, extra);
-  };
+  return latestOperation({
+    channel,
+    subject: viewer,
+    request,
+    loader: Types.TOGGLE_REVIEW_DETAILS_PAGE_LOADER,
+    // Not what the address answers: say so and keep what is shown.
+    read: save,
+    onSuccess: (action, dispatch) => {
+      dispatch(action);
+    },
+  });
 }
 
-/** One review by its id; the reply is a list, of which the first element is the review. */
-export const Ac_GetDetailsReview = (token: string, body: { id: string }): AppThunk<Promise<void>> =>
+/**
+ * One review by its id; the reply is a list, of which the first element is the review. `viewer`
+ * names the asking screen.
+ */
+export const Ac_GetDetailsReview = (
+  token: string,
+  body: { id: string },
+  viewer?: string,
+): AppThunk<Promise<void>> =>
   recordOperation(
     REVIEW_DETAILS,
     { method: 'POST', url: completeLink('getDetailReviewsListUrl'), token, body },
@@ -176,10 +185,15 @@ export const Ac_GetDetailsReview = (token: string, body: { id: string }): AppThu
       const review = readSocialReview(reply[0]);
       return review === null ? null : AC_SaveSingleReviewDetails(review);
     },
+    viewer,
   );
 
-/** One client feedback (the id first); an empty id sends nothing. */
-export const AC_GetFeedbackReview = (feedbackId: string, token: string): AppThunk<Promise<void>> =>
+/** One client feedback (the id first); an empty id sends nothing. `viewer` names the asking screen. */
+export const AC_GetFeedbackReview = (
+  feedbackId: string,
+  token: string,
+  viewer?: string,
+): AppThunk<Promise<void>> =>
   recordOperation(
     FEEDBACK_DETAILS,
     { method: 'GET', url: completeLink('getClientFeedback', feedbackId), token },
@@ -187,6 +201,7 @@ export const AC_GetFeedbackReview = (feedbackId: string, token: string): AppThun
       const feedback = readClientFeedback(reply);
       return feedback === null ? null : AC_SaveFeedbackReview(feedback, true);
     },
+    viewer,
   );
 
 /** The hotel's review sources. */
@@ -234,18 +249,22 @@ export const AC_LeaveReviews =
 /**
  * A review's details are leaving: a reply still on its way is dropped and the review is cleared. The
  * lists beneath keep what they hold (they may already have reloaded as they got the focus back).
+ * With `viewer`, only when the newest request is that screen's own: a review's details opened over
+ * it keep what they asked for.
  */
 export const AC_LeaveReviewDetails =
-  (): AppThunk<void> =>
+  (viewer?: string): AppThunk<void> =>
   (dispatch): void => {
-    endLatest(REVIEW_DETAILS);
+    if (viewer === undefined) endLatest(REVIEW_DETAILS);
+    else if (!endLatestOf(REVIEW_DETAILS, viewer)) return;
     dispatch(AC_SaveSingleReviewDetails({}));
   };
 
 /** A feedback's details are leaving: as `AC_LeaveReviewDetails`, for the feedback. */
 export const AC_LeaveFeedbackDetails =
-  (): AppThunk<void> =>
+  (viewer?: string): AppThunk<void> =>
   (dispatch): void => {
-    endLatest(FEEDBACK_DETAILS);
+    if (viewer === undefined) endLatest(FEEDBACK_DETAILS);
+    else if (!endLatestOf(FEEDBACK_DETAILS, viewer)) return;
     dispatch(AC_SaveFeedbackReview({}, false));
   };

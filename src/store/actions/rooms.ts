@@ -3,7 +3,8 @@
 import type { ServerLinkKey } from '../../config/links';
 import { GENERAL_FAILURE_MESSAGE } from '../../config/errors';
 import { ShowToast } from '../../utils/toast';
-import { endLatest, isLatest, startLatest } from '../latest';
+import { endLatest } from '../latest';
+import { latestOperation } from '../latestOperation';
 import { readRecord, readRows, type RecordReader } from '../models/read';
 import {
   readRoomFloor,
@@ -74,19 +75,29 @@ type WholeList<T> = {
 
 /** One list asked for whole; a reply that is no list says so and keeps the list shown. */
 function wholeList<T>(spec: WholeList<T>): AppThunk<Promise<void>> {
-  return (dispatch, getState, extra) => {
-    const request = spec.channel ? startLatest(spec.channel, getState().Auth.apiToken) : null;
-    return operation({
-      request: { method: 'GET', url: completeLink(spec.link), token: spec.token },
-      loader: spec.loader,
-      onSuccess: (data, innerDispatch, innerGetState) => {
-        if (request && !isLatest(request, innerGetState().Auth.apiToken)) return;
-        const rows = readRows(data, spec.read);
-        if (rows === null) ShowToast(GENERAL_FAILURE_MESSAGE);
-        else innerDispatch(spec.store(rows));
-      },
-    })(dispatch, getState, extra);
+  const load = {
+    request: { method: 'GET' as const, url: completeLink(spec.link), token: spec.token },
+    loader: spec.loader,
   };
+  const read = (data: unknown) => readRows(data, spec.read);
+  if (spec.channel) {
+    return latestOperation({
+      ...load,
+      channel: spec.channel,
+      read,
+      onSuccess: (rows, dispatch) => {
+        dispatch(spec.store(rows));
+      },
+    });
+  }
+  return operation({
+    ...load,
+    onSuccess: (data, dispatch) => {
+      const rows = read(data);
+      if (rows === null) ShowToast(GENERAL_FAILURE_MESSAGE);
+      else dispatch(spec.store(rows));
+    },
+  });
 }
 
 /** The hotel's rooms by floor, behind the page loader. */

@@ -3,7 +3,8 @@
 import { GENERAL_FAILURE_MESSAGE } from '../../config/errors';
 import type { ServerLinkKey } from '../../config/links';
 import { ShowToast } from '../../utils/toast';
-import { endLatest, isLatest, startLatest } from '../latest';
+import { endLatestOf } from '../latest';
+import { latestOperation } from '../latestOperation';
 import {
   readServiceRequest,
   readServiceSchedule,
@@ -16,7 +17,7 @@ import {
 import { readRows } from '../models/read';
 import { pagedList } from '../pagedList';
 import { isRecord } from '../reducers/conventions';
-import { completeLink, failureMessage, operation } from '../request';
+import { completeLink, operation } from '../request';
 import type { AppThunk } from '../store';
 import { Types, type Action } from '../types';
 
@@ -178,53 +179,34 @@ export const AC_GetServiceListByType = (
 
 const DETAILS_CHANNEL = 'serviceRequestDetails';
 
-/** The screen whose request fills the details now (a route key; "" when the caller names none). */
-let detailsOwner: string | null = null;
-
-const detailsLoader = (on: boolean): Action => ({
-  type: Types.TOGGLE_SERVICE_REQUEST_DETAILS_PAGE_LOADER,
-  payload: on,
-});
-
 /**
  * One request's details (`id` is the record id). Only the newest request fills the slice: a reply
  * overtaken by another, or one that comes after its screen left, is dropped. An empty id sends
  * nothing and says so. `screen` names the asking screen, so that a screen leaving after another one
  * opened (a notification opening the details over the details) leaves the newer one alone.
  */
-export const AC_GetServiceRequestDetails =
-  (id: string, token: string, screen = ''): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const url = completeLink('getServiceRequestDetailsUrl', id);
-    detailsOwner = screen;
-    const asked = startLatest(DETAILS_CHANNEL, getState().Auth.apiToken);
-    const current = () => isLatest(asked, getState().Auth.apiToken);
-    let reply: { data: unknown } | null = null;
-    if (url !== null) dispatch(detailsLoader(true));
-    await dispatch(
-      operation({
-        request: { method: 'GET', url, token },
-        failure: (status, msg) => (current() ? failureMessage('status', status, msg) : null),
-        onSuccess: (data) => {
-          reply = { data };
-        },
-      }),
-    );
-    if (url === null || !current()) return;
-    dispatch(detailsLoader(false));
-    if (reply === null) return;
-    const { data } = reply as { data: unknown };
-    if (isRecord(data)) dispatch(AC_SaveServiceRequestDetails(data as ServiceRequest));
-    else ShowToast(GENERAL_FAILURE_MESSAGE);
-  };
+export const AC_GetServiceRequestDetails = (
+  id: string,
+  token: string,
+  screen = '',
+): AppThunk<Promise<void>> =>
+  latestOperation({
+    channel: DETAILS_CHANNEL,
+    subject: screen,
+    request: { method: 'GET', url: completeLink('getServiceRequestDetailsUrl', id), token },
+    loader: Types.TOGGLE_SERVICE_REQUEST_DETAILS_PAGE_LOADER,
+    read: (data) => (isRecord(data) ? (data as ServiceRequest) : null),
+    onSuccess: (record, dispatch) => {
+      dispatch(AC_SaveServiceRequestDetails(record));
+    },
+  });
 
-/** The details screen is leaving: a reply still on its way for it is dropped and the record emptied. */
+/**
+ * The details screen is leaving: when the newest request is its own, a reply still on its way is
+ * dropped, its loader goes off and the record is emptied.
+ */
 export const AC_LeaveServiceRequestDetails =
   (screen = ''): AppThunk<void> =>
   (dispatch) => {
-    if (detailsOwner !== screen) return;
-    detailsOwner = null;
-    endLatest(DETAILS_CHANNEL);
-    dispatch(detailsLoader(false));
-    dispatch(AC_SaveServiceRequestDetails({}));
+    if (endLatestOf(DETAILS_CHANNEL, screen)) dispatch(AC_SaveServiceRequestDetails({}));
   };

@@ -77,8 +77,8 @@ describe('loading the details', () => {
     expect(auth).toBe('api-tok');
     expect(types(seen)).toEqual([
       Types.SHOW_TASK_DETAILS_PAGE_LOADER,
-      Types.LOAD_TASK_DETAILS,
       Types.RESET_TASK_DETAILS_PAGE_LOADER,
+      Types.LOAD_TASK_DETAILS,
     ]);
     // The id is encoded into the path and comes back decoded.
     expect(getState().TaskDetails).toMatchObject({ isPageLoading: false, taskDetails: { id: 't 1' } });
@@ -134,12 +134,13 @@ describe('late and foreign details replies', () => {
     expect(getState().TaskDetails.isPageLoading).toBe(false);
   });
 
-  it('ignores a reply that names another ticket', async () => {
+  it('keeps the ticket shown and says something went wrong when the reply names another ticket', async () => {
     server.use(http.get(DETAILS, () => HttpResponse.json(ticket('someone-else', 'open'))));
     const shown = ticket('t1', 'inreview');
     const { run, getState } = recorder({ shown });
     await run(AC_GetTicketDetails('t1', 'tok'));
     expect(getState().TaskDetails).toMatchObject({ taskDetails: shown, isPageLoading: false });
+    expect(toasts()).toEqual(['Something went wrong. Please try again']);
   });
 
   it('drops a reply that comes back after its screen left', async () => {
@@ -160,6 +161,38 @@ describe('late and foreign details replies', () => {
       taskDetails: {},
       isActionLoading: false,
       translateWord: {},
+    });
+  });
+
+  it('a linked ticket left before its details came turns the loader off and leaves the parent shown', async () => {
+    const slow = gate();
+    server.use(
+      http.get(DETAILS, async () => {
+        await slow.opened;
+        return HttpResponse.json(ticket('linked', 'open'));
+      }),
+    );
+    const parent = ticket('parent', 'open');
+    const { run, getState } = recorder({ shown: parent });
+    const pending = run(AC_GetTicketDetails('linked', 'tok', 'linked-screen'));
+    expect(getState().TaskDetails.isPageLoading).toBe(true);
+    run(AC_LeaveTicketDetails('linked', 'linked-screen'));
+    expect(getState().TaskDetails).toMatchObject({ taskDetails: parent, isPageLoading: false });
+    slow.open();
+    await pending;
+    expect(getState().TaskDetails).toMatchObject({ taskDetails: parent, isPageLoading: false });
+  });
+
+  it('a screen of the same ticket leaving after a newer one asked keeps the newer one’s request and record', async () => {
+    server.use(http.get(DETAILS, () => HttpResponse.json(ticket('t1', 'inprogress', { title: 'fresh' }))));
+    const { run, getState } = recorder({ shown: ticket('t1', 'open') });
+    const pending = run(AC_GetTicketDetails('t1', 'tok', 'new-screen'));
+    run(AC_LeaveTicketDetails('t1', 'old-screen'));
+    await pending;
+    run(AC_LeaveTicketDetails('t1', 'old-screen'));
+    expect(getState().TaskDetails).toMatchObject({
+      taskDetails: { id: 't1', title: 'fresh' },
+      isPageLoading: false,
     });
   });
 
@@ -297,8 +330,8 @@ describe('status moves', () => {
         movedListName: to,
         updatedStatus: status,
       },
-      { type: Types.LOAD_TASK_DETAILS, payload: expect.objectContaining({ id, title: 'fresh' }) },
       { type: Types.RESET_TASK_DETAILS_PAGE_LOADER },
+      { type: Types.LOAD_TASK_DETAILS, payload: expect.objectContaining({ id, title: 'fresh' }) },
     ]);
     const after = getState().TaskList;
     expect(after[to][0]).toEqual({ ...lists[from].find((t) => t.id === id), status });

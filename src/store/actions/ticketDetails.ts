@@ -3,10 +3,11 @@
 import { TaskStatuses } from '../../config/constants';
 import { failureText, GENERAL_FAILURE_MESSAGE } from '../../config/errors';
 import { ShowToast } from '../../utils/toast';
-import { endLatest, pendingLatest, settleLatest, startLatest } from '../latest';
+import { endLatestOf, latestSubject } from '../latest';
+import { latestOperation } from '../latestOperation';
 import { readTicket, type Ticket, type TicketListName } from '../models/ticket';
 import { isRecord } from '../reducers/conventions';
-import { completeLink, operation, sendRequest, type RequestSpec } from '../request';
+import { completeLink, operation, type RequestSpec } from '../request';
 import type { AppDispatch, AppThunk, RootState } from '../store';
 import { Types, type Action } from '../types';
 import { AttachmentUploader, type AttachmentItem } from '../uploader';
@@ -75,46 +76,44 @@ function isTicketReplyFor(reply: unknown, id: string): boolean | 'other' {
   return String(replyId) === id ? true : 'other';
 }
 
-/** Loads one ticket's details (`id` is the record id); an empty id sends nothing. */
+/**
+ * Loads one ticket's details (`id` is the record id); an empty id sends nothing. `viewer` names the
+ * screen that asks (the ticket's id when left out), so that it can later end only its own request.
+ */
 export const AC_GetTicketDetails =
-  (id: string, token: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  (id: string, token: string, viewer?: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState, extra) => {
     const url = completeLink('getTaskDetailsUrl', id);
     if (url === null) return;
     const asked = String(id).trim();
-    const request = startLatest(DETAILS, null, asked);
-    dispatch(AC_ShowTaskDetailsPageLoader());
-    const result = await sendRequest({ method: 'GET', url, token });
-    // A newer request, or the screen leaving, now decides what the slice shows and its loader.
-    if (!settleLatest(request)) return;
-    if (!result.ok) {
-      dispatch(AC_ResetTaskDetailsPageLoader());
-      ShowToast(failureText(result.status));
-      return;
-    }
-    const fits = isTicketReplyFor(result.data, asked);
-    const ticket = fits === true ? readTicket(result.data) : null;
-    if (ticket) dispatch(AC_LoadTicketDetails(ticket));
-    dispatch(AC_ResetTaskDetailsPageLoader());
-    // Not a ticket at all: say so and keep what is shown. Another ticket's record is simply not ours.
-    if (fits === false) ShowToast(GENERAL_FAILURE_MESSAGE);
+    await latestOperation<Ticket>({
+      channel: DETAILS,
+      subject: viewer ?? asked,
+      request: { method: 'GET', url, token },
+      loader: { start: AC_ShowTaskDetailsPageLoader(), end: AC_ResetTaskDetailsPageLoader() },
+      failure: (status) => failureText(status),
+      // Not a ticket at all, or another ticket's record: say so and keep what is shown.
+      read: (reply) => (isTicketReplyFor(reply, asked) === true ? readTicket(reply) : null),
+      onSuccess: (ticket, innerDispatch) => {
+        innerDispatch(AC_LoadTicketDetails(ticket));
+      },
+    })(dispatch, getState, extra);
   };
 
 /**
- * The details screen of ticket `id` is leaving. A reply still on its way for it is dropped, and the
- * slice is emptied unless it already shows another screen's ticket (a parent screen that reloaded
- * its own ticket while this one was closing keeps it).
+ * The details screen of ticket `id` (`viewer`, as it asked) is leaving. Only its own request ends,
+ * with its loader; the slice is then emptied unless it already shows another screen's ticket (the
+ * parent screen beneath a linked ticket keeps its own).
  */
 export const AC_LeaveTicketDetails =
-  (id: string | undefined): AppThunk<void> =>
+  (id: string | undefined, viewer?: string): AppThunk<void> =>
   (dispatch, getState) => {
     const own = String(id ?? '').trim();
-    if (pendingLatest(DETAILS)?.subject === own) endLatest(DETAILS);
+    // Another screen's request is the newest: what the slice shows is that screen's.
+    if (!endLatestOf(DETAILS, viewer ?? own) && latestSubject(DETAILS) !== null) return;
     const held = getState().TaskDetails.taskDetails?.id;
     if (held && String(held) !== own) return;
     dispatch(AC_ResetTicketDetails());
-    // Another screen's request is still running: its loader stays on until its reply.
-    if (pendingLatest(DETAILS)) dispatch(AC_ShowTaskDetailsPageLoader());
   };
 
 // ---------------------------------------------------------------------------------------------------
@@ -147,7 +146,9 @@ function statusMove(move: Move): AppThunk<Promise<boolean>> {
         onSuccess: async (_data, innerDispatch, getState) => {
           accepted = true;
           const reload = stillShown(getState, move.id)
-            ? innerDispatch(AC_GetTicketDetails(move.id, move.request.token ?? ''))
+            ? innerDispatch(
+                AC_GetTicketDetails(move.id, move.request.token ?? '', latestSubject(DETAILS) ?? undefined),
+              )
             : null;
           innerDispatch(AC_RemoveTicketFromList(move.id, move.from, move.to, move.status));
           await reload;

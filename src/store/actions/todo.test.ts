@@ -236,6 +236,24 @@ describe('staff pickers', () => {
     expect(state.isActionLoading).toBe(false);
   });
 
+  it('keeps the shared action loader on while the category list still runs after the staff have come', async () => {
+    const categories = gate();
+    server.use(
+      http.get(LINKS.getCategoryListByHotel, async () => {
+        await categories.opened;
+        return HttpResponse.json([]);
+      }),
+      http.post(LINKS.getCategoryByTasker, () => HttpResponse.json([])),
+    );
+    const { run, getState } = recordingStore();
+    const listed = run(AC_GetCategoryList('tok'));
+    await run(AC_GetCategoryByTasker('tok', { categoryId: 'c1' }));
+    expect(getState().TaskRemainderState.isActionLoading).toBe(true);
+    categories.open();
+    await listed;
+    expect(getState().TaskRemainderState.isActionLoading).toBe(false);
+  });
+
   it('keeps the staff offered when the request fails', async () => {
     server.use(http.post(LINKS.getCategoryByTasker, () => HttpResponse.json({ msg: 'no' }, { status: 500 })));
     const { run, getState } = recordingStore();

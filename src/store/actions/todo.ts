@@ -3,7 +3,8 @@
 // petty-cash forms share (the hotel's categories, the staff of chosen categories).
 import { GENERAL_FAILURE_MESSAGE } from '../../config/errors';
 import { ShowToast } from '../../utils/toast';
-import { endLatest, isLatest, startLatest, type LatestRequest } from '../latest';
+import { endLatest, endLatestOf } from '../latest';
+import { latestOperation } from '../latestOperation';
 import { readRows, type RecordReader } from '../models/read';
 import {
   markActivities,
@@ -20,7 +21,7 @@ import {
   type TodoProgressUpdate,
 } from '../models/todo';
 import { pagedList } from '../pagedList';
-import { acceptedOperation, completeLink, failureMessage, operation, type OperationSpec } from '../request';
+import { acceptedOperation, completeLink, operation } from '../request';
 import type { AppThunk } from '../store';
 import { Types, type Action } from '../types';
 
@@ -115,47 +116,6 @@ const STAFF = 'todo:staff';
 const ACTIVITIES = 'todo:activities';
 const VIEW = 'todo:view';
 
-/**
- * An operation whose reply is stored only while it answers the newest request on `channel`, asked
- * under the sign-in that still holds. Its loader, too, follows the newest request: an overtaken one
- * neither holds it on nor turns it off under the request that replaced it.
- */
-function latestOperation(
-  channel: string,
-  loaderType: string,
-  spec: Omit<OperationSpec, 'loader' | 'onSuccess'> & { onSuccess: NonNullable<OperationSpec['onSuccess']> },
-): AppThunk<Promise<void>> {
-  return async (dispatch, getState, extra) => {
-    const request = startLatest(channel, getState().Auth.apiToken);
-    const stillOurs = () => isLatest(request, getState().Auth.apiToken);
-    let loaderRequest: LatestRequest | null = null;
-    if (spec.request.url !== null) {
-      loaderRequest = startLatest(`${channel}|loader`);
-      dispatch({ type: loaderType, payload: true });
-    }
-    // The loader goes off first, then the reply is stored, as with every other operation.
-    const endLoader = () => {
-      if (loaderRequest && isLatest(loaderRequest)) dispatch({ type: loaderType, payload: false });
-      loaderRequest = null;
-    };
-    await operation({
-      ...spec,
-      onSuccess: (data, innerDispatch, innerGetState) => {
-        endLoader();
-        if (stillOurs()) return spec.onSuccess(data, innerDispatch, innerGetState);
-      },
-      // An overtaken request says nothing: the newest one speaks for the screen.
-      failure: (status, msg) => {
-        endLoader();
-        if (!stillOurs()) return null;
-        const failure = spec.failure ?? 'status';
-        return typeof failure === 'function' ? failure(status, msg) : failureMessage(failure, status, msg);
-      },
-    })(dispatch, getState, extra);
-    endLoader();
-  };
-}
-
 /** The rows of a list reply; null (and a message) when the reply is no list at all. */
 function listOf<T>(reply: unknown, read: RecordReader<T>): T[] | null {
   const rows = readRows(reply, read);
@@ -169,10 +129,17 @@ export const AC_LeaveTodoForm = (): AppThunk<void> => () => {
   endLatest(ACTIVITIES);
 };
 
-/** A screen that showed one to-do is leaving: its reply, if still on its way, is dropped. */
-export const AC_LeaveTaskRemainderView = (): AppThunk<void> => () => {
-  endLatest(VIEW);
-};
+/**
+ * A screen that showed one to-do is leaving: its reply, if still on its way, is dropped. With
+ * `viewer`, only when the newest request is that screen's own, and the held to-do is then emptied
+ * too, so that a details screen opened over it keeps what it asked for.
+ */
+export const AC_LeaveTaskRemainderView =
+  (viewer?: string): AppThunk<void> =>
+  (dispatch) => {
+    if (viewer === undefined) endLatest(VIEW);
+    else if (endLatestOf(VIEW, viewer)) dispatch(AC_ResetViewTaskRemainderState());
+  };
 
 // ---------------------------------------------------------------------------------------------------
 // Staff pickers.
@@ -193,7 +160,9 @@ export const AC_GetCategoryByTasker = (
   token: string,
   body: { categoryId: string | readonly string[] },
 ): AppThunk<Promise<void>> =>
-  latestOperation(STAFF, Types.TOGGLE_TASKREMAINDER_ACTION_LOADER, {
+  latestOperation({
+    channel: STAFF,
+    loader: Types.TOGGLE_TASKREMAINDER_ACTION_LOADER,
     request: {
       method: 'POST',
       url: completeLink('getCategoryByTasker'),
@@ -267,22 +236,28 @@ export const AC_GetTaskRemaindersCompleted = statusList(
 /** The body id of a to-do: trimmed; "" names no to-do and nothing is sent. */
 const idOf = (id: unknown): string => (typeof id === 'string' ? id.trim() : '');
 
-/** One to-do, its checklist items ticked, for the details, progress and edit screens. */
-export const AC_ViewTaskRemainder = (token: string, body: { id: string }): AppThunk<Promise<void>> => {
+/**
+ * One to-do, its checklist items ticked, for the details, progress and edit screens. `viewer` names
+ * the screen that asks, so that it can later end only its own request.
+ */
+export const AC_ViewTaskRemainder = (
+  token: string,
+  body: { id: string },
+  viewer?: string,
+): AppThunk<Promise<void>> => {
   const id = idOf(body?.id);
-  return latestOperation(VIEW, Types.TOGGLE_TASKREMAINDER_PAGE_LOADER, {
+  return latestOperation({
+    channel: VIEW,
+    subject: viewer,
+    loader: Types.TOGGLE_TASKREMAINDER_PAGE_LOADER,
     request: {
       method: 'POST',
       url: id === '' ? null : completeLink('viewTaskRemainder'),
       token,
       body: { id },
     },
-    onSuccess: (data, dispatch) => {
-      const record = tickedView(data);
-      if (record === null) {
-        ShowToast(GENERAL_FAILURE_MESSAGE);
-        return;
-      }
+    read: tickedView,
+    onSuccess: (record, dispatch) => {
       dispatch(AC_SaveViewTaskRemainder(record, true));
     },
   });
@@ -297,7 +272,9 @@ export const AC_GetToDoActivitiesListByDuration = (
   body: { duration: string },
   preselected: readonly string[] = [],
 ): AppThunk<Promise<void>> =>
-  latestOperation(ACTIVITIES, Types.TOGGLE_TASKREMAINDER_PAGE_LOADER, {
+  latestOperation({
+    channel: ACTIVITIES,
+    loader: Types.TOGGLE_TASKREMAINDER_PAGE_LOADER,
     request: {
       method: 'GET',
       url: completeLink('getToDoActivitiesListByDurationUrl', body?.duration),

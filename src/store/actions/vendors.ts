@@ -1,8 +1,7 @@
 // Preferred vendors: the vendor list, one vendor's page and its booking; on the vendor's side, the
 // enquiries that hotels sent and one enquiry's page.
-import { GENERAL_FAILURE_MESSAGE } from '../../config/errors';
-import { ShowToast } from '../../utils/toast';
-import { endLatest, isLatest, startLatest } from '../latest';
+import { endLatest } from '../latest';
+import { latestOperation } from '../latestOperation';
 import {
   readEnquiryRow,
   readVendorEnquiry,
@@ -115,23 +114,16 @@ function viewOperation<T>(
   read: (reply: unknown) => T | null,
   save: (record: T) => Action,
 ): AppThunk<Promise<void>> {
-  return (dispatch, getState, extra) => {
-    const request = startLatest(channel, getState().Auth.apiToken);
-    return operation({
-      request: { method: 'GET', url, token },
-      loader: Types.TOGGLE_VENDOR_PAGE_LOADER,
-      onSuccess: (data, innerDispatch: AppDispatch, innerGetState) => {
-        if (!isLatest(request, innerGetState().Auth.apiToken)) return;
-        const record = read(data);
-        if (record === null) {
-          // Not a record at all: the page stays empty and says so.
-          ShowToast(GENERAL_FAILURE_MESSAGE);
-          return;
-        }
-        innerDispatch(save(record));
-      },
-    })(dispatch, getState, extra);
-  };
+  return latestOperation({
+    channel,
+    request: { method: 'GET', url, token },
+    loader: Types.TOGGLE_VENDOR_PAGE_LOADER,
+    // Not a record at all: the page stays empty and says so.
+    read,
+    onSuccess: (record, dispatch: AppDispatch) => {
+      dispatch(save(record));
+    },
+  });
 }
 
 /** One vendor's page (the id first). */

@@ -344,6 +344,30 @@ describe('files, links, rejections and the pen', () => {
     expect(utils.store.getState().TaskDetails.taskDetails.id).toBe('t-1');
   });
 
+  it('the parent shows its own ticket, not a spinner, after the linked one is left before its details came', async () => {
+    const utils = open(base('open', { linkedtickets: [{ _id: 't-9', ticketid: '1009', status: 'open' }] }));
+    await screen.findByText('#1001');
+    let letGo: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    server.use(
+      http.get(`${LINKS.getTaskDetailsUrl}t-9`, async () => {
+        detailsAsked.push('t-9');
+        await held;
+        return HttpResponse.json(base('open', { id: 't-9', ticketid: '1009' }));
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'View More #1009' }));
+    await waitFor(() => expect(detailsAsked).toEqual(['t-1', 't-9']));
+    expect(utils.store.getState().TaskDetails.isPageLoading).toBe(true);
+    // An edge swipe or the browser's Back, before the linked ticket's reply.
+    act(() => utils.navigation.goBack());
+    await waitFor(() => expect(utils.store.getState().TaskDetails.isPageLoading).toBe(false));
+    await act(async () => letGo());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(screen.getByText('#1001')).toBeTruthy();
+    expect(utils.store.getState().TaskDetails).toMatchObject({ isPageLoading: false, taskDetails: { id: 't-1' } });
+  });
+
   it('offers no action on the parent ticket while a linked ticket’s own record is on its way', async () => {
     const parent = base('open', { id: 't-parent', ticketid: '1000' });
     shown['t-9'] = base('open', { id: 't-9', ticketid: '1009' });

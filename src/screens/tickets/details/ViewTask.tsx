@@ -86,9 +86,9 @@ export default function ViewTask({ navigation, route }: Props) {
     if (reloadTimer.current) clearTimeout(reloadTimer.current);
     reloadTimer.current = setTimeout(() => {
       reloadTimer.current = null;
-      if (mounted.current) void dispatch(AC_GetTicketDetails(taskId, tokenRef.current));
+      if (mounted.current) void dispatch(AC_GetTicketDetails(taskId, tokenRef.current, route.key));
     }, RELOAD_DELAY_MS);
-  }, [dispatch, taskId]);
+  }, [dispatch, taskId, route.key]);
 
   const leaveTicketDetails = useCallback(() => {
     navigationBackOrExitApp(navigation, fallbackHomeRoute(userType, hotelInfo), () => onBack?.());
@@ -102,7 +102,9 @@ export default function ViewTask({ navigation, route }: Props) {
     return () => {
       mounted.current = false;
       if (reloadTimer.current) clearTimeout(reloadTimer.current);
-      dispatch(AC_LeaveTicketDetails(taskId));
+      // Only this screen's own request ends, with its loader: a linked ticket left before its
+      // details came leaves the parent beneath it showing, not loading.
+      dispatch(AC_LeaveTicketDetails(taskId, route.key));
     };
     // Once per screen: the ticket of a screen never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
