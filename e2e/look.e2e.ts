@@ -4,6 +4,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
+  HOTEL,
   reachSignInForm,
   resetBackoffice,
   signInAndChooseHotel,
@@ -48,6 +49,7 @@ test('a failure is a neutral brief message, and a long message shows whole', asy
   await page.screenshot({ path: test.info().outputPath('look-failure-toast.png') });
 
   await page.getByRole('link', { name: 'Forgot Password ?' }).click();
+  await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
   // The sign-in stays below the recovery screen, its own e-mail field with it.
   await page.getByPlaceholder('Email').last().fill('owner@corvale.test');
   await page.getByRole('button', { name: 'Send' }).click();
@@ -94,7 +96,7 @@ async function holdChunk(page: Page, name: string) {
   return { asked, release };
 }
 
-test('a screen after sign-in opens once its chunk has loaded', async ({ page }) => {
+test('the screens after sign-in open once their chunk has loaded', async ({ page }) => {
   const console = watchConsole(page);
   const rights: string[] = [];
   const firstPages: string[] = [];
@@ -103,23 +105,29 @@ test('a screen after sign-in opens once its chunk has loaded', async ({ page }) 
     if (url.endsWith('/ticket/getTicketPrevileges')) rights.push(url);
     if (url.endsWith('/ticket/getUserTasks')) firstPages.push(String(request.postDataJSON()?.status));
   });
-  const settings = await holdChunk(page, 'Settings');
-  await signInAndChooseHotel(page, 'owner@corvale.test');
+  // Every screen after the first road comes in one chunk, asked for as the sign-in is sent.
+  const screens = await holdChunk(page, 'appScreens');
+  await reachSignInForm(page);
+  expect(screens.asked).toEqual([]);
+  await submitSignIn(page, 'owner@corvale.test');
+  await expect.poll(() => screens.asked.length).toBe(1);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: HOTEL })).toHaveCount(0);
+  screens.release();
+  await page.getByRole('radio', { name: HOTEL }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByRole('tab').first()).toBeVisible();
   // Ticket rights are asked for once by each step that needs them: the sign-in, the hotel change and
   // the dashboard; each tab's first page once, though only the first tab's list is drawn.
   expect(rights).toHaveLength(3);
   await expect.poll(() => [...firstPages].sort()).toEqual(['completed', 'inprogress', 'inreview', 'open']);
   await expect(page.getByTestId('inreview-list')).toHaveCount(0);
-  expect(settings.asked).toEqual([]);
 
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByTestId('side-menu').getByRole('button', { name: 'Settings' }).click();
-  await expect.poll(() => settings.asked.length).toBe(1);
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
-  settings.release();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Reminder Notifications' })).toBeVisible();
+  expect(screens.asked).toHaveLength(1);
   await page.screenshot({ path: test.info().outputPath('look-settings.png') });
   console.expectClean();
 });

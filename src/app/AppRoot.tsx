@@ -1,15 +1,13 @@
-// The root component: the store, the component kit's theme and the presence check around the
-// navigator; the update check, the push and local-notification services, and the listeners of the
+// The root component: the store and the presence check around the navigator (the component kit's
+// theme comes with the screens that draw the kit, see kitTheme.tsx); the update check, the push and local-notification services, and the listeners of the
 // presence check, started once as the app mounts and released as it goes away.
 import { useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { briefMessageConfig } from '../components/BriefMessage';
-import { theme } from '../components/theme';
 import { fontAssets } from '../components/theme/fontAssets';
 import { checkStoreVersion, exitApp, openURL, type StoreVersionCheck } from '../platform/appControl';
 import { addAppStateListener, type AppStateStatus } from '../platform/appState';
@@ -127,14 +125,12 @@ export function AppRoot() {
 
   return (
     <Provider store={store}>
-      <PaperProvider theme={theme}>
-        <AppIntegrityContext.Provider value={value}>
-          <RootBoundary>{fontsSettled ? <Navigator /> : null}</RootBoundary>
-          <InAppNotificationHost />
-          <DialogHost />
-          <Toast config={briefMessageConfig} position="bottom" bottomOffset={60} />
-        </AppIntegrityContext.Provider>
-      </PaperProvider>
+      <AppIntegrityContext.Provider value={value}>
+        <RootBoundary>{fontsSettled ? <Navigator /> : null}</RootBoundary>
+        <InAppNotificationHost />
+        <DialogHost />
+        <Toast config={briefMessageConfig} position="bottom" bottomOffset={60} />
+      </AppIntegrityContext.Provider>
     </Provider>
   );
 }

@@ -1,7 +1,8 @@
 // The one road to the back office: addresses are completed here, the token goes into `Authorization`
 // as it is (no scheme word), and every failure ends in one toast. Nothing here logs a token,
 // a password or a request body.
-import axios, { AxiosProgressEvent } from 'axios';
+import type { AxiosProgressEvent } from 'axios';
+import { httpClient } from './httpClient';
 
 import { ApiExceptionHandler, failureText, GENERAL_FAILURE_MESSAGE } from '../config/errors';
 import { LINKS, LINK_SPECS, ServerLinkKey } from '../config/links';
@@ -124,6 +125,7 @@ export async function sendRequest(spec: RequestSpec): Promise<ApiResult> {
   };
   arm();
   try {
+    const axios = await httpClient();
     const response = await axios.request({
       method: spec.method,
       url: spec.url,

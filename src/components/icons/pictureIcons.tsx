@@ -1,11 +1,10 @@
 // The picture icons: small illustrations in the app's palette, drawn inside fixed view boxes so that a
 // caller's width and height scale them without changing their proportions.
 import React from 'react';
-import { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { defineIcon, definePicture, starPath } from './iconFactory';
+import { definePicture, starPath } from './iconFactory';
 
 const ink = Colors.darkBlue;
 const sky = Colors.skyBlue;
@@ -15,50 +14,7 @@ const amber = Colors.orange;
 const red = Colors.logoRed;
 const soft = Colors.drawerLightBlue;
 
-// The app's mark: a round badge with an open "C" and a dot.
-const mark = (cx: number, cy: number, r: number) => (
-  <G>
-    <Circle cx={cx} cy={cy} r={r} fill={ink} />
-    <Path
-      d={`M${cx + r * 0.42} ${cy - r * 0.38} A${r * 0.56} ${r * 0.56} 0 1 0 ${cx + r * 0.42} ${cy + r * 0.38}`}
-      stroke={white}
-      strokeWidth={r * 0.2}
-      strokeLinecap="round"
-      fill="none"
-    />
-    <Circle cx={cx + r * 0.3} cy={cy} r={r * 0.13} fill={amber} />
-  </G>
-);
-
-// The logos are drawn in a view box of their own, so a smaller or larger canvas scales them whole and
-// centred rather than cutting them off.
-export const LogoWithName = defineIcon(
-  'LogoWithName',
-  { width: 191, height: 133, viewBox: '0 0 191 133', preserveAspectRatio: 'xMidYMid meet' },
-  <G>
-    {mark(95.5, 48, 40)}
-    <SvgText
-      x={95.5}
-      y={120}
-      fontSize={26}
-      fontWeight="bold"
-      fontFamily={Fonts.bold}
-      fill={ink}
-      textAnchor="middle"
-    >
-      Corvale
-    </SvgText>
-  </G>,
-);
-
-export const Logo = defineIcon(
-  'Logo',
-  { width: 70, height: 90, viewBox: '0 0 70 90', preserveAspectRatio: 'xMidYMid meet' },
-  <G>
-    {mark(35, 36, 32)}
-    <Rect x={17} y={78} width={36} height={5} rx={2.5} fill={amber} />
-  </G>,
-);
+export { Logo, LogoWithName } from './logos';
 
 // A file tile with rounded corners, shared by the audio and video thumbnails.
 const tile = (

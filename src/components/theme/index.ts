@@ -13,5 +13,4 @@ export {
 } from './ResponsiveSizes';
 export { CommonStyles } from './CommonStyles';
 export { LayoutStyles } from './LayoutStyles';
-export { paperTheme, theme, type AppPaperTheme } from './paperTheme';
 export { FOCUSED_BORDER_COLOR, NO_FOCUS_RING, PLACEHOLDER_COLOR } from './fieldLook';

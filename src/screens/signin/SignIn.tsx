@@ -5,9 +5,10 @@ import { useController, useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { preloadScreens } from '../../app/screenModules';
 import { FormButton } from '../../components/FormButton';
 import { FormInput } from '../../components/FormInput';
-import { Icons } from '../../components/icons';
+import { LogoWithName } from '../../components/icons/logos';
 import { PhoneMark } from '../../components/icons/lineMarks';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Colors } from '../../components/theme';
@@ -45,6 +46,7 @@ export function SignIn({ navigation }: Props) {
   const { profileError, retry } = useAfterSignIn({ clearHotelName: true });
 
   const onSubmit = ({ email, password }: SignInForm) => {
+    preloadScreens();
     void dispatch(AC_DoLogin({ email, password, terms: true, notificationToken }));
     Keyboard.dismiss();
   };
@@ -53,7 +55,7 @@ export function SignIn({ navigation }: Props) {
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.logo}>
-          <Icons.LogoWithName width={191} height={133} accessibilityLabel="Corvale" />
+          <LogoWithName width={191} height={133} accessibilityLabel="Corvale" />
         </View>
         <View style={styles.field}>
           <FormInput

@@ -2,7 +2,7 @@
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { Icons } from '../../components/icons';
+import { LogoWithName } from '../../components/icons/logos';
 import { Colors } from '../../components/theme';
 import { useAppDispatch } from '../../store/store';
 import { restoreSignIn } from './restoreSignIn';
@@ -15,7 +15,7 @@ export function Splash() {
   return (
     <View style={styles.page}>
       <StatusBar hidden />
-      <Icons.LogoWithName width={220} height={153} accessibilityLabel="Corvale" />
+      <LogoWithName width={220} height={153} accessibilityLabel="Corvale" />
     </View>
   );
 }

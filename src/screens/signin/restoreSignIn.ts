@@ -8,6 +8,7 @@ import {
   type LandingParams,
   type LandingRoute,
 } from '../../app/landing';
+import { preloadScreens } from '../../app/screenModules';
 import {
   AC_LoadUserDetails,
   AC_ResetNotificationState,
@@ -69,6 +70,7 @@ export async function restoreSignIn(dispatch: AppDispatch): Promise<void> {
     openIntroLater();
     return;
   }
+  preloadScreens();
   void dispatch(AC_GetTicketPrevliges(token));
   const reply = await sendRequest({ method: 'GET', url: completeLink('profileUrl'), token });
   // The same reading as after a sign-in: a reply that names no user is no profile.
