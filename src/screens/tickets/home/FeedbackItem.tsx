@@ -10,6 +10,7 @@ import { MarkupText } from '../../../components/MarkupText';
 import { ThumbnailImage } from '../../../components/ThumbnailImage';
 import { Colors, fontFace } from '../../../components/theme';
 import type { ClientFeedbackItem } from '../../../store/reducers/ReviewsReducer';
+import { webPicture } from '../../../utils/addresses';
 import { asText, toTitleCase } from '../../../utils/text';
 import { useLabel } from '../../../utils/useLabel';
 import { StarRating } from './StarRating';
@@ -35,7 +36,8 @@ export function FeedbackItem({ item, isLastToggled, expanded, onToggle }: Feedba
   const label = useLabel();
   const long = useMemo(() => markupLength(item?.feedback) > FEEDBACK_PREVIEW_LENGTH, [item?.feedback]);
   const open = isLastToggled && expanded;
-  const picture = asText(item?.reviewer_picture_url);
+  // Only a web address is loaded; anything else shows the built-in profile picture.
+  const picture = webPicture(item?.reviewer_picture_url);
 
   return (
     <View style={styles.card}>
@@ -50,7 +52,7 @@ export function FeedbackItem({ item, isLastToggled, expanded, onToggle }: Feedba
             spacing={10}
           />
         ) : (
-          <View style={styles.avatar}>
+          <View style={styles.avatar} testID="profile-picture">
             <Icons.ProfileFull width={40} height={40} />
           </View>
         )}

@@ -227,6 +227,17 @@ describe('recent feedback', () => {
     expect(screen.getByText(`${'y'.repeat(60)}...`)).toBeTruthy();
   });
 
+  it.each([
+    ['https://pics.example/ann.png', false],
+    ['javascript:alert(1)', true],
+    ['file:///data/user/0/app/files/token.png', true],
+  ])('loads the guest picture %p only when it is a web address', async (address, builtIn) => {
+    feedback = [{ _id: 'f1', name: 'ann', feedback: 'Lovely stay', reviewer_picture_url: address }];
+    renderHome(noView);
+    expect(await screen.findByText('Lovely stay')).toBeTruthy();
+    expect(screen.queryByTestId('profile-picture') !== null).toBe(builtIn);
+  });
+
   it("draws guests' markup as plain text, scripts and tags dropped", async () => {
     feedback = [{ _id: 'f1', name: 'eve', feedback: '<p>Great <b>pool</b></p><script>steal()</script>' }];
     renderHome(noView);
