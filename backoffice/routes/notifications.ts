@@ -2,28 +2,13 @@
 import type { FastifyRequest } from 'fastify';
 
 import { pathOf } from '../paths';
+import { NOTIFICATION_KINDS } from '../../src/store/models/notifications';
 import type { AreaContext } from '../server';
 import type { SeedNotification } from '../seedInsight';
 import { bodyOf, choiceOf, pageOf } from './body';
 
-/** The kinds the list can be narrowed to; "" asks for every kind. */
-const LIST_TYPES = [
-  '',
-  'ticket',
-  'incidentticket',
-  'servicerequest',
-  'pettycash',
-  'pettytally',
-  'mom',
-  'todo',
-  'supplier',
-  'roominspection',
-  'publicinspection',
-  'smokedetector',
-  'cashcount',
-  'review',
-  'feedback',
-] as const;
+/** The kinds the list can be narrowed to, as the app asks for them; "" asks for every kind. */
+const LIST_TYPES = ['', ...NOTIFICATION_KINDS] as const;
 
 /** An entry as the list answers it: the hotel it belongs to stays on the server. */
 function notificationRecord(entry: SeedNotification) {
