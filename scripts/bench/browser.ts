@@ -60,7 +60,8 @@ async function tokenOf(backoffice: string) {
 
 type Scroll<R> = typeof scrollRun extends (...args: infer A) => unknown ? (...args: A) => Promise<R> : never;
 
-const CARD = '[aria-label^="Ticket #"]';
+// A ticket card (its name starts with the number it shows).
+const CARD = '[aria-label^="#"]';
 
 async function appListRun<R>(browser: Browser, appUrl: string, scroll: Scroll<R>): Promise<R> {
   const context = await browser.newContext({ viewport: PHONE, baseURL: appUrl });
