@@ -68,5 +68,10 @@ export function ticketCard(page: Page, ticketid: string) {
   return page.getByRole('button', { name: new RegExp(`^#${ticketid.replace(/\W/g, '\\$&')}(,|$)`) });
 }
 
+/** A button of a ticket card (add notes, chat, see translation): in its frame, beside its pressable area. */
+export function ticketCardButton(page: Page, ticketid: string, name: string) {
+  return ticketCard(page, ticketid).locator('xpath=..').getByRole('button', { name, exact: true });
+}
+
 /** Every ticket card: a button named by the ticket's number first. */
 export const TICKET_CARD_NAME = /^#\d+(,|$)/;
