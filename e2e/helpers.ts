@@ -63,7 +63,15 @@ export async function signInAndChooseHotel(page: Page, email: string, hotelName 
   await expect(tabs).toBeVisible();
 }
 
-/** A ticket card of the list on screen, by the number shown after "#". */
+/** A ticket card of the list on screen, by the number shown after "#" (its name starts with it). */
 export function ticketCard(page: Page, ticketid: string) {
-  return page.getByRole('button', { name: `Ticket #${ticketid}`, exact: true });
+  return page.getByRole('button', { name: new RegExp(`^#${ticketid.replace(/\W/g, '\\$&')}(,|$)`) });
 }
+
+/** A button of a ticket card (add notes, chat, see translation): in its frame, beside its pressable area. */
+export function ticketCardButton(page: Page, ticketid: string, name: string) {
+  return ticketCard(page, ticketid).locator('xpath=..').getByRole('button', { name, exact: true });
+}
+
+/** Every ticket card: a button named by the ticket's number first. */
+export const TICKET_CARD_NAME = /^#\d+(,|$)/;

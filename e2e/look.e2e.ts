@@ -9,6 +9,7 @@ import {
   resetBackoffice,
   signInAndChooseHotel,
   submitSignIn,
+  TICKET_CARD_NAME,
   watchConsole,
 } from './helpers';
 
@@ -66,7 +67,7 @@ test('the last card of a list can be read above the "+" button', async ({ page }
   // Lakeside Lodge has five upcoming tickets: one page, taller than the screen.
   await signInAndChooseHotel(page, 'owner@corvale.test', 'Lakeside Lodge');
   const list = page.getByTestId('open-list');
-  const cards = list.getByRole('button', { name: /^Ticket #\d+$/ });
+  const cards = list.getByRole('button', { name: TICKET_CARD_NAME });
   await expect(cards).toHaveCount(5);
   const plus = (await page.getByRole('button', { name: 'Create ticket' }).boundingBox())!;
   // Scrolled to its end (again, should the dashboard still be settling its layout), the last card

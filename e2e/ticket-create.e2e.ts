@@ -5,7 +5,14 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { BACKOFFICE, resetBackoffice, signInAndChooseHotel, ticketCard, watchConsole } from './helpers';
+import {
+  BACKOFFICE,
+  resetBackoffice,
+  signInAndChooseHotel,
+  ticketCard,
+  TICKET_CARD_NAME,
+  watchConsole,
+} from './helpers';
 
 const PICTURES = ['ticket-photo-1.png', 'ticket-photo-2.png'].map((name) =>
   path.join(__dirname, '..', 'backoffice', 'files', name),
@@ -106,9 +113,9 @@ test('a room ticket with two pictures and a voice note, then its title edited', 
   const created = ticketCard(page, number);
   await expect(created).toBeVisible();
   await expect(created).toContainText('Dripping shower head');
-  await expect(created.getByLabel('3 attachments')).toBeVisible();
-  const firstCard = page.getByRole('button', { name: /^Ticket #\d+$/ }).first();
-  await expect(firstCard).toHaveAccessibleName(`Ticket #${number}`);
+  await expect(created).toHaveAccessibleName(/, 3 attachments$/);
+  const firstCard = page.getByRole('button', { name: TICKET_CARD_NAME }).first();
+  await expect(firstCard).toHaveAccessibleName(new RegExp(`^#${number},`));
   await page.screenshot({ path: test.info().outputPath('ticket-create-list.png') });
 
   // Its details show the pictures, served back by the file store.
@@ -151,10 +158,10 @@ test('a ticket in review is reopened with a reason', async ({ page }) => {
   const console = watchConsole(page);
   await signInAndChooseHotel(page, 'owner@corvale.test');
   await page.getByRole('tab', { name: 'INREVIEW' }).click();
-  const reviewed = page.getByRole('button', { name: /^Ticket #\d+$/ }).first();
+  const reviewed = page.getByRole('button', { name: TICKET_CARD_NAME }).first();
   await expect(reviewed).toBeVisible();
   const name = (await reviewed.getAttribute('aria-label')) ?? '';
-  const number = name.replace('Ticket #', '');
+  const number = /^#(\d+)/.exec(name)?.[1] ?? '';
   await reviewed.click();
 
   await page.getByRole('button', { name: 'Re-open Task' }).click();

@@ -2,7 +2,14 @@
 // page on scroll, the all-tickets filters, and a front-desk note on a completed ticket.
 import { expect, test } from '@playwright/test';
 
-import { HOTEL, resetBackoffice, signInAndChooseHotel, ticketCard, watchConsole } from './helpers';
+import {
+  HOTEL,
+  resetBackoffice,
+  signInAndChooseHotel,
+  ticketCard,
+  ticketCardButton,
+  watchConsole,
+} from './helpers';
 
 test.beforeEach(async () => {
   await resetBackoffice();
@@ -88,7 +95,7 @@ test('a front-desk user adds a note to a completed ticket', async ({ page }) => 
   await page.getByRole('tab', { name: 'COMPLETED' }).click();
   const ticket = ticketCard(page, '1005');
   await expect(ticket).toBeVisible();
-  await ticket.getByRole('button', { name: '+ Add Notes' }).click();
+  await ticketCardButton(page, '1005', '+ Add Notes').click();
 
   const dialog = page.getByRole('alert').filter({ hasText: 'Add Notes (Received from Guest)' });
   await expect(dialog).toBeVisible();

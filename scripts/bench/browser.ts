@@ -1,5 +1,6 @@
 // The browser figures of `npm run bench`: the app beside a blank Expo web app (start-up) and beside a
-// bare FlatList of the same rows (a 1,000-ticket tab), in Debian's Chromium with the CPU slowed 4×.
+// bare FlatList of the same rows (a 1,000-ticket tab, scrolled by small smooth gestures and by
+// mouse-wheel steps of 1,500 px), in Debian's Chromium with the CPU slowed 4×.
 // Runs of the two sides take turns, so that a busy moment of the machine falls on both alike.
 import { chromium, type Browser } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -11,14 +12,16 @@ import { DEMO_PASSWORD } from '../../backoffice/seed';
 import { signInAndChooseHotel } from '../../e2e/helpers';
 import { ensureChromium } from '../ensure.mjs';
 import { exportApp, exportBlank } from './build';
-import { scrollRun, watchPages, type ScrollRun } from './scroll';
+import { scrollRun, watchPages, wheelRun, WHEEL_STEP, type ScrollRun, type WheelRun } from './scroll';
 import { freePort, serveExport, startBackoffice } from './servers';
 import { CPU_SLOWDOWN, PHONE, startupRun, type StartupRun } from './startup';
 import { frameFigures, kb, median, mib, ms, pct, printTable, ratio } from './stats';
 
-// BENCH_STARTUP_RUNS and BENCH_LIST_RUNS set the rounds of each part (0 leaves the lists out).
+// BENCH_STARTUP_RUNS and BENCH_LIST_RUNS set the rounds of each part (0 leaves it out);
+// BENCH_SCROLL=wheel or =gesture keeps one of the two list scrolls.
 const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 7);
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 2);
+const SCROLLS = (process.env.BENCH_SCROLL ?? 'gesture,wheel').split(',');
 export const LIST_TICKETS = 1000;
 const USER = 'owner@corvale.test';
 const TASKS_PATH = pathOf('getTasksByStatus');
@@ -55,26 +58,36 @@ async function tokenOf(backoffice: string) {
   return token;
 }
 
-async function appListRun(browser: Browser, appUrl: string): Promise<ScrollRun> {
+type Scroll<R> = typeof scrollRun extends (...args: infer A) => unknown ? (...args: A) => Promise<R> : never;
+
+// A ticket card (its name starts with the number it shows).
+const CARD = '[aria-label^="#"]';
+
+async function appListRun<R>(browser: Browser, appUrl: string, scroll: Scroll<R>): Promise<R> {
   const context = await browser.newContext({ viewport: PHONE, baseURL: appUrl });
   try {
     const page = await context.newPage();
     const pages = watchPages(page, 'inprogress', TASKS_PATH);
     await signInAndChooseHotel(page, USER);
     await page.getByRole('tab', { name: 'INPROGRESS' }).click();
-    return await scrollRun(page, page.getByTestId('inprogress-list'), pages, '[aria-label^="Ticket #"]');
+    return await scroll(page, page.getByTestId('inprogress-list'), pages, CARD);
   } finally {
     await context.close();
   }
 }
 
-async function bareListRun(browser: Browser, blankUrl: string, query: URLSearchParams): Promise<ScrollRun> {
+async function bareListRun<R>(
+  browser: Browser,
+  blankUrl: string,
+  query: URLSearchParams,
+  scroll: Scroll<R>,
+): Promise<R> {
   const context = await browser.newContext({ viewport: PHONE });
   try {
     const page = await context.newPage();
     const pages = watchPages(page, 'inprogress', TASKS_PATH);
     await page.goto(`${blankUrl}/?${query}`);
-    return await scrollRun(page, page.getByTestId('bare-list'), pages, '[aria-label^="Ticket #"]');
+    return await scroll(page, page.getByTestId('bare-list'), pages, CARD);
   } finally {
     await context.close();
   }
@@ -163,6 +176,74 @@ function printLists(app: ScrollRun[], bare: ScrollRun[]) {
   printTable(['figure', 'Corvale tab', 'bare FlatList', 'ratio', 'target'], rows);
 }
 
+function printWheel(app: WheelRun[], bare: WheelRun[]) {
+  const frames = (runs: WheelRun[], legs: ('down' | 'back')[]) =>
+    frameFigures(runs.flatMap((r) => legs.flatMap((leg) => r[leg])));
+  const mid = (runs: WheelRun[], of: (r: WheelRun) => number) => median(runs.map(of));
+  const tickets = (runs: WheelRun[]) => runs.map((r) => r.tickets).join('/');
+  const seconds = (v: number) => (Number.isFinite(v) ? `${(v / 1000).toFixed(1)} s` : '—');
+  const count = (v: number) => (Number.isFinite(v) ? v.toFixed(0) : '—');
+  console.log(
+    `\nThe same tab by mouse-wheel steps of ${WHEEL_STEP.toLocaleString('en')} px to its last ticket and back, ` +
+      `CPU slowed ${CPU_SLOWDOWN}× (${app.length} interleaved runs; tickets loaded: app ${tickets(app)}, ` +
+      `bare list ${tickets(bare)})`,
+  );
+  const rows: string[][] = [];
+  const legs: [string, ('down' | 'back')[]][] = [
+    ['down and back', ['down', 'back']],
+    ['down (loading)', ['down']],
+    ['back (all loaded)', ['back']],
+  ];
+  for (const [when, of] of legs) {
+    const [a, b] = [frames(app, of), frames(bare, of)];
+    const target = of.length === 2 ? '≤ 2×' : '';
+    rows.push(figureRow(`frames dropped, ${when}`, a.droppedShare, b.droppedShare, pct, target));
+    rows.push(figureRow(`p95 frame time, ${when}`, a.slowest5, b.slowest5, ms, target));
+    if (of.length === 2) rows.push(figureRow(`p50 frame time, ${when}`, a.median, b.median, ms));
+  }
+  rows.push(
+    figureRow(
+      'time down',
+      mid(app, (r) => r.downMs),
+      mid(bare, (r) => r.downMs),
+      seconds,
+    ),
+  );
+  rows.push(
+    figureRow(
+      'time back up',
+      mid(app, (r) => r.backMs),
+      mid(bare, (r) => r.backMs),
+      seconds,
+    ),
+  );
+  rows.push(
+    figureRow(
+      'wheel steps',
+      mid(app, (r) => r.steps),
+      mid(bare, (r) => r.steps),
+      count,
+    ),
+  );
+  rows.push(
+    figureRow(
+      'cards mounted at the end',
+      mid(app, (r) => r.cardsMounted),
+      mid(bare, (r) => r.cardsMounted),
+      count,
+    ),
+  );
+  rows.push(
+    figureRow(
+      'DOM elements per card',
+      mid(app, (r) => r.listElements / Math.max(1, r.cardsMounted)),
+      mid(bare, (r) => r.listElements / Math.max(1, r.cardsMounted)),
+      count,
+    ),
+  );
+  printTable(['figure', 'Corvale tab', 'bare FlatList', 'ratio', 'target'], rows);
+}
+
 export async function browserFigures() {
   const work = mkdtempSync(path.join(tmpdir(), 'corvale-bench-web-'));
   const stops: (() => void)[] = [];
@@ -180,36 +261,50 @@ export async function browserFigures() {
     const browser = await chromium.launch({ executablePath: ensureChromium(), args: LAUNCH_FLAGS });
     stops.push(() => void browser.close());
 
-    const [appStarts, blankStarts] = await inTurns(STARTUP_RUNS, [
-      (round) => startupRun(browser, `${app.url}/`, round === 0),
-      (round) => startupRun(browser, `${blank.url}/`, round === 0),
-    ]);
-    printStartup(appStarts, blankStarts);
+    if (STARTUP_RUNS > 0) {
+      const [appStarts, blankStarts] = await inTurns(STARTUP_RUNS, [
+        (round) => startupRun(browser, `${app.url}/`, round === 0),
+        (round) => startupRun(browser, `${blank.url}/`, round === 0),
+      ]);
+      printStartup(appStarts, blankStarts);
+    }
     if (LIST_RUNS < 1) return;
 
     const token = await tokenOf(backoffice.url);
-    let cardHeight = 130;
-    const [appLists, bareLists] = await inTurns(LIST_RUNS, [
-      async () => {
-        const run = await appListRun(browser, app.url);
-        if (run.cardHeight > 0) cardHeight = Math.round(run.cardHeight);
-        return run;
-      },
-      () =>
-        bareListRun(
-          browser,
-          blank.url,
-          new URLSearchParams({
-            list: '1',
-            address: `${backoffice.url}${TASKS_PATH}`,
-            token,
-            status: 'inprogress',
-            rowHeight: String(cardHeight),
-          }),
-        ),
-    ]);
-    printLists(appLists, bareLists);
-    console.log(`  a card is ${cardHeight} px high on average; the bare rows are given the same height`);
+    // The bare rows are given the app card's height, read off the app's list in the first run.
+    let cardHeight = 0;
+    const bareQuery = () =>
+      new URLSearchParams({
+        list: '1',
+        address: `${backoffice.url}${TASKS_PATH}`,
+        token,
+        status: 'inprogress',
+        rowHeight: String(cardHeight || 130),
+      });
+    if (SCROLLS.includes('gesture')) {
+      const [appLists, bareLists] = await inTurns(LIST_RUNS, [
+        async () => {
+          const run = await appListRun(browser, app.url, scrollRun);
+          if (run.cardHeight > 0) cardHeight = Math.round(run.cardHeight);
+          return run;
+        },
+        () => bareListRun(browser, blank.url, bareQuery(), scrollRun),
+      ]);
+      printLists(appLists, bareLists);
+      console.log(`  a card is ${cardHeight} px high on average; the bare rows are given the same height`);
+    }
+    if (SCROLLS.includes('wheel')) {
+      const [appWheels, bareWheels] = await inTurns(LIST_RUNS, [
+        async () => {
+          const run = await appListRun(browser, app.url, wheelRun);
+          if (!cardHeight && run.tickets > 0) cardHeight = Math.round(run.listHeight / run.tickets);
+          return run;
+        },
+        () => bareListRun(browser, blank.url, bareQuery(), wheelRun),
+      ]);
+      printWheel(appWheels, bareWheels);
+      if (!SCROLLS.includes('gesture')) console.log(`  the bare rows are ${cardHeight || 130} px high`);
+    }
   } finally {
     stops.reverse().forEach((stop) => stop());
     rmSync(work, { recursive: true, force: true });

@@ -31,6 +31,7 @@ export function frameFigures(intervals: readonly number[]) {
   return {
     droppedShare: slots ? dropped / slots : NaN,
     slowest5: percentile(intervals, 0.95),
+    median: median(intervals),
     frames: intervals.length,
   };
 }

@@ -1,7 +1,8 @@
 // The frame of every paged list: N placeholder cards while the first page loads, the empty view when
 // nothing is held, else the cards with pull-to-refresh and a spinner under them while the next page
-// loads. Cards are memoised by record: a new page draws only its new rows.
-import React, { memo, useCallback, type ReactElement } from 'react';
+// loads. Cards are memoised by record: a new page draws only its new rows, and the list itself draws
+// again only when its rows change (the spinner reads its flag on its own).
+import React, { createContext, memo, useCallback, useContext, useMemo, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -19,9 +20,15 @@ import { Colors } from './theme/Colors';
 
 /**
  * Enough cards for a phone's screenful (about six cards of 130 points on a 860-point screen); the list
- * mounts more only as it scrolls, and keeps two screens above and below the one shown.
+ * mounts more only as it scrolls, a few cards at a time so that no batch holds the screen up, and
+ * keeps two screens above and below the one shown.
  */
-export const LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 8, windowSize: 5 } as const;
+export const LIST_WINDOW = {
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 3,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 5,
+} as const;
 
 export type PagedListProps<T> = {
   rows: readonly T[];
@@ -40,11 +47,12 @@ export type PagedListProps<T> = {
   empty: EmptyListProps | ReactElement;
   flow: Pick<PagedListFlow, 'reload' | 'scrollProps'>;
   /**
-   * A card's fixed height, margins included, when every card has the same: the list then needs no
-   * measuring. Not used under a header, whose height would shift every offset, nor with a
-   * `contentContainerStyle` that changes the space above the first card.
+   * A card's fixed height, margins included, when every card has the same (or the height of each
+   * card, worked out from its row without drawing it): the list then needs no measuring. Not used
+   * under a header, whose height would shift every offset, nor with a `contentContainerStyle` that
+   * changes the space above the first card. Keep a function stable (module level or useCallback).
    */
-  itemHeight?: number;
+  itemHeight?: number | ((item: T) => number);
   /** The pull-to-refresh spinner shows (a screen that holds it on for a moment after a pull). */
   refreshing?: boolean;
   header?: ReactElement | null;
@@ -69,6 +77,39 @@ const placeholderKeys = (count: number) => Array.from({ length: Math.max(0, coun
 const placeholderKey = (index: number) => `placeholder-${index}`;
 
 type RowProps<T> = { item: T; render: (item: T) => ReactElement | null };
+
+// The "loading more" flag reaches the spinner alone, so that its flips leave the list as it is.
+const LoadingMore = createContext<{ on: boolean; label: string }>({ on: false, label: '' });
+
+function LoadingMoreFooter() {
+  const { on, label } = useContext(LoadingMore);
+  if (!on) return null;
+  return (
+    <View style={styles.footer}>
+      <ActivityIndicator color={Colors.darkBlue} accessibilityLabel={label} />
+    </View>
+  );
+}
+
+type Layout = { length: number; offset: number; index: number };
+
+/** Where each row stands when every row's height is known beforehand. */
+function layoutOf<T>(
+  rows: readonly T[],
+  itemHeight: number | ((item: T) => number),
+): (data: ArrayLike<T> | null | undefined, index: number) => Layout {
+  if (typeof itemHeight === 'number') {
+    return (_, index) => ({ length: itemHeight, offset: CONTENT_PAD + itemHeight * index, index });
+  }
+  const lengths = rows.map(itemHeight);
+  const offsets: number[] = [];
+  let at = CONTENT_PAD;
+  for (const length of lengths) {
+    offsets.push(at);
+    at += length;
+  }
+  return (_, index) => ({ length: lengths[index] ?? 0, offset: offsets[index] ?? at, index });
+}
 
 // A row draws again only when its record or the card function changes.
 const Row = memo(function Row<T>({ item, render }: RowProps<T>) {
@@ -99,14 +140,14 @@ export function PagedList<T>({
     [renderCard],
   );
   const keyExtractor = useCallback((item: T) => keyOf(item), [keyOf]);
-  const getItemLayout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => ({
-      length: itemHeight ?? 0,
-      offset: CONTENT_PAD + (itemHeight ?? 0) * index,
-      index,
-    }),
-    [itemHeight],
+  const getItemLayout = useMemo(
+    () => (itemHeight !== undefined && !header ? layoutOf(rows, itemHeight) : undefined),
+    [rows, itemHeight, header],
   );
+  // New style arrays on every draw would make the list draw again with every cell.
+  const listStyle = useMemo(() => [styles.list, style], [style]);
+  const contentStyle = useMemo(() => [styles.content, contentContainerStyle], [contentContainerStyle]);
+  const more = useMemo(() => ({ on: loadingMore, label: loadingMoreLabel }), [loadingMore, loadingMoreLabel]);
 
   if (loading) {
     return (
@@ -134,29 +175,25 @@ export function PagedList<T>({
     );
   }
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      getItemLayout={itemHeight && !header ? getItemLayout : undefined}
-      removeClippedSubviews={Platform.OS === 'android'}
-      showsVerticalScrollIndicator={false}
-      refreshing={refreshing}
-      onRefresh={flow.reload}
-      {...flow.scrollProps}
-      {...LIST_WINDOW}
-      ListHeaderComponent={header}
-      testID={testID}
-      style={[styles.list, style]}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
-      ListFooterComponent={
-        loadingMore ? (
-          <View style={styles.footer}>
-            <ActivityIndicator color={Colors.darkBlue} accessibilityLabel={loadingMoreLabel} />
-          </View>
-        ) : null
-      }
-    />
+    <LoadingMore.Provider value={more}>
+      <FlatList
+        data={rows}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        removeClippedSubviews={Platform.OS === 'android'}
+        showsVerticalScrollIndicator={false}
+        refreshing={refreshing}
+        onRefresh={flow.reload}
+        {...flow.scrollProps}
+        {...LIST_WINDOW}
+        ListHeaderComponent={header}
+        testID={testID}
+        style={listStyle}
+        contentContainerStyle={contentStyle}
+        ListFooterComponent={LoadingMoreFooter}
+      />
+    </LoadingMore.Provider>
   );
 }
 

@@ -53,10 +53,7 @@ export default function BareList() {
       data={rows}
       keyExtractor={(row) => row.id}
       renderItem={({ item }) => (
-        <View
-          style={[styles.row, { height: rowHeight - 12 }]}
-          accessibilityLabel={`Ticket #${item.ticketid}`}
-        >
+        <View style={[styles.row, { height: rowHeight - 12 }]} accessibilityLabel={`#${item.ticketid}`}>
           <Text style={styles.number}>#{item.ticketid}</Text>
           <Text numberOfLines={1}>{item.title}</Text>
           <Text numberOfLines={2}>{item.description}</Text>

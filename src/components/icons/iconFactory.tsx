@@ -2,9 +2,14 @@ import React from 'react';
 import Svg, { G, type SvgProps } from 'react-native-svg';
 
 import { staticIcon } from './staticIcon';
+import { svgMarkup } from './svgMarkup';
 
 export type IconProps = SvgProps;
-export type IconComponent = React.FC<IconProps> & { displayName: string };
+export type IconComponent = React.FC<IconProps> & {
+  displayName: string;
+  /** The drawing's markup at its default canvas (null when it cannot be written), for CSS pictures. */
+  markup: () => string | null;
+};
 
 /**
  * An icon of fixed defaults; whatever the caller passes is laid over them and wins. In the browser
@@ -18,6 +23,7 @@ export function defineIcon(name: string, defaults: SvgProps, body: React.ReactNo
       </Svg>
     )) as IconComponent;
   Icon.displayName = name;
+  Icon.markup = () => svgMarkup(defaults as Record<string, unknown>, body);
   return Icon;
 }
 

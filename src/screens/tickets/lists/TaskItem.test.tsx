@@ -50,9 +50,43 @@ describe('badges', () => {
   });
 
   it('draws no priority badge for an empty priority, and no attachment badge without files', () => {
-    renderCard({ id: '1', ticketid: '7', priority: '' });
-    expect(screen.queryByLabelText(/^Priority/)).toBeNull();
-    expect(screen.queryByLabelText(/attachments$/)).toBeNull();
+    renderCard({ id: '1', ticketid: '7', priority: '', roomno: '12' });
+    expect(screen.getByRole('button', { name: '#7, Room No - #12' })).toBeTruthy();
+    expect(screen.queryByText('9+', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('names the card by what it shows, in order, with the badges last', () => {
+    renderCard(
+      {
+        id: '1',
+        ticketid: '7',
+        status: 'reopened',
+        title: 'Tap',
+        description: 'Drips',
+        roomno: '12',
+        priority: '1',
+        images: ['a.jpg'],
+        createdat: '2025-06-01T09:05:00',
+      },
+      { taskType: 'reopened' },
+    );
+    expect(
+      screen.getByRole('button', {
+        name: '#7, Tap Drips, Room No - #12, 06/01/2025, 09:05 am, Re-Opened, Priority H, 1 attachments',
+      }),
+    ).toBeTruthy();
+  });
+
+  it("keeps the card's own buttons beside its pressable area, not inside it", () => {
+    renderCard(
+      { id: '1', ticketid: '9', status: 'inprogress', isLanguage: true, messageCount: 2 },
+      { taskType: 'inprogress' },
+    );
+    const card = screen.getByRole('button', { name: /^#9/ });
+    for (const name of ['Chat, 2 messages', 'See Translation']) {
+      const button = screen.getByRole('button', { name });
+      expect(card).not.toContainElement(button);
+    }
   });
 
   it.each([
@@ -63,8 +97,8 @@ describe('badges', () => {
   ])('counts %j as %i files, shown %s', (files, count, shown) => {
     expect(attachmentCount(files as Ticket)).toBe(count);
     renderCard({ id: '1', ticketid: '7', ...(files as Ticket) });
-    expect(screen.getByLabelText(`${count} attachments`)).toBeTruthy();
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByRole('button', { name: `#7, Others, ${count} attachments` })).toBeTruthy();
+    expect(screen.getByText(shown, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

@@ -1,31 +1,44 @@
 // The ticket card of every ticket list: number, text (on request in English), place, priority,
 // attachments, time, status tags and, in the in-progress list, the chat button.
+// A long list mounts a screenful of these at once, so a card draws few elements: badges and lines
+// with an icon are one element each (the icon as a shared CSS background in the browser), and the
+// card's own buttons stand beside its pressable area rather than inside it.
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ChatBubblesMark, TurnedPaperClipMark } from '../../../components/icons/glyphMarks';
 import { Icons } from '../../../components/icons/Icons';
-import { PaperClip } from '../../../components/icons/PaperClip';
-import { VectorIcon } from '../../../components/icons/VectorIcon';
+import { MarkedBox, MarkedText } from '../../../components/icons/Marked';
+import { MARKS_AS_BACKGROUND, markStyle } from '../../../components/icons/markStyles';
 import { Colors, fontFace, ftSize, wSizes } from '../../../components/theme';
-import { isTranslationConfigured } from '../../../config/env';
 import { AC_GetSeeTransaltion } from '../../../store/actions/tickets';
 import type { Ticket } from '../../../store/models/ticket';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { asText } from '../../../utils/text';
 import { useLabel } from '../../../utils/useLabel';
-import { CARD_BADGE, cardFrame } from './cardFrame';
+import {
+  CARD_BADGE,
+  CARD_LINES,
+  CHAT_BUTTON,
+  cardFrame,
+  cardHeightStyle,
+  footerHeight,
+  translateTop,
+} from './cardFrame';
 import {
   attachmentBadgeText,
   attachmentCount,
   cardTags,
   formatTicketTime,
   messageBadgeText,
+  offersTranslation,
   placeText,
   priorityLook,
   showsChatButton,
   ticketTextBlock,
   translationFor,
   translationText,
+  type PriorityLook,
 } from './ticketCard';
 
 /**
@@ -44,33 +57,64 @@ export type TaskItemProps = {
   userType?: string;
 };
 
-/** The priority badge: a flag in a circle, with the letter and arrow on a coloured dot. */
-export function RenderPriority({ priority }: { priority?: string }) {
-  const look = priorityLook(priority);
+const DOT = wSizes(20);
+
+const dotColour = (color: string) =>
+  color === Colors.logoRed
+    ? styles.dotHigh
+    : color === Colors.orange
+      ? styles.dotMedium
+      : color === Colors.grey5
+        ? styles.dotLow
+        : styles.dotNone;
+
+type BadgeProps = { style?: StyleProp<ViewStyle>; hidden?: boolean };
+
+function PriorityBadge({ look, style, hidden }: BadgeProps & { look: PriorityLook }) {
   return (
-    <View style={styles.badge} accessibilityLabel={`Priority ${look.letter || 'none'}`}>
-      <Icons.Flag width={17} height={17} />
-      <View style={[styles.badgeDot, { backgroundColor: look.color }]}>
-        <Text style={styles.priorityLetter}>
-          {look.letter}
-          {look.arrow ? <Text style={styles.priorityArrow}>{look.arrow}</Text> : null}
-        </Text>
-      </View>
-    </View>
+    <MarkedBox
+      mark={Icons.Flag}
+      size={[17, 17]}
+      style={[styles.badge, style]}
+      aria-hidden={hidden || undefined}
+      accessibilityLabel={hidden ? undefined : `Priority ${look.letter || 'none'}`}
+    >
+      <Text style={[styles.badgeDot, dotColour(look.color), styles.priorityLetter]}>
+        {look.letter}
+        {look.arrow ? <Text style={styles.priorityArrow}>{look.arrow}</Text> : null}
+      </Text>
+    </MarkedBox>
   );
 }
 
+/** The priority badge: a flag in a circle, with the letter and arrow on a coloured dot. */
+export function RenderPriority({ priority }: { priority?: string }) {
+  return <PriorityBadge look={priorityLook(priority)} />;
+}
+
 /** The files badge: a turned paper clip in a circle, with the number of files ("9+" above nine). */
-export function FileBadge({ count, style }: { count: number; style?: StyleProp<ViewStyle> }) {
+export function FileBadge({ count, style, hidden }: BadgeProps & { count: number }) {
   return (
-    <View style={[styles.badge, style]} accessibilityLabel={`${count} attachments`}>
-      <PaperClip />
-      <View style={[styles.badgeDot, { backgroundColor: Colors.skyBlue }]}>
-        <Text style={styles.fileCount}>{attachmentBadgeText(count)}</Text>
-      </View>
-    </View>
+    <MarkedBox
+      mark={TurnedPaperClipMark}
+      size={[24, 24]}
+      style={[styles.badge, style]}
+      aria-hidden={hidden || undefined}
+      accessibilityLabel={hidden ? undefined : `${count} attachments`}
+    >
+      <Text style={[styles.badgeDot, styles.dotNone, styles.fileCount]}>{attachmentBadgeText(count)}</Text>
+    </MarkedBox>
   );
 }
+
+const chatFace = markStyle(ChatBubblesMark, 20, 20.5);
+
+// The card's frame by what it shows: made once, shared by every card.
+const frames = [false, true].map((withChat) =>
+  [false, true].map((withTranslate) => [cardFrame.card, cardHeightStyle(withChat, withTranslate)]),
+);
+const frameOf = (withChat: boolean, withTranslate: boolean) =>
+  frames[withChat ? 1 : 0]![withTranslate ? 1 : 0]!;
 
 function TaskItem({ task, onPress, taskType, goToChat, onPressAddNotes }: TaskItemProps) {
   const dispatch = useAppDispatch();
@@ -80,13 +124,21 @@ function TaskItem({ task, onPress, taskType, goToChat, onPressAddNotes }: TaskIt
   const [showTranslation, setShowTranslation] = useState(false);
 
   const ticket: Ticket = task && typeof task === 'object' ? task : {};
+  const number = `#${asText(ticket.ticketid)}`;
   const result = translationFor(ticket, translated);
   const block = ticketTextBlock(ticket, result, showTranslation);
+  const blockText = block ? `${block.title}${block.lineBreak ? '\n' : ''}${block.description}` : '';
   const files = attachmentCount(ticket);
   const priority = asText(ticket.priority);
+  const look = priority !== '' ? priorityLook(priority) : null;
   const tags = cardTags(ticket, userType, label);
+  const addNotes = tags.find((tag) => tag.key === 'addNotes');
+  const shownTags = tags.filter((tag) => tag !== addNotes);
+  const place = placeText(ticket, label);
+  const time = formatTicketTime(ticket.createdat);
+  const withChat = showsChatButton(taskType, userType);
   const chatBadge = messageBadgeText(ticket.messageCount);
-  const canTranslate = ticket.isLanguage === true && isTranslationConfigured;
+  const canTranslate = offersTranslation(ticket);
 
   const toggleTranslation = () => {
     const next = !showTranslation;
@@ -103,115 +155,160 @@ function TaskItem({ task, onPress, taskType, goToChat, onPressAddNotes }: TaskIt
     }
   };
 
-  return (
+  // What the card shows, in the order shown; the badges (hidden inside) are read at the end.
+  const name = [
+    number,
+    blockText.replace('\n', ' '),
+    place,
+    time,
+    ...shownTags.map((tag) => tag.text),
+    look ? `Priority ${look.letter || 'none'}` : '',
+    files > 0 ? `${files} attachments` : '',
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
+  const alone = !canTranslate && !withChat && !addNotes;
+  const frame = frameOf(withChat, canTranslate);
+
+  const area = (
     <Pressable
-      style={cardFrame.card}
+      style={alone ? [frame, cardFrame.padTop] : styles.area}
       onPress={onPress ? () => onPress(ticket) : undefined}
       accessibilityRole="button"
-      accessibilityLabel={`Ticket #${asText(ticket.ticketid)}`}
+      accessibilityLabel={name}
     >
-      <View style={cardFrame.upper}>
-        <View style={styles.left}>
-          <Text style={styles.number} numberOfLines={2}>
-            #{asText(ticket.ticketid)}
+      <Text style={[styles.left, styles.number]} numberOfLines={1}>
+        {number}
+      </Text>
+      {block ? (
+        <Text style={[styles.left, styles.block]} numberOfLines={2}>
+          {blockText}
+        </Text>
+      ) : null}
+      <MarkedText
+        mark={Icons.Location}
+        size={[13, 13]}
+        style={styles.place}
+        boxStyle={[styles.left, canTranslate ? styles.placeUnderTranslate : styles.placeBox]}
+        numberOfLines={1}
+      >
+        {' '}
+        {place}
+      </MarkedText>
+      {look ? <PriorityBadge look={look} style={files > 0 ? styles.second : styles.first} hidden /> : null}
+      {files > 0 ? <FileBadge count={files} style={styles.first} hidden /> : null}
+      <View
+        style={[
+          cardFrame.footer,
+          withChat ? cardFrame.footerWithChat : cardFrame.footerPlain,
+          withChat && styles.chatRoom,
+        ]}
+      >
+        <MarkedText
+          mark={Icons.Time}
+          size={[21, 21]}
+          gap={6}
+          style={[cardFrame.time, styles.timeText]}
+          boxStyle={styles.time}
+        >
+          {time}
+        </MarkedText>
+        {shownTags.map((tag) => (
+          <Text key={tag.key} style={tag.look === 'dark' ? styles.tagDark : styles.tagLight}>
+            {tag.text}
           </Text>
-          {block ? (
-            <Text style={styles.block} numberOfLines={2}>
-              {block.title}
-              {block.lineBreak ? '\n' : ''}
-              {block.description}
-            </Text>
-          ) : null}
-          {canTranslate ? (
-            <Text style={styles.translate} onPress={toggleTranslation} accessibilityRole="button">
-              {label(showTranslation ? 'SEE_ORIGINAL' : 'SEE_TRANSLATION')}
-            </Text>
-          ) : null}
-          <View style={styles.placeRow}>
-            <Icons.Location width={13} height={13} />
-            <Text style={styles.place} numberOfLines={1}>
-              {' '}
-              {placeText(ticket, label)}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.right}>
-          {priority !== '' ? <RenderPriority priority={priority} /> : null}
-          {files > 0 ? <FileBadge count={files} style={styles.secondBadge} /> : null}
-        </View>
-      </View>
-      <View style={cardFrame.footer}>
-        <View style={cardFrame.timeRow}>
-          <Icons.Time width={21} height={21} />
-          <Text style={cardFrame.time}>{formatTicketTime(ticket.createdat)}</Text>
-        </View>
-        <View style={styles.tags}>
-          {tags.map((tag) => {
-            const look = tag.look === 'dark' ? styles.tagDark : styles.tagLight;
-            const lookText = tag.look === 'dark' ? styles.tagDarkText : styles.tagLightText;
-            if (tag.key === 'addNotes') {
-              return (
-                <Pressable
-                  key={tag.key}
-                  style={[styles.tag, look]}
-                  onPress={onPressAddNotes ? () => onPressAddNotes(ticket) : undefined}
-                  accessibilityRole="button"
-                  accessibilityLabel={tag.text}
-                >
-                  <Text style={lookText}>{tag.text}</Text>
-                </Pressable>
-              );
-            }
-            return (
-              <View key={tag.key} style={[styles.tag, look]}>
-                <Text style={lookText}>{tag.text}</Text>
-              </View>
-            );
-          })}
-          {showsChatButton(taskType, userType) ? (
-            <Pressable
-              style={styles.chat}
-              onPress={goToChat ? () => goToChat(ticket) : undefined}
-              accessibilityRole="button"
-              accessibilityLabel={chatBadge ? `Chat, ${chatBadge} messages` : 'Chat'}
-            >
-              <VectorIcon family="Ionicons" name="chatbubbles" size={20} color={Colors.darkBlue} />
-              {chatBadge ? (
-                <View style={styles.chatBadge}>
-                  <Text style={styles.chatBadgeText}>{chatBadge}</Text>
-                </View>
-              ) : null}
-            </Pressable>
-          ) : null}
-        </View>
+        ))}
       </View>
     </Pressable>
+  );
+  if (alone) return area;
+  return (
+    <View style={frame}>
+      {area}
+      {canTranslate ? (
+        <Text
+          style={[styles.translate, block ? styles.translateUnderBlock : styles.translateUnderNumber]}
+          onPress={toggleTranslation}
+          accessibilityRole="button"
+        >
+          {label(showTranslation ? 'SEE_ORIGINAL' : 'SEE_TRANSLATION')}
+        </Text>
+      ) : null}
+      {addNotes ? (
+        <Text
+          style={[styles.tagDark, styles.notes, withChat ? styles.notesBesideChat : styles.notesAlone]}
+          onPress={onPressAddNotes ? () => onPressAddNotes(ticket) : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={addNotes.text}
+        >
+          {addNotes.text}
+        </Text>
+      ) : null}
+      {withChat ? (
+        <Pressable
+          style={[styles.chat, chatFace]}
+          onPress={goToChat ? () => goToChat(ticket) : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={chatBadge ? `Chat, ${chatBadge} messages` : 'Chat'}
+        >
+          {MARKS_AS_BACKGROUND ? null : <ChatBubblesMark width={20} height={20.5} />}
+          {chatBadge ? <Text style={styles.chatBadge}>{chatBadge}</Text> : null}
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
 export default memo(TaskItem);
 
-const DOT = wSizes(20);
+const FOOTER_PAD = 8;
+const tag = {
+  borderRadius: 4,
+  paddingHorizontal: 8,
+  paddingVertical: 3,
+  marginLeft: 6,
+  overflow: 'hidden',
+} as const;
+const tagText = { ...fontFace('medium'), fontSize: 12, lineHeight: CARD_LINES.tag } as const;
 
 const styles = StyleSheet.create({
-  left: { flex: 2, paddingRight: 8 },
-  right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' },
-  number: { ...fontFace('bold'), fontSize: 17.5, color: Colors.darkBlue },
-  block: { ...fontFace('regular'), fontSize: 14, color: Colors.gray2, marginTop: 4 },
-  translate: { ...fontFace('bold'), fontSize: 13, color: Colors.darkBlue, marginTop: 4 },
-  placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  place: { ...fontFace('bold'), fontSize: 15, color: Colors.fontColor, flexShrink: 1 },
+  area: { flex: 1, paddingTop: 12, borderRadius: 10 },
+  // The left column: two thirds of the card less its padding, as beside a column of badges.
+  left: { marginLeft: 12, marginRight: '33.333%', paddingRight: 12 },
+  number: { ...fontFace('bold'), fontSize: 17.5, lineHeight: CARD_LINES.number, color: Colors.darkBlue },
+  block: {
+    ...fontFace('regular'),
+    fontSize: 14,
+    lineHeight: CARD_LINES.block,
+    height: 2 * CARD_LINES.block,
+    color: Colors.gray2,
+    marginTop: 4,
+  },
+  translate: {
+    ...fontFace('bold'),
+    position: 'absolute',
+    left: 12,
+    fontSize: 13,
+    lineHeight: CARD_LINES.translate,
+    color: Colors.darkBlue,
+  },
+  translateUnderBlock: { top: translateTop(true) },
+  translateUnderNumber: { top: translateTop(false) },
+  placeBox: { marginTop: 6 },
+  placeUnderTranslate: { marginTop: 6 + 4 + CARD_LINES.translate },
+  place: { ...fontFace('bold'), fontSize: 15, lineHeight: CARD_LINES.place, color: Colors.fontColor },
   badge: {
+    position: 'absolute',
+    top: 12,
     width: CARD_BADGE,
     height: CARD_BADGE,
     borderRadius: CARD_BADGE / 2,
     backgroundColor: Colors.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.lightGrey2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  secondBadge: { marginLeft: 6 },
+  first: { right: 12 },
+  second: { right: 12 + CARD_BADGE + 6 },
   badgeDot: {
     position: 'absolute',
     right: -4,
@@ -219,30 +316,37 @@ const styles = StyleSheet.create({
     minWidth: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
+    lineHeight: DOT,
+    textAlign: 'center',
     paddingHorizontal: 2,
+    overflow: 'hidden',
   },
+  dotHigh: { backgroundColor: Colors.logoRed },
+  dotMedium: { backgroundColor: Colors.orange },
+  dotLow: { backgroundColor: Colors.grey5 },
+  dotNone: { backgroundColor: Colors.skyBlue },
   priorityLetter: { ...fontFace('bold'), color: Colors.white, fontSize: ftSize(10) },
   priorityArrow: { fontSize: ftSize(7) },
   fileCount: { ...fontFace('bold'), color: Colors.darkBlue, fontSize: ftSize(10) },
-  tags: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    flexShrink: 1,
+  // Room at the footer's right for the chat button, which stands beside the card's pressable area.
+  chatRoom: { paddingRight: 12 + 8 + CHAT_BUTTON },
+  time: { marginRight: 'auto' },
+  timeText: { lineHeight: CARD_LINES.time },
+  tagDark: { ...tag, ...tagText, backgroundColor: Colors.darkBlue, color: Colors.white },
+  tagLight: { ...tag, ...tagText, backgroundColor: Colors.skyBlue, color: Colors.fontColor },
+  notes: { position: 'absolute' },
+  notesAlone: { right: 12, bottom: FOOTER_PAD },
+  notesBesideChat: {
+    right: 12 + CHAT_BUTTON + 8,
+    bottom: FOOTER_PAD + (footerHeight(true) - footerHeight(false)) / 2,
   },
-  tag: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3, marginLeft: 6 },
-  tagDark: { backgroundColor: Colors.darkBlue },
-  tagLight: { backgroundColor: Colors.skyBlue },
-  tagDarkText: { ...fontFace('medium'), color: Colors.white, fontSize: 12 },
-  tagLightText: { ...fontFace('medium'), color: Colors.fontColor, fontSize: 12 },
   chat: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    marginLeft: 8,
+    position: 'absolute',
+    right: 12,
+    bottom: FOOTER_PAD,
+    width: CHAT_BUTTON,
+    height: CHAT_BUTTON,
+    borderRadius: CHAT_BUTTON / 2,
     backgroundColor: Colors.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.lightGrey2,
@@ -250,16 +354,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chatBadge: {
+    ...fontFace('bold'),
     position: 'absolute',
     top: -4,
     right: -4,
     minWidth: 17,
     height: 17,
     borderRadius: 9,
+    lineHeight: 17,
+    textAlign: 'center',
     backgroundColor: Colors.skyBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
     paddingHorizontal: 2,
+    overflow: 'hidden',
+    fontSize: 10,
+    color: Colors.darkBlue,
   },
-  chatBadgeText: { ...fontFace('bold'), fontSize: 10, color: Colors.darkBlue },
 });

@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { ShimmerPlaceholder } from '../../../components/ShimmerPlaceholder';
 import { Colors } from '../../../components/theme';
-import { CARD_BADGE, cardFrame } from './cardFrame';
+import { CARD_BADGE, cardFrame, cardHeightStyle } from './cardFrame';
 import type { TaskItemProps } from './TaskItem';
 
 /** How many placeholder cards a ticket list shows while its first page loads. */
@@ -32,7 +32,10 @@ function Bone({
 /** Accepts the card's properties and reads none of them. */
 export function TaskItemSkeleton(_props: Partial<TaskItemProps> = {}) {
   return (
-    <View style={cardFrame.card} accessibilityLabel="Loading ticket">
+    <View
+      style={[cardFrame.card, cardFrame.padTop, cardHeightStyle(false, false)]}
+      accessibilityLabel="Loading ticket"
+    >
       <View style={cardFrame.upper}>
         <View style={styles.left}>
           <Bone share={0.45} height={16} />
@@ -69,7 +72,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '140deg' }],
   },
   lower: {
-    marginTop: 12,
+    marginTop: 'auto',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.lightGrey2,
     paddingHorizontal: 12,

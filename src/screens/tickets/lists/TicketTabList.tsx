@@ -2,7 +2,7 @@
 // pull-to-refresh and one more page per scroll gesture. Rows and loaders live in the `TaskList` slice.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 
 import { PagedList } from '../../../components/PagedList';
 import { usePagedList, type LoadType } from '../../../components/usePagedList';
@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { useLabel } from '../../../utils/useLabel';
 import TaskItem from './TaskItem';
 import { PLACEHOLDER_CARDS, TaskItemSkeleton } from './TaskItemSkeleton';
+import { ticketRowHeight } from './ticketCard';
 
 export type TicketTabListProps = {
   status: TicketTabStatus;
@@ -60,6 +61,9 @@ export function TicketTabList({
   const pageLoading = useAppSelector((s) => s.TaskList.isPageLoading[status] === true);
   const moreLoading = useAppSelector((s) => s.TaskList.isMoreDataLoading[status] === true);
   const { openTicket, openChat } = useTicketCardActions();
+  const userType = useAppSelector((s) => s.Profile.userType) ?? '';
+  // Every card's height follows from its ticket: the list never measures one.
+  const itemHeight = useMemo(() => ticketRowHeight(userType, status), [userType, status]);
 
   const load = useCallback(
     (pageNumber: number, loadType: LoadType) => {
@@ -99,6 +103,7 @@ export function TicketTabList({
       placeholderCount={rows.length > 0 ? rows.length : PLACEHOLDER_CARDS}
       empty={{ text: `${emptyText} ${label('TASKS_WITH_DOT')}` }}
       flow={flow}
+      itemHeight={itemHeight}
       testID={`${status}-list`}
       loadingLabel="Loading tickets"
       loadingMoreLabel="Loading more tickets"

@@ -1,6 +1,6 @@
 // Every ticket of the current hotel, a page at a time, filtered by status and priority.
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '../../../components/HeaderBar';
@@ -28,6 +28,7 @@ import {
 import { FilterMenu } from './FilterMenu';
 import TaskItem from './TaskItem';
 import { PLACEHOLDER_CARDS } from './TaskItemSkeleton';
+import { ticketRowHeight } from './ticketCard';
 import { ticketKey, useTicketCardActions } from './TicketTabList';
 
 export function ViewAllTasks() {
@@ -41,6 +42,8 @@ export function ViewAllTasks() {
   const allTasks = useAppSelector((s) => s.AllTaskListState.allTasks);
   const pageLoading = useAppSelector((s) => s.AllTaskListState.isPageLoading);
   const moreLoading = useAppSelector((s) => s.AllTaskListState.isMoreDataLoading);
+  const userType = useAppSelector((s) => s.Profile.userType) ?? '';
+  const itemHeight = useMemo(() => ticketRowHeight(userType), [userType]);
   const [status, setStatus] = useState<StatusFilter>('All');
   const [priority, setPriority] = useState<PriorityFilter>('All');
 
@@ -128,6 +131,7 @@ export function ViewAllTasks() {
           placeholderCount={allTasks.length > 0 ? allTasks.length : PLACEHOLDER_CARDS}
           empty={{ text: `All ${label('TASKS_WITH_DOT')}` }}
           flow={flow}
+          itemHeight={itemHeight}
           testID="all-tasks-list"
           loadingLabel="Loading tickets"
           loadingMoreLabel="Loading more tickets"

@@ -3,9 +3,11 @@ import dayjs from 'dayjs';
 
 import { Colors } from '../../../components/theme';
 import { TaskStatuses } from '../../../config/constants';
+import { isTranslationConfigured } from '../../../config/env';
 import type { Ticket, TranslationEntry } from '../../../store/models/ticket';
 import { asText } from '../../../utils/text';
 import type { LabelLookup } from '../../../utils/useLabel';
+import { ticketCardHeight } from './cardFrame';
 
 export type PriorityLook = { letter: string; arrow: string; color: string };
 
@@ -133,4 +135,22 @@ export function ticketTextBlock(
 export function translationText(ticket: Ticket): string {
   const title = asText(ticket.title);
   return title !== '' ? `${title}$$$$${asText(ticket.description)}` : '';
+}
+
+/** The see-translation control shows for a ticket in another language, when the service is set up. */
+export function offersTranslation(ticket: Ticket): boolean {
+  return ticket.isLanguage === true && isTranslationConfigured;
+}
+
+/**
+ * A card's height in a list, margins included, from its ticket alone: the chat button decides the
+ * footer's, the see-translation control one line more. `taskType` is the list's status word, or
+ * left out where each ticket's own status stands for it.
+ */
+export function ticketRowHeight(userType: string, taskType?: string): (ticket: Ticket) => number {
+  return (ticket) =>
+    ticketCardHeight({
+      withChat: showsChatButton(taskType ?? asText(ticket?.status).toLowerCase(), userType),
+      withTranslate: offersTranslation(ticket ?? {}),
+    });
 }
