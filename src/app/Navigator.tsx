@@ -10,7 +10,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React from 'react';
-import { Dimensions, LogBox, Platform, StyleSheet } from 'react-native';
+import { LogBox, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ConfirmEmail } from '../screens/signin/ConfirmEmail';
@@ -39,6 +39,7 @@ import {
   type StaffDrawerParamList,
   type VendorDrawerParamList,
 } from './routes';
+import { appWindow } from '../components/appWindow';
 
 // Openers hand callbacks (`onBack`) to the screens they open; the state is never persisted, so
 // params that are functions are expected here.
@@ -49,7 +50,7 @@ const StaffDrawer = createDrawerNavigator<StaffDrawerParamList>();
 const VendorDrawer = createDrawerNavigator<VendorDrawerParamList>();
 
 // Measured once at start-up: the drawers keep this width when the device turns.
-const SCREEN_WIDTH = Dimensions.get('window').width;
+const SCREEN_WIDTH = appWindow().width;
 export const STAFF_DRAWER_WIDTH = SCREEN_WIDTH / 1.45;
 export const VENDOR_DRAWER_WIDTH = SCREEN_WIDTH / 1.5;
 
