@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './src/app/AppRoot';
+import { inWebColumn } from './src/components/WebColumn';
 import { setBackgroundMessageHandler } from './src/platform/push';
 
 /** The name the root component is registered under, and the name users see. */
@@ -14,5 +15,6 @@ setBackgroundMessageHandler(() => {
 });
 
 AppRegistry.registerComponent(AppManifest.name, () => AppRoot);
-// Expo's loader (and the web build) start the component registered as "main", the same root.
-registerRootComponent(AppRoot);
+// Expo's loader (and the web build) start the component registered as "main", the same root; in a
+// browser it draws in a column of phone width.
+registerRootComponent(inWebColumn(AppRoot));

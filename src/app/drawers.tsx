@@ -6,8 +6,8 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import React from 'react';
-import { Dimensions } from 'react-native';
 
+import { appWindow } from '../components/appWindow';
 import {
   STAFF_DRAWER_ROUTES,
   VENDOR_DRAWER_ROUTES,
@@ -21,7 +21,7 @@ const StaffDrawer = createDrawerNavigator<StaffDrawerParamList>();
 const VendorDrawer = createDrawerNavigator<VendorDrawerParamList>();
 
 // Measured once: the drawers keep this width when the device turns.
-const SCREEN_WIDTH = Dimensions.get('window').width;
+const SCREEN_WIDTH = appWindow().width;
 export const STAFF_DRAWER_WIDTH = SCREEN_WIDTH / 1.45;
 export const VENDOR_DRAWER_WIDTH = SCREEN_WIDTH / 1.5;
 
@@ -59,4 +59,3 @@ export function VendorDrawerNavigator() {
     </VendorDrawer.Navigator>
   );
 }
-

@@ -1,11 +1,12 @@
 // What a list shows when it holds nothing: a picture and a line of text, with pull-to-refresh.
 import React from 'react';
-import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLabelOr, type LabelKey } from '../utils/useLabel';
 import { Icons } from './icons/Icons';
 import { Colors } from './theme/Colors';
 import { fontFace } from './theme/Fonts';
+import { appWindow } from './appWindow';
 
 export type EmptyListProps = {
   /** The line under the picture, by label key… */
@@ -39,7 +40,7 @@ export function EmptyList({ textKey, text, refreshing = false, onRefresh }: Empt
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   card: {
-    width: Dimensions.get('window').width * 0.9,
+    width: appWindow().width * 0.9,
     paddingBottom: 24,
     borderRadius: 16,
     backgroundColor: Colors.white,

@@ -5,6 +5,13 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { VectorIcon } from './icons/VectorIcon';
 import { Colors } from './theme/Colors';
 
+/** The raised "+" of the meeting and to-do lists: higher up, and a little smaller, than the default. */
+export const RAISED_ADD_BUTTON = { bottom: 70, size: 55 } as const;
+/** What a list under the raised "+" leaves below its last card, so that the button covers no card at its end. */
+export const ROOM_UNDER_RAISED_ADD_BUTTON = {
+  paddingBottom: RAISED_ADD_BUTTON.bottom + RAISED_ADD_BUTTON.size + 16,
+};
+
 export type FloatingAddButtonProps = {
   onPress: () => void;
   accessibilityLabel: string;

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useId, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -101,6 +101,7 @@ export function SelectDropDown<T extends DropDownItem = DropDownItem>({
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [query, setQuery] = useState('');
   const fieldRef = useRef<View>(null);
+  const listId = `select-list-${useId()}`;
 
   const items: readonly T[] = Array.isArray(data) ? data : [];
   const bare = valueOf(value);
@@ -157,6 +158,9 @@ export function SelectDropDown<T extends DropDownItem = DropDownItem>({
         accessibilityLabel={label ?? shownPlaceholder}
         accessibilityValue={chosen ? { text: chosen.label } : undefined}
         accessibilityState={{ expanded: isOpen, disabled }}
+        // A browser reads the state from these: a combobox says whether its list is open, and which.
+        aria-expanded={isOpen}
+        aria-controls={listId}
         style={[styles.field, dropdownStyle]}
       >
         {hideLeftIcon ? null : (
@@ -187,7 +191,7 @@ export function SelectDropDown<T extends DropDownItem = DropDownItem>({
       </Pressable>
       <Modal visible={isOpen} transparent animationType="none" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close list" />
-        <View style={[styles.list, listPosition, itemContainerStyle]} accessibilityRole="list">
+        <View style={[styles.list, listPosition, itemContainerStyle]} accessibilityRole="list" id={listId}>
           {search ? (
             <TextInput
               style={styles.search}

@@ -12,7 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { WEB_COLUMN_WIDTH } from './appWindow';
 import { Colors } from './theme/Colors';
+
+const webColumn: ViewStyle = { maxWidth: WEB_COLUMN_WIDTH, alignSelf: 'center' };
 
 export type SheetProps = {
   visible: boolean;
@@ -46,11 +49,7 @@ export function Sheet({
   children,
 }: SheetProps) {
   const content = (
-    <View
-      style={[styles.layer, placement === 'center' ? styles.center : styles.bottom]}
-      accessibilityViewIsModal
-      aria-modal
-    >
+    <View style={styles.layer} accessibilityViewIsModal aria-modal>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={closeOnBackdrop ? onClose : undefined}
@@ -58,8 +57,13 @@ export function Sheet({
           ? { accessibilityRole: 'button' as const, accessibilityLabel: backdropLabel }
           : { accessible: false, importantForAccessibility: 'no' as const })}
       />
-      <View style={style} accessibilityLabel={accessibilityLabel}>
-        {children}
+      <View
+        style={[styles.column, placement === 'center' ? styles.center : styles.bottom]}
+        pointerEvents="box-none"
+      >
+        <View style={style} accessibilityLabel={accessibilityLabel}>
+          {children}
+        </View>
       </View>
     </View>
   );
@@ -84,6 +88,8 @@ export function Sheet({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { flex: 1, backgroundColor: Colors.backdrop },
+  // A browser draws the app in a column of phone width: its sheets and dialogs stand in that column.
+  column: { flex: 1, width: '100%', ...(Platform.OS === 'web' ? webColumn : null) },
   bottom: { justifyContent: 'flex-end' },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

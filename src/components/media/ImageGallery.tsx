@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GENERAL_FAILURE_MESSAGE } from '../../config/errors';
 import { savePicture } from '../../platform/savePicture';
@@ -10,6 +10,7 @@ import { VectorIcon } from '../icons/VectorIcon';
 import { Sheet } from '../Sheet';
 import { Colors } from '../theme/Colors';
 import { ZoomableImage } from './ZoomableImage';
+import { useAppWindow } from '../appWindow';
 
 export type ImageGalleryProps = {
   uris: readonly string[];
@@ -31,7 +32,7 @@ const clampIndex = (index: number | undefined, length: number) =>
 
 /** Zoomable pictures, one at a time, swiped or stepped through in order. */
 export function ImageGallery({ uris, initialIndex = 0, enableSave = false }: ImageGalleryProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [index, setIndex] = useState(() => clampIndex(initialIndex, uris.length));
   const [saveOffered, setSaveOffered] = useState(false);
 

@@ -1,11 +1,12 @@
 // The audio player's band, drawn with the hooks of expo-audio that it is given: a phone binds them
 // as it starts (MediaAudio.tsx), the web once the library has loaded (MediaAudio.web.tsx).
 import React, { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 
 import { VectorIcon } from '../icons/VectorIcon';
 import { Colors } from '../theme/Colors';
+import { useAppWindow } from '../appWindow';
 
 /** Seconds as m:ss. */
 export function formatPlayTime(seconds: number): string {
@@ -28,7 +29,7 @@ export function audioBand(audio: AudioHooks): ComponentType<MediaAudioProps> {
 }
 
 function AudioBand({ uri, audio }: MediaAudioProps & { audio: AudioHooks }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const player = audio.useAudioPlayer(uri);
   const status = audio.useAudioPlayerStatus(player);
   const [trackWidth, setTrackWidth] = useState(0);
@@ -87,7 +88,7 @@ function AudioBand({ uri, audio }: MediaAudioProps & { audio: AudioHooks }) {
 
 /** The band's frame without its controls, while the player loads. */
 export function AudioBandPlaceholder() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View style={styles.block}>
       <View style={[styles.band, { width }]} />

@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { appWindow } from '../appWindow';
+
 // Design size -> percentage of the window width.
 const widthTable: Readonly<Record<number, number>> = {
   16: 4.25,
@@ -69,11 +71,11 @@ export function fontScale(value: number): number {
   return Math.round((value * height) / STANDARD_SCREEN_HEIGHT);
 }
 
-/** Box and icon widths: the size's share of the window width, truncated. */
+/** Box and icon widths: the size's share of the app's width (the column in a browser), truncated. */
 export function wSizes(size: DesignSize): number {
   const percent = lookUp(widthTable, size);
   if (percent === undefined) return 0;
-  return Math.trunc((Dimensions.get('window').width * percent) / 100);
+  return Math.trunc((appWindow().width * percent) / 100);
 }
 
 /** Box heights: the size's share of the window height, truncated. */

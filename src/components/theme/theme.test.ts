@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { Dimensions, StyleSheet, type ScaledSize } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type ScaledSize } from 'react-native';
 
 import { Colors } from './Colors';
 import { fontAssets } from './fontAssets';
@@ -50,6 +50,30 @@ describe('responsive sizes', () => {
       expect(spacing(size)).toBe(ftSize(size));
       expect(spacing(size)).toBeGreaterThan(0);
     }
+  });
+});
+
+describe('sizes in a browser', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    [1280, 140, 171], // a desktop window sizes as the 480-wide column does
+    [480, 140, 171],
+    [390, 140, 139], // a phone-wide window is the column itself
+  ])('wSizes in a window %i wide: %i gives %i', (width, size, expected) => {
+    withWindow(width, 800);
+    expect(wSizes(size)).toBe(expected);
+  });
+
+  it('leaves the heights to the window', () => {
+    withWindow(1280, 1000);
+    expect(hSizes(120)).toBe(153);
   });
 });
 

@@ -1,7 +1,7 @@
 // One job opening: title and share button, place, when it was posted, the description (cut to 100
 // characters of its text unless opened), and the numbers of openings and applicants.
 import React, { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons/Icons';
 import { VectorIcon } from '../../components/icons/VectorIcon';
@@ -13,6 +13,7 @@ import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { dateTimeText } from '../reviews/reviewText';
 import { JOB_SEE_MORE, seeMoreView, type SeeMoreSelection } from '../reviews/seeMore';
+import { appWindow } from '../../components/appWindow';
 
 export type CareerCardProps = {
   job: CareerJob;
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   postedText: { ...fontFace('regular'), fontSize: 12, color: Colors.gray2 },
   description: {
     ...fontFace('regular'),
-    width: Dimensions.get('window').width - 52,
+    width: appWindow().width - 52,
     fontSize: 13,
     color: Colors.fontColor,
     textAlign: 'justify',

@@ -102,5 +102,12 @@ const styles = StyleSheet.create({
   },
   value: { ...fontFace('bold'), fontSize: 15, color: Colors.darkBlue, textAlign: 'right' },
   fields: { padding: 16, paddingBottom: 32 },
-  button: { marginHorizontal: 16, marginVertical: 12, backgroundColor: Colors.btnColor, paddingVertical: 10 },
+  // The kit button spans its parent's width: with side margins it takes the width left between them.
+  button: {
+    width: 'auto',
+    marginHorizontal: 16,
+    marginVertical: 12,
+    backgroundColor: Colors.btnColor,
+    paddingVertical: 10,
+  },
 });

@@ -1,16 +1,17 @@
 // An incident card's placeholder while a first page loads: the card's outline with shimmering blocks.
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ShimmerPlaceholder } from '../../components/ShimmerPlaceholder';
 import { Colors } from '../../components/theme';
 import type { IncidentTab } from '../../store/models/incidents';
 import { cardFrame } from '../tickets/lists/cardFrame';
+import { appWindow } from '../../components/appWindow';
 
 /** How many placeholder cards an empty tab shows while its first page loads. */
 export const INCIDENT_PLACEHOLDERS = 3;
 
-const WIDTH = Dimensions.get('window').width - 48;
+const WIDTH = appWindow().width - 48;
 
 function Block({ share, height, round }: { share: number; height: number; round?: boolean }) {
   const width = round ? height : WIDTH * share;

@@ -2,12 +2,12 @@
 // loads its own first page when its tab gains focus, so a tab press needs no request of its own.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { Dimensions } from 'react-native';
 
 import { statusTabOptions } from '../../components/statusTabOptions';
 import { useLabel } from '../../utils/useLabel';
 import { CompletedIncidentList, OpenIncidentList } from './IncidentTabList';
 import { INCIDENT_TABS } from './incidentTabs';
+import { appWindow } from '../../components/appWindow';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -15,7 +15,7 @@ export function IncidentTicketTabs() {
   const label = useLabel();
   return (
     <Tab.Navigator
-      initialLayout={{ width: Dimensions.get('window').width }}
+      initialLayout={{ width: appWindow().width }}
       // Each list mounts when its tab first shows; every tab is as wide as its label.
       screenOptions={statusTabOptions({
         lazy: true,

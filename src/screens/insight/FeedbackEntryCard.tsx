@@ -1,7 +1,7 @@
 // One guest's feedback in a room's weekly list: picture, name and stars, the shortened text with its
 // See More control, when it was left, and either the "Created" ribbon or the "+" that raises a ticket.
 import React, { memo, useMemo } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons/Icons';
 import { markupLength } from '../../components/markupReader';
@@ -16,6 +16,7 @@ import type { LabelLookup } from '../../utils/useLabel';
 import { StarRating } from '../tickets/home/StarRating';
 import { ReportsStyles } from './reportsStyles';
 import { feedbackPreview, type FeedbackToggle } from './roomFeedback';
+import { appWindow } from '../../components/appWindow';
 
 type Props = {
   entry: ClientFeedbackItem;
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   },
   feedback: {
     ...fontFace('medium'),
-    width: Dimensions.get('window').width - 50,
+    width: appWindow().width - 50,
     textAlign: 'justify',
     fontWeight: '500',
     color: Colors.fontColor,

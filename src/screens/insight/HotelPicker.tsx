@@ -1,7 +1,7 @@
 // The ticket report's hotel bar and its pop-up list of hotels with a search. Closing the pop-up clears
 // the search half a second later; picking a hotel keeps it for the next opening.
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icons } from '../../components/icons/Icons';
 import { VectorIcon } from '../../components/icons/VectorIcon';
@@ -14,6 +14,7 @@ import { asText } from '../../utils/text';
 import type { LabelLookup } from '../../utils/useLabel';
 import { hotelsMatching } from './reportCharts';
 import { ReportsStyles } from './reportsStyles';
+import { appWindow } from '../../components/appWindow';
 
 export const SEARCH_CLEAR_DELAY_MS = 500;
 
@@ -144,8 +145,8 @@ const styles = StyleSheet.create({
   pillDisabled: { opacity: 0.85 },
   pillText: { ...fontFace('medium'), color: Colors.darkBlue, fontSize: 14, flex: 1 },
   box: {
-    width: Dimensions.get('window').width * 0.88,
-    maxHeight: Dimensions.get('window').height * 0.8,
+    width: appWindow().width * 0.88,
+    maxHeight: appWindow().height * 0.8,
     backgroundColor: Colors.white,
     borderRadius: 10,
     padding: 14,

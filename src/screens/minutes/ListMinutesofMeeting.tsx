@@ -6,7 +6,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
-import { FloatingAddButton } from '../../components/FloatingAddButton';
+import { FloatingAddButton, RAISED_ADD_BUTTON } from '../../components/FloatingAddButton';
 import { AC_GetMinutesofMeeting } from '../../store/actions/minutes';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { TodoHeader } from '../todo/TodoHeader';
@@ -42,5 +42,12 @@ export default function ListMinutesofMeeting() {
 }
 
 const styles = StyleSheet.create({
-  create: { zIndex: 10, bottom: 70, width: 55, height: 55, borderRadius: 27.5, elevation: 3 },
+  create: {
+    zIndex: 10,
+    bottom: RAISED_ADD_BUTTON.bottom,
+    width: RAISED_ADD_BUTTON.size,
+    height: RAISED_ADD_BUTTON.size,
+    borderRadius: RAISED_ADD_BUTTON.size / 2,
+    elevation: 3,
+  },
 });

@@ -2,6 +2,7 @@
 // nothing, else the cards, with pull-to-refresh and one more page per scroll gesture.
 import React, { useCallback } from 'react';
 
+import { ROOM_UNDER_RAISED_ADD_BUTTON } from '../../components/FloatingAddButton';
 import { PagedList } from '../../components/PagedList';
 import type { MinutesofMeetingRecord } from '../../store/models/minutes';
 import { useAppSelector } from '../../store/store';
@@ -64,6 +65,7 @@ export function MinutesofMeetingTabList({ tab }: { tab: MeetingTabSpec }) {
       placeholderCount={rows.length > 0 ? rows.length : SAMPLE_PLACEHOLDERS}
       empty={EMPTY}
       flow={list.flow}
+      contentContainerStyle={ROOM_UNDER_RAISED_ADD_BUTTON}
       testID={`minutes-${tab.key}-list`}
       loadingLabel="Loading meetings"
     />

@@ -5,7 +5,6 @@
 // reads; UPCOMING reloads itself whenever it gains focus, and a swipe reloads nothing.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React, { useMemo } from 'react';
-import { Dimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { statusTabOptions } from '../../components/statusTabOptions';
@@ -21,6 +20,7 @@ import {
 } from './MinutesofMeetingTabList';
 import { meetingTabsFor, TAB_PRESS_PAGE_SIZE, type MeetingTabKey } from './minutesTabs';
 import { sendStaffRequests } from './useMinutesofMeetingList';
+import { appWindow } from '../../components/appWindow';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -31,7 +31,7 @@ const LISTS: Record<MeetingTabKey, React.ComponentType> = {
   completed: MinutesofMeetingCompletedList,
 };
 
-const WIDTH = Dimensions.get('window').width;
+const WIDTH = appWindow().width;
 
 const TAB_OPTIONS = statusTabOptions({
   tabBarLabelStyle: { ...fontFace('bold'), fontSize: WIDTH * 0.0245 },

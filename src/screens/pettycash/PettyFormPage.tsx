@@ -54,5 +54,12 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.skyBlue },
   body: { flex: 1, backgroundColor: Colors.bgColor },
   fields: { padding: 16, paddingBottom: 32 },
-  button: { marginHorizontal: 16, marginVertical: 12, backgroundColor: Colors.btnColor, paddingVertical: 10 },
+  // The kit button spans its parent's width: with side margins it takes the width left between them.
+  button: {
+    width: 'auto',
+    marginHorizontal: 16,
+    marginVertical: 12,
+    backgroundColor: Colors.btnColor,
+    paddingVertical: 10,
+  },
 });

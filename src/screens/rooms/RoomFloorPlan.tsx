@@ -1,11 +1,12 @@
 // The plan of one floor: its "top" rooms down the left, its "bottom" rooms down the right, the
 // corridor between them, and the legend of colours under it. Nothing on it can be pressed.
 import React, { memo, useMemo } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, fontFace } from '../../components/theme';
 import type { Room, RoomType } from '../../store/models/rooms';
 import { legendEntries, planLines, tileColor } from './roomLayout';
+import { appWindow } from '../../components/appWindow';
 
 type Props = { rooms: readonly Room[]; roomTypes: readonly RoomType[] };
 
@@ -60,7 +61,7 @@ export const RoomFloorPlan = memo(function RoomFloorPlan({ rooms, roomTypes }: P
 
 const styles = StyleSheet.create({
   card: {
-    width: Dimensions.get('window').width * 0.85,
+    width: appWindow().width * 0.85,
     alignSelf: 'center',
     backgroundColor: Colors.white,
     borderRadius: 10,

@@ -1,13 +1,14 @@
 // The placeholder of a service request card while a first page loads: shimmering bars where the card
 // has its number, name and interval, and, on the upcoming tab, the date and the two buttons.
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ShimmerPlaceholder } from '../../components/ShimmerPlaceholder';
 import { Colors } from '../../components/theme';
 import { serviceCardFrame } from './serviceStyles';
+import { appWindow } from '../../components/appWindow';
 
-const INNER = Dimensions.get('window').width - 48;
+const INNER = appWindow().width - 48;
 
 export type ServiceRequestSkeletonProps = { taskType: string };
 

@@ -4,7 +4,6 @@
 // tab shows loads its first page again. A swipe loads nothing.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React, { useMemo } from 'react';
-import { Dimensions } from 'react-native';
 
 import { statusTabOptions } from '../../components/statusTabOptions';
 import { FirstPagesSentByTabs, useFirstPagesOnCreation } from '../../components/usePagedList';
@@ -13,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
 import { CompletedServiceList, EscalationServiceList, OpenServiceList } from './ServiceTabLists';
 import { SERVICE_TABS, servicePage } from './serviceTabs';
+import { appWindow } from '../../components/appWindow';
 
 const LISTS = { open: OpenServiceList, completed: CompletedServiceList, escalation: EscalationServiceList };
 
@@ -50,7 +50,7 @@ export function ServiceTabs({ token }: ServiceTabsProps) {
   return (
     <FirstPagesSentByTabs.Provider value>
       <Tab.Navigator
-        initialLayout={{ width: Dimensions.get('window').width }}
+        initialLayout={{ width: appWindow().width }}
         // Each tab as wide as its label.
         screenOptions={statusTabOptions({
           lazy: true,

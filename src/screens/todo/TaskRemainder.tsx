@@ -6,6 +6,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { RAISED_ADD_BUTTON } from '../../components/FloatingAddButton';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { Colors } from '../../components/theme';
 import { AC_ResetCreateRemainderState } from '../../store/actions/todo';
@@ -53,11 +54,11 @@ const styles = StyleSheet.create({
   create: {
     position: 'absolute',
     zIndex: 10,
-    bottom: 70,
+    bottom: RAISED_ADD_BUTTON.bottom,
     right: 32,
-    width: 55,
-    height: 55,
-    borderRadius: 27.5,
+    width: RAISED_ADD_BUTTON.size,
+    height: RAISED_ADD_BUTTON.size,
+    borderRadius: RAISED_ADD_BUTTON.size / 2,
     backgroundColor: Colors.btnColor,
     elevation: 3,
     alignItems: 'center',

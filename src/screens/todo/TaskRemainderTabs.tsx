@@ -4,7 +4,6 @@
 // reloads that tab's first page, the tab known by its identity whatever its label reads.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React, { useMemo } from 'react';
-import { Dimensions } from 'react-native';
 
 import { Colors, fontFace } from '../../components/theme';
 import { FirstPagesSentByTabs, useFirstPagesOnCreation } from '../../components/usePagedList';
@@ -12,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
 import { CompletedTodoList, InProgressTodoList, PendingTodoList, UpcomingTodoList } from './TodoTabList';
 import { isTodoManager, TAB_PRESS_PAGE_SIZE, todoTabsFor, type TodoTabKey } from './todoTabs';
+import { appWindow } from '../../components/appWindow';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -22,7 +22,7 @@ const LISTS: Record<TodoTabKey, React.ComponentType> = {
   completed: CompletedTodoList,
 };
 
-const WIDTH = Dimensions.get('window').width;
+const WIDTH = appWindow().width;
 
 export type TaskRemainderTabsProps = { apiToken?: string };
 

@@ -2,6 +2,7 @@
 // nothing, else the cards, with pull-to-refresh and one more page per scroll gesture.
 import React, { useCallback } from 'react';
 
+import { ROOM_UNDER_RAISED_ADD_BUTTON } from '../../components/FloatingAddButton';
 import { PagedList } from '../../components/PagedList';
 import type { TaskRemainderRecord } from '../../store/models/todo';
 import { useAppSelector } from '../../store/store';
@@ -51,6 +52,7 @@ export function TodoTabList({ tab }: { tab: TodoTabSpec }) {
       placeholderCount={rows.length > 0 ? rows.length : tab.placeholders}
       empty={EMPTY}
       flow={flow}
+      contentContainerStyle={ROOM_UNDER_RAISED_ADD_BUTTON}
       testID={`todo-${tab.key}-list`}
       loadingLabel="Loading to-do lists"
     />

@@ -1,12 +1,13 @@
 // The file tiles of a ticket, two to a line: a tap opens the file in the viewer, a long press shares it.
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../../components/icons/Icons';
 import { MediaKindBadge } from '../../../components/media/MediaKindBadge';
 import { ProgressiveImage } from '../../../components/ProgressiveImage';
 import { Colors, CommonStyles } from '../../../components/theme';
 import type { TileItem } from './ticketContent';
+import { appWindow } from '../../../components/appWindow';
 
 export type AttachmentTilesProps = {
   tiles: TileItem[];
@@ -16,7 +17,7 @@ export type AttachmentTilesProps = {
   onShare: (tile: TileItem) => void;
 };
 
-const TILE = Dimensions.get('window').width * 0.4;
+const TILE = appWindow().width * 0.4;
 const KIND_NAMES = { image: 'picture', audio: 'voice note', video: 'video' } as const;
 
 export function AttachmentTiles({ tiles, kind, onOpen, onShare }: AttachmentTilesProps) {

@@ -5,7 +5,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Dimensions,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -37,11 +36,12 @@ import { isEmpty } from '../../../utils/isEmpty';
 import { asText } from '../../../utils/text';
 import { useLabel } from '../../../utils/useLabel';
 import { dropOtherEntries } from './notificationEntry';
+import { appWindow } from '../../../components/appWindow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Messages'>;
 
 export const CHAT_POLL_MS = 2500;
-const WINDOW = Dimensions.get('window');
+const WINDOW = appWindow();
 
 function timeOf(createdAt: unknown): string {
   const time = dayjs(asText(createdAt) || null);

@@ -1,7 +1,7 @@
 // The picked files in four columns: a picture shows itself, a video or voice note its tile. A tap
 // opens the viewer; the corner button takes the item out at once.
 import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../../components/icons/Icons';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
@@ -9,6 +9,7 @@ import { MediaKindBadge } from '../../../components/media/MediaKindBadge';
 import { MediaViewerModal, type MediaViewerItem } from '../../../components/media/MediaViewerModal';
 import { Colors } from '../../../components/theme';
 import type { AttachmentItem } from '../../../store/uploader';
+import { appWindow } from '../../../components/appWindow';
 
 type Props = {
   items: readonly AttachmentItem[];
@@ -18,7 +19,7 @@ type Props = {
 };
 
 // Read once, like the rest of the app's sizes.
-const TILE = Dimensions.get('window').width * 0.21;
+const TILE = appWindow().width * 0.21;
 
 const kindWord = (itemType: string) =>
   itemType === 'image'

@@ -2,7 +2,7 @@
 // characters unless expanded) and when it was left.
 import dayjs from 'dayjs';
 import React, { useMemo } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../components/icons/Icons';
 import { markupLength } from '../../../components/markupReader';
@@ -14,6 +14,7 @@ import { webPicture } from '../../../utils/addresses';
 import { asText, toTitleCase } from '../../../utils/text';
 import { useLabel } from '../../../utils/useLabel';
 import { StarRating } from './StarRating';
+import { appWindow } from '../../../components/appWindow';
 
 export const FEEDBACK_PREVIEW_LENGTH = 60;
 
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   room: { ...fontFace('regular'), fontSize: 12, color: Colors.fontColor },
   feedback: {
     ...fontFace('medium'),
-    width: Dimensions.get('window').width - 48,
+    width: appWindow().width - 48,
     color: Colors.fontColor,
     textAlign: 'justify',
     marginTop: 10,

@@ -1,10 +1,10 @@
 // The home list screen's top tabs; its one tab, "Tickets", is the dashboard.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { Dimensions } from 'react-native';
 
 import { Colors, fontFace, ftSize } from '../../../components/theme';
 import { Home } from './Home';
+import { appWindow } from '../../../components/appWindow';
 
 export type HomeTabsProps = { activeTab?: string; inActiveTabs?: readonly string[] };
 
@@ -18,7 +18,7 @@ export function HomeTabs({ activeTab, inActiveTabs }: HomeTabsProps) {
     <Tab.Navigator
       // "Tickets" is the only tab, so any other name opens it too.
       initialRouteName={activeTab === TICKETS ? activeTab : TICKETS}
-      initialLayout={{ width: Dimensions.get('window').width }}
+      initialLayout={{ width: appWindow().width }}
       screenOptions={{
         tabBarStyle: { backgroundColor: Colors.darkBlue },
         tabBarIndicatorStyle: { backgroundColor: Colors.white },

@@ -1,7 +1,7 @@
 // The latest client feedback on the hotel, for users who do not work tickets. Each answer replaces the
 // list; at most one item is expanded.
 import React, { useCallback, useState } from 'react';
-import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../components/icons/Icons';
 import { PageLoader } from '../../../components/PageLoader';
@@ -11,6 +11,7 @@ import { Ac_GetRecentFeedback } from '../../../store/actions/reviews';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { useLabel } from '../../../utils/useLabel';
 import { FeedbackItem } from './FeedbackItem';
+import { appWindow } from '../../../components/appWindow';
 
 export function RecentFeedback() {
   const dispatch = useAppDispatch();
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   emptyPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyBox: {
     height: 200,
-    width: Dimensions.get('window').width * 0.9,
+    width: appWindow().width * 0.9,
     backgroundColor: Colors.white,
     borderRadius: 10,
     alignItems: 'center',

@@ -1,11 +1,12 @@
 // The user's type as a small chip beside the hotel or under the welcome.
 import React from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { Colors, fontFace } from '../../../components/theme';
+import { appWindow } from '../../../components/appWindow';
 
-const WIDTH = Dimensions.get('window').width;
+const WIDTH = appWindow().width;
 const WIDE_TYPES = new Set(['FRONT DESK', 'MARKETING SALES PERSON']);
 
 /** The hotel header's chip: "FRONT DESK USE ONLY" for the front desk, the type itself otherwise. */

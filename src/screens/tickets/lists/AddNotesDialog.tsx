@@ -1,7 +1,7 @@
 // The front desk's dialog for notes a guest gave about a completed ticket. The text stays until the
 // server has accepted it; a refusal keeps the dialog open with the reason.
 import React, { useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { Sheet } from '../../../components/Sheet';
@@ -9,6 +9,7 @@ import { Colors, fontFace } from '../../../components/theme';
 import { AC_AddFrontDeskNotes } from '../../../store/actions/tickets';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { useLabel } from '../../../utils/useLabel';
+import { appWindow } from '../../../components/appWindow';
 
 export type AddNotesDialogProps = {
   /** The record id of the ticket; the dialog shows while it is not null. */
@@ -94,7 +95,7 @@ export function AddNotesDialog({ ticketId, onClose }: AddNotesDialogProps) {
 
 const styles = StyleSheet.create({
   dialog: {
-    width: Dimensions.get('window').width * 0.94,
+    width: appWindow().width * 0.94,
     backgroundColor: Colors.white,
     borderRadius: 10,
     padding: 16,

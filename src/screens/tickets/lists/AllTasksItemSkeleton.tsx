@@ -1,12 +1,13 @@
 // The all-tickets list's placeholder card: the ticket card's placeholder, taller.
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { ShimmerPlaceholder } from '../../../components/ShimmerPlaceholder';
 import { Colors, wSizes } from '../../../components/theme';
+import { appWindow } from '../../../components/appWindow';
 
-const CARD = Dimensions.get('window').width - 24;
+const CARD = appWindow().width - 24;
 const BADGE = wSizes(50);
 const DOT = wSizes(20);
 

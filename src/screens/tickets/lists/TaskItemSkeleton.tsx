@@ -1,18 +1,19 @@
 // The ticket card's placeholder while a first page loads: the card's frame with shimmering shapes.
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { ShimmerPlaceholder } from '../../../components/ShimmerPlaceholder';
 import { Colors } from '../../../components/theme';
 import { CARD_BADGE, cardFrame, cardHeightStyle } from './cardFrame';
 import type { TaskItemProps } from './TaskItem';
+import { appWindow } from '../../../components/appWindow';
 
 /** How many placeholder cards a ticket list shows while its first page loads. */
 export const PLACEHOLDER_CARDS = 3;
 
 // The left column's width: two thirds of the card less its padding.
-const LEFT = ((Dimensions.get('window').width - 48) * 2) / 3;
+const LEFT = ((appWindow().width - 48) * 2) / 3;
 
 function Bone({
   share,

@@ -3,7 +3,6 @@
 // first page asked for as the tabs appear; a tab's list is drawn only when the tab is first shown.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React, { useMemo } from 'react';
-import { Dimensions } from 'react-native';
 
 import { Colors, fontFace, ftSize } from '../../../components/theme';
 import { FirstPagesSentByTabs, useFirstPagesOnCreation } from '../../../components/usePagedList';
@@ -13,6 +12,7 @@ import type { TicketTabStatus } from '../../../store/models/ticket';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { useLabel, type LabelKey, type LabelLookup } from '../../../utils/useLabel';
 import { CompletedTasksTab, InProgressTasksTab, InReviewTasksTab, UpcomingTasksTab } from './TaskTabLists';
+import { appWindow } from '../../../components/appWindow';
 
 export type TaskTabKey = 'Upcoming' | 'Inprogress' | 'Inreview' | 'Completed';
 
@@ -85,7 +85,7 @@ export function TaskTabs({ inActiveTabs, apiToken = '', activeTab }: TaskTabsPro
     <FirstPagesSentByTabs.Provider value>
       <Tab.Navigator
         initialRouteName={first}
-        initialLayout={{ width: Dimensions.get('window').width }}
+        initialLayout={{ width: appWindow().width }}
         screenOptions={{
           lazy: true,
           tabBarStyle: { backgroundColor: Colors.skyBlue },

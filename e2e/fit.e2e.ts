@@ -1,0 +1,147 @@
+// Every screen fits the window it is drawn in: the money forms at phone width, a page that never
+// scrolls as a whole (a field brought into view moves only its own scroll view), room under the last
+// card of every list with a "+", and in a desktop window the phone layout in a centred column.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { resetBackoffice, signInAndChooseHotel, watchConsole } from './helpers';
+import { expectFitsWindow, openMenuEntry } from './walk';
+
+test.beforeEach(async () => {
+  await resetBackoffice();
+});
+
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /** Opens a form by a button, checks that it fits, and goes back. */
+  async function formFits(page: Page, open: Locator, heading: string) {
+    await open.click();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expectFitsWindow(page, heading);
+    await page.screenshot({ path: test.info().outputPath(`fit-${heading.replace(/ /g, '-')}.png`) });
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.getByRole('heading', { name: heading })).toHaveCount(0);
+  }
+
+  test('the petty-cash forms fit the window', async ({ page }) => {
+    const console = watchConsole(page);
+    await signInAndChooseHotel(page, 'gm@corvale.test');
+    await openMenuEntry(page, 'Petty Cash');
+    await expectFitsWindow(page, 'Petty Cash');
+    await formFits(page, page.getByRole('button', { name: 'Create Petty Cash' }), 'Create Petty Cash');
+
+    // Henry's ledger holds entries and tallies both.
+    await page.getByRole('button', { name: 'Henry Housekeeper', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'View Petty Cash' })).toBeVisible();
+    await expectFitsWindow(page, 'View Petty Cash');
+    await formFits(page, page.getByRole('button', { name: 'Add Tally' }), 'Add Tally');
+    await formFits(page, page.getByRole('button', { name: /^Edit Credit/ }).first(), 'Edit Petty Cash');
+    await formFits(page, page.getByRole('button', { name: /^Edit debit/i }).first(), 'Edit Tally');
+    console.expectClean();
+  });
+
+  test('the cash-count forms fit the window', async ({ page }) => {
+    const console = watchConsole(page);
+    // A hotel without a log sheet offers the opening count.
+    await signInAndChooseHotel(page, 'owner@corvale.test', 'Lakeside Lodge');
+    await openMenuEntry(page, 'Cash Count');
+    await formFits(page, page.getByRole('button', { name: 'Create Cash Count' }), 'Create Cash Count');
+
+    // A hotel with one: its shift and edit forms, from the sheet's menu.
+    await openMenuEntry(page, 'Hotels');
+    await page.getByRole('radio', { name: 'Harbour View Hotel' }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await openMenuEntry(page, 'Cash Count');
+    const card = page.getByRole('button', { name: /^Cash Register Date / });
+    await expect(card).toBeVisible();
+    const menu = page.getByRole('button', { name: 'More actions' });
+    for (const [item, heading] of [
+      ['Shift Out', 'Shift Out Cash Count'],
+      ['Shift In', 'Shift In Cash Count'],
+      ['Edit', 'Edit Cash Count'],
+    ] as const) {
+      await menu.click();
+      const entry = page.getByRole('menuitem', { name: item, exact: true });
+      // Which shift the sheet expects next depends on its last count.
+      if ((await entry.count()) === 0) {
+        await page.keyboard.press('Escape');
+        continue;
+      }
+      await formFits(page, entry, heading);
+    }
+    console.expectClean();
+  });
+
+  test('the page never scrolls: a field near the foot comes into view within its form', async ({ page }) => {
+    await signInAndChooseHotel(page, 'gm@corvale.test');
+    await openMenuEntry(page, 'Petty Cash');
+    await page.getByRole('button', { name: 'Create Petty Cash' }).click();
+    const heading = page.getByRole('heading', { name: 'Create Petty Cash' });
+    await expect(heading).toBeVisible();
+    await page.getByLabel('Purpose').focus();
+    await page.getByLabel('Purpose').evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    await expectFitsWindow(page, 'a focused field');
+    expect((await heading.boundingBox())!.y).toBeGreaterThanOrEqual(0);
+  });
+
+  /** At the list's end, the last card's menu button ends above the "+". */
+  async function lastMenuClearsPlus(page: Page, list: Locator, plus: Locator) {
+    await expect(list.getByRole('button', { name: 'More actions' }).first()).toBeVisible();
+    const plusTop = (await plus.boundingBox())!.y;
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+        const box = await list.getByRole('button', { name: 'More actions' }).last().boundingBox();
+        return box ? box.y + box.height : Infinity;
+      })
+      .toBeLessThanOrEqual(plusTop);
+  }
+
+  test('the "+" of the meeting and to-do lists leaves the last card\'s menu free', async ({ page }) => {
+    await signInAndChooseHotel(page, 'gm@corvale.test');
+    await openMenuEntry(page, 'Minutes Of Meeting');
+    await lastMenuClearsPlus(
+      page,
+      page.getByTestId('minutes-upcoming-list'),
+      page.getByRole('button', { name: 'Create minutes of meeting' }),
+    );
+    await openMenuEntry(page, 'To-Do List');
+    await lastMenuClearsPlus(
+      page,
+      page.getByTestId('todo-inprogress-list'),
+      page.getByRole('button', { name: 'Create to-do list' }),
+    );
+  });
+});
+
+test.describe('in a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app draws its phone layout in a centred column', async ({ page }) => {
+    const console = watchConsole(page);
+    await signInAndChooseHotel(page, 'gm@corvale.test');
+    const column = (await page.getByTestId('web-column').boundingBox())!;
+    expect(column).toMatchObject({ x: 400, width: 480, height: 800 });
+    await expectFitsWindow(page, 'dashboard');
+    // Sizes taken from the width follow the column: every ticket card and its buttons lie within it.
+    const cards = page.getByRole('button', { name: /^Ticket #\d+/ });
+    await expect(cards.first()).toBeVisible();
+    for (const box of await Promise.all((await cards.all()).map((card) => card.boundingBox()))) {
+      if (!box) continue;
+      expect(box.x).toBeGreaterThanOrEqual(column.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width);
+    }
+    await page.screenshot({ path: test.info().outputPath('fit-desktop-dashboard.png') });
+
+    // A sheet stands in the column too.
+    await openMenuEntry(page, 'Petty Cash');
+    await page.getByRole('button', { name: 'Create Petty Cash' }).click();
+    await page.getByRole('button', { name: 'Select Category' }).click();
+    const option = (await page.getByRole('radio').first().boundingBox())!;
+    expect(option.x).toBeGreaterThanOrEqual(column.x);
+    expect(option.x + option.width).toBeLessThanOrEqual(column.x + column.width);
+    await expectFitsWindow(page, 'a sheet');
+    await page.screenshot({ path: test.info().outputPath('fit-desktop-sheet.png') });
+    console.expectClean();
+  });
+});

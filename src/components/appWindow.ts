@@ -1,0 +1,26 @@
+// The window the screens lay themselves out in. On a phone that is the window; in a browser the app
+// draws in a centred column of phone width (`WebColumn`), so a desktop window shows the phone layout
+// and sizes taken from the width stop growing at the column's edge.
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
+
+/** The widest the app's column grows in a browser. */
+export const WEB_COLUMN_WIDTH = 480;
+
+export type AppWindow = { width: number; height: number };
+
+/** The column's width for a window this wide. */
+export function columnWidth(windowWidth: number): number {
+  return Platform.OS === 'web' ? Math.min(windowWidth, WEB_COLUMN_WIDTH) : windowWidth;
+}
+
+/** The app's window now: for sizes worked out once, as a style sheet is built. */
+export function appWindow(): AppWindow {
+  const { width, height } = Dimensions.get('window');
+  return { width: columnWidth(width), height };
+}
+
+/** The app's window, following the window as it changes. */
+export function useAppWindow(): AppWindow {
+  const { width, height } = useWindowDimensions();
+  return { width: columnWidth(width), height };
+}
