@@ -17,8 +17,12 @@ async function openServiceRequests(page: Page) {
 }
 
 /** A request's card on the tab shown, by the number after "#". */
+// A card's frame: its pressable area and, beside it, ACCEPT and DECLINE.
 const card = (page: Page, number: string) =>
-  page.getByRole('button', { name: `Service request #${number}`, exact: true }).filter({ visible: true });
+  page
+    .getByRole('button', { name: `Service request #${number}`, exact: true })
+    .filter({ visible: true })
+    .locator('xpath=..');
 
 test.beforeEach(async () => {
   await resetBackoffice();
@@ -84,7 +88,8 @@ test('a request raised from a schedule shows at the top of UPCOMING', async ({ p
   const first = page
     .getByRole('button', { name: /^Service request #\d+$/ })
     .filter({ visible: true })
-    .first();
+    .first()
+    .locator('xpath=..');
   await expect(first).toContainText('Turn-down service');
   await expect(first).toContainText('15 min');
   await expect(first.getByRole('button', { name: 'Accept' })).toBeVisible();

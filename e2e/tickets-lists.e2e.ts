@@ -104,7 +104,7 @@ test('a front-desk user adds a note to a completed ticket', async ({ page }) => 
   await dialog.getByRole('button', { name: 'Save' }).click();
 
   await expect(page.getByText('Notes added successfully !!')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(dialog).toHaveCount(0);
   console.expectClean();
 });

@@ -106,9 +106,43 @@ describe('the paged list frame', () => {
     expect(screen.getByLabelText('Loading more rows')).toBeTruthy();
   });
 
+  it('hands the list the same props when "loading more" flips, so it draws nothing again', () => {
+    const held = rows(0, 2);
+    const sameFlow = flow();
+    const { rerender } = draw(<List rows={held} flow={sameFlow} itemHeight={120} />);
+    const before = { ...screen.UNSAFE_getByType(FlatList).props };
+    for (const loadingMore of [true, false]) {
+      rerender(
+        <Provider store={store}>
+          <List rows={held} flow={sameFlow} itemHeight={120} loadingMore={loadingMore} />
+        </Provider>,
+      );
+      const after = screen.UNSAFE_getByType(FlatList).props as Record<string, unknown>;
+      const changed = Object.keys(after).filter((key) => after[key] !== before[key]);
+      expect(changed).toEqual([]);
+    }
+  });
+
   it('lays fixed-height cards out without measuring them', () => {
     draw(<List rows={rows(0, 3)} itemHeight={120} />);
     const layout = screen.UNSAFE_getByType(FlatList).props.getItemLayout(null, 2);
     expect(layout).toEqual({ length: 120, offset: 6 + 240, index: 2 });
+  });
+
+  it('lays cards out by the height each row gives, without measuring them', () => {
+    const heights: Record<string, number> = { r0: 100, r1: 150, r2: 120 };
+    const heightOf = (row: Row) => heights[row.id] ?? 0;
+    draw(<List rows={rows(0, 3)} itemHeight={heightOf} />);
+    const layout = screen.UNSAFE_getByType(FlatList).props.getItemLayout;
+    expect([0, 1, 2].map((index) => layout(null, index))).toEqual([
+      { length: 100, offset: 6, index: 0 },
+      { length: 150, offset: 106, index: 1 },
+      { length: 120, offset: 256, index: 2 },
+    ]);
+  });
+
+  it('measures the cards under a header, whose height would shift every offset', () => {
+    draw(<List rows={rows(0, 3)} itemHeight={120} header={<Text>Head</Text>} />);
+    expect(screen.UNSAFE_getByType(FlatList).props.getItemLayout).toBeUndefined();
   });
 });

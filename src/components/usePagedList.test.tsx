@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, Platform, Text } from 'react-native';
 
 import { FILL_SETTLE_MS, usePagedList } from './usePagedList';
 
@@ -77,5 +77,51 @@ describe('a list whose rows do not fill it', () => {
     fireEvent(list, 'contentSizeChange', 390, content);
     settle();
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('in the browser', () => {
+  // A scroll as react-native-web reports it: where the list stands, its length and the window's.
+  const scrolled = (y: number, content: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: content },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  });
+
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it('asks for the next page when a scroll reaches the end, once for each length reached', () => {
+    const load: Load = jest.fn();
+    const { rerender } = draw(8, load);
+    const list = screen.getByTestId('list');
+    fireEvent.scroll(list, scrolled(500, 2000));
+    expect(load).not.toHaveBeenCalled();
+    // A long jump lands on the end: the list's own check may come before the last rows are drawn.
+    fireEvent.scroll(list, scrolled(1300, 2000));
+    fireEvent.scroll(list, scrolled(1300, 2000));
+    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    expect(load.mock.calls).toEqual([[3, 'loadmore']]);
+    rerender(
+      <NavigationContainer>
+        <List count={12} load={load} />
+      </NavigationContainer>,
+    );
+    fireEvent.scroll(list, scrolled(2300, 3000));
+    expect(load.mock.calls).toEqual([
+      [3, 'loadmore'],
+      [4, 'loadmore'],
+    ]);
+  });
+
+  it('asks again for a length once the list has been scrolled away from its end', () => {
+    const load: Load = jest.fn();
+    draw(8, load);
+    const list = screen.getByTestId('list');
+    fireEvent.scroll(list, scrolled(1300, 2000));
+    fireEvent.scroll(list, scrolled(900, 2000));
+    fireEvent.scroll(list, scrolled(1300, 2000));
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

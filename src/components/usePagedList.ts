@@ -2,7 +2,12 @@
 // scroll gesture (none before the user has scrolled), and pull-to-refresh.
 import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { Platform, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { getNextPageNumber } from '../utils/dedupe';
 
@@ -31,7 +36,7 @@ export type PagedListFlow = {
     onEndReached: () => void;
     onEndReachedThreshold: number;
     onMomentumScrollBegin: () => void;
-    onScroll: (() => void) | undefined;
+    onScroll: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | undefined;
     scrollEventThrottle: number;
     onLayout?: (event: LayoutChangeEvent) => void;
     onContentSizeChange?: (width: number, height: number) => void;
@@ -139,15 +144,38 @@ export function useLoadMoreGuard(loadMore: () => void): PagedListFlow['scrollPro
   const release = useCallback(() => {
     held.current = false;
   }, []);
+  // Browsers report no momentum, so there a scroll by the user is the gesture. The end is read off
+  // the scroll itself: a list that knows its rows' heights keeps its length while the rows of a long
+  // jump are drawn, so its own end check, made before they are, would not come again. Once per
+  // length reached, as the list's own; scrolling away from the end allows another.
+  const answeredAt = useRef(-1);
+  const onWebScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      held.current = false;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (distance > Math.max(2, END_THRESHOLD * layoutMeasurement.height)) {
+        answeredAt.current = -1;
+        return;
+      }
+      if (answeredAt.current === contentSize.height) return;
+      answeredAt.current = contentSize.height;
+      onEndReached();
+    },
+    [onEndReached],
+  );
+  const web = Platform.OS === 'web';
   return useMemo(
     () => ({
-      onEndReached,
+      // On the web the scroll above answers the end; the list's own call would ask twice.
+      onEndReached: web ? ignore : onEndReached,
       onEndReachedThreshold: END_THRESHOLD,
       onMomentumScrollBegin: release,
-      // Browsers report no momentum, so there a scroll by the user is the gesture.
-      onScroll: Platform.OS === 'web' ? release : undefined,
+      onScroll: web ? onWebScroll : undefined,
       scrollEventThrottle: 16,
     }),
-    [onEndReached, release],
+    [web, onEndReached, release, onWebScroll],
   );
 }
+
+const ignore = () => undefined;

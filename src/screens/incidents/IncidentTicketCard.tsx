@@ -4,6 +4,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons/Icons';
+import { MarkedText } from '../../components/icons/Marked';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { placeholderImage } from '../../components/ThumbnailImage';
 import { Colors, fontFace } from '../../components/theme';
@@ -82,21 +83,29 @@ export const IncidentTicketCard = memo(function IncidentTicketCard({
                 <Text style={styles.whenCaption}>Incident Time :</Text> {when}
               </Text>
             ) : null}
-            <View style={styles.placeRow}>
-              <Icons.Location width={13} height={13} />
-              <Text style={styles.place} numberOfLines={1}>
-                {' '}
-                {cardPlaceText(incident)}
-              </Text>
-            </View>
+            <MarkedText
+              mark={Icons.Location}
+              size={[13, 13]}
+              style={styles.place}
+              boxStyle={styles.placeRow}
+              numberOfLines={1}
+            >
+              {' '}
+              {cardPlaceText(incident)}
+            </MarkedText>
           </View>
           <View style={styles.right}>{files > 0 ? <FileBadge count={files} /> : null}</View>
         </View>
         <View style={cardFrame.footer}>
-          <View style={[cardFrame.timeRow, styles.timeRow]}>
-            <Icons.Time width={18} height={18} />
-            <Text style={cardFrame.time}>{createTimeText(incident.createTime)}</Text>
-          </View>
+          <MarkedText
+            mark={Icons.Time}
+            size={[18, 18]}
+            gap={6}
+            style={[cardFrame.timeText, styles.timeText]}
+            boxStyle={styles.timeRow}
+          >
+            {createTimeText(incident.createTime)}
+          </MarkedText>
           {showsAction(incident, tab) ? (
             <Pressable
               style={styles.action}
@@ -128,8 +137,9 @@ const styles = StyleSheet.create({
   block: { ...fontFace('regular'), fontSize: 14, color: Colors.gray2, marginTop: 4 },
   when: { ...fontFace('regular'), fontSize: 13, color: Colors.fontColor, marginTop: 4 },
   whenCaption: { ...fontFace('bold'), color: Colors.darkBlue },
-  placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  place: { ...fontFace('bold'), fontSize: 15, color: Colors.fontColor, flexShrink: 1 },
+  placeRow: { marginTop: 6 },
+  place: { ...fontFace('bold'), fontSize: 15, color: Colors.fontColor },
+  timeText: { lineHeight: 18 },
   timeRow: { flex: 1 },
   action: {
     flex: 1,

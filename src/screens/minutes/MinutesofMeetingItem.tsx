@@ -5,7 +5,9 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import type { IconComponent } from '../../components/icons/iconFactory';
 import { Icons } from '../../components/icons/Icons';
+import { MarkedText } from '../../components/icons/Marked';
 import { SeeMoreText } from '../../components/SeeMoreText';
 import { Colors, fontFace, ftSize, hSizes, wSizes } from '../../components/theme';
 import type { MinutesofMeetingRecord } from '../../store/models/minutes';
@@ -55,23 +57,28 @@ function CardText({
   );
 }
 
-/** One line of the card: its mark and its text. */
+/** One line of the card: its mark and its text (one element in the browser, the mark its background). */
 function IconLine({
   Icon,
   size,
   text,
   below = false,
 }: {
-  Icon: React.ComponentType<{ width: number; height: number }>;
+  Icon: IconComponent;
   size: number;
   text: string;
   below?: boolean;
 }) {
   return (
-    <View style={[styles.line, below ? styles.below : null]}>
-      <Icon width={size} height={size} />
-      <Text style={[styles.text, styles.gap]}>{text}</Text>
-    </View>
+    <MarkedText
+      mark={Icon}
+      size={[size, size]}
+      gap={10}
+      style={[styles.text, size > 16 ? styles.tall : null]}
+      boxStyle={below ? styles.below : null}
+    >
+      {text}
+    </MarkedText>
   );
 }
 
@@ -205,8 +212,9 @@ const styles = StyleSheet.create({
   badgeText: { ...fontFace('bold'), fontSize: ftSize(11), color: Colors.white },
   below: { marginTop: 8 },
   rule: { height: 0.5, backgroundColor: Colors.lightGrey2, marginTop: 16, marginBottom: 10 },
-  text: { ...fontFace('medium'), fontSize: ftSize(13), color: Colors.fontColor, flexShrink: 1 },
-  gap: { marginLeft: 10 },
+  text: { ...fontFace('medium'), fontSize: ftSize(13), color: Colors.fontColor },
+  // Beside a 20-high icon the line is as high as the icon.
+  tall: { lineHeight: 20 },
   description: { marginTop: 12 },
   descriptionText: { ...fontFace('medium'), fontSize: ftSize(13), color: Colors.fontColor },
   descriptionLink: { ...fontFace('bold'), fontSize: ftSize(12), color: Colors.darkBlue },

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { Icons } from '../../components/icons/Icons';
+import { MarkedText } from '../../components/icons/Marked';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { Colors, fontFace } from '../../components/theme';
 import { serviceRecordId, type ServiceRequest } from '../../store/models/services';
@@ -23,12 +24,13 @@ export type ServiceRequestItemProps = {
   onCompleted?: () => void;
 };
 
+/** The date beside its clock: one element in the browser (the clock its background). */
 function DateLine({ date }: { date: string }) {
   return (
-    <View style={styles.dateRow}>
-      <Icons.Time width={14} height={14} />
-      <Text style={styles.date}> {date}</Text>
-    </View>
+    <MarkedText mark={Icons.Time} size={[14, 14]} style={styles.date} boxStyle={styles.dateRow}>
+      {' '}
+      {date}
+    </MarkedText>
   );
 }
 
@@ -45,55 +47,63 @@ export const ServiceRequestItem = memo(function ServiceRequestItem({
   const date = formatServiceDate(request.date);
   const ticked = view.completionLine === 'ticked';
 
+  // ACCEPT and DECLINE stand beside the card's pressable area, not inside it.
   return (
-    <Pressable
-      style={serviceCardFrame.card}
-      onPress={() => navigation.navigate('ViewServiceListScreen', { serviceId: serviceRecordId(request) })}
-      accessibilityRole="button"
-      accessibilityLabel={`Service request #${number}`}
-    >
-      <View style={styles.upper}>
-        <View style={styles.left}>
-          <Text style={styles.number} numberOfLines={2}>
-            #{number}
-          </Text>
-          {name !== '' ? (
-            <Text style={styles.name} numberOfLines={2}>
-              {name}
+    <View style={serviceCardFrame.card}>
+      <Pressable
+        style={styles.area}
+        onPress={() => navigation.navigate('ViewServiceListScreen', { serviceId: serviceRecordId(request) })}
+        accessibilityRole="button"
+        accessibilityLabel={`Service request #${number}`}
+      >
+        <View style={styles.upper}>
+          <View style={styles.left}>
+            <Text style={styles.number} numberOfLines={2}>
+              #{number}
             </Text>
-          ) : null}
-          <View style={styles.intervalRow}>
-            <VectorIcon family="Ionicons" name="notifications" size={17} color={bellColor(status)} />
-            <Text style={styles.interval}> {asText(request.interval)} min</Text>
-          </View>
-          {view.offersActions ? <DateLine date={date} /> : null}
-          {view.completionLine !== 'none' ? (
-            <View style={styles.completionRow}>
-              <Text style={styles.completionText}>{label('COMPLETED_STATUS')}</Text>
-              <Pressable
-                onPress={complete}
-                disabled={ticked}
-                accessibilityRole="checkbox"
-                accessibilityLabel={label('COMPLETED_STATUS')}
-                accessibilityState={{ checked: ticked }}
-                aria-checked={ticked}
-                hitSlop={8}
-              >
-                <VectorIcon
-                  family="FontAwesome"
-                  name={ticked ? 'check-square' : 'square-o'}
-                  size={20}
-                  color={Colors.darkBlue}
-                  style={ticked ? undefined : styles.unticked}
-                />
-              </Pressable>
+            {name !== '' ? (
+              <Text style={styles.name} numberOfLines={2}>
+                {name}
+              </Text>
+            ) : null}
+            <View style={styles.intervalRow}>
+              <VectorIcon family="Ionicons" name="notifications" size={17} color={bellColor(status)} />
+              <Text style={styles.interval}> {asText(request.interval)} min</Text>
             </View>
+            {view.offersActions ? <DateLine date={date} /> : null}
+            {view.completionLine !== 'none' ? (
+              <View style={styles.completionRow}>
+                <Text style={styles.completionText}>{label('COMPLETED_STATUS')}</Text>
+                <Pressable
+                  onPress={complete}
+                  disabled={ticked}
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={label('COMPLETED_STATUS')}
+                  accessibilityState={{ checked: ticked }}
+                  aria-checked={ticked}
+                  hitSlop={8}
+                >
+                  <VectorIcon
+                    family="FontAwesome"
+                    name={ticked ? 'check-square' : 'square-o'}
+                    size={20}
+                    color={Colors.darkBlue}
+                    style={ticked ? undefined : styles.unticked}
+                  />
+                </Pressable>
+              </View>
+            ) : null}
+          </View>
+          {view.ring !== 'none' && accepted ? (
+            <CountdownRing deadline={view.deadline} seconds={accepted.seconds} now={now} />
           ) : null}
         </View>
-        {view.ring !== 'none' && accepted ? (
-          <CountdownRing deadline={view.deadline} seconds={accepted.seconds} now={now} />
-        ) : null}
-      </View>
+        {view.offersActions ? null : (
+          <View style={styles.footer}>
+            <DateLine date={date} />
+          </View>
+        )}
+      </Pressable>
       {view.offersActions ? (
         <View style={styles.actions}>
           <Pressable
@@ -113,23 +123,21 @@ export const ServiceRequestItem = memo(function ServiceRequestItem({
             <Text style={styles.actionText}>{label('DECLINE')}</Text>
           </Pressable>
         </View>
-      ) : (
-        <View style={styles.footer}>
-          <DateLine date={date} />
-        </View>
-      )}
-    </Pressable>
+      ) : null}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // The whole frame but the buttons' row presses: the frame's space above the first line too.
+  area: { marginTop: -12, paddingTop: 12, flexGrow: 1 },
   upper: { flexDirection: 'row', paddingHorizontal: 12 },
   left: { flex: 1, paddingRight: 8 },
   number: { ...fontFace('bold'), fontSize: 17.5, color: Colors.darkBlue },
   name: { ...fontFace('regular'), fontSize: 14, color: Colors.fontColor, marginTop: 4 },
   intervalRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   interval: { ...fontFace('medium'), fontSize: 13, color: Colors.fontColor },
-  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  dateRow: { marginTop: 6, minHeight: 14 },
   date: { ...fontFace('regular'), fontSize: 12, color: Colors.lightGrey2 },
   completionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
   completionText: { ...fontFace('medium'), fontSize: 14, color: Colors.darkBlue },

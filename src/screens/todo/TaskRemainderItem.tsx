@@ -5,6 +5,7 @@ import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons/Icons';
+import { MarkedText } from '../../components/icons/Marked';
 import { Colors, fontFace, ftSize } from '../../components/theme';
 import type { TaskRemainderRecord } from '../../store/models/todo';
 import { asText } from '../../utils/text';
@@ -60,6 +61,7 @@ function TaskRemainderItem({
         },
   });
 
+  // Each line with its icon is one element in the browser (the icon its background).
   return (
     <Pressable
       style={[styles.card, index === 0 ? styles.first : null]}
@@ -70,26 +72,38 @@ function TaskRemainderItem({
       accessibilityRole="button"
       accessibilityLabel={`${duration}${periods ? ` (${periods})` : ''}, ${dates}, ${category}, ${people}`}
     >
-      <View style={styles.line}>
-        <Icons.HourClass width={16} height={16} />
-        <Text style={styles.text}>
-          {`  ${duration}`}
-          {periods !== '' ? <Text style={styles.periods}>{` (${periods}) `}</Text> : null}
-        </Text>
-      </View>
-      <View style={[styles.line, styles.second]}>
-        <Icons.ClockTimer width={16} height={16} />
-        <Text style={[styles.text, styles.gap]}>{dates}</Text>
-      </View>
+      <MarkedText mark={Icons.HourClass} size={[16, 16]} style={styles.text} boxStyle={styles.line}>
+        {`  ${duration}`}
+        {periods !== '' ? <Text style={styles.periods}>{` (${periods}) `}</Text> : null}
+      </MarkedText>
+      <MarkedText
+        mark={Icons.ClockTimer}
+        size={[16, 16]}
+        gap={10}
+        style={styles.text}
+        boxStyle={[styles.line, styles.second]}
+      >
+        {dates}
+      </MarkedText>
       <View style={styles.rule} />
-      <View style={styles.line}>
-        <Icons.CategoryGroup width={20} height={20} />
-        <Text style={[styles.text, styles.gap]}>{category}</Text>
-      </View>
-      <View style={[styles.line, styles.fourth]}>
-        <Icons.UserGroup width={20} height={20} />
-        <Text style={[styles.text, styles.gap]}>{people}</Text>
-      </View>
+      <MarkedText
+        mark={Icons.CategoryGroup}
+        size={[20, 20]}
+        gap={10}
+        style={styles.text}
+        boxStyle={styles.line}
+      >
+        {category}
+      </MarkedText>
+      <MarkedText
+        mark={Icons.UserGroup}
+        size={[20, 20]}
+        gap={10}
+        style={[styles.text, styles.tall]}
+        boxStyle={[styles.line, styles.fourth]}
+      >
+        {people}
+      </MarkedText>
       {hidemenu ? null : (
         <View style={styles.menuSpot}>
           <CardMenu open={menuOpen} onOpen={() => setMenuOpen(true)} onClose={close} items={menuItems} />
@@ -111,7 +125,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
   },
   first: { marginTop: 16 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingRight: 30 },
+  line: { paddingRight: 30 },
   second: { marginTop: 10 },
   fourth: { marginTop: 8 },
   rule: {
@@ -120,8 +134,9 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 10,
   },
-  text: { ...fontFace('medium'), fontSize: ftSize(13), color: Colors.fontColor, flexShrink: 1 },
-  gap: { marginLeft: 10 },
+  text: { ...fontFace('medium'), fontSize: ftSize(13), color: Colors.fontColor },
+  // Beside a 20-high icon the line is as high as the icon.
+  tall: { lineHeight: 20 },
   periods: { color: Colors.darkBlue },
   menuSpot: { position: 'absolute', top: 30, right: 18 },
 });

@@ -111,7 +111,7 @@ const chatFace = markStyle(ChatBubblesMark, 20, 20.5);
 
 // The card's frame by what it shows: made once, shared by every card.
 const frames = [false, true].map((withChat) =>
-  [false, true].map((withTranslate) => [cardFrame.card, cardHeightStyle(withChat, withTranslate)]),
+  [false, true].map((withTranslate) => [cardFrame.frame, cardHeightStyle(withChat, withTranslate)]),
 );
 const frameOf = (withChat: boolean, withTranslate: boolean) =>
   frames[withChat ? 1 : 0]![withTranslate ? 1 : 0]!;
@@ -200,6 +200,7 @@ function TaskItem({ task, onPress, taskType, goToChat, onPressAddNotes }: TaskIt
       <View
         style={[
           cardFrame.footer,
+          cardFrame.footerPinned,
           withChat ? cardFrame.footerWithChat : cardFrame.footerPlain,
           withChat && styles.chatRoom,
         ]}
@@ -208,7 +209,7 @@ function TaskItem({ task, onPress, taskType, goToChat, onPressAddNotes }: TaskIt
           mark={Icons.Time}
           size={[21, 21]}
           gap={6}
-          style={[cardFrame.time, styles.timeText]}
+          style={[cardFrame.timeText, styles.timeText]}
           boxStyle={styles.time}
         >
           {time}
@@ -298,8 +299,6 @@ const styles = StyleSheet.create({
   placeUnderTranslate: { marginTop: 6 + 4 + CARD_LINES.translate },
   place: { ...fontFace('bold'), fontSize: 15, lineHeight: CARD_LINES.place, color: Colors.fontColor },
   badge: {
-    position: 'absolute',
-    top: 12,
     width: CARD_BADGE,
     height: CARD_BADGE,
     borderRadius: CARD_BADGE / 2,
@@ -307,8 +306,9 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.lightGrey2,
   },
-  first: { right: 12 },
-  second: { right: 12 + CARD_BADGE + 6 },
+  // The badges at the card's upper right, side by side.
+  first: { position: 'absolute', top: 12, right: 12 },
+  second: { position: 'absolute', top: 12, right: 12 + CARD_BADGE + 6 },
   badgeDot: {
     position: 'absolute',
     right: -4,

@@ -33,10 +33,7 @@ function Bone({
 /** Accepts the card's properties and reads none of them. */
 export function TaskItemSkeleton(_props: Partial<TaskItemProps> = {}) {
   return (
-    <View
-      style={[cardFrame.card, cardFrame.padTop, cardHeightStyle(false, false)]}
-      accessibilityLabel="Loading ticket"
-    >
+    <View style={[cardFrame.card, cardHeightStyle(false, false)]} accessibilityLabel="Loading ticket">
       <View style={cardFrame.upper}>
         <View style={styles.left}>
           <Bone share={0.45} height={16} />

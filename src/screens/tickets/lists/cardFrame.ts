@@ -46,22 +46,25 @@ const styles = StyleSheet.create({
     marginVertical: MARGIN_VERTICAL,
   },
   padTop: { paddingTop: PAD_TOP },
+  // The same footer at the foot of a card of fixed height.
+  pinned: { marginTop: 'auto', justifyContent: 'flex-end' },
   upper: { flexDirection: 'row', paddingHorizontal: 12 },
   // The line under a thin rule: the time at the left, the card's tags and buttons at the right.
   footer: {
-    marginTop: 'auto',
+    marginTop: FOOTER_GAP,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.lightGrey2,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'flex-end',
+    justifyContent: 'space-between',
     paddingHorizontal: 12,
     paddingVertical: FOOTER_PAD,
   },
   footerWithChat: { height: footerHeight(true) },
   footerPlain: { height: footerHeight(false) },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
-  time: { ...fontFace('regular'), fontSize: 12, color: Colors.gray2 },
+  timeText: { ...fontFace('regular'), fontSize: 12, color: Colors.gray2 },
+  time: { ...fontFace('regular'), marginLeft: 6, fontSize: 12, color: Colors.gray2 },
 });
 
 // The card's own height (without its margins) by what it shows.
@@ -84,15 +87,19 @@ export const cardHeightStyle = (withChat: boolean, withTranslate: boolean) =>
       : heights.plain;
 
 export const cardFrame = {
-  /** The white rounded frame with its shadow; the space above its first line is `padTop`. */
-  card: [styles.card, CommonStyles.shadowStyle],
+  /** The white rounded frame with its shadow and the space above its first line. */
+  card: [styles.card, styles.padTop, CommonStyles.shadowStyle],
+  /** The frame alone; the space above the first line is `padTop`. */
+  frame: [styles.card, CommonStyles.shadowStyle],
   padTop: styles.padTop,
   upper: styles.upper,
   footer: styles.footer,
+  /** The footer at the foot of a card of fixed height: `footer` and this, and one of the heights. */
+  footerPinned: styles.pinned,
   footerWithChat: styles.footerWithChat,
   footerPlain: styles.footerPlain,
   timeRow: styles.timeRow,
+  /** The creation time beside its icon; `timeText` is its look alone. */
   time: styles.time,
-  /** The space above the footer. */
-  footerGap: FOOTER_GAP,
+  timeText: styles.timeText,
 };
