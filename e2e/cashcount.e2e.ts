@@ -27,9 +27,10 @@ const count = (page: Page, caption: string) => page.getByLabel(caption, { exact:
 const total = (page: Page) => page.getByLabel('Total Amount', { exact: true });
 
 /** The one sheet's card, and an item of its menu. */
-const sheetCard = (page: Page) => page.getByRole('button', { name: /^Cash Register Date / });
+const sheetCard = (page: Page) => page.getByRole('button', { name: /Cash Register Date :/ });
 async function chooseFromMenu(page: Page, item: string) {
-  await sheetCard(page).getByRole('button', { name: 'More actions' }).click();
+  // The menu sits beside the card's pressable area; the list holds one sheet.
+  await page.getByRole('button', { name: 'More actions' }).click();
   await page.getByRole('menuitem', { name: item }).click();
 }
 

@@ -31,7 +31,7 @@ test.describe('at phone size', () => {
     await formFits(page, page.getByRole('button', { name: 'Create Petty Cash' }), 'Create Petty Cash');
 
     // Henry's ledger holds entries and tallies both.
-    await page.getByRole('button', { name: 'Henry Housekeeper', exact: true }).click();
+    await page.getByRole('button', { name: /^Henry Housekeeper/ }).click();
     await expect(page.getByRole('heading', { name: 'View Petty Cash' })).toBeVisible();
     await expectFitsWindow(page, 'View Petty Cash');
     await formFits(page, page.getByRole('button', { name: 'Add Tally' }), 'Add Tally');
@@ -52,7 +52,7 @@ test.describe('at phone size', () => {
     await page.getByRole('radio', { name: 'Harbour View Hotel' }).click();
     await page.getByRole('button', { name: 'Proceed' }).click();
     await openMenuEntry(page, 'Cash Count');
-    const card = page.getByRole('button', { name: /^Cash Register Date / });
+    const card = page.getByRole('button', { name: /Cash Register Date :/ });
     await expect(card).toBeVisible();
     const menu = page.getByRole('button', { name: 'More actions' });
     for (const [item, heading] of [
@@ -84,17 +84,28 @@ test.describe('at phone size', () => {
     expect((await heading.boundingBox())!.y).toBeGreaterThanOrEqual(0);
   });
 
-  /** At the list's end, the last card's menu button ends above the "+". */
+  /** At the list's end, once every card is in, the last card's menu button ends above the "+". */
   async function lastMenuClearsPlus(page: Page, list: Locator, plus: Locator) {
-    await expect(list.getByRole('button', { name: 'More actions' }).first()).toBeVisible();
-    const plusTop = (await plus.boundingBox())!.y;
+    const menus = list.getByRole('button', { name: 'More actions' });
+    await expect(menus.first()).toBeVisible();
+    // Scrolled again until the end stays put: cards keep arriving as the list scrolls.
+    let settled = 0;
     await expect
-      .poll(async () => {
-        await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-        const box = await list.getByRole('button', { name: 'More actions' }).last().boundingBox();
-        return box ? box.y + box.height : Infinity;
-      })
-      .toBeLessThanOrEqual(plusTop);
+      .poll(
+        async () => {
+          const left = await list.evaluate((el) => {
+            el.scrollTop = el.scrollHeight;
+            return el.scrollHeight - el.scrollTop - el.clientHeight;
+          });
+          settled = left <= 1 ? settled + 1 : 0;
+          return settled;
+        },
+        { intervals: [300] },
+      )
+      .toBeGreaterThanOrEqual(3);
+    const menu = (await menus.last().boundingBox())!;
+    const button = (await plus.boundingBox())!;
+    expect(menu.y + menu.height).toBeLessThanOrEqual(button.y);
   }
 
   test('the "+" of the meeting and to-do lists leaves the last card\'s menu free', async ({ page }) => {

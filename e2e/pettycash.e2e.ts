@@ -55,7 +55,7 @@ test('a GM hands out petty cash, settles part of it, corrects the entry and open
   const console = watchConsole(page);
   await signInAndChooseHotel(page, 'gm@corvale.test');
   await openPettyCash(page);
-  const hannah = page.getByRole('button', { name: 'Hannah Hale', exact: true });
+  const hannah = page.getByRole('button', { name: /^Hannah Hale/ });
   await expect(hannah).toContainText('$ 30.00');
 
   // A new entry for Hannah Hale: 12.5 by cheque.
@@ -80,7 +80,7 @@ test('a GM hands out petty cash, settles part of it, corrects the entry and open
       .getByRole('button', { name: /^[A-Z]/ })
       .filter({ hasText: '$' })
       .first(),
-  ).toHaveAccessibleName('Hannah Hale');
+  ).toHaveAccessibleName(/^Hannah Hale/);
   await page.screenshot({ path: test.info().outputPath('pettycash-list.png') });
 
   // Her ledger: the head carries the total.

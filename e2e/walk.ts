@@ -18,13 +18,26 @@ export async function openMenuEntry(page: Page, ...path: string[]) {
     await expect(entries).toHaveCount(entry === head ? 2 : 1);
   }
   await entries.last().click();
-  const close = page.getByRole('button', { name: 'Close drawer' });
-  await expect(async () => {
-    if (await close.isVisible()) await close.click({ timeout: 1000 });
-    await expect(close).toBeHidden({ timeout: 1000 });
-  }).toPass();
+  await closeDrawer(page);
 }
 
+/** Closes the side menu if it is open, by a tap on the screen beside it. */
+export async function closeDrawer(page: Page) {
+  const menu = page.getByTestId('side-menu');
+  // An entry that closes the menu itself: let it slide away before tapping anything.
+  const closing = await expect(menu)
+    .not.toBeInViewport({ timeout: 1500 })
+    .then(() => true)
+    .catch(() => false);
+  if (closing) return;
+  await expect(async () => {
+    const box = await menu.boundingBox();
+    if (box && box.x + box.width > 1) {
+      await page.mouse.click(box.x + box.width + 40, box.y + box.height / 2);
+    }
+    await expect(menu).not.toBeInViewport({ timeout: 1000 });
+  }).toPass();
+}
 /** The page is exactly the window: nothing sticks out sideways or below. */
 export async function expectFitsWindow(page: Page, where: string) {
   const size = await page.evaluate(() => ({

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 // Every face is a family of its own (loaded at start-up from `fontAssets`), so the family carries
 // the weight: a style never adds a weight on top of it, or the platform would thicken an already
@@ -15,9 +15,13 @@ export const Fonts: Readonly<FontTable> = {
 
 export type FontKey = keyof FontTable;
 
-/** The weight to pair with a face: always the face's own, since the family already is the weight. */
+/**
+ * The weight to pair with a face: the face's own, since the family already is the weight. A browser
+ * is told that the bold face is bold (the page forbids it to thicken a face itself), so that it, and a
+ * contrast check, treat bold text as bold.
+ */
 export const FontWeights: Readonly<Record<FontKey, NonNullable<TextStyle['fontWeight']>>> = {
-  bold: 'normal',
+  bold: Platform.OS === 'web' ? 'bold' : 'normal',
   medium: 'normal',
   regular: 'normal',
   light: 'normal',

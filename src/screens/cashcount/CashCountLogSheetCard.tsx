@@ -1,8 +1,9 @@
 // One log sheet of the list: its state, register date and amounts. A press opens its history; the
 // menu offers the next shift entry (in or out, as the sheet's `login` says) and the edit.
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableCard } from '../../components/PressableCard';
 import { Colors } from '../../components/theme';
 import type { CashCountLogSheet } from '../../store/models/cashcount';
 import { useAppSelector } from '../../store/store';
@@ -69,37 +70,41 @@ function CashCountLogSheetCard({
   }));
 
   return (
-    <Pressable
-      style={[cashCountStyles.card, index === 0 ? styles.first : null]}
+    <PressableCard
+      style={[cashCountStyles.card, styles.frame, index === 0 ? styles.first : null]}
+      contentStyle={styles.content}
       onPress={() => {
         setMenuOpen(false);
         viewCashCountHistory(item);
       }}
-      accessibilityRole="button"
-      accessibilityLabel={`${label('CASH_REGISTER_DATE')} ${day}`}
+      actions={
+        hideMenu ? null : (
+          <View style={styles.menuSpot}>
+            <CardMenu
+              open={menuOpen}
+              onOpen={() => setMenuOpen(true)}
+              onClose={() => setMenuOpen(false)}
+              items={items}
+            />
+          </View>
+        )
+      }
     >
       <Line caption={label('STATUS')} value={report.text} color={toneColor[report.tone]} />
       <Line caption={label('CASH_REGISTER_DATE')} value={day} />
       <Line caption={label('CASH_REGISTER_AMOUNT')} value={signedAmount(currency, item.amount)} />
       <Line caption={label('TOTAL_AMOUNT')} value={signedAmount(currency, item.totalamount)} />
       <View style={cashCountStyles.divider} />
-      {hideMenu ? null : (
-        <View style={styles.menuSpot}>
-          <CardMenu
-            open={menuOpen}
-            onOpen={() => setMenuOpen(true)}
-            onClose={() => setMenuOpen(false)}
-            items={items}
-          />
-        </View>
-      )}
-    </Pressable>
+    </PressableCard>
   );
 }
 
 export default memo(CashCountLogSheetCard);
 
 const styles = StyleSheet.create({
+  // The padding is the pressable area's, so that a press anywhere on the card opens it.
+  frame: { padding: 0 },
+  content: { padding: 14 },
   first: { marginTop: 18 },
   menuSpot: { position: 'absolute', top: 12, right: 8 },
 });

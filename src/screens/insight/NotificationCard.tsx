@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   title: { ...fontFace('medium'), color: Colors.darkBlue, fontSize: 14 },
   reminderTitle: { ...fontFace('bold'), fontSize: 16 },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  time: { ...fontFace('regular'), color: Colors.lightGrey2, fontSize: 11, marginLeft: 5 },
+  time: { ...fontFace('regular'), color: Colors.gray2, fontSize: 11, marginLeft: 5 },
 });

@@ -95,5 +95,6 @@ export default function Notifications() {
 const keyOf = (row: NotificationRow) => row.key;
 
 const styles = StyleSheet.create({
-  day: { ...fontFace('medium'), color: Colors.gray3, fontSize: 13, marginHorizontal: 16, marginTop: 12 },
+  // The darkest grey of the palette: the lighter ones do not read on the light-blue page.
+  day: { ...fontFace('medium'), color: Colors.gray1, fontSize: 13, marginHorizontal: 16, marginTop: 12 },
 });

@@ -1,10 +1,11 @@
 // One staff member's card in the petty-cash list: picture, name and category, the balance with its
 // credit or debit word, the purpose and payment mode of the latest entry, its day and time, and View
-// All. The whole card opens the member's ledger.
+// All. The card opens the member's ledger, and so does View All, a button beside its pressable area.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons/Icons';
+import { PressableCard } from '../../components/PressableCard';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { SeeMoreText } from '../../components/SeeMoreText';
 import { Colors, fontFace } from '../../components/theme';
@@ -28,11 +29,27 @@ function PettyCashUserItemCard({ row, currency, onOpen }: PettyCashUserItemProps
   const debit = isBelowZero(row.totalamount);
   const open = () => onOpen(row);
   return (
-    <Pressable
+    <PressableCard
       style={[pettyStyles.card, styles.card]}
+      contentStyle={styles.content}
       onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      actions={
+        <View style={styles.footer}>
+          <View style={styles.when}>
+            <Icons.CalendarIcon width={16} height={16} />
+            <Text style={styles.whenText}>{dayAndTime(row.date, row.createdAt)}</Text>
+          </View>
+          <Pressable
+            style={styles.viewAll}
+            onPress={open}
+            accessibilityRole="button"
+            accessibilityLabel={`${label('VIEW_ALL')} ${name}`}
+          >
+            <Icons.FileView width={14} height={14} />
+            <Text style={styles.viewAllText}>{label('VIEW_ALL')}</Text>
+          </Pressable>
+        </View>
+      }
     >
       <View style={pettyStyles.row}>
         {asText(row.logo) !== '' ? <PettyAvatar file={row.image} size={40} /> : null}
@@ -67,29 +84,16 @@ function PettyCashUserItemCard({ row, currency, onOpen }: PettyCashUserItemProps
         <Text style={styles.caption}>{`${label('PAYMENT_MODE')}:`}</Text> {asText(row.paymentmode)}
       </Text>
       <View style={pettyStyles.divider} />
-      <View style={styles.footer}>
-        <View style={styles.when}>
-          <Icons.CalendarIcon width={16} height={16} />
-          <Text style={styles.whenText}>{dayAndTime(row.date, row.createdAt)}</Text>
-        </View>
-        <Pressable
-          style={styles.viewAll}
-          onPress={open}
-          accessibilityRole="button"
-          accessibilityLabel={`${label('VIEW_ALL')} ${name}`}
-        >
-          <Icons.FileView width={14} height={14} />
-          <Text style={styles.viewAllText}>{label('VIEW_ALL')}</Text>
-        </Pressable>
-      </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 
 export const PettyCashUserItem = memo(PettyCashUserItemCard);
 
 const styles = StyleSheet.create({
-  card: { minHeight: 160 },
+  // The frame's padding goes to its parts, so that the pressable area reaches the card's edges.
+  card: { minHeight: 160, padding: 0 },
+  content: { paddingHorizontal: 12, paddingTop: 12 },
   balance: { alignItems: 'flex-end' },
   amount: { ...fontFace('bold'), fontSize: 16, color: Colors.darkBlue },
   kind: { ...fontFace('medium'), fontSize: 12 },
@@ -97,7 +101,13 @@ const styles = StyleSheet.create({
   purposeText: { flex: 1, marginLeft: 6 },
   text: { ...fontFace('regular'), fontSize: 13, color: Colors.fontColor, marginTop: 4 },
   caption: { ...fontFace('medium'), color: Colors.darkBlue },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+  },
   when: { flexDirection: 'row', alignItems: 'center' },
   whenText: { ...fontFace('regular'), fontSize: 12, color: Colors.fontColor, marginLeft: 6 },
   viewAll: {

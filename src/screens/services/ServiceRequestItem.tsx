@@ -107,7 +107,7 @@ export const ServiceRequestItem = memo(function ServiceRequestItem({
       {view.offersActions ? (
         <View style={styles.actions}>
           <Pressable
-            style={[styles.action, { backgroundColor: Colors.green }]}
+            style={[styles.action, styles.accept]}
             onPress={accept}
             accessibilityRole="button"
             accessibilityLabel={label('ACCEPT')}
@@ -138,7 +138,9 @@ const styles = StyleSheet.create({
   intervalRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   interval: { ...fontFace('medium'), fontSize: 13, color: Colors.fontColor },
   dateRow: { marginTop: 6, minHeight: 14 },
-  date: { ...fontFace('regular'), fontSize: 12, color: Colors.lightGrey2 },
+  date: { ...fontFace('regular'), fontSize: 12, color: Colors.gray2 },
+  // The colour named green, darker than the palette's, so that the white text reads on it.
+  accept: { backgroundColor: 'green' },
   completionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
   completionText: { ...fontFace('medium'), fontSize: 14, color: Colors.darkBlue },
   unticked: { opacity: 0.5 },

@@ -14,7 +14,8 @@ type Props = {
   onOpenTerms: () => void;
 };
 
-const GREY = Colors.lightGrey2;
+// The unticked line's grey: the darker palette grey, readable on the white form.
+const GREY = Colors.gray2;
 
 export function ConsentLine({ ticked, error, onToggle, onOpenTerms }: Props) {
   const label = useLabel();
