@@ -1,6 +1,8 @@
 // End-to-end: the web export in Chromium against the stand-in back office.
 import { defineConfig } from '@playwright/test';
 
+import { CHROMIUM_FLAGS } from './scripts/ensure.mjs';
+
 // The web export bakes in the back office's address, so both ports are chosen before the export (scripts/test.mjs).
 export const E2E_BACKOFFICE_PORT = Number(process.env.E2E_BACKOFFICE_PORT ?? 4100);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8100);
@@ -21,16 +23,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-      ],
+      args: [...CHROMIUM_FLAGS, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
     },
   },
   webServer: [

@@ -2,9 +2,10 @@
 // 1. Merging page after page (8 tickets each) into one list up to 10,000 tickets: the time per merged
 //    page, measured at each thousand rows, must stay flat as the list grows.
 // 2. How many ticket cards a tab list mounts when 1,000 tickets are loaded.
-// 3. In Chromium (scripts/bench/browser.ts): start-up beside a blank Expo web app, and a 1,000-ticket
-//    tab scrolled beside a bare FlatList, by small smooth gestures and by mouse-wheel steps of 1,500 px.
-//    BENCH_BROWSER=0 leaves these out; BENCH_STARTUP_RUNS, BENCH_LIST_RUNS and BENCH_SCROLL pick the parts.
+// 3. In Chromium (scripts/bench/browser.ts): start-up beside a blank Expo web app, Lighthouse's mobile
+//    score of both, and a 1,000-ticket tab scrolled beside a bare FlatList, by small smooth gestures
+//    and by mouse-wheel steps of 1,500 px. BENCH_BROWSER=0 leaves these out; BENCH_STARTUP_RUNS,
+//    BENCH_LIGHTHOUSE_RUNS, BENCH_LIST_RUNS and BENCH_SCROLL pick the parts.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -13,6 +13,17 @@ export const expoEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+// Chromium's flags for the browser tests and the bench: no GPU, and none of the background
+// connections a closed network refuses (Playwright adds --no-sandbox itself).
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function run(command, env = {}) {
   const result = spawnSync(command, { shell: true, stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status ?? 1;

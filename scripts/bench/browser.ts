@@ -10,10 +10,11 @@ import path from 'node:path';
 import { pathOf } from '../../backoffice/paths';
 import { DEMO_PASSWORD } from '../../backoffice/seed';
 import { signInAndChooseHotel } from '../../e2e/helpers';
-import { ensureChromium } from '../ensure.mjs';
+import { CHROMIUM_FLAGS, ensureChromium } from '../ensure.mjs';
 import { exportApp, exportBlank } from './build';
 import { scrollRun, watchPages, wheelRun, WHEEL_STEP, type ScrollRun, type WheelRun } from './scroll';
 import { freePort, serveExport, startBackoffice } from './servers';
+import { isRun, LIGHTHOUSE_RUNS, lighthouseRun, printLighthouse } from './lighthouse';
 import { CPU_SLOWDOWN, PHONE, startupRun, type StartupRun } from './startup';
 import { frameFigures, kb, median, mib, ms, pct, printTable, ratio } from './stats';
 
@@ -25,15 +26,6 @@ const SCROLLS = (process.env.BENCH_SCROLL ?? 'gesture,wheel').split(',');
 export const LIST_TICKETS = 1000;
 const USER = 'owner@corvale.test';
 const TASKS_PATH = pathOf('getTasksByStatus');
-
-const LAUNCH_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** Two sides measured in turns: the side that goes first changes every round. */
 async function inTurns<T>(
@@ -258,7 +250,7 @@ export async function browserFigures() {
     const blank = await serveExport(blankDist, blankPort);
     stops.push(app.stop, blank.stop);
 
-    const browser = await chromium.launch({ executablePath: ensureChromium(), args: LAUNCH_FLAGS });
+    const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_FLAGS });
     stops.push(() => void browser.close());
 
     if (STARTUP_RUNS > 0) {
@@ -267,6 +259,14 @@ export async function browserFigures() {
         (round) => startupRun(browser, `${blank.url}/`, round === 0),
       ]);
       printStartup(appStarts, blankStarts);
+    }
+    if (LIGHTHOUSE_RUNS > 0) {
+      const chromiumPath = ensureChromium();
+      const [appScores, blankScores] = await inTurns(LIGHTHOUSE_RUNS, [
+        () => lighthouseRun(`${app.url}/`, chromiumPath),
+        () => lighthouseRun(`${blank.url}/`, chromiumPath),
+      ]);
+      printLighthouse(appScores.filter(isRun), blankScores.filter(isRun));
     }
     if (LIST_RUNS < 1) return;
 

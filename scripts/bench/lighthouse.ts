@@ -2,11 +2,12 @@
 // network and a 4× slower CPU, simulated), for the app and the blank Expo app served the same way,
 // compressed. Lighthouse is fetched by npx the first time (it is a tool of the bench, not of the app);
 // BENCH_LIGHTHOUSE_RUNS sets the rounds, 0 leaves it out.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { CHROMIUM_FLAGS } from '../ensure.mjs';
 import { kb, median, ms, printTable } from './stats';
 
 export const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -14,12 +15,7 @@ const LIGHTHOUSE = 'lighthouse@12.8.2';
 
 const CHROME_FLAGS = [
   '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...CHROMIUM_FLAGS,
   // Chromium refuses to start as root without it (Playwright passes it itself for the other figures).
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
@@ -32,30 +28,41 @@ export type LighthouseRun = {
   bytes: number;
 };
 
+export const isRun = (run: LighthouseRun | null): run is LighthouseRun => run !== null;
+
+/** Runs a command to its end, without holding up this process (it serves the pages measured). */
+function runAsync(command: string, args: string[]) {
+  return new Promise<{ code: number; stderr: string }>((resolve) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+    let stderr = '';
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    const timer = setTimeout(() => child.kill('SIGTERM'), 300_000);
+    child.on('error', (error) => (stderr += error.message));
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      resolve({ code: code ?? 1, stderr });
+    });
+  });
+}
+
 /** One Lighthouse run of `url`, or null when Lighthouse could not be run. */
-export function lighthouseRun(url: string, chromium: string): LighthouseRun | null {
+export async function lighthouseRun(url: string, chromium: string): Promise<LighthouseRun | null> {
   const dir = mkdtempSync(path.join(tmpdir(), 'corvale-lighthouse-'));
   const out = path.join(dir, 'report.json');
   try {
-    const result = spawnSync(
-      'npx',
-      [
-        '--yes',
-        LIGHTHOUSE,
-        url,
-        `--chrome-path=${chromium}`,
-        `--chrome-flags=${CHROME_FLAGS.join(' ')}`,
-        '--only-categories=performance',
-        '--output=json',
-        `--output-path=${out}`,
-        '--quiet',
-      ],
-      { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'], timeout: 300_000 },
-    );
-    if (result.status !== 0) {
-      console.error(
-        `  Lighthouse did not run: ${(result.stderr || result.error?.message || '').trim().slice(0, 300)}`,
-      );
+    const result = await runAsync('npx', [
+      '--yes',
+      LIGHTHOUSE,
+      url,
+      `--chrome-path=${chromium}`,
+      `--chrome-flags=${CHROME_FLAGS.join(' ')}`,
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${out}`,
+      '--quiet',
+    ]);
+    if (result.code !== 0) {
+      console.error(`  Lighthouse did not run: ${result.stderr.trim().slice(0, 300)}`);
       return null;
     }
     const report = JSON.parse(readFileSync(out, 'utf8')) as {
