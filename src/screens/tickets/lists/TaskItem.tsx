@@ -236,14 +236,14 @@ function TaskItem({ task, onPress, taskType, goToChat, onPressAddNotes }: TaskIt
         </Text>
       ) : null}
       {addNotes ? (
-        <Text
-          style={[styles.tagDark, styles.notes, withChat ? styles.notesBesideChat : styles.notesAlone]}
+        <Pressable
+          style={[styles.notes, withChat ? styles.notesBesideChat : styles.notesAlone]}
           onPress={onPressAddNotes ? () => onPressAddNotes(ticket) : undefined}
           accessibilityRole="button"
           accessibilityLabel={addNotes.text}
         >
-          {addNotes.text}
-        </Text>
+          <Text style={styles.tagDark}>{addNotes.text}</Text>
+        </Pressable>
       ) : null}
       {withChat ? (
         <Pressable
@@ -334,7 +334,7 @@ const styles = StyleSheet.create({
   timeText: { lineHeight: CARD_LINES.time },
   tagDark: { ...tag, ...tagText, backgroundColor: Colors.darkBlue, color: Colors.white },
   tagLight: { ...tag, ...tagText, backgroundColor: Colors.skyBlue, color: Colors.fontColor },
-  notes: { position: 'absolute' },
+  notes: { position: 'absolute', borderRadius: 4 },
   notesAlone: { right: 12, bottom: FOOTER_PAD },
   notesBesideChat: {
     right: 12 + CHAT_BUTTON + 8,
