@@ -98,7 +98,6 @@ const FORMS: readonly { path: string[]; opener: string | RegExp }[] = [
   { path: ['Petty Cash'], opener: 'Create Petty Cash' },
   { path: ['Careers'], opener: 'Create Career' },
   { path: ['Inspection', 'Room Area'], opener: 'Create Room Area' },
-  { path: ['Profile'], opener: 'Change Password' },
 ];
 
 test.beforeEach(async () => {
@@ -145,5 +144,10 @@ test('a form of each feature passes the accessibility rules', async ({ page }) =
   await page.getByRole('menuitem').first().click();
   await expect(page.getByRole('heading').first()).toBeVisible();
   await audit(page, 'cash count form', findings);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  // The profile's password change, a sheet over the profile.
+  await openMenuEntry(page, 'Profile');
+  await page.getByRole('button', { name: 'Change Password' }).click();
+  await audit(page, 'password change', findings);
   expect(findings).toEqual([]);
 });

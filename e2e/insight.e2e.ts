@@ -117,7 +117,7 @@ test('a ticket raised from a guest’s weekly feedback comes back marked "Create
     `${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}/${d.getFullYear()}`;
   await expect(page.getByRole('button', { name: `From Date: ${shown(weekAgo)}` })).toBeVisible();
   await expect(page.getByRole('button', { name: `To Date: ${shown(today)}` })).toBeVisible();
-  const room = page.getByRole('button', { name: 'Room 101' });
+  const room = page.getByRole('button', { name: /^Room Number - 101/ });
   await expect(room).toContainText('Number of Feedback - 3');
   await expect(page.getByTestId('weekly-donut')).toBeVisible();
   await shot(page, 'weekly-report');
@@ -157,6 +157,6 @@ test('a ticket raised from a guest’s weekly feedback comes back marked "Create
 
   // Leaving shows the week's report again.
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
-  await expect(page.getByRole('button', { name: 'Room 101' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Room Number - 101/ })).toBeVisible();
   console.expectClean();
 });

@@ -50,8 +50,8 @@ export const NotificationCard = memo(function NotificationCard({ item, onOpen }:
     <Pressable
       style={[notificationFrame, CommonStyles.shadowStyle, styles.shadow]}
       onPress={() => onOpen(item)}
+      // Named by what it shows: the title, then the time.
       accessibilityRole="button"
-      accessibilityLabel={title}
     >
       <View style={styles.icon}>
         {reminder ? (

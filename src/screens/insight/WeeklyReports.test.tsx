@@ -60,7 +60,7 @@ beforeEach(() => resetLatest());
 it('asks for the last seven days on the first focus, the dates the fields show', async () => {
   const asked = weekly(() => rooms(2));
   render();
-  expect(await screen.findByRole('button', { name: 'Room 101' })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: /^Room Number - 101/ })).toBeOnTheScreen();
   const today = dayjs();
   const weekAgo = today.subtract(7, 'day');
   expect(asked).toEqual([{ body: { fromDate: wire(weekAgo), toDate: wire(today) }, auth: 'htl-tok' }]);
@@ -73,7 +73,7 @@ it('asks for the last seven days on the first focus, the dates the fields show',
 it('opens a room’s feedback, and asks again with the held dates when it comes back', async () => {
   const asked = weekly(() => rooms(2));
   const { currentRoute } = render();
-  fireEvent.press(await screen.findByRole('button', { name: 'Room 102' }));
+  fireEvent.press(await screen.findByRole('button', { name: /^Room Number - 102/ }));
   await waitFor(() => expect(currentRoute()?.name).toBe('ViewWeeklyReports'));
   expect(currentRoute()?.params).toEqual({ reportId: 'w2', onBack: expect.any(Function) });
   act(() => navigationRef.goBack());
@@ -84,7 +84,7 @@ it('opens a room’s feedback, and asks again with the held dates when it comes 
 it('sends a picked from date with today as the to date, and a picked to date with the from date', async () => {
   const asked = weekly(() => rooms(1));
   render();
-  await screen.findByRole('button', { name: 'Room 101' });
+  await screen.findByRole('button', { name: /^Room Number - 101/ });
   const picker = () => screen.getByTestId('date-picker');
   fireEvent.press(screen.getByRole('button', { name: /^From Date: / }));
   expect(picker().props.visible).toBe(true);

@@ -111,8 +111,8 @@ function RoomCard({
     <Pressable
       style={[ReportsStyles.card, styles.room]}
       onPress={onPress}
+      // Named by what it shows: the room's number, then its feedback count.
       accessibilityRole="button"
-      accessibilityLabel={`Room ${roomno}`}
     >
       <View style={styles.badge}>
         <VectorIcon family="FontAwesome" name="newspaper-o" size={22} color={Colors.white} />

@@ -34,7 +34,8 @@ export const ReviewCard = memo(function ReviewCard({
   // The list puts a blank after the colon, the details none.
   const postedOn = `${label('POSTED_ON')}:${whole ? '' : ' '}${supplierText(review.supplier)}`;
   return (
-    <View style={[ReviewsStyles.card, first && ReviewsStyles.firstCard]} testID="review-card">
+    // Each card takes the keyboard's focus, so that the list can be scrolled from the keyboard.
+    <View style={[ReviewsStyles.card, first && ReviewsStyles.firstCard]} testID="review-card" focusable>
       <View style={styles.top}>
         <GuestPicture address={review.reviewer_picture_url} />
         <View style={styles.who}>

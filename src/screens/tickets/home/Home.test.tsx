@@ -134,7 +134,7 @@ describe('what the dashboard shows by rights', () => {
       HotelsState: { hotelInfo: { ...hotel, website } },
     });
     await waitFor(() => expect(seen).toContain('rights'));
-    const block = screen.queryByRole('button', { name: 'Open the hotel website' });
+    const block = screen.queryByHintText('Open the hotel website');
     if (opens) {
       fireEvent.press(block!);
       expect(openURL).toHaveBeenCalledWith(website);

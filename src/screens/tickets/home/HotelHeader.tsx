@@ -14,7 +14,7 @@ export type HotelHeaderProps = {
   userType: string;
   onPress?: () => void;
   disabled?: boolean;
-  /** Names what a press does, for assistive technology. */
+  /** Says what a press does, for assistive technology; the block is named by what it shows. */
   pressLabel?: string;
 };
 
@@ -35,7 +35,7 @@ export function HotelHeader({ hotel, userType, onPress, disabled, pressLabel }: 
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={pressLabel}
+        accessibilityHint={pressLabel}
         accessibilityState={{ disabled: !!disabled }}
       >
         <Text style={styles.name} numberOfLines={2}>
