@@ -69,8 +69,10 @@ export function ticketCard(page: Page, ticketid: string) {
 }
 
 /** A button of a ticket card (add notes, chat, see translation): in its frame, beside its pressable area. */
-export function ticketCardButton(page: Page, ticketid: string, name: string) {
-  return ticketCard(page, ticketid).locator('xpath=..').getByRole('button', { name, exact: true });
+export function ticketCardButton(page: Page, ticketid: string, name: string | RegExp) {
+  return ticketCard(page, ticketid)
+    .locator('xpath=..')
+    .getByRole('button', { name, exact: typeof name === 'string' });
 }
 
 /** Every ticket card: a button named by the ticket's number first. */

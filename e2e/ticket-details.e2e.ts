@@ -12,6 +12,7 @@ import {
   resetBackoffice,
   signInAndChooseHotel,
   ticketCard,
+  ticketCardButton,
   watchConsole,
 } from './helpers';
 
@@ -65,7 +66,7 @@ test('a housekeeper accepts an assigned ticket, and a manager chats on it in pro
   await manager.getByRole('tab', { name: 'INPROGRESS' }).click();
   const moved = ticketCard(manager, '1016');
   await expect(moved).toBeVisible();
-  await moved.getByRole('button', { name: /^Chat/ }).click();
+  await ticketCardButton(manager, '1016', /^Chat/).click();
   await expect(manager.getByText('Ticket. #1016')).toBeVisible();
   await expect(manager.getByText(' No Messages Here !!!')).toBeVisible();
   const box = manager.getByRole('textbox', { name: 'Comments here ...' });
