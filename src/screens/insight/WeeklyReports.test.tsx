@@ -135,10 +135,10 @@ it('keeps the report held before when a later load fails, and says so', async ()
     ),
   );
   render();
-  expect(await screen.findByRole('button', { name: 'Room 101' })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: /^Room Number - 101/ })).toBeOnTheScreen();
   fail = true;
   fireEvent.press(screen.getByRole('button', { name: /^To Date: / }));
   act(() => screen.getByTestId('date-picker').props.onConfirm({ date: new Date() }));
   await waitFor(() => expect(toasts()).toEqual(['Something went wrong. Please try again']));
-  expect(screen.getByRole('button', { name: 'Room 101' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: /^Room Number - 101/ })).toBeOnTheScreen();
 });
