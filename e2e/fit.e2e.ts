@@ -3,7 +3,7 @@
 // card of every list with a "+", and in a desktop window the phone layout in a centred column.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetBackoffice, signInAndChooseHotel, watchConsole } from './helpers';
+import { resetBackoffice, signInAndChooseHotel, TICKET_CARD_NAME, watchConsole } from './helpers';
 import { expectFitsWindow, openMenuEntry } from './walk';
 
 test.beforeEach(async () => {
@@ -135,7 +135,7 @@ test.describe('in a desktop window', () => {
     expect(column).toMatchObject({ x: 400, width: 480, height: 800 });
     await expectFitsWindow(page, 'dashboard');
     // Sizes taken from the width follow the column: every ticket card and its buttons lie within it.
-    const cards = page.getByRole('button', { name: /^Ticket #\d+/ });
+    const cards = page.getByRole('button', { name: TICKET_CARD_NAME });
     await expect(cards.first()).toBeVisible();
     for (const box of await Promise.all((await cards.all()).map((card) => card.boundingBox()))) {
       if (!box) continue;

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg from 'react-native-svg';
+import { Pressable, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { Icons, iconNames } from './Icons';
@@ -170,8 +171,23 @@ describe('VectorIcon', () => {
     const { rerender } = render(<VectorIcon family="Entypo" name="plus" />);
     expect(screen.UNSAFE_getByType(Entypo).props.color).toBe('black');
     rerender(<VectorIcon family="Entypo" name="plus" color="red" style={{ color: 'blue' }} />);
-    const glyph = screen.getByText(String.fromCodePoint(Entypo.glyphMap.plus as number));
+    const glyph = screen.getByText(String.fromCodePoint(Entypo.glyphMap.plus as number), {
+      includeHiddenElements: true,
+    });
     expect(glyph).toHaveStyle({ color: 'blue' });
+  });
+
+  it('is a picture to a screen reader: a card or button is named by its words alone', () => {
+    render(
+      <Pressable accessibilityRole="button">
+        <VectorIcon family="Entypo" name="plus" />
+        <Text>Add notes</Text>
+      </Pressable>,
+    );
+    const glyph = String.fromCodePoint(Entypo.glyphMap.plus as number);
+    expect(screen.queryByText(glyph)).toBeNull();
+    expect(screen.getByText(glyph, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add notes' })).toBeTruthy();
   });
 
   it('keeps the glyph set chosen when first drawn', () => {

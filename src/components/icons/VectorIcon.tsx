@@ -105,8 +105,12 @@ export function VectorIcon({ family, name, size = defaultSize, color = 'black', 
       live = false;
     };
   }, [Glyphs, key]);
+  // A glyph is a picture, not text: a screen reader skips it, and a card or button named by what it
+  // shows is named by its words alone.
   // While its set is fetched the icon keeps its room, so nothing moves when it appears.
-  if (!Glyphs) return <Text style={[{ fontSize: size, width: size }, style]}> </Text>;
+  if (!Glyphs) return <Text aria-hidden style={[{ fontSize: size, width: size }, style]}> </Text>;
   // The set puts `style` after `color`, so a colour inside `style` wins.
-  return <Glyphs name={resolveGlyphName(Glyphs, name)} size={size} color={color} style={style} />;
+  return (
+    <Glyphs aria-hidden name={resolveGlyphName(Glyphs, name)} size={size} color={color} style={style} />
+  );
 }

@@ -34,10 +34,11 @@ it('has every family either at hand or to be fetched', () => {
 it('keeps the room of an icon whose set is still coming, then draws its glyph', async () => {
   expect(glyphSetFor('Octicons')).toBeUndefined();
   render(<VectorIcon family="Octicons" name="bell" size={20} color="red" />);
-  expect(screen.queryByText(bell)).toBeNull();
-  expect(await screen.findByText(bell)).toHaveStyle({ color: 'red' });
+  const hidden = { includeHiddenElements: true };
+  expect(screen.queryByText(bell, hidden)).toBeNull();
+  expect(await screen.findByText(bell, hidden)).toHaveStyle({ color: 'red' });
   // Fetched once: the next icon of the set draws at once.
   expect(glyphSetFor('Octicons')).toBe(Octicons);
   render(<VectorIcon family="Octicons" name="bell" />);
-  expect(screen.getByText(bell)).toBeTruthy();
+  expect(screen.getAllByText(bell, hidden)).toHaveLength(2);
 });
