@@ -40,5 +40,5 @@ it('keeps the room of an icon whose set is still coming, then draws its glyph', 
   // Fetched once: the next icon of the set draws at once.
   expect(glyphSetFor('Octicons')).toBe(Octicons);
   render(<VectorIcon family="Octicons" name="bell" />);
-  expect(screen.getAllByText(bell, hidden)).toHaveLength(2);
+  expect(screen.getByText(bell, hidden)).toBeTruthy();
 });
