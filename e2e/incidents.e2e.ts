@@ -67,16 +67,16 @@ test('an incident for a room with two pictures and a voice note, then its detail
   const now = new Date();
   const picked = new Date(now.getFullYear(), now.getMonth() - 1, 15);
   const pickedText = `${String(picked.getMonth() + 1).padStart(2, '0')}/15/${picked.getFullYear()}`;
-  await page.getByRole('button', { name: 'Date, none' }).click();
+  await page.getByRole('button', { name: 'Date, mm / dd / yyyy' }).click();
   const datePicker = page.getByRole('dialog');
   await datePicker.getByRole('button', { name: 'Previous' }).click();
   await datePicker.getByRole('button', { name: '15', exact: true }).click();
   await datePicker.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('button', { name: `Date, ${pickedText}` })).toBeVisible();
-  await page.getByRole('button', { name: 'Time, none' }).click();
+  await page.getByRole('button', { name: 'Time, hh: mm.' }).click();
   await page.screenshot({ path: test.info().outputPath('incidents-time.png') });
   await page.getByRole('dialog').getByRole('button', { name: 'Ok', exact: false }).click();
-  await expect(page.getByRole('button', { name: /^Time, \d{1,2}:\d{2} (AM|PM)$/ })).toContainText(
+  await expect(page.getByRole('button', { name: /^Time, \d{1,2}:\d{2} (AM|PM)\.$/ })).toContainText(
     /\d{1,2}:\d{2} (AM|PM)\./,
   );
 
