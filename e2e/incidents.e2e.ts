@@ -30,8 +30,9 @@ async function openIncidents(page: Page) {
   await expect(page.getByRole('tab', { name: 'INPROGRESS' })).toBeVisible();
 }
 
+/** A card's frame: its pressable area, named by what it shows, and beside it its Action button. */
 const incidentCard = (page: Page, number: string) =>
-  page.getByRole('button', { name: `Incident #${number}`, exact: true });
+  page.getByTestId('incident-card').filter({ has: page.getByText(`#${number}`, { exact: true }) });
 
 /** Presses the dialog's button and waits for the dialog to go. */
 async function answerDialog(page: Page, text: string | RegExp, button: string) {
@@ -101,8 +102,9 @@ test('an incident for a room with two pictures and a voice note, then its detail
   await expect(created).toBeVisible();
   await expect(created).toContainText('Room No - #102');
   await expect(created.getByLabel('3 attachments')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Incident #\d+$/ }).first()).toHaveAccessibleName(
-    'Incident #5011',
+  await expect(page.getByTestId('incident-card').first()).toBeVisible();
+  await expect(page.getByTestId('incident-card').first().getByRole('button').first()).toHaveAccessibleName(
+    /#5011/,
   );
   await page.screenshot({ path: test.info().outputPath('incidents-created.png') });
 
