@@ -24,6 +24,11 @@ const KEPT_COLOUR_PAIRS: readonly { text: string; background: string; where: str
   { text: '#178f37', background: '#ffffff', where: 'petty-cash credit, vendor invitation' },
   // A service request's DECLINE: white on the colour named red (4.0:1).
   { text: '#ffffff', background: '#ff0000', where: 'service request DECLINE' },
+  // The pop-up select's prompt in the colour named gray, on a white form and on the page (3.9:1, 3.2:1).
+  { text: '#808080', background: '#ffffff', where: 'pop-up select prompt' },
+  { text: '#808080', background: '#d7eaff', where: 'pop-up select prompt' },
+  // The kit's primary form button: white on #3B71F3 (4.33:1).
+  { text: '#ffffff', background: '#3b71f3', where: 'primary form button' },
 ];
 
 type Finding = { where: string; rule: string; impact: string; nodes: string[] };

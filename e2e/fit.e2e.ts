@@ -84,8 +84,11 @@ test.describe('at phone size', () => {
     expect((await heading.boundingBox())!.y).toBeGreaterThanOrEqual(0);
   });
 
-  /** At the list's end, once every card is in, the last card's menu button ends above the "+". */
-  async function lastMenuClearsPlus(page: Page, list: Locator, plus: Locator) {
+  /** The room a ticket list leaves above its "+" at its end: 120 under the last card, less the button's 108. */
+  const ROOM_ABOVE_PLUS = 12;
+
+  /** At the list's end, once every card is in, the last card ends well above the "+", its menu with it. */
+  async function lastCardClearsPlus(page: Page, list: Locator, plus: Locator) {
     const menus = list.getByRole('button', { name: 'More actions' });
     await expect(menus.first()).toBeVisible();
     // Scrolled again until the end stays put: cards keep arriving as the list scrolls.
@@ -103,21 +106,27 @@ test.describe('at phone size', () => {
         { intervals: [300] },
       )
       .toBeGreaterThanOrEqual(3);
-    const menu = (await menus.last().boundingBox())!;
-    const button = (await plus.boundingBox())!;
-    expect(menu.y + menu.height).toBeLessThanOrEqual(button.y);
+    // The card of the last menu: its nearest box nearly as wide as the list.
+    const cardBottom = await menus.last().evaluate((menu) => {
+      const width = menu.closest('[data-testid$="-list"]')!.getBoundingClientRect().width;
+      let box: Element = menu;
+      while (box.parentElement && box.getBoundingClientRect().width < width * 0.8) box = box.parentElement;
+      return box.getBoundingClientRect().bottom;
+    });
+    // At least the room the ticket lists leave between their last card and their "+".
+    expect(cardBottom + ROOM_ABOVE_PLUS).toBeLessThanOrEqual((await plus.boundingBox())!.y);
   }
 
-  test('the "+" of the meeting and to-do lists leaves the last card\'s menu free', async ({ page }) => {
+  test('the "+" of the meeting and to-do lists leaves their last card free', async ({ page }) => {
     await signInAndChooseHotel(page, 'gm@corvale.test');
     await openMenuEntry(page, 'Minutes Of Meeting');
-    await lastMenuClearsPlus(
+    await lastCardClearsPlus(
       page,
       page.getByTestId('minutes-upcoming-list'),
       page.getByRole('button', { name: 'Create minutes of meeting' }),
     );
     await openMenuEntry(page, 'To-Do List');
-    await lastMenuClearsPlus(
+    await lastCardClearsPlus(
       page,
       page.getByTestId('todo-inprogress-list'),
       page.getByRole('button', { name: 'Create to-do list' }),

@@ -30,8 +30,9 @@ async function openIncidents(page: Page) {
   await expect(page.getByRole('tab', { name: 'INPROGRESS' })).toBeVisible();
 }
 
+/** A card's frame: its pressable area, named by what it shows, and beside it its Action button. */
 const incidentCard = (page: Page, number: string) =>
-  page.getByRole('button', { name: `Incident #${number}`, exact: true });
+  page.getByTestId('incident-card').filter({ has: page.getByText(`#${number}`, { exact: true }) });
 
 /** Presses the dialog's button and waits for the dialog to go. */
 async function answerDialog(page: Page, text: string | RegExp, button: string) {
@@ -67,16 +68,16 @@ test('an incident for a room with two pictures and a voice note, then its detail
   const now = new Date();
   const picked = new Date(now.getFullYear(), now.getMonth() - 1, 15);
   const pickedText = `${String(picked.getMonth() + 1).padStart(2, '0')}/15/${picked.getFullYear()}`;
-  await page.getByRole('button', { name: 'Date, none' }).click();
+  await page.getByRole('button', { name: 'Date, mm / dd / yyyy' }).click();
   const datePicker = page.getByRole('dialog');
   await datePicker.getByRole('button', { name: 'Previous' }).click();
   await datePicker.getByRole('button', { name: '15', exact: true }).click();
   await datePicker.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('button', { name: `Date, ${pickedText}` })).toBeVisible();
-  await page.getByRole('button', { name: 'Time, none' }).click();
+  await page.getByRole('button', { name: 'Time, hh: mm.' }).click();
   await page.screenshot({ path: test.info().outputPath('incidents-time.png') });
   await page.getByRole('dialog').getByRole('button', { name: 'Ok', exact: false }).click();
-  await expect(page.getByRole('button', { name: /^Time, \d{1,2}:\d{2} (AM|PM)$/ })).toContainText(
+  await expect(page.getByRole('button', { name: /^Time, \d{1,2}:\d{2} (AM|PM)\.$/ })).toContainText(
     /\d{1,2}:\d{2} (AM|PM)\./,
   );
 
@@ -101,8 +102,9 @@ test('an incident for a room with two pictures and a voice note, then its detail
   await expect(created).toBeVisible();
   await expect(created).toContainText('Room No - #102');
   await expect(created.getByLabel('3 attachments')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Incident #\d+$/ }).first()).toHaveAccessibleName(
-    'Incident #5011',
+  await expect(page.getByTestId('incident-card').first()).toBeVisible();
+  await expect(page.getByTestId('incident-card').first().getByRole('button').first()).toHaveAccessibleName(
+    /#5011/,
   );
   await page.screenshot({ path: test.info().outputPath('incidents-created.png') });
 

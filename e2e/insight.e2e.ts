@@ -45,12 +45,11 @@ test('notifications narrowed to tickets: one opened and left, the next page by s
   await expect(page.getByRole('button', { name: 'Filter: Ticket' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'New comment on ticket' })).toHaveCount(0);
   await expect(entries).toHaveCount(7);
-  const names = await entries.evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label') ?? ''));
-  expect(names.every((name) => /^Ticket #\d+ /.test(name))).toBe(true);
+  for (const entry of await entries.all()) await expect(entry).toHaveAccessibleName(/^Ticket #\d+ /);
   await shot(page, 'notifications-tickets');
 
   // One opens its ticket; back is the list, still of tickets.
-  const number = /^Ticket #(\d+) /.exec(names[1]!)![1]!;
+  const number = /Ticket #(\d+) /.exec(await entries.nth(1).innerText())![1]!;
   await entries.nth(1).click();
   await expect(page.getByRole('heading', { name: 'Task Details' })).toBeVisible();
   await expect(page.getByText(`#${number}`).filter({ visible: true }).first()).toBeVisible();

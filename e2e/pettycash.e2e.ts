@@ -22,7 +22,7 @@ async function pick(page: Page, field: string, option: string) {
 
 /** Picks today in the date picker that the field opens. */
 async function pickToday(page: Page, field: string) {
-  await page.getByRole('button', { name: `${field}, none` }).click();
+  await page.getByRole('button', { name: `${field}, mm / dd / yyyy` }).click();
   const now = new Date();
   await page
     .getByTestId(`react-native-paper-dates-day-${now.getFullYear()}-${now.getMonth()}-${now.getDate()}`)

@@ -20,7 +20,8 @@ async function openStockList(page: Page) {
   await expect(page.getByRole('heading', { name: 'List Supplier' })).toBeVisible();
 }
 
-const card = (page: Page, product: string) => page.getByRole('button', { name: product, exact: true });
+// A card is named by what it shows, its product first.
+const card = (page: Page, product: string) => page.getByRole('button', { name: new RegExp(`^${product} `) });
 
 /** Presses the dialog's button and waits for the dialog to go. */
 async function answerDialog(page: Page, text: string, button: string) {
@@ -31,7 +32,8 @@ async function answerDialog(page: Page, text: string, button: string) {
 }
 
 async function openCardMenu(page: Page, target: Locator, entry: string) {
-  await target.getByRole('button', { name: 'More actions' }).click();
+  // The menu stands beside the card's pressable area, in the card's frame.
+  await target.locator('..').getByRole('button', { name: 'More actions' }).click();
   await page.getByRole('menuitem', { name: entry }).click();
 }
 

@@ -3,6 +3,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PressableCard } from '../../components/PressableCard';
 import { Icons } from '../../components/icons/Icons';
 import { MarkedText } from '../../components/icons/Marked';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
@@ -47,11 +48,33 @@ export const IncidentTicketCard = memo(function IncidentTicketCard({
   // The dialog stands beside the card, not inside it, so that its presses never reach the card.
   return (
     <>
-      <Pressable
+      <PressableCard
         style={cardFrame.card}
         onPress={() => onPress(incident)}
-        accessibilityRole="button"
-        accessibilityLabel={`Incident #${number}`}
+        testID="incident-card"
+        actions={
+          <View style={cardFrame.footer}>
+            <MarkedText
+              mark={Icons.Time}
+              size={[18, 18]}
+              gap={6}
+              style={[cardFrame.timeText, styles.timeText]}
+              boxStyle={styles.timeRow}
+            >
+              {createTimeText(incident.createTime)}
+            </MarkedText>
+            {showsAction(incident, tab) ? (
+              <Pressable
+                style={styles.action}
+                onPress={remark.open}
+                accessibilityRole="button"
+                accessibilityLabel={label('ACTION')}
+              >
+                <Text style={styles.actionText}>{label('ACTION')}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        }
       >
         <View style={styles.reporter}>
           <ProgressiveImage
@@ -96,28 +119,7 @@ export const IncidentTicketCard = memo(function IncidentTicketCard({
           </View>
           <View style={styles.right}>{files > 0 ? <FileBadge count={files} /> : null}</View>
         </View>
-        <View style={cardFrame.footer}>
-          <MarkedText
-            mark={Icons.Time}
-            size={[18, 18]}
-            gap={6}
-            style={[cardFrame.timeText, styles.timeText]}
-            boxStyle={styles.timeRow}
-          >
-            {createTimeText(incident.createTime)}
-          </MarkedText>
-          {showsAction(incident, tab) ? (
-            <Pressable
-              style={styles.action}
-              onPress={remark.open}
-              accessibilityRole="button"
-              accessibilityLabel={label('ACTION')}
-            >
-              <Text style={styles.actionText}>{label('ACTION')}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </Pressable>
+      </PressableCard>
       {remark.visible ? <IncidentRemarksDialog flow={remark} /> : null}
     </>
   );

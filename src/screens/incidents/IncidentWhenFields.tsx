@@ -21,6 +21,8 @@ export function IncidentWhenFields({ date, time, onDate, onTime }: Props) {
   const [picker, setPicker] = useState<'date' | 'time' | null>(null);
   const range = useMemo(() => dateRange(), []);
   const close = () => setPicker(null);
+  // Each button is named by its caption, then what it shows.
+  const dateShown = date || 'mm / dd / yyyy';
   const timeShown = `${time ? shownTime(time) : 'hh: mm'}.`;
 
   return (
@@ -31,10 +33,10 @@ export function IncidentWhenFields({ date, time, onDate, onTime }: Props) {
           style={styles.pill}
           onPress={() => setPicker('date')}
           accessibilityRole="button"
-          accessibilityLabel={`${label('DATE')}, ${date || 'none'}`}
+          accessibilityLabel={`${label('DATE')}, ${dateShown}`}
         >
           <Icons.CalendarIcon width={18} height={18} />
-          <Text style={[styles.value, date === '' && styles.empty]}>{date || 'mm / dd / yyyy'}</Text>
+          <Text style={[styles.value, date === '' && styles.empty]}>{dateShown}</Text>
         </Pressable>
       </View>
       <View style={styles.cell}>
@@ -43,7 +45,7 @@ export function IncidentWhenFields({ date, time, onDate, onTime }: Props) {
           style={styles.pill}
           onPress={() => setPicker('time')}
           accessibilityRole="button"
-          accessibilityLabel={`${label('TIME')}, ${time ? shownTime(time) : 'none'}`}
+          accessibilityLabel={`${label('TIME')}, ${timeShown}`}
         >
           <Icons.ClockTimer width={18} height={18} />
           <Text style={[styles.value, time === null && styles.empty]}>{timeShown}</Text>

@@ -75,7 +75,12 @@ function show(userType = 'GM') {
   });
 }
 
-const card = (n: number) => screen.findByLabelText(`Incident #${5000 + n}`, {}, { timeout: 5000 });
+/** A card's frame: its pressable area and, beside it, its Action button. */
+const card = async (n: number) => {
+  const number = `#${5000 + n}`;
+  await screen.findByText(number, {}, { timeout: 5000 });
+  return screen.getAllByTestId('incident-card').find((frame) => within(frame).queryByText(number) !== null)!;
+};
 
 describe('the incident list', () => {
   it('shows the hotel and both tabs, and loads page 1 of five open incidents with the token', async () => {
@@ -95,7 +100,7 @@ describe('the incident list', () => {
     const open = await card(1);
     expect(within(open).getByLabelText('Action')).toBeTruthy();
     expect(within(await card(2)).queryByLabelText('Action')).toBeNull();
-    fireEvent.press(open);
+    fireEvent.press(within(open).getAllByRole('button')[0]!);
     await waitFor(() =>
       expect(currentRoute()).toEqual({ name: 'ViewIncidentTicket', params: { taskId: 'in-1' } }),
     );

@@ -53,7 +53,8 @@ export const NotificationCard = memo(function NotificationCard({ item, onOpen }:
       // Named by what it shows: the title, then the time.
       accessibilityRole="button"
     >
-      <View style={styles.icon}>
+      {/* The picture says nothing the title does not: it stays out of the card's name. */}
+      <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants">
         {reminder ? (
           <Icons.CalendarIcon width={30} height={30} />
         ) : (

@@ -114,7 +114,7 @@ function RoomCard({
       // Named by what it shows: the room's number, then its feedback count.
       accessibilityRole="button"
     >
-      <View style={styles.badge}>
+      <View style={styles.badge} aria-hidden importantForAccessibility="no-hide-descendants">
         <VectorIcon family="FontAwesome" name="newspaper-o" size={22} color={Colors.white} />
       </View>
       <View style={styles.lines}>

@@ -18,6 +18,8 @@ export type DateFieldProps = {
   error?: string | null;
 };
 
+const EMPTY_DAY = 'mm / dd / yyyy';
+
 export function DateField({ caption, value, onOpen, onPick, error }: DateFieldProps) {
   const [open, setOpen] = useState(false);
   const range = useMemo(() => pickableDays(), []);
@@ -32,9 +34,10 @@ export function DateField({ caption, value, onOpen, onPick, error }: DateFieldPr
           setOpen(true);
         }}
         accessibilityRole="button"
-        accessibilityLabel={`${caption}, ${value || 'none'}`}
+        // The caption, then what the field shows.
+        accessibilityLabel={`${caption}, ${value || EMPTY_DAY}`}
       >
-        <Text style={[styles.value, value === '' && styles.empty]}>{value || 'mm / dd / yyyy'}</Text>
+        <Text style={[styles.value, value === '' && styles.empty]}>{value || EMPTY_DAY}</Text>
         <Icons.CalendarIcon width={18} height={18} />
       </Pressable>
       {error ? <Text style={styles.error}>{`*${error}`}</Text> : null}

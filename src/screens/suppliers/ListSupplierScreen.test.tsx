@@ -52,9 +52,14 @@ const render = (userType = 'GM', single = true) =>
   });
 
 const card = (name: string) => screen.findByRole('button', { name });
+/** The card's frame, which holds its pressable area and, beside it, its menu. */
+const frame = async (name: string) => {
+  await card(name);
+  return screen.getAllByTestId('supplier-card').find((f) => within(f).queryByText(name) !== null)!;
+};
 
 async function openMenu(name: string, item: 'Update In' | 'Update Out' | 'Delete') {
-  const buttons = within(await card(name)).getAllByRole('button', { name: 'More actions' });
+  const buttons = within(await frame(name)).getAllByRole('button', { name: 'More actions' });
   fireEvent.press(buttons[buttons.length - 1]!);
   fireEvent.press(await screen.findByRole('menuitem', { name: item }));
 }
@@ -157,10 +162,9 @@ describe('the stock record list', () => {
   it('shows an ADMIN neither "+" nor card menus, and still opens a card', async () => {
     pages({ 1: [record('a')] });
     const { currentRoute } = render('ADMIN');
-    const shown = await card('Product a');
-    expect(within(shown).queryByRole('button', { name: 'More actions' })).toBeNull();
+    expect(within(await frame('Product a')).queryByRole('button', { name: 'More actions' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Create Supplier' })).toBeNull();
-    fireEvent.press(shown);
+    fireEvent.press(await card('Product a'));
     expect(currentRoute()?.name).toBe('ViewSupplierScreen');
   });
 

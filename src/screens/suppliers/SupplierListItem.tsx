@@ -2,10 +2,11 @@
 // units are worth and the date. A tap opens the product's history; its menu updates the stock in or
 // out, or deletes the record after asking.
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons/Icons';
 import { VectorIcon } from '../../components/icons/VectorIcon';
+import { PressableCard } from '../../components/PressableCard';
 import { SeeMoreText } from '../../components/SeeMoreText';
 import { Colors, fontFace } from '../../components/theme';
 import type { SupplierRecord } from '../../store/models/suppliers';
@@ -75,14 +76,21 @@ function SupplierListItem({
   ];
 
   return (
-    <Pressable
-      style={supplierStyles.card}
+    <PressableCard
+      style={[supplierStyles.card, styles.frame]}
+      contentStyle={styles.content}
+      testID="supplier-card"
       onPress={() => {
         viewSupplier(item);
         close();
       }}
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
+      actions={
+        hideMenu ? null : (
+          <View style={styles.menuSpot}>
+            <CardMenu open={menuOpen} onOpen={() => setMenuOpen(true)} onClose={close} items={menuItems} />
+          </View>
+        )
+      }
     >
       <View style={styles.top}>
         <View style={styles.name}>
@@ -97,9 +105,6 @@ function SupplierListItem({
             {item.name}
           </SeeMoreText>
         </View>
-        {hideMenu ? null : (
-          <CardMenu open={menuOpen} onOpen={() => setMenuOpen(true)} onClose={close} items={menuItems} />
-        )}
       </View>
       <View style={styles.line}>
         <VectorIcon family="Entypo" name="price-tag" size={14} color={Colors.darkBlue} />
@@ -120,14 +125,19 @@ function SupplierListItem({
         <Icons.CalendarIcon width={16} height={16} />
         <Text style={styles.text}>{dayText(item.date, 'MM/DD/YYYY')}</Text>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 
 export default memo(SupplierListItem);
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  // The padding is the pressable area's, so that a press anywhere on the card opens it; the menu
+  // stands over its upper right corner, beside the name.
+  frame: { padding: 0 },
+  content: { padding: 14 },
+  menuSpot: { position: 'absolute', top: 14, right: 14 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingRight: 30 },
   name: { flex: 1 },
   nameText: { ...fontFace('bold'), fontSize: 16, color: Colors.darkBlue },
   link: { ...fontFace('medium'), fontSize: 12, color: Colors.darkBlue },
