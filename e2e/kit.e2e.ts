@@ -83,8 +83,11 @@ test('the kit gallery shows every icon, none blank', async ({ page }) => {
 });
 
 test('one screenshot holds the whole icon grid, every icon in view', async ({ page }) => {
-  // The page scrolls inside the app, so a full-page shot stops at the window: make the window fit the grid.
-  await page.setViewportSize({ width: 1400, height: 1600 });
+  // The page scrolls inside the app, so a full-page shot stops at the window: make the window fit the
+  // grid, which a browser draws in the app's column of phone width.
+  // (480: the column's widest, WEB_COLUMN_WIDTH of src/components/appWindow.ts.)
+  const [width, height] = [480, 4200];
+  await page.setViewportSize({ width, height });
   await page.goto('/kit');
   const icons = gridIcons(page);
   await expect(icons.first()).toBeVisible();
@@ -101,14 +104,14 @@ test('one screenshot holds the whole icon grid, every icon in view', async ({ pa
     }),
   );
   expect(boxes).toHaveLength(ICON_COUNT);
-  const outside = boxes.filter((b) => b.x < 0 || b.y < 0 || b.right > 1400 || b.bottom > 1600);
+  const outside = boxes.filter((b) => b.x < 0 || b.y < 0 || b.right > width || b.bottom > height);
   expect(outside.map((b) => b.name)).toEqual([]);
   // From the strip to the last row of the grid, with room for the names under the last row.
   const stripTop = await page.getByTestId('icon-strip').evaluate((n) => n.getBoundingClientRect().y);
   const top = Math.max(0, Math.min(stripTop, ...boxes.map((b) => b.y)) - 8);
-  const bottom = Math.min(1600, Math.max(...boxes.map((b) => b.bottom)) + 40);
+  const bottom = Math.min(height, Math.max(...boxes.map((b) => b.bottom)) + 40);
   await page.screenshot({
     path: test.info().outputPath('icon-grid.png'),
-    clip: { x: 0, y: top, width: 1400, height: bottom - top },
+    clip: { x: 0, y: top, width, height: bottom - top },
   });
 });
