@@ -22,11 +22,15 @@ function withKitTheme(Screen: ComponentType<any>): ComponentType<any> {
   return Themed;
 }
 
+// A function component, or one that memo or forwardRef made.
+const isComponent = (value: unknown) =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+
 /** A module's screens, each inside the kit's theme. */
 export function themedScreens<T extends Record<string, unknown>>(screens: T): T {
   const out: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(screens)) {
-    out[name] = typeof value === 'function' ? withKitTheme(value as ComponentType<any>) : value;
+    out[name] = isComponent(value) ? withKitTheme(value as ComponentType<any>) : value;
   }
   return out as T;
 }
