@@ -6,8 +6,9 @@ import { render, screen } from '@testing-library/react-native';
 import { theme } from '../components/theme/paperTheme';
 import { themedScreens } from './kitTheme';
 
+// The app's own theme carries the kit's font family, which the library's default has not.
 function Probe() {
-  return <Text>{useTheme().colors.primary}</Text>;
+  return <Text>{String(useTheme<typeof theme>().bodyFont)}</Text>;
 }
 
 describe('themedScreens', () => {
@@ -16,7 +17,7 @@ describe('themedScreens', () => {
   it.each(['Probe', 'MemoProbe'] as const)('draws %s inside the kit’s theme', (name) => {
     const Screen = screens[name];
     render(<Screen />);
-    expect(screen.getByText(theme.colors.primary)).toBeTruthy();
+    expect(screen.getByText(theme.bodyFont)).toBeTruthy();
   });
 
   it('leaves what is no screen as it is, and wraps a screen once', () => {
