@@ -33,7 +33,10 @@ const appComesBack = () =>
     for (const listener of [...mockAppStateListeners]) listener('background');
     for (const listener of [...mockAppStateListeners]) listener('active');
   });
-jest.mock('../platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('../platform/dialog', () => ({
+  ...jest.requireActual('../platform/dialog.web'),
+  showDialog: jest.fn(),
+}));
 jest.mock('../platform/localNotifications', () => ({ InAppNotificationHost: () => null }));
 jest.mock('../platform/appControl', () => ({
   checkStoreVersion: jest.fn(async () => ({ isNeeded: false, storeUrl: '' })),

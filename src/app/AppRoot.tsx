@@ -11,7 +11,7 @@ import { briefMessageConfig } from '../components/BriefMessage';
 import { fontAssets } from '../components/theme/fontAssets';
 import { checkStoreVersion, exitApp, openURL, type StoreVersionCheck } from '../platform/appControl';
 import { addAppStateListener, type AppStateStatus } from '../platform/appState';
-import { DialogHost } from '../platform/dialog';
+import { DialogHost } from '../components/DialogHost';
 import { addAppEventListener, removeAppEventListener } from '../platform/events';
 import { InAppNotificationHost } from '../platform/localNotifications';
 import { addLocationSettingListener } from '../platform/location';

@@ -7,7 +7,10 @@ import { currentRoute, renderScreen, stackRoutes } from '../test/renderScreen';
 import { constructPrevileges } from '../utils/privileges';
 import { DrawerContent } from './SideMenu';
 
-jest.mock('../platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('../platform/dialog', () => ({
+  ...jest.requireActual('../platform/dialog.web'),
+  showDialog: jest.fn(),
+}));
 jest.mock('../store/actions/account', () => ({
   ...jest.requireActual('../store/actions/account'),
   AC_DoLogout: () => () => Promise.resolve(),

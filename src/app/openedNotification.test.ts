@@ -28,7 +28,10 @@ jest.mock('./routes', () => {
     },
   };
 });
-jest.mock('../platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('../platform/dialog', () => ({
+  ...jest.requireActual('../platform/dialog.web'),
+  showDialog: jest.fn(),
+}));
 // The push service itself is not used by the routing.
 jest.mock('../platform/push', () => ({}));
 jest.mock('../platform/localNotifications', () => ({
@@ -113,7 +116,9 @@ describe('a tapped notification', () => {
   it('hands a hotel id sent as a number to the hotel choice as text', async () => {
     await signedInAt('Lakeside Lodge');
     await route(tapped({ ...TICKET, hotelid: 7 }));
-    dialogs()[0]?.buttons.find((b) => b.text === 'OK')?.onPress?.();
+    dialogs()[0]
+      ?.buttons.find((b) => b.text === 'OK')
+      ?.onPress?.();
     expect(pushed).toHaveBeenCalledWith('Hotels', expect.objectContaining({ hotelId: '7' }));
   });
 

@@ -4,7 +4,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { DialogHost } from '../platform/dialog';
+import { DialogHost } from '../components/DialogHost';
 
 /** Closes every dialog still open by pressing its last button (the cancel button where there is one). */
 export function closeDialogs(): void {

@@ -20,7 +20,7 @@ import {
   type StaffDrawerRouteName,
 } from '../app/routes';
 import { paperTheme } from '../components/theme/paperTheme';
-import { DialogHost } from '../platform/dialog';
+import { DialogHost } from '../components/DialogHost';
 import type { AppStore } from '../store/store';
 import { closeDialogs } from './dialogs';
 import { recordOpenedRoutes, RouteProbe, stackRoutes } from './RouteProbe';

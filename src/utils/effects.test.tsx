@@ -9,7 +9,7 @@ describe('useOnOpen', () => {
       ({ name }: { name: string }) =>
         useOnOpen(() => {
           seen.push(`open ${name}`);
-          return () => seen.push(`leave ${name}`);
+          return () => void seen.push(`leave ${name}`);
         }),
       { initialProps: { name: 'a' } },
     );

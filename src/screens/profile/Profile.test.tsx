@@ -12,7 +12,10 @@ import { Profile } from './Profile';
 import { pickProfilePicture, profilePictureForm } from './profilePicture';
 
 listenWithMsw();
-jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('../../platform/dialog', () => ({
+  ...jest.requireActual('../../platform/dialog.web'),
+  showDialog: jest.fn(),
+}));
 jest.mock('./profilePicture', () => ({ pickProfilePicture: jest.fn(), profilePictureForm: jest.fn() }));
 
 type Call = { auth: string | null; body: unknown };

@@ -12,7 +12,10 @@ import { getLocalData, storeLocalData, StorageKeys } from '../../utils/storage';
 import { Settings } from './Settings';
 
 listenWithMsw();
-jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('../../platform/dialog', () => ({
+  ...jest.requireActual('../../platform/dialog.web'),
+  showDialog: jest.fn(),
+}));
 
 type Call = { auth: string | null; body: unknown };
 let switches: Call[];

@@ -15,7 +15,10 @@ import { openLocationSettings, requestLocationPermission } from '../../platform/
 import { renderScreen, stackRoutes, topParams } from '../../test/renderScreen';
 import { AppIntegrity, PresenceTexts } from './AppIntegrity';
 
-jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('../../platform/dialog', () => ({
+  ...jest.requireActual('../../platform/dialog.web'),
+  showDialog: jest.fn(),
+}));
 jest.mock('../../platform/appControl', () => ({
   openAppSettings: jest.fn(async () => true),
   restartApp: jest.fn(),

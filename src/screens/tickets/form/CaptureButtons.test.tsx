@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { openAppSettings } from '../../../platform/appControl';
-import { DialogHost } from '../../../platform/dialog.web';
+import { DialogHost } from '../../../components/DialogHost';
 import { pickPhotos, recordVideo, takePhoto } from '../../../platform/mediaPicker';
 import { requestRecordingPermission } from '../../../platform/recorder';
 import { makeStore } from '../../../store/store';

@@ -1,51 +1,15 @@
-// Confirmation dialogs in the browser, where React Native's Alert does nothing: a modal drawn by
-// `DialogHost`, which the root mounts once. Dialogs shown together wait their turn.
+// The app's own confirmation dialog, drawn where the platform has none (the browser): the dialogs
+// `showDialog` raised, one at a time, as a modal that only its buttons close. The root mounts it once.
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Sheet } from '../components/Sheet';
-
-import type { DialogButton, DialogRequest } from './dialog.shared';
-
-export type { DialogButton, DialogRequest } from './dialog.shared';
-
-type Entry = DialogRequest & { id: number };
-
-let queue: Entry[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function emit() {
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const current = (): Entry | undefined => queue[0];
-
-/** Shows the dialog and returns at once; a button closes it and then runs its action. */
-export function showDialog(request: DialogRequest): void {
-  queue = [...queue, { ...request, buttons: [...request.buttons], id: nextId++ }];
-  emit();
-}
-
-function close(id: number) {
-  queue = queue.filter((e) => e.id !== id);
-  emit();
-}
+import { dialogQueue, type DialogButton } from '../platform/dialog';
+import { Sheet } from './Sheet';
 
 export function DialogHost() {
-  const dialog = useSyncExternalStore(subscribe, current, current);
+  const dialog = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.current, dialogQueue.current);
   if (!dialog) return null;
-  const press = (button: DialogButton) => {
-    close(dialog.id);
-    button.onPress?.();
-  };
+  const press = (button: DialogButton) => dialogQueue.press(dialog, button);
   return (
     // Only a button closes a dialog: neither the backdrop nor the system back does.
     <Sheet visible placement="center" closeOnBackdrop={false} style={styles.frame}>

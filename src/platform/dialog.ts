@@ -1,9 +1,11 @@
 // Confirmation dialogs on a device: the platform's own alert.
 import { Alert } from 'react-native';
 
-import type { DialogRequest } from './dialog.shared';
+import type { DialogButton, DialogRequest } from './dialog.shared';
 
 export type { DialogButton, DialogRequest } from './dialog.shared';
+
+export type OpenDialog = DialogRequest & { id: number };
 
 /** Shows the dialog and returns at once; a button closes it and then runs its action. */
 export function showDialog({ title, message, buttons }: DialogRequest): void {
@@ -15,7 +17,12 @@ export function showDialog({ title, message, buttons }: DialogRequest): void {
   );
 }
 
-/** The native alert needs no host; mounted anyway so the root is the same on every platform. */
-export function DialogHost(): null {
-  return null;
-}
+/** The native alert draws itself: there is never a dialog for the app's host to draw. */
+export const dialogQueue = {
+  subscribe:
+    (_listener: () => void): (() => void) =>
+    () =>
+      undefined,
+  current: (): OpenDialog | undefined => undefined,
+  press: (_dialog: OpenDialog, button: DialogButton): void => button.onPress?.(),
+};

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DialogHost, showDialog } from './dialog.web';
+import { showDialog } from '../platform/dialog';
+
+import { DialogHost } from './DialogHost';
 
 it('draws the dialog with pressable buttons that close it and run their action', () => {
   const onOk = jest.fn();
