@@ -1,4 +1,4 @@
-// Metro: Expo's defaults, with WOFF2 among the assets and one change for the web build. The gesture library looks for the
+// Metro: Expo's defaults, with WOFF2 among the assets, modules run on first use, and one change for the web build. The gesture library looks for the
 // animation engine with an optional require and works without it; no screen animates with that
 // engine, so on the web the require finds nothing rather than pulling the engine into start-up.
 const { getDefaultConfig } = require('expo/metro-config');
