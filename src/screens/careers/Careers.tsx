@@ -6,6 +6,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { DrawerHeader, useHotelLine } from '../../components/DrawerHeader';
 import { FloatingAddButton } from '../../components/FloatingAddButton';
 import { PagedList } from '../../components/PagedList';
 import { CommonStyles } from '../../components/theme';
@@ -15,7 +16,6 @@ import { AC_GetCareers, AC_LeaveCareers } from '../../store/actions/careers';
 import { CAREERS_PER_PAGE, type CareerJob } from '../../store/models/careers';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
-import { DrawerScreenHeader, useHotelLine } from '../insight/DrawerScreenHeader';
 import { NothingHere } from '../reviews/NothingHere';
 import { toggleSeeMore, type SeeMoreSelection } from '../reviews/seeMore';
 import { CareerCard } from './CareerCard';
@@ -75,7 +75,7 @@ export default function Careers() {
 
   return (
     <View style={CommonStyles.pageContainer}>
-      <DrawerScreenHeader title={label('CAREERS')} subtitle={hotelLine && `    ${hotelLine}`} />
+      <DrawerHeader title={label('CAREERS')} subtitle={hotelLine && `    ${hotelLine}`} />
       <PagedList
         rows={jobs}
         loading={loading}

@@ -8,10 +8,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
+import { DrawerHeader } from '../../components/DrawerHeader';
 import { FloatingAddButton } from '../../components/FloatingAddButton';
 import type { CashCountLogSheet } from '../../store/models/cashcount';
 import { useLabel } from '../../utils/useLabel';
-import { PettyHeader } from '../pettycash/PettyHeader';
 import { RenderEmptyContent } from '../pettycash/RenderEmptyContent';
 import CashCountLogSheetCard from './CashCountLogSheetCard';
 import { CashCountLogSheetSkeleton } from './CashCountLogSheetSkeleton';
@@ -73,7 +73,7 @@ export default function ListCashCount() {
 
   return (
     <SafeAreaView style={cashCountStyles.page} edges={['top']}>
-      <PettyHeader title={label('LIST_CASH_COUNT')} />
+      <DrawerHeader title={label('LIST_CASH_COUNT')} hotel />
       <View style={cashCountStyles.body}>
         {body}
         {canCreate ? (

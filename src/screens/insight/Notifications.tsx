@@ -4,6 +4,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DrawerHeader, useHotelLine } from '../../components/DrawerHeader';
 import { PagedList } from '../../components/PagedList';
 import { Colors, CommonStyles, fontFace } from '../../components/theme';
 import { usePagedList, type LoadType } from '../../components/usePagedList';
@@ -11,7 +12,6 @@ import { AC_GetNotifications } from '../../store/actions/notifications';
 import { NOTIFICATIONS_PER_PAGE, type NotificationItem } from '../../store/models/notifications';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
-import { DrawerScreenHeader, useHotelLine } from './DrawerScreenHeader';
 import { NoReportData } from './NoReportData';
 import { NotificationCard } from './NotificationCard';
 import { NotificationFilterMenu } from './NotificationFilterMenu';
@@ -70,7 +70,7 @@ export default function Notifications() {
 
   return (
     <View style={CommonStyles.pageContainer}>
-      <DrawerScreenHeader title={label('NOTIFICATIONS')} subtitle={useHotelLine()} />
+      <DrawerHeader title={label('NOTIFICATIONS')} subtitle={useHotelLine()} />
       <NotificationFilterMenu options={options} value={filter} label={label} onChoose={setFilter} />
       <PagedList
         rows={rows}

@@ -10,7 +10,7 @@ import { asText } from '../../utils/text';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
 import { AssigneeCard } from './AssigneeCard';
 import { ChartCard, type ChartKind } from './ChartCard';
-import { DrawerScreenHeader } from './DrawerScreenHeader';
+import { DrawerHeader } from '../../components/DrawerHeader';
 import { HotelPicker } from './HotelPicker';
 import { NoReportData } from './NoReportData';
 import {
@@ -125,7 +125,7 @@ export default function Reports() {
 
   return (
     <View style={ReportsStyles.pageContainer}>
-      <DrawerScreenHeader
+      <DrawerHeader
         title={label('REPORTS')}
         subtitle={admin ? `    ${asText(hotelInfo?.name)}, ${asText(hotelInfo?.city)}` : ''}
       />

@@ -4,6 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DrawerHeader, useHotelLine } from '../../components/DrawerHeader';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { PageLoader } from '../../components/PageLoader';
 import { Colors, fontFace } from '../../components/theme';
@@ -12,7 +13,6 @@ import type { WeeklyFeedbackRoom, WeeklyReportRequest } from '../../store/models
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { DrawerScreenHeader, useHotelLine } from './DrawerScreenHeader';
 import { NoReportData } from './NoReportData';
 import { ReportsStyles } from './reportsStyles';
 import { WeeklyDateBar } from './WeeklyDateBar';
@@ -83,7 +83,7 @@ export default function WeeklyReports() {
 
   return (
     <View style={ReportsStyles.pageContainer}>
-      <DrawerScreenHeader title={label('WEEKLY_REPORTS')} subtitle={useHotelLine()} />
+      <DrawerHeader title={label('WEEKLY_REPORTS')} subtitle={useHotelLine()} />
       <WeeklyDateBar
         range={range}
         picking={picking}

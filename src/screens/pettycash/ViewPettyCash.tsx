@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
+import { DrawerHeader } from '../../components/DrawerHeader';
 import { PagedList } from '../../components/PagedList';
 import { PageLoader } from '../../components/PageLoader';
 import { usePagedList, type LoadType } from '../../components/usePagedList';
@@ -26,7 +27,6 @@ import { useLabel } from '../../utils/useLabel';
 import { PettyCashLedgerHeader } from './PettyCashLedgerHeader';
 import { PettyCashLedgerItem } from './PettyCashLedgerItem';
 import { currencyOf } from './pettyCashText';
-import { PettyHeader } from './PettyHeader';
 import { RenderEmptyContent } from './RenderEmptyContent';
 import { usePettyCashScreen } from './usePettyCashScreen';
 import { usePullRefresh } from './usePullRefresh';
@@ -111,7 +111,7 @@ export default function ViewPettyCash() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <PettyHeader title={label('VIEW_PETTY_CASH')} onBack={() => navigation.goBack()} />
+      <DrawerHeader title={label('VIEW_PETTY_CASH')} hotel onBack={() => navigation.goBack()} />
       <View style={styles.body}>
         {pageLoading ? (
           <PageLoader />

@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
 import { navigationBackOrExitApp, type BackNavigation } from '../../components/backNavigation';
+import { useHotelLine } from '../../components/DrawerHeader';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { PageLoader } from '../../components/PageLoader';
 import { Colors } from '../../components/theme';
 import { useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
-import { useHotelLine } from '../insight/DrawerScreenHeader';
 import { NoReportData } from '../insight/NoReportData';
 import { FloorTabs } from './FloorTabs';
 import { RoomFloorPlan } from './RoomFloorPlan';
