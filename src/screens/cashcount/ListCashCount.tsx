@@ -9,10 +9,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
 import { DrawerHeader } from '../../components/DrawerHeader';
+import { EmptyList } from '../../components/EmptyList';
 import { FloatingAddButton } from '../../components/FloatingAddButton';
 import type { CashCountLogSheet } from '../../store/models/cashcount';
 import { useLabel } from '../../utils/useLabel';
-import { RenderEmptyContent } from '../pettycash/RenderEmptyContent';
 import CashCountLogSheetCard from './CashCountLogSheetCard';
 import { CashCountLogSheetSkeleton } from './CashCountLogSheetSkeleton';
 import { cashCountStyles } from './cashCountStyles';
@@ -60,7 +60,7 @@ export default function ListCashCount() {
 
   let body: React.ReactNode;
   if (loading) body = <CashCountLogSheetSkeleton />;
-  else if (sheets.length === 0) body = <RenderEmptyContent />;
+  else if (sheets.length === 0) body = <EmptyList look="circle" textKey="NOTHING_HERE" />;
   else
     body = (
       <FlatList

@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
 import { DrawerHeader } from '../../components/DrawerHeader';
+import { EmptyList } from '../../components/EmptyList';
 import { FloatingAddButton } from '../../components/FloatingAddButton';
 import { PagedList } from '../../components/PagedList';
 import { usePagedList, type LoadType } from '../../components/usePagedList';
@@ -22,7 +23,6 @@ import { useLabel } from '../../utils/useLabel';
 import { PettyCashUserItem } from './PettyCashUserItem';
 import { PettyCashUserSkeleton } from './PettyCashUserSkeleton';
 import { currencyOf } from './pettyCashText';
-import { RenderEmptyContent } from './RenderEmptyContent';
 import { usePettyCashScreen } from './usePettyCashScreen';
 import { usePullRefresh } from './usePullRefresh';
 
@@ -76,7 +76,7 @@ export default function ListPettyCash() {
           renderCard={renderCard}
           Placeholder={PettyCashUserSkeleton}
           placeholderCount={rows.length > 0 ? rows.length : 3}
-          empty={focused ? <RenderEmptyContent /> : <View />}
+          empty={focused ? <EmptyList look="circle" textKey="NOTHING_HERE" /> : <View />}
           flow={listFlow}
           refreshing={pull.refreshing}
           testID="petty-cash-list"
