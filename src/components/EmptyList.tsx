@@ -1,4 +1,6 @@
-// What a list shows when it holds nothing: a picture and a line of text, with pull-to-refresh.
+// What a list or a record view shows when it holds nothing: a picture and a line of text, with
+// pull-to-refresh where the list has it. Two looks: the picture and the line on a white card (the
+// ticket lists and the record views), or the picture in a white circle over the line.
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,17 +17,46 @@ export type EmptyListProps = {
   text?: string;
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** The white card (the default) or the white circle. */
+  look?: 'card' | 'circle';
+  /** The circle's picture… */
+  picture?: 'NoDataFound' | 'Notification';
+  /** …and how much of the circle it fills. */
+  scale?: `${number}%`;
 };
 
-export function EmptyList({ textKey, text, refreshing = false, onRefresh }: EmptyListProps) {
+export function EmptyList({
+  textKey,
+  text,
+  refreshing = false,
+  onRefresh,
+  look = 'card',
+  picture = 'NoDataFound',
+  scale = '100%',
+}: EmptyListProps) {
   const line = useLabelOr(textKey, text) ?? '';
+  const refresh = onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined;
+  if (look === 'circle') {
+    const Picture = Icons[picture];
+    const content = (
+      <>
+        <View style={styles.circle}>
+          <Picture width={scale} height={scale} />
+        </View>
+        <Text style={styles.circleText}>{line}</Text>
+      </>
+    );
+    // Without pull-to-refresh it is a plain block, so that it may sit in a screen's own scroll view.
+    return refresh ? (
+      <ScrollView contentContainerStyle={styles.content} refreshControl={refresh}>
+        {content}
+      </ScrollView>
+    ) : (
+      <View style={styles.block}>{content}</View>
+    );
+  }
   return (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      refreshControl={
-        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
-      }
-    >
+    <ScrollView contentContainerStyle={styles.content} refreshControl={refresh}>
       {/* A card of its own, so that an empty list reads as finished rather than still loading. */}
       <View style={styles.card}>
         <View style={styles.box}>
@@ -53,5 +84,22 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
     paddingHorizontal: 16,
+  },
+  block: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  circle: {
+    width: 140,
+    height: 140,
+    borderRadius: 70,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  circleText: {
+    ...fontFace('bold'),
+    fontSize: 17,
+    color: Colors.darkBlue,
+    textAlign: 'center',
+    marginTop: 16,
   },
 });

@@ -33,7 +33,7 @@ export { ThumbnailImage, placeholderImage, type ThumbnailImageProps } from './Th
 export { SeeMoreText, type SeeMoreTextProps } from './SeeMoreText';
 export { ShimmerPlaceholder, type ShimmerPlaceholderProps } from './ShimmerPlaceholder';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
-export { DrawerPageHeader, type DrawerPageHeaderProps } from './DrawerPageHeader';
+export { DrawerHeader, useHotelLine, type DrawerHeaderProps } from './DrawerHeader';
 export { MediaKindBadge, type MediaKindBadgeProps } from './media/MediaKindBadge';
 export { MarkupText, type MarkupTextProps } from './MarkupText';
 export { markupLength, readMarkup, type MarkupRun } from './markupReader';

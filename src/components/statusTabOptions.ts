@@ -1,5 +1,5 @@
-// The look of the status tabs above a list screen's lists: a sky-blue bar, the label and indicator of
-// the tab shown in dark blue, every tab drawn at once so that each list starts loading as they appear.
+// The look of the status tabs above a list screen's lists (`StatusTabs`): a sky-blue bar, the label
+// and indicator of the tab shown in dark blue, a tab's list drawn only when the tab is first shown.
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
 import { Colors } from './theme/Colors';
@@ -10,7 +10,7 @@ export function statusTabOptions(
   overrides: MaterialTopTabNavigationOptions = {},
 ): MaterialTopTabNavigationOptions {
   return {
-    lazy: false,
+    lazy: true,
     tabBarStyle: { backgroundColor: Colors.skyBlue },
     tabBarIndicatorStyle: { backgroundColor: Colors.darkBlue },
     tabBarActiveTintColor: Colors.darkBlue,

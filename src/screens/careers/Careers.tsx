@@ -6,6 +6,8 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { DrawerHeader, useHotelLine } from '../../components/DrawerHeader';
+import { EmptyList } from '../../components/EmptyList';
 import { FloatingAddButton } from '../../components/FloatingAddButton';
 import { PagedList } from '../../components/PagedList';
 import { CommonStyles } from '../../components/theme';
@@ -15,8 +17,6 @@ import { AC_GetCareers, AC_LeaveCareers } from '../../store/actions/careers';
 import { CAREERS_PER_PAGE, type CareerJob } from '../../store/models/careers';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
-import { DrawerScreenHeader, useHotelLine } from '../insight/DrawerScreenHeader';
-import { NothingHere } from '../reviews/NothingHere';
 import { toggleSeeMore, type SeeMoreSelection } from '../reviews/seeMore';
 import { CareerCard } from './CareerCard';
 import { CareerSkeleton } from './CareerSkeleton';
@@ -75,7 +75,7 @@ export default function Careers() {
 
   return (
     <View style={CommonStyles.pageContainer}>
-      <DrawerScreenHeader title={label('CAREERS')} subtitle={hotelLine && `    ${hotelLine}`} />
+      <DrawerHeader title={label('CAREERS')} subtitle={hotelLine && `    ${hotelLine}`} />
       <PagedList
         rows={jobs}
         loading={loading}
@@ -84,7 +84,7 @@ export default function Careers() {
         renderCard={renderCard}
         Placeholder={CareerSkeleton}
         placeholderCount={jobs.length > 0 ? jobs.length : EMPTY_LIST_PLACEHOLDERS}
-        empty={<NothingHere onRefresh={flow.reload} />}
+        empty={<EmptyList look="circle" textKey="NOTHING_HERE" onRefresh={flow.reload} />}
         flow={flow}
         testID="career-list"
         loadingLabel="Loading job openings"

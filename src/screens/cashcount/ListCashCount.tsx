@@ -8,11 +8,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
+import { DrawerHeader } from '../../components/DrawerHeader';
+import { EmptyList } from '../../components/EmptyList';
 import { FloatingAddButton } from '../../components/FloatingAddButton';
 import type { CashCountLogSheet } from '../../store/models/cashcount';
 import { useLabel } from '../../utils/useLabel';
-import { PettyHeader } from '../pettycash/PettyHeader';
-import { RenderEmptyContent } from '../pettycash/RenderEmptyContent';
 import CashCountLogSheetCard from './CashCountLogSheetCard';
 import { CashCountLogSheetSkeleton } from './CashCountLogSheetSkeleton';
 import { cashCountStyles } from './cashCountStyles';
@@ -60,7 +60,7 @@ export default function ListCashCount() {
 
   let body: React.ReactNode;
   if (loading) body = <CashCountLogSheetSkeleton />;
-  else if (sheets.length === 0) body = <RenderEmptyContent />;
+  else if (sheets.length === 0) body = <EmptyList look="circle" textKey="NOTHING_HERE" />;
   else
     body = (
       <FlatList
@@ -73,7 +73,7 @@ export default function ListCashCount() {
 
   return (
     <SafeAreaView style={cashCountStyles.page} edges={['top']}>
-      <PettyHeader title={label('LIST_CASH_COUNT')} />
+      <DrawerHeader title={label('LIST_CASH_COUNT')} hotel />
       <View style={cashCountStyles.body}>
         {body}
         {canCreate ? (

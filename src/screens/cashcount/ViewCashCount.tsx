@@ -4,12 +4,12 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DrawerHeader } from '../../components/DrawerHeader';
+import { EmptyList } from '../../components/EmptyList';
 import { PageLoader } from '../../components/PageLoader';
 import { useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
 import { currencyOf } from '../pettycash/pettyCashText';
-import { PettyHeader } from '../pettycash/PettyHeader';
-import { RenderEmptyContent } from '../pettycash/RenderEmptyContent';
 import { CashCountEntrySteps } from './CashCountEntrySteps';
 import { CashCountSummaryCard } from './CashCountSummaryCard';
 import { cashCountStyles } from './cashCountStyles';
@@ -25,7 +25,7 @@ export default function ViewCashCount() {
 
   let body: React.ReactNode;
   if (loading) body = <PageLoader />;
-  else if (history.data === undefined) body = <RenderEmptyContent />;
+  else if (history.data === undefined) body = <EmptyList look="circle" textKey="NOTHING_HERE" />;
   else {
     body = (
       <ScrollView showsVerticalScrollIndicator={false}>
@@ -37,7 +37,7 @@ export default function ViewCashCount() {
 
   return (
     <SafeAreaView style={cashCountStyles.page} edges={['top']}>
-      <PettyHeader title={label('VIEW_CASH_COUNT')} onBack={back} />
+      <DrawerHeader title={label('VIEW_CASH_COUNT')} hotel onBack={back} />
       <View style={cashCountStyles.body}>{body}</View>
     </SafeAreaView>
   );

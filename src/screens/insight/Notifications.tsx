@@ -4,6 +4,8 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DrawerHeader, useHotelLine } from '../../components/DrawerHeader';
+import { EmptyList } from '../../components/EmptyList';
 import { PagedList } from '../../components/PagedList';
 import { Colors, CommonStyles, fontFace } from '../../components/theme';
 import { usePagedList, type LoadType } from '../../components/usePagedList';
@@ -11,8 +13,6 @@ import { AC_GetNotifications } from '../../store/actions/notifications';
 import { NOTIFICATIONS_PER_PAGE, type NotificationItem } from '../../store/models/notifications';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
-import { DrawerScreenHeader, useHotelLine } from './DrawerScreenHeader';
-import { NoReportData } from './NoReportData';
 import { NotificationCard } from './NotificationCard';
 import { NotificationFilterMenu } from './NotificationFilterMenu';
 import { notificationPage, offeredFilterOptions, type NotificationFilterValue } from './notificationFilters';
@@ -70,7 +70,7 @@ export default function Notifications() {
 
   return (
     <View style={CommonStyles.pageContainer}>
-      <DrawerScreenHeader title={label('NOTIFICATIONS')} subtitle={useHotelLine()} />
+      <DrawerHeader title={label('NOTIFICATIONS')} subtitle={useHotelLine()} />
       <NotificationFilterMenu options={options} value={filter} label={label} onChoose={setFilter} />
       <PagedList
         rows={rows}
@@ -82,7 +82,7 @@ export default function Notifications() {
         // A block per day held (two with none), so a reload keeps about the list's length; more than
         // three would all stand below the screen.
         placeholderCount={Math.min(sections.length > 0 ? sections.length : 2, 3)}
-        empty={<NoReportData picture="Notification" text={label('NOTHING_HERE')} />}
+        empty={<EmptyList look="circle" picture="Notification" scale="70%" text={label('NOTHING_HERE')} />}
         flow={flow}
         testID="notification-list"
         loadingLabel="Loading notifications"

@@ -3,6 +3,8 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { DrawerHeader } from '../../components/DrawerHeader';
+import { EmptyList } from '../../components/EmptyList';
 import { UserTypes } from '../../config/constants';
 import type { Hotel } from '../../store/reducers/HotelReducer';
 import { useAppSelector } from '../../store/store';
@@ -10,9 +12,7 @@ import { asText } from '../../utils/text';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
 import { AssigneeCard } from './AssigneeCard';
 import { ChartCard, type ChartKind } from './ChartCard';
-import { DrawerScreenHeader } from './DrawerScreenHeader';
 import { HotelPicker } from './HotelPicker';
-import { NoReportData } from './NoReportData';
 import {
   categoryBars,
   hasReportData,
@@ -99,7 +99,7 @@ export default function Reports() {
   if (loading) {
     body = <ReportsSkeleton />;
   } else if (!hasReportData(parts)) {
-    body = <NoReportData text={noData} />;
+    body = <EmptyList look="circle" scale="70%" text={noData} />;
   } else {
     body = (
       <>
@@ -125,7 +125,7 @@ export default function Reports() {
 
   return (
     <View style={ReportsStyles.pageContainer}>
-      <DrawerScreenHeader
+      <DrawerHeader
         title={label('REPORTS')}
         subtitle={admin ? `    ${asText(hotelInfo?.name)}, ${asText(hotelInfo?.city)}` : ''}
       />

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { EmptyList } from '../../components/EmptyList';
 import { HeaderBar } from '../../components/HeaderBar';
 import { Icons } from '../../components/icons/Icons';
 import { PageLoader } from '../../components/PageLoader';
@@ -19,7 +20,6 @@ import { isEmpty } from '../../utils/isEmpty';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { FeedbackEntryCard } from './FeedbackEntryCard';
-import { NoReportData } from './NoReportData';
 import { FIRST_ENTRY, orderFeedback, toggleFeedback } from './roomFeedback';
 import { ReportsStyles } from './reportsStyles';
 
@@ -83,7 +83,7 @@ export default function ViewWeeklyReports() {
 
   let body: React.ReactNode;
   if (loading) body = <PageLoader />;
-  else if (entries.length === 0) body = <NoReportData text={label('NO_DATA_FOUND')} />;
+  else if (entries.length === 0) body = <EmptyList look="circle" scale="70%" text={label('NO_DATA_FOUND')} />;
   else {
     body = (
       <ScrollView contentContainerStyle={ReportsStyles.contentContainer} testID="room-feedback">

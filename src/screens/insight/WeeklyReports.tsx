@@ -4,6 +4,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DrawerHeader, useHotelLine } from '../../components/DrawerHeader';
+import { EmptyList } from '../../components/EmptyList';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { PageLoader } from '../../components/PageLoader';
 import { Colors, fontFace } from '../../components/theme';
@@ -12,8 +14,6 @@ import type { WeeklyFeedbackRoom, WeeklyReportRequest } from '../../store/models
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { DrawerScreenHeader, useHotelLine } from './DrawerScreenHeader';
-import { NoReportData } from './NoReportData';
 import { ReportsStyles } from './reportsStyles';
 import { WeeklyDateBar } from './WeeklyDateBar';
 import { WeeklyDonut } from './WeeklyDonut';
@@ -62,7 +62,7 @@ export default function WeeklyReports() {
   const rooms = report.roomdata ?? [];
   let body: React.ReactNode;
   if (loading) body = <PageLoader />;
-  else if (rooms.length === 0) body = <NoReportData text={label('NOTHING_HERE')} />;
+  else if (rooms.length === 0) body = <EmptyList look="circle" scale="70%" text={label('NOTHING_HERE')} />;
   else {
     body = (
       <ScrollView contentContainerStyle={ReportsStyles.contentContainer} testID="weekly-report">
@@ -83,7 +83,7 @@ export default function WeeklyReports() {
 
   return (
     <View style={ReportsStyles.pageContainer}>
-      <DrawerScreenHeader title={label('WEEKLY_REPORTS')} subtitle={useHotelLine()} />
+      <DrawerHeader title={label('WEEKLY_REPORTS')} subtitle={useHotelLine()} />
       <WeeklyDateBar
         range={range}
         picking={picking}

@@ -30,17 +30,3 @@ export const ReportsStyles = StyleSheet.create({
   dateText: { ...fontFace('regular'), fontSize: 12, color: Colors.gray2, marginLeft: 6 },
   star: { width: 100, height: 20 },
 });
-
-/** The picture of an empty report: the no-data mark in a white circle, and one line under it. */
-export const emptyStyles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  circle: {
-    width: 140,
-    height: 140,
-    borderRadius: 70,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { ...fontFace('bold'), fontSize: 17, color: Colors.darkBlue, marginTop: 16, textAlign: 'center' },
-});

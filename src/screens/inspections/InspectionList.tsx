@@ -5,6 +5,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { DrawerHeader, useHotelLine } from '../../components/DrawerHeader';
 import { EmptyList } from '../../components/EmptyList';
 import { FloatingAddButton } from '../../components/FloatingAddButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -14,7 +15,6 @@ import { UserTypes } from '../../config/constants';
 import type { InspectionListEntry } from '../../store/models/inspections';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
-import { DrawerScreenHeader, useHotelLine } from '../insight/DrawerScreenHeader';
 import InspectionListItem from './InspectionListItem';
 import { listKindOf, placeholderCountFor } from './inspectionLists';
 import { InspectionListStyles } from './InspectionListStyles';
@@ -76,7 +76,7 @@ export default function InspectionList() {
 
   return (
     <View style={InspectionListStyles.pageContainer}>
-      <DrawerScreenHeader title={label(kind.titleKey)} subtitle={hotelLine && `    ${hotelLine}`} />
+      <DrawerHeader title={label(kind.titleKey)} subtitle={hotelLine && `    ${hotelLine}`} />
       <View style={InspectionListStyles.container}>
         <PagedList
           rows={rows}

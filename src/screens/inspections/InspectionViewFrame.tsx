@@ -4,13 +4,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useHotelLine } from '../../components/DrawerHeader';
 import { EmptyList } from '../../components/EmptyList';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { PageLoader } from '../../components/PageLoader';
 import { Colors } from '../../components/theme';
 import { isEmpty } from '../../utils/isEmpty';
-import { useHotelLine } from '../insight/DrawerScreenHeader';
 import { InspectionDetailRow } from './InspectionDetailRow';
 import { InspectionListStyles } from './InspectionListStyles';
 import type { InspectionViewFlow } from './useInspectionView';

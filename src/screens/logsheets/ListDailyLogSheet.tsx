@@ -6,10 +6,10 @@ import React, { useCallback } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { DrawerHeader, useHotelLine } from '../../components/DrawerHeader';
 import { Colors, CommonStyles } from '../../components/theme';
 import { UserTypes } from '../../config/constants';
 import { useAppSelector } from '../../store/store';
-import { DrawerScreenHeader, useHotelLine } from '../insight/DrawerScreenHeader';
 import { SAMPLE_SHIFTS } from './logSheets';
 import { SheetButtons } from './SheetButtons';
 import { ShiftCard } from './ShiftCard';
@@ -25,7 +25,7 @@ export default function ListDailyLogSheet() {
   return (
     <View style={CommonStyles.pageContainer}>
       <StatusBar backgroundColor={Colors.skyBlue} barStyle="dark-content" />
-      <DrawerScreenHeader title="Daily Log-Sheet" subtitle={hotelLine && `    ${hotelLine}`} />
+      <DrawerHeader title="Daily Log-Sheet" subtitle={hotelLine && `    ${hotelLine}`} />
       <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
         {SAMPLE_SHIFTS.map((shift, position) => (
           <ShiftCard

@@ -6,6 +6,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
+import { DrawerHeader } from '../../components/DrawerHeader';
+import { EmptyList } from '../../components/EmptyList';
 import { PageLoader } from '../../components/PageLoader';
 import { AC_LeavePettyCashEntry, AC_ViewPettyCash } from '../../store/actions/pettycash';
 import { useAppDispatch, useAppSelector } from '../../store/store';
@@ -15,8 +17,6 @@ import { detailStyles as styles } from './detailStyles';
 import { entryTexts, shownRecord, type EntryTexts } from './detailTexts';
 import { PettyCashDetailRow } from './PettyCashDetailRow';
 import { currencyOf } from './pettyCashText';
-import { PettyHeader } from './PettyHeader';
-import { RenderEmptyContent } from './RenderEmptyContent';
 import { useDetailLeave } from './useDetailLeave';
 
 export default function DetailPettyCash() {
@@ -57,7 +57,7 @@ export default function DetailPettyCash() {
 
   let body: React.ReactNode;
   if (loading || !asked) body = <PageLoader />;
-  else if (texts === null) body = <RenderEmptyContent />;
+  else if (texts === null) body = <EmptyList look="circle" textKey="NOTHING_HERE" />;
   else {
     body = (
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -83,7 +83,7 @@ export default function DetailPettyCash() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <PettyHeader title={label('PETTY_CASH')} onBack={leave} />
+      <DrawerHeader title={label('PETTY_CASH')} hotel onBack={leave} />
       <View style={styles.body}>{body}</View>
     </SafeAreaView>
   );

@@ -6,6 +6,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
+import { DrawerHeader } from '../../components/DrawerHeader';
+import { EmptyList } from '../../components/EmptyList';
 import { PageLoader } from '../../components/PageLoader';
 import {
   AC_GetSiteSettings,
@@ -19,8 +21,6 @@ import { detailStyles as styles } from './detailStyles';
 import { shownRecord } from './detailTexts';
 import { PettyCashDetailRow } from './PettyCashDetailRow';
 import { currencyOf, shownDay, tallyAmount } from './pettyCashText';
-import { PettyHeader } from './PettyHeader';
-import { RenderEmptyContent } from './RenderEmptyContent';
 import { useDetailLeave } from './useDetailLeave';
 
 export default function DetailTallyCash() {
@@ -54,7 +54,7 @@ export default function DetailTallyCash() {
   const reason = asText(tally?.reason);
   let body: React.ReactNode;
   if (loading || !asked) body = <PageLoader />;
-  else if (tally === null) body = <RenderEmptyContent />;
+  else if (tally === null) body = <EmptyList look="circle" textKey="NOTHING_HERE" />;
   else {
     body = (
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -81,7 +81,7 @@ export default function DetailTallyCash() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <PettyHeader title={label('TALLY')} onBack={leave} />
+      <DrawerHeader title={label('TALLY')} hotel onBack={leave} />
       <View style={styles.body}>{body}</View>
     </SafeAreaView>
   );

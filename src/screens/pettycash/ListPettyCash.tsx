@@ -8,6 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
+import { DrawerHeader } from '../../components/DrawerHeader';
+import { EmptyList } from '../../components/EmptyList';
 import { FloatingAddButton } from '../../components/FloatingAddButton';
 import { PagedList } from '../../components/PagedList';
 import { usePagedList, type LoadType } from '../../components/usePagedList';
@@ -21,8 +23,6 @@ import { useLabel } from '../../utils/useLabel';
 import { PettyCashUserItem } from './PettyCashUserItem';
 import { PettyCashUserSkeleton } from './PettyCashUserSkeleton';
 import { currencyOf } from './pettyCashText';
-import { PettyHeader } from './PettyHeader';
-import { RenderEmptyContent } from './RenderEmptyContent';
 import { usePettyCashScreen } from './usePettyCashScreen';
 import { usePullRefresh } from './usePullRefresh';
 
@@ -66,7 +66,7 @@ export default function ListPettyCash() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <PettyHeader title={label('PETTY_CASH')} />
+      <DrawerHeader title={label('PETTY_CASH')} hotel />
       <View style={styles.body}>
         <PagedList
           rows={rows}
@@ -76,7 +76,7 @@ export default function ListPettyCash() {
           renderCard={renderCard}
           Placeholder={PettyCashUserSkeleton}
           placeholderCount={rows.length > 0 ? rows.length : 3}
-          empty={focused ? <RenderEmptyContent /> : <View />}
+          empty={focused ? <EmptyList look="circle" textKey="NOTHING_HERE" /> : <View />}
           flow={listFlow}
           refreshing={pull.refreshing}
           testID="petty-cash-list"

@@ -8,6 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
+import { DrawerHeader } from '../../components/DrawerHeader';
+import { EmptyList } from '../../components/EmptyList';
 import { PagedList } from '../../components/PagedList';
 import { PageLoader } from '../../components/PageLoader';
 import { usePagedList, type LoadType } from '../../components/usePagedList';
@@ -26,8 +28,6 @@ import { useLabel } from '../../utils/useLabel';
 import { PettyCashLedgerHeader } from './PettyCashLedgerHeader';
 import { PettyCashLedgerItem } from './PettyCashLedgerItem';
 import { currencyOf } from './pettyCashText';
-import { PettyHeader } from './PettyHeader';
-import { RenderEmptyContent } from './RenderEmptyContent';
 import { usePettyCashScreen } from './usePettyCashScreen';
 import { usePullRefresh } from './usePullRefresh';
 
@@ -111,7 +111,7 @@ export default function ViewPettyCash() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <PettyHeader title={label('VIEW_PETTY_CASH')} onBack={() => navigation.goBack()} />
+      <DrawerHeader title={label('VIEW_PETTY_CASH')} hotel onBack={() => navigation.goBack()} />
       <View style={styles.body}>
         {pageLoading ? (
           <PageLoader />
@@ -125,7 +125,7 @@ export default function ViewPettyCash() {
             Placeholder={PageLoader}
             placeholderCount={1}
             header={header}
-            empty={focused ? <RenderEmptyContent /> : <View />}
+            empty={focused ? <EmptyList look="circle" textKey="NOTHING_HERE" /> : <View />}
             flow={listFlow}
             refreshing={pull.refreshing}
             testID="petty-cash-ledger"

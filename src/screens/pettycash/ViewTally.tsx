@@ -7,14 +7,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { DrawerHeader } from '../../components/DrawerHeader';
+import { EmptyList } from '../../components/EmptyList';
 import { PageLoader } from '../../components/PageLoader';
 import { Colors } from '../../components/theme';
 import { useAppSelector } from '../../store/store';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { currencyOf, isOwnerType } from './pettyCashText';
-import { PettyHeader } from './PettyHeader';
-import { RenderEmptyContent } from './RenderEmptyContent';
 import { TallyEditModal } from './TallyEditModal';
 import { TallyItem } from './TallyItem';
 import { TallyUserCard } from './TallyUserCard';
@@ -34,7 +34,7 @@ export default function ViewTally() {
 
   let body: React.ReactNode;
   if (loading) body = <PageLoader />;
-  else if (rows.length === 0) body = <RenderEmptyContent />;
+  else if (rows.length === 0) body = <EmptyList look="circle" textKey="NOTHING_HERE" />;
   else {
     body = (
       <ScrollView>
@@ -58,7 +58,7 @@ export default function ViewTally() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <PettyHeader title={label('TALLY')} onBack={() => navigation.goBack()} />
+      <DrawerHeader title={label('TALLY')} hotel onBack={() => navigation.goBack()} />
       <View style={styles.body}>{body}</View>
       <TallyEditModal
         visible={flow.editing !== null}

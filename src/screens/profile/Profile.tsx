@@ -16,9 +16,9 @@ import {
 
 import type { StaffDrawerParamList } from '../../app/routes';
 import { useSignOut } from '../../app/useSignOut';
+import { DrawerHeader } from '../../components/DrawerHeader';
 import { FormButton } from '../../components/FormButton';
 import { FormInput } from '../../components/FormInput';
-import { DrawerPageHeader } from '../../components/DrawerPageHeader';
 import { Icons, VectorIcon } from '../../components/icons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Sheet } from '../../components/Sheet';
@@ -100,7 +100,7 @@ export function Profile({ navigation }: Props) {
 
   return (
     <View style={CommonStyles.pageContainer}>
-      <DrawerPageHeader
+      <DrawerHeader
         icon={<Icons.ProfileNormal width={22} height={22} />}
         title={label('MY_PROFILE')}
         onOpenMenu={() => navigation.openDrawer()}

@@ -3,12 +3,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { EmptyList } from '../../components/EmptyList';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { PageLoader } from '../../components/PageLoader';
 import { useAppSelector } from '../../store/store';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
-import { NothingHere } from './NothingHere';
 import { ReviewsStyles } from './ReviewsStyles';
 import { hotelLine } from './reviewText';
 
@@ -26,7 +26,7 @@ export function DetailsPage({ titleKey, onBack, loading, empty, children }: Prop
   const hotel = useAppSelector((s) => s.HotelsState.hotelInfo);
   let body: React.ReactNode = children;
   if (loading) body = <PageLoader />;
-  else if (empty) body = <NothingHere />;
+  else if (empty) body = <EmptyList look="circle" textKey="NOTHING_HERE" />;
   return (
     <View style={ReviewsStyles.page}>
       <HeaderBar

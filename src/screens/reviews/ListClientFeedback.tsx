@@ -6,13 +6,13 @@ import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { DrawerHeader, useHotelLine } from '../../components/DrawerHeader';
 import { usePagedList, type LoadType } from '../../components/usePagedList';
 import { AC_ListClientFeedback } from '../../store/actions/reviews';
 import { FEEDBACK_PER_PAGE, type ClientFeedbackItem } from '../../store/models/reviews';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { DrawerScreenHeader, useHotelLine } from '../insight/DrawerScreenHeader';
 import { FeedbackCard } from './FeedbackCard';
 import { FeedbackDateBar } from './FeedbackDateBar';
 import { canReply, feedbackPage } from './feedbackList';
@@ -74,7 +74,7 @@ export default function ListClientFeedback() {
 
   return (
     <View style={ReviewsStyles.page}>
-      <DrawerScreenHeader title={label('CLIENT_FEEDBACK')} subtitle={hotelLine && `    ${hotelLine}`} />
+      <DrawerHeader title={label('CLIENT_FEEDBACK')} subtitle={hotelLine && `    ${hotelLine}`} />
       <FeedbackDateBar from={from} to={to} onFrom={setFrom} onTo={setTo} />
       <LoadedList
         rows={list}

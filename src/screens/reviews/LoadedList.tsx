@@ -2,9 +2,9 @@
 // "Nothing here!!!" when there are none.
 import React from 'react';
 
+import { EmptyList } from '../../components/EmptyList';
 import { PageLoader } from '../../components/PageLoader';
 import { PagedList, type PagedListProps } from '../../components/PagedList';
-import { NothingHere } from './NothingHere';
 
 type Props<T> = Pick<
   PagedListProps<T>,
@@ -25,7 +25,9 @@ export function LoadedList<T>({ loading, emptyScale, ...list }: Props<T>) {
       loading={false}
       Placeholder={Nothing}
       placeholderCount={0}
-      empty={<NothingHere onRefresh={list.flow.reload} scale={emptyScale} />}
+      empty={
+        <EmptyList look="circle" textKey="NOTHING_HERE" onRefresh={list.flow.reload} scale={emptyScale} />
+      }
     />
   );
 }

@@ -2,13 +2,13 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { DrawerHeader, useHotelLine } from '../../components/DrawerHeader';
 import { usePagedList, type LoadType } from '../../components/usePagedList';
 import { reviewsPerPageView } from '../../config/env';
 import { AC_GetReviews, AC_GetSocialMediaList, AC_LeaveReviews } from '../../store/actions/reviews';
 import type { SocialReview } from '../../store/models/reviews';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
-import { DrawerScreenHeader, useHotelLine } from '../insight/DrawerScreenHeader';
 import { LoadedList } from './LoadedList';
 import { ReviewCard } from './ReviewCard';
 import { RatingSheet, ReviewFilterBar, SourceSheet } from './ReviewFilters';
@@ -72,7 +72,7 @@ export default function Reviews() {
 
   return (
     <View style={ReviewsStyles.page}>
-      <DrawerScreenHeader title={label('REVIEWS')} subtitle={hotelLine && `    ${hotelLine}`} />
+      <DrawerHeader title={label('REVIEWS')} subtitle={hotelLine && `    ${hotelLine}`} />
       <ReviewFilterBar
         sourceLabel={source.label}
         ratings={ratings}

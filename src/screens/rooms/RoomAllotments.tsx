@@ -4,11 +4,11 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { EmptyList } from '../../components/EmptyList';
 import { HeaderBar } from '../../components/HeaderBar';
 import { PageLoader } from '../../components/PageLoader';
 import { Colors } from '../../components/theme';
 import { useLabel } from '../../utils/useLabel';
-import { NoReportData } from '../insight/NoReportData';
 import { AllotmentFloor } from './AllotmentFloor';
 import { groupRoomsByFloor } from './roomLayout';
 import { RoomStyles } from './RoomStyles';
@@ -23,7 +23,7 @@ export default function RoomAllotments() {
 
   let body: React.ReactNode;
   if (loading) body = <PageLoader />;
-  else if (sections.length === 0) body = <NoReportData text={label('NOTHING_HERE')} />;
+  else if (sections.length === 0) body = <EmptyList look="circle" scale="70%" text={label('NOTHING_HERE')} />;
   else
     body = (
       <ScrollView contentContainerStyle={styles.list}>

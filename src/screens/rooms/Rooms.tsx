@@ -5,14 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
 import { navigationBackOrExitApp, type BackNavigation } from '../../components/backNavigation';
+import { useHotelLine } from '../../components/DrawerHeader';
+import { EmptyList } from '../../components/EmptyList';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { PageLoader } from '../../components/PageLoader';
 import { Colors } from '../../components/theme';
 import { useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
-import { useHotelLine } from '../insight/DrawerScreenHeader';
-import { NoReportData } from '../insight/NoReportData';
 import { FloorTabs } from './FloorTabs';
 import { RoomFloorPlan } from './RoomFloorPlan';
 import { chosenFloor, floorTabs } from './roomLayout';
@@ -35,7 +35,8 @@ export default function Rooms() {
 
   let body: React.ReactNode;
   if (loading) body = <PageLoader />;
-  else if (floors.length === 0) body = <NoReportData text={label('NO_ROOM_DATA_FOUND')} />;
+  else if (floors.length === 0)
+    body = <EmptyList look="circle" scale="70%" text={label('NO_ROOM_DATA_FOUND')} />;
   else
     body = (
       <>

@@ -5,13 +5,14 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { EmptyList } from '../../components/EmptyList';
 import { PagedList } from '../../components/PagedList';
 import { usePagedList, type LoadType } from '../../components/usePagedList';
 import { perPageView } from '../../config/env';
 import { AC_GetServiceListByType } from '../../store/actions/services';
 import { serviceRecordId, type ServiceRequest } from '../../store/models/services';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import { EmptyTaskView } from './EmptyTaskView';
+import { useLabel } from '../../utils/useLabel';
 import { ServiceRequestItem } from './ServiceRequestItem';
 import { ServiceRequestSkeleton } from './ServiceRequestSkeleton';
 import { TasksListStyles } from './serviceStyles';
@@ -27,6 +28,7 @@ type ListProps = { tab: ServiceTabSpec; Placeholder: React.ComponentType };
 
 function ServiceTabList({ tab, Placeholder }: ListProps) {
   const dispatch = useAppDispatch();
+  const label = useLabel();
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
   const rows = useAppSelector((s) => s.ServiceRequestState[tab.list]);
   const loading = useAppSelector((s) => s.ServiceRequestState.isPageLoading[tab.status] === true);
@@ -61,7 +63,7 @@ function ServiceTabList({ tab, Placeholder }: ListProps) {
         renderCard={renderCard}
         Placeholder={Placeholder}
         placeholderCount={placeholderCount(rows.length)}
-        empty={<EmptyTaskView type={tab.emptyWord} onRefresh={flow.reload} />}
+        empty={<EmptyList text={`${tab.emptyWord} ${label('SERVICE_WITH_DOTS')}`} onRefresh={flow.reload} />}
         flow={flow}
         testID={`${tab.status}-service-list`}
         loadingLabel="Loading service requests"

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StaffDrawerParamList } from '../../app/routes';
 import { useSignOut } from '../../app/useSignOut';
-import { DrawerPageHeader } from '../../components/DrawerPageHeader';
+import { DrawerHeader } from '../../components/DrawerHeader';
 import { Icons, VectorIcon } from '../../components/icons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SelectDropDown, type DropDownItem } from '../../components/SelectDropDown';
@@ -66,7 +66,7 @@ export function Settings({ navigation }: Props) {
 
   return (
     <View style={CommonStyles.pageContainer}>
-      <DrawerPageHeader
+      <DrawerHeader
         icon={<Icons.SettingBlue />}
         title={label('SETTINGS')}
         onOpenMenu={() => navigation.openDrawer()}

@@ -11,13 +11,13 @@ import { AC_SaveGroupsList } from '../../store/actions/hotels';
 import { makeStore } from '../../store/store';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
+import { Hotels } from './Hotels';
 import {
   GROUP_CANNOT_OPEN,
-  Hotels,
   NO_HOTEL_AVAILABLE,
   NOTIFICATION_HOTEL_MISSING,
   SINGLE_HOTEL_CHANGE_FAILED,
-} from './Hotels';
+} from './useHotelChoice';
 import { renderScreen, stackRoutes } from '../../test/renderScreen';
 
 listenWithMsw();

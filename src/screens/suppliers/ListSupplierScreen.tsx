@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
+import { DrawerHeader, useHotelLine } from '../../components/DrawerHeader';
 import { FloatingAddButton } from '../../components/FloatingAddButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PagedList } from '../../components/PagedList';
@@ -18,7 +19,6 @@ import { AC_DeleteListSupplier, AC_GetSupplierList } from '../../store/actions/s
 import type { SupplierRecord } from '../../store/models/suppliers';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
-import { DrawerScreenHeader, useHotelLine } from '../insight/DrawerScreenHeader';
 import { MinutesofMeetingStyles } from '../minutes/MinutesofMeetingStyles';
 import SupplierListItem from './SupplierListItem';
 import { SupplierListSkeleton } from './SupplierListSkeleton';
@@ -103,7 +103,7 @@ export default function ListSupplierScreen() {
 
   return (
     <SafeAreaView style={MinutesofMeetingStyles.pageContainer} edges={['top']}>
-      <DrawerScreenHeader title={label('LIST_SUPPLIER')} subtitle={hotelLine && `    ${hotelLine}`} />
+      <DrawerHeader title={label('LIST_SUPPLIER')} subtitle={hotelLine && `    ${hotelLine}`} />
       <View style={MinutesofMeetingStyles.container}>
         <PagedList
           rows={rows}

@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useHotelLine } from '../../components/DrawerHeader';
 import { EmptyList } from '../../components/EmptyList';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderTitle } from '../../components/HeaderTitle';
@@ -10,7 +11,6 @@ import { PageLoader } from '../../components/PageLoader';
 import { Colors } from '../../components/theme';
 import { useAppSelector } from '../../store/store';
 import { currencyOf } from '../pettycash/pettyCashText';
-import { useHotelLine } from '../insight/DrawerScreenHeader';
 import { MinutesofMeetingStyles } from '../minutes/MinutesofMeetingStyles';
 import { StockHistory } from './StockHistory';
 import { useSupplierHistory } from './useSupplierHistory';
