@@ -8,7 +8,7 @@ import { Colors, fontFace } from '../../components/theme';
 import type { LabelKey } from '../../config/labels';
 import { PAYMENT_MODES, type PaymentMode } from '../../store/models/pettycash';
 import { useLabel } from '../../utils/useLabel';
-import { CategoryPicker, StaffPicker } from '../pickers/StaffPickers';
+import { CategoryPicker, StaffPicker } from '../../components/pickers/StaffPickers';
 import { AmountField } from './AmountField';
 import { DateField } from './DateField';
 import { PettyFormPage } from './PettyFormPage';

@@ -10,7 +10,8 @@ import { FirstPagesSentByTabs, useFirstPagesOnCreation } from '../../components/
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
 import { CompletedTodoList, InProgressTodoList, PendingTodoList, UpcomingTodoList } from './TodoTabList';
-import { isTodoManager, TAB_PRESS_PAGE_SIZE, todoTabsFor, type TodoTabKey } from './todoTabs';
+import { isManager } from '../../utils/managers';
+import { TAB_PRESS_PAGE_SIZE, todoTabsFor, type TodoTabKey } from './todoTabs';
 import { appWindow } from '../../components/appWindow';
 
 const Tab = createMaterialTopTabNavigator();
@@ -30,7 +31,7 @@ export function TaskRemainderTabs({ apiToken = '' }: TaskRemainderTabsProps) {
   const dispatch = useAppDispatch();
   const label = useLabel();
   const userType = useAppSelector((s) => s.Profile.userType);
-  const manager = isTodoManager(userType);
+  const manager = isManager(userType);
   const tabs = useMemo(() => {
     const taken = new Set<string>();
     return todoTabsFor(userType).map((tab) => {

@@ -1,7 +1,7 @@
 // How the to-do details show their lines: long values cut at 60 characters with a See More link that
 // opens one value at a time (known by its text), the dates and the times.
 import { asText } from '../../utils/text';
-import { toTwelveHourTime } from './todoText';
+import { toTwelveHourTime } from '../schedule/scheduleText';
 
 export const DETAIL_LIMIT = 60;
 

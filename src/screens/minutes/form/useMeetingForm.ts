@@ -20,9 +20,9 @@ import type { TaskRemainderSliceState } from '../../../store/reducers/TaskRemain
 import type { AppDispatch, RootState } from '../../../store/store';
 import { infoDialog } from '../../../utils/infoDialog';
 import { useLabel } from '../../../utils/useLabel';
-import { DAY_FORMAT } from '../../todo/schedule';
-import { readCountInput, type FormMode } from '../../todo/todoForm';
-import { useStaffLists } from '../../todo/form/useStaffLists';
+import { DAY_FORMAT } from '../../schedule/schedule';
+import { readCountInput, type FormMode } from '../../schedule/scheduleForm';
+import { useStaffLists } from '../../schedule/useStaffLists';
 import { useSaveConfirm } from '../../../utils/useSaveConfirm';
 import {
   initialMeetingForm,

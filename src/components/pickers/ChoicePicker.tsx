@@ -4,8 +4,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PopupSelect } from '../../components/popupSelect/PopupSelect';
-import { Colors, Fonts, fontFace } from '../../components/theme';
+import { PopupSelect } from '../popupSelect/PopupSelect';
+import { Colors, Fonts, fontFace } from '../theme';
 import { useLabel } from '../../utils/useLabel';
 import { choiceOf, popupItems, type PickerOption } from './pickerChoice';
 

@@ -1,21 +1,20 @@
-// The schedule part of the to-do forms: the include-weekend switch, the start date (or the custom
+// The schedule part of the scheduling forms: the include-weekend switch, the start date (or the custom
 // days) with its calendar, the end date of a daily range with its calendar, and the daily window.
 import dayjs from 'dayjs';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { VectorIcon } from '../../../components/icons/VectorIcon';
-import { Colors, fontFace } from '../../../components/theme';
-import type { LabelKey } from '../../../config/labels';
-import { useLabel } from '../../../utils/useLabel';
-import { DAY_FORMAT } from '../schedule';
-import type { FormErrors } from '../todoForm';
-import { shownDay } from '../todoText';
-import { CheckBoxRow } from './CheckBoxRow';
+import { VectorIcon } from '../../components/icons/VectorIcon';
+import { Colors, fontFace } from '../../components/theme';
+import type { LabelKey } from '../../config/labels';
+import { useLabel } from '../../utils/useLabel';
+import { CheckBoxRow } from '../../components/form/CheckBoxRow';
+import { ErrorLine } from '../../components/form/ErrorLine';
+import { DAY_FORMAT } from './schedule';
+import { ScheduleCalendar } from './ScheduleCalendar';
+import type { FormErrors, ScheduleFormAction, ScheduleFormState } from './scheduleForm';
+import { shownDay } from './scheduleText';
 import { TimeButton } from './TimeButton';
-import { TodoCalendar } from './TodoCalendar';
-import { ErrorLine } from './ErrorLine';
-import type { TodoFormFlow } from './useTodoForm';
 
 function DateField({
   caption,
@@ -81,7 +80,7 @@ const TIME_COLUMNS: readonly TimeColumn[] = [
 ];
 
 /** What the part needs of a form: its state and its steps (the meeting forms hand theirs too). */
-export type ScheduleFlow = Pick<TodoFormFlow, 'state' | 'send'>;
+export type ScheduleFlow = { state: ScheduleFormState; send: (action: ScheduleFormAction) => void };
 
 export function ScheduleFields({ flow }: { flow: ScheduleFlow }) {
   const label = useLabel();
@@ -113,7 +112,7 @@ export function ScheduleFields({ flow }: { flow: ScheduleFlow }) {
         </>
       )}
       {state.startCalendarOpen ? (
-        <TodoCalendar
+        <ScheduleCalendar
           testID="start-calendar"
           minDate={today}
           selected={custom ? state.customDays : state.startDate ? [state.startDate] : []}
@@ -134,7 +133,7 @@ export function ScheduleFields({ flow }: { flow: ScheduleFlow }) {
         </>
       ) : null}
       {daily && state.endCalendarOpen ? (
-        <TodoCalendar
+        <ScheduleCalendar
           testID="end-calendar"
           minDate={state.startDate ?? today}
           selected={state.endDate ? [state.endDate] : []}
