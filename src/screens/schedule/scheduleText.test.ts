@@ -1,4 +1,4 @@
-import { toTwelveHourTime } from './scheduleText';
+import { detailTime, toTwelveHourTime } from './scheduleText';
 
 describe('the twelve-hour form', () => {
   it.each([
@@ -17,5 +17,15 @@ describe('the twelve-hour form', () => {
     [930, ''],
   ])('%p shows as %p', (time, shown) => {
     expect(toTwelveHourTime(time)).toBe(shown);
+  });
+});
+
+describe('detail times', () => {
+  it('upper-cases a time the twelve-hour form leaves as it was', () => {
+    expect([detailTime('21:30'), detailTime('9:30 pm'), detailTime(undefined)]).toEqual([
+      '9:30PM',
+      '9:30 PM',
+      '',
+    ]);
   });
 });

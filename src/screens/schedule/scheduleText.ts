@@ -30,3 +30,10 @@ export function shownDay(day: unknown): string {
   const parsed = /^\d{4}-\d{2}-\d{2}/.test(text) ? dayjs(text.slice(0, 10)) : null;
   return parsed?.isValid() ? parsed.format('MM/DD/YYYY') : text;
 }
+
+/** A time of a details card, in the twelve-hour form; one that form leaves as it was is upper-cased. */
+export function detailTime(time: unknown): string {
+  const text = asText(time);
+  const twelve = toTwelveHourTime(text);
+  return twelve === text ? text.toUpperCase() : twelve;
+}
