@@ -1,8 +1,10 @@
 // The fields of the petty-cash entry forms: category, then a staff member of it, the payment mode, the
 // amount, the day and the purpose.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '../../components/form/TextField';
+import { DateField } from '../../components/form/DateField';
 import { RadioOption } from '../../components/RadioOption';
 import { Colors, fontFace } from '../../components/theme';
 import type { LabelKey } from '../../config/labels';
@@ -10,9 +12,8 @@ import { PAYMENT_MODES, type PaymentMode } from '../../store/models/pettycash';
 import { useLabel } from '../../utils/useLabel';
 import { CategoryPicker, StaffPicker } from '../../components/pickers/StaffPickers';
 import { AmountField } from './AmountField';
-import { DateField } from './DateField';
+import { dayOf, pickableDays, pickedDay } from './pettyCashText';
 import { PettyFormPage } from './PettyFormPage';
-import { TextField } from './TextField';
 import type { PettyCashFormFlow } from './usePettyCashForm';
 
 const MODE_LABELS: Record<PaymentMode, LabelKey> = {
@@ -23,6 +24,7 @@ const MODE_LABELS: Record<PaymentMode, LabelKey> = {
 
 export function PettyCashForm({ flow }: { flow: PettyCashFormFlow }) {
   const label = useLabel();
+  const days = useMemo(() => pickableDays(), []);
   const { form, send, mode } = flow;
   const { errors } = form;
   const edit = mode === 'edit';
@@ -75,9 +77,11 @@ export function PettyCashForm({ flow }: { flow: PettyCashFormFlow }) {
       />
       <DateField
         caption={label('DATE')}
-        value={form.date}
+        shown={form.date}
+        date={dayOf(form.date)?.toDate()}
+        validRange={days}
         onOpen={() => send({ type: 'openDate' })}
-        onPick={(text) => send({ type: 'date', text })}
+        onPick={(date) => send({ type: 'date', text: pickedDay(date) })}
         error={errors.date ? label('DATE_IS_REQUIRED') : null}
       />
       <TextField

@@ -2,11 +2,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TextField } from '../../components/form/TextField';
 import { Colors } from '../../components/theme';
 import { useLabel } from '../../utils/useLabel';
 import { PettyFormPage } from './PettyFormPage';
 import { TallyDayAndAmount } from './TallyDayAndAmount';
-import { TextField } from './TextField';
 import type { TallyFormFlow } from './useTallyForm';
 
 export function TallyForm({ flow }: { flow: TallyFormFlow }) {
