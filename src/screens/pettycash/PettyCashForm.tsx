@@ -3,6 +3,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FormPageFrame } from '../../components/form/FormPageFrame';
 import { TextField } from '../../components/form/TextField';
 import { DateField } from '../../components/form/DateField';
 import { RadioOption } from '../../components/RadioOption';
@@ -13,7 +14,6 @@ import { useLabel } from '../../utils/useLabel';
 import { CategoryPicker, StaffPicker } from '../../components/pickers/StaffPickers';
 import { AmountField } from './AmountField';
 import { dayOf, pickableDays, pickedDay } from './pettyCashText';
-import { PettyFormPage } from './PettyFormPage';
 import type { PettyCashFormFlow } from './usePettyCashForm';
 
 const MODE_LABELS: Record<PaymentMode, LabelKey> = {
@@ -29,7 +29,7 @@ export function PettyCashForm({ flow }: { flow: PettyCashFormFlow }) {
   const { errors } = form;
   const edit = mode === 'edit';
   return (
-    <PettyFormPage
+    <FormPageFrame
       titleKey={edit ? 'EDIT_PETTY_CASH' : 'CREATE_PETTY_CASHL'}
       buttonKey={edit ? 'UPDATE' : 'CREATE'}
       loading={flow.categoriesLoading}
@@ -93,7 +93,7 @@ export function PettyCashForm({ flow }: { flow: PettyCashFormFlow }) {
         error={errors.purpose ? (edit ? '*Purpose is required' : label('PURPOSE_IS_REQUIRED')) : null}
         bare={edit}
       />
-    </PettyFormPage>
+    </FormPageFrame>
   );
 }
 
