@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FormPageFrame } from '../../components/form/FormPageFrame';
 import { TextField } from '../../components/form/TextField';
 import { DateField } from '../../components/form/DateField';
+import { ErrorLine } from '../../components/form/ErrorLine';
 import { RadioOption } from '../../components/RadioOption';
 import { Colors, fontFace } from '../../components/theme';
 import type { LabelKey } from '../../config/labels';
@@ -68,7 +69,7 @@ export function PettyCashForm({ flow }: { flow: PettyCashFormFlow }) {
           />
         ))}
       </View>
-      {errors.paymentmode ? <Text style={styles.error}>{`*${label('PAYMENTMODE_IS_REQUIRED')}`}</Text> : null}
+      <ErrorLine show={errors.paymentmode} text={label('PAYMENTMODE_IS_REQUIRED')} />
       <AmountField
         value={form.amount}
         onChange={(text) => send({ type: 'amount', text })}
@@ -100,5 +101,4 @@ export function PettyCashForm({ flow }: { flow: PettyCashFormFlow }) {
 const styles = StyleSheet.create({
   heading: { ...fontFace('medium'), fontSize: 13, color: Colors.darkBlue, marginTop: 16 },
   modes: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 4 },
-  error: { ...fontFace('medium'), fontSize: 12, color: 'red', marginTop: 4 },
 });
