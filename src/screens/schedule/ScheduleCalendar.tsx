@@ -23,7 +23,13 @@ function monthOf(day: string): { month: number; year: number } {
   return { month: month ?? 1, year: year ?? 1970 };
 }
 
-export function ScheduleCalendar({ minDate, selected, includeWeekend, onPick, testID }: ScheduleCalendarProps) {
+export function ScheduleCalendar({
+  minDate,
+  selected,
+  includeWeekend,
+  onPick,
+  testID,
+}: ScheduleCalendarProps) {
   const first = selected[0] ?? minDate;
   const [shown, setShown] = useState(() => monthOf(first));
   const marks = useMemo(() => {

@@ -14,7 +14,11 @@ export type ScheduleCountFieldProps = {
   captionKey?: LabelKey;
 };
 
-export function ScheduleCountField({ value, onChange, captionKey = 'NUMBER_OF_TIMES' }: ScheduleCountFieldProps) {
+export function ScheduleCountField({
+  value,
+  onChange,
+  captionKey = 'NUMBER_OF_TIMES',
+}: ScheduleCountFieldProps) {
   const label = useLabel();
   return (
     <CountField

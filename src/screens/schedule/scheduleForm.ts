@@ -59,7 +59,7 @@ export type ScheduleFormState = {
   end: TimeField;
   /** Edit: the stored work dates, which stand until a schedule input changes. */
   storedDates: string[] | null;
-  /** Edit: the stored to-do's id and checklist ids; null until the record has arrived. */
+  /** Edit: the stored record's id and checklist ids; null until the record has arrived. */
   recordId: string | null;
   storedReminder: string[];
   showCount: boolean;
@@ -229,7 +229,7 @@ function pickEndTime(state: ScheduleFormState, time: DayTime): ScheduleFormState
     : next;
 }
 
-/** The form filled from a stored to-do (the edit form, each time the record arrives). */
+/** The form filled from a stored to-do or meeting (the edit form, each time the record arrives). */
 function fill(state: ScheduleFormState, record: TaskRemainderRecord): ScheduleFormState {
   const duration = asText(record.duration);
   const count = asText(record.noofperiod);

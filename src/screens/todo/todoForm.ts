@@ -3,12 +3,7 @@
 // Create (or Update) does.
 import type { TaskRemainderRecord, TaskRemainderWrite, TodoActivity } from '../../store/models/todo';
 import { asText } from '../../utils/text';
-import {
-  buildScheduleDates,
-  isRecurring,
-  storedWorkDates,
-  type ScheduleInputs,
-} from '../schedule/schedule';
+import { buildScheduleDates, isRecurring, storedWorkDates, type ScheduleInputs } from '../schedule/schedule';
 import { fieldChecks, type FormErrors, type ScheduleFormState } from '../schedule/scheduleForm';
 
 /**
