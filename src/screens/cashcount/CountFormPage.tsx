@@ -1,18 +1,13 @@
-// The page of the count forms: the top bar with its back arrow; the page loader while the form waits
-// for what it needs; else the total bar (and a shift-out's status bar), the fields in a scrolling
-// area, and the button under them; and the overlay while a send runs.
+// The page of the count forms: the form page with the total bar (and a shift-out's status bar) fixed
+// above the fields.
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { FormButton } from '../../components/FormButton';
-import { HeaderBar } from '../../components/HeaderBar';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { PageLoader } from '../../components/PageLoader';
+import { FormPageFrame } from '../../components/form/FormPageFrame';
 import { Colors, fontFace } from '../../components/theme';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
 import { totalText } from './cashMoney';
-import { cashCountStyles, toneColor } from './cashCountStyles';
+import { toneColor } from './cashCountStyles';
 import type { CountScreen } from './useCountScreen';
 
 export type CountFormPageProps = {
@@ -50,16 +45,16 @@ export function CountFormPage({
   const label = useLabel();
   const { currency, cents: total, saving } = screen;
   return (
-    <SafeAreaView style={cashCountStyles.page} edges={['top', 'bottom']}>
-      <HeaderBar back onLeftPress={screen.goBack} titleKey={titleKey} containerStyle={styles.header} />
-      {waits && screen.loading ? (
-        <PageLoader />
-      ) : (
-        <KeyboardAvoidingView
-          style={cashCountStyles.body}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          keyboardVerticalOffset={36}
-        >
+    <FormPageFrame
+      titleKey={titleKey}
+      buttonKey={buttonKey}
+      onBack={screen.goBack}
+      onSubmit={onSubmit}
+      loading={waits && screen.loading}
+      saving={saving}
+      keyboardOffset={36}
+      head={
+        <>
           <Bar caption={label('TOTAL_AMOUNT')} value={`${currency ?? ''} ${totalText(total)}`} />
           {report !== undefined ? (
             <Bar
@@ -68,19 +63,15 @@ export function CountFormPage({
               color={report ? toneColor[report === 'Over' ? 'over' : 'short'] : undefined}
             />
           ) : null}
-          <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
-          <FormButton textKey={buttonKey} onPress={onSubmit} containerStyle={styles.button} />
-        </KeyboardAvoidingView>
-      )}
-      <LoadingOverlay isLoading={saving} />
-    </SafeAreaView>
+        </>
+      }
+    >
+      {children}
+    </FormPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: Colors.skyBlue },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -101,13 +92,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lightGrey,
   },
   value: { ...fontFace('bold'), fontSize: 15, color: Colors.darkBlue, textAlign: 'right' },
-  fields: { padding: 16, paddingBottom: 32 },
-  // The kit button spans its parent's width: with side margins it takes the width left between them.
-  button: {
-    width: 'auto',
-    marginHorizontal: 16,
-    marginVertical: 12,
-    backgroundColor: Colors.btnColor,
-    paddingVertical: 10,
-  },
 });

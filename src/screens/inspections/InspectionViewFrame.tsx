@@ -4,6 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DetailLine } from '../../components/details/DetailLine';
 import { useHotelLine } from '../../components/DrawerHeader';
 import { EmptyList } from '../../components/EmptyList';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -11,7 +12,6 @@ import { HeaderTitle } from '../../components/HeaderTitle';
 import { PageLoader } from '../../components/PageLoader';
 import { Colors } from '../../components/theme';
 import { isEmpty } from '../../utils/isEmpty';
-import { InspectionDetailRow } from './InspectionDetailRow';
 import { InspectionListStyles } from './InspectionListStyles';
 import type { InspectionViewFlow } from './useInspectionView';
 
@@ -46,13 +46,13 @@ export function InspectionViewFrame({
       <ScrollView contentContainerStyle={styles.page} testID={testID}>
         <View style={styles.summary}>
           {summary.map((line, i) => (
-            <InspectionDetailRow
+            <DetailLine
               key={line.label}
-              label={line.label}
+              caption={line.label}
               value={line.value}
               bottomRule={i < summary.length - 1}
-              expanded={flow.expanded}
-              onPressLink={flow.pressLink}
+              opened={flow.expanded}
+              onLink={flow.pressLink}
             />
           ))}
         </View>

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
+import { FormPageFrame } from '../../components/form/FormPageFrame';
 import { SelectDropDown } from '../../components/SelectDropDown';
 import { Colors, fontFace } from '../../components/theme';
 import { AC_Public_Area_Amenities_Selected } from '../../store/actions/inspections';
@@ -22,7 +23,6 @@ import {
 } from './answers';
 import { AreaPart } from './AreaAccordion';
 import { submitDecision } from './formRules';
-import { InspectionFormFrame } from './InspectionFormFrame';
 import { PUBLIC_AREA_FORM } from './inspectionForms';
 import { useInspectionForm } from './useInspectionForm';
 
@@ -94,12 +94,12 @@ export default function PublicAreaForm() {
   };
 
   return (
-    <InspectionFormFrame
+    <FormPageFrame
       titleKey={editing ? 'EDIT_PUBLIC_AREA' : 'CREATE_PUBLIC_AREA'}
       buttonKey={editing ? 'UPDATE' : 'CREATE'}
       onBack={form.back}
       onSubmit={submit}
-      pageLoading={form.pageLoading}
+      loading={form.pageLoading}
       saving={saving}
     >
       <AreaPart
@@ -110,7 +110,7 @@ export default function PublicAreaForm() {
         lastPressedChevron={editing ? 'down' : 'up'}
         renderBody={renderBody}
       />
-    </InspectionFormFrame>
+    </FormPageFrame>
   );
 }
 

@@ -5,6 +5,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { FormPageFrame } from '../../components/form/FormPageFrame';
 import { PopupSelect, type PopupSelectItem } from '../../components/popupSelect/PopupSelect';
 import { SelectDropDown } from '../../components/SelectDropDown';
 import { Colors, Fonts, fontFace } from '../../components/theme';
@@ -16,7 +17,6 @@ import { useLabel } from '../../utils/useLabel';
 import { roomRatingOf, sameRoom, withRoomRating } from './answers';
 import { AreaPart } from './AreaAccordion';
 import { submitDecision } from './formRules';
-import { InspectionFormFrame } from './InspectionFormFrame';
 import { ROOM_AREA_FORM } from './inspectionForms';
 import { useInspectionForm } from './useInspectionForm';
 import { useHotelRooms } from './useJointLoad';
@@ -92,12 +92,12 @@ export default function RoomAreaForm() {
   };
 
   return (
-    <InspectionFormFrame
+    <FormPageFrame
       titleKey={editing ? 'EDIT_ROOM_AREA' : 'CREATE_ROOM_AREA'}
       buttonKey={editing ? 'UPDATE' : 'CREATE'}
       onBack={form.back}
       onSubmit={submit}
-      pageLoading={form.pageLoading}
+      loading={form.pageLoading}
       saving={saving}
     >
       <PopupSelect
@@ -127,7 +127,7 @@ export default function RoomAreaForm() {
         lastPressedChevron="down"
         renderBody={renderBody}
       />
-    </InspectionFormFrame>
+    </FormPageFrame>
   );
 }
 

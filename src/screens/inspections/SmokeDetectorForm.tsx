@@ -5,6 +5,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { FormPageFrame } from '../../components/form/FormPageFrame';
 import { SelectDropDown } from '../../components/SelectDropDown';
 import { Colors, fontFace } from '../../components/theme';
 import { AC_Smoke_Detector_Selected } from '../../store/actions/inspections';
@@ -13,7 +14,6 @@ import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { SMOKE_DETECTOR_OPTIONS, smokeCheckOf, withSmokeCheck, type DetectorHalf } from './answers';
 import { submitDecision } from './formRules';
-import { InspectionFormFrame } from './InspectionFormFrame';
 import { SMOKE_DETECTOR_FORM } from './inspectionForms';
 import { InspectionListStyles } from './InspectionListStyles';
 import { SmokeTableBand } from './SmokeTableBand';
@@ -45,12 +45,12 @@ export default function SmokeDetectorForm() {
     });
 
   return (
-    <InspectionFormFrame
+    <FormPageFrame
       titleKey={editing ? 'EDIT_SMOKE_DETECTOR' : 'CREATE_SMOKE_DETECTOR'}
       buttonKey={editing ? 'UPDATE' : 'CREATE'}
       onBack={form.back}
       onSubmit={submit}
-      pageLoading={form.pageLoading || (editing && recordLoading)}
+      loading={form.pageLoading || (editing && recordLoading)}
       saving={saving}
     >
       {rooms.length === 0 ? (
@@ -89,7 +89,7 @@ export default function SmokeDetectorForm() {
           </View>
         </View>
       )}
-    </InspectionFormFrame>
+    </FormPageFrame>
   );
 }
 

@@ -9,7 +9,7 @@ import { AC_LeaveInspection, type InspectionKind } from '../../store/actions/ins
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../store/store';
 import { asText } from '../../utils/text';
 import { dropOtherEntries } from '../tickets/details/notificationEntry';
-import { NOTHING_OPEN, pressLink as pressDetailLink, type OpenValue } from '../todo/details';
+import { NOTHING_OPEN, pressLink as pressDetailLink, type OpenValue } from '../../components/details/details';
 import { viewFallback } from './lookups';
 import { useJointLoad } from './useJointLoad';
 

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
 import { FormButton } from '../../components/FormButton';
+import { formBarStyle } from '../../components/form/FormPageFrame';
 import { HeaderBar } from '../../components/HeaderBar';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { RadioOption } from '../../components/RadioOption';
@@ -22,9 +23,8 @@ import { textsOf } from '../../store/models/todo';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { ChoicePicker } from '../pickers/ChoicePicker';
-import { ErrorLine } from '../todo/form/ErrorLine';
-import { todoBarStyle } from '../todo/TodoHeader';
+import { ChoicePicker } from '../../components/pickers/ChoicePicker';
+import { ErrorLine } from '../../components/form/ErrorLine';
 import { useSaveConfirm } from '../../utils/useSaveConfirm';
 import {
   attendeeOptions,
@@ -94,7 +94,7 @@ export default function AddComments() {
         back
         onLeftPress={() => navigation.goBack()}
         titleKey="ADD_COMMENTS"
-        containerStyle={todoBarStyle()}
+        containerStyle={formBarStyle}
       />
       <View style={MinutesofMeetingStyles.container}>
         <ScrollView

@@ -11,7 +11,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Calendar, type DateData } from '../../components/ondemand/calendars';
 import { Colors, fontFace } from '../../components/theme';
 import { useLabel } from '../../utils/useLabel';
-import { DAY_FORMAT } from '../todo/schedule';
+import { DAY_FORMAT } from '../schedule/schedule';
 import { weekendMarksForMonth } from './meetingSchedule';
 
 const WEEKEND = [0, 6];

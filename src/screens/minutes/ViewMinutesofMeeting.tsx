@@ -8,6 +8,9 @@ import { ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { DetailLine } from '../../components/details/DetailLine';
+import { NOTHING_OPEN, pressLink, type OpenValue } from '../../components/details/details';
+import { detailCardStyle, DetailWhen } from '../../components/details/DetailWhen';
 import { EmptyList } from '../../components/EmptyList';
 import { PageLoader } from '../../components/PageLoader';
 import { UserTypesWithMultipleHotelAccess } from '../../config/constants';
@@ -19,10 +22,7 @@ import { isEmpty } from '../../utils/isEmpty';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { dropOtherEntries } from '../tickets/details/notificationEntry';
-import { NOTHING_OPEN, pressLink, type OpenValue } from '../todo/details';
-import { detailCardStyle, DetailWhen } from '../todo/DetailWhen';
 import { TodoHeader } from '../todo/TodoHeader';
-import { MeetingDetailRow } from './MeetingDetailRow';
 import { meetingDates, meetingTimes } from './meetingDetails';
 import { MinutesofMeetingStyles } from './MinutesofMeetingStyles';
 
@@ -89,13 +89,7 @@ export default function ViewMinutesofMeeting() {
       <ScrollView>
         <View style={detailCardStyle}>
           {ROWS.map(([key, field]) => (
-            <MeetingDetailRow
-              key={key}
-              label={label(key)}
-              value={meeting[field]}
-              opened={opened}
-              onLink={link}
-            />
+            <DetailLine key={key} caption={label(key)} value={meeting[field]} opened={opened} onLink={link} />
           ))}
           <DetailWhen dates={dates} times={meetingTimes(meeting)} />
         </View>

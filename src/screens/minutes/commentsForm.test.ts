@@ -1,4 +1,4 @@
-import { ALL_OPTION } from '../pickers/pickerChoice';
+import { ALL_OPTION } from '../../components/pickers/pickerChoice';
 import {
   attendeeOptions,
   commentsFormReducer,

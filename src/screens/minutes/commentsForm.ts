@@ -2,7 +2,7 @@
 // dealt with, or why it did not take place; the checks of Add and the body it sends.
 import type { MeetingCommentsHeld, MeetingCommentsNotHeld } from '../../store/models/minutes';
 import type { CategoryTasker } from '../../store/models/todo';
-import { ALL_OPTION, type PickerOption } from '../pickers/pickerChoice';
+import { ALL_OPTION, type PickerOption } from '../../components/pickers/pickerChoice';
 
 export type Conducted = '' | 'Yes' | 'No';
 

@@ -3,8 +3,7 @@ import dayjs from 'dayjs';
 
 import type { MinutesofMeetingRecord } from '../../store/models/minutes';
 import { asText } from '../../utils/text';
-import { detailTime } from '../todo/details';
-import { shownDay } from '../todo/todoText';
+import { detailTime, shownDay } from '../schedule/scheduleText';
 
 /** Texts that a date formatted elsewhere may read when it was no date. */
 const NO_DATE = ['', 'Invalid date', 'INVALID DATE', 'Invalid Date'];

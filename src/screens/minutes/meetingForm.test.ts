@@ -3,8 +3,8 @@
  * @jest-environment-options {"timeZone": "Europe/London"}
  */
 import type { MinutesofMeetingRecord } from '../../store/models/minutes';
-import type { DayTime } from '../todo/schedule';
-import { readCountInput, type FormMode } from '../todo/todoForm';
+import type { DayTime } from '../schedule/schedule';
+import { readCountInput, type FormMode } from '../schedule/scheduleForm';
 import {
   initialMeetingForm,
   meetingFormReducer,

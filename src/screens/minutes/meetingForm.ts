@@ -1,25 +1,25 @@
 // The meeting create and edit forms as plain data. The schedule part (categories, people, kind,
-// count, dates, times and their messages) is the to-do form's, with the few rules in which a meeting
+// count, dates, times and their messages) is the scheduling form's, with the few rules in which a meeting
 // differs; on top of it the agenda, the description and the mail switch, the checks of Create and
 // Update, and the body each sends.
 import type { MinutesofMeetingRecord, MinutesofMeetingWrite } from '../../store/models/minutes';
 import { asText } from '../../utils/text';
-import { dayTimeText, isRecurring, type DayTime } from '../todo/schedule';
+import { dayTimeText, isRecurring, type DayTime } from '../schedule/schedule';
 import {
   fieldChecks,
-  initialTodoForm,
-  todoFormReducer,
+  initialScheduleForm,
+  scheduleFormReducer,
   type FormErrors,
   type FormMode,
+  type ScheduleFormAction,
+  type ScheduleFormState,
   type TimeField,
-  type TodoFormAction,
-  type TodoFormState,
-} from '../todo/todoForm';
+} from '../schedule/scheduleForm';
 import { buildMeetingDates } from './meetingSchedule';
 
 export type MeetingFormErrors = FormErrors & { agenda: boolean; description: boolean };
 
-export type MeetingFormState = Omit<TodoFormState, 'errors'> & {
+export type MeetingFormState = Omit<ScheduleFormState, 'errors'> & {
   agenda: string;
   description: string;
   /** Mail the invited staff; on by default on both forms. */
@@ -28,7 +28,7 @@ export type MeetingFormState = Omit<TodoFormState, 'errors'> & {
 };
 
 export type MeetingFormAction =
-  | Exclude<TodoFormAction, { type: 'fill' } | { type: 'showErrors' }>
+  | Exclude<ScheduleFormAction, { type: 'fill' } | { type: 'showErrors' }>
   | { type: 'fill'; record: MinutesofMeetingRecord }
   | { type: 'agenda'; text: string }
   | { type: 'description'; text: string }
@@ -37,7 +37,7 @@ export type MeetingFormAction =
 
 /** A fresh form: the creation form at today, from now to an hour later; the edit form empty. */
 export function initialMeetingForm(mode: FormMode, today: string, now: DayTime): MeetingFormState {
-  const schedule = initialTodoForm(mode, today, now);
+  const schedule = initialScheduleForm(mode, today, now);
   return {
     ...schedule,
     agenda: '',
@@ -53,11 +53,11 @@ const withErrors = (state: MeetingFormState, errors: Partial<MeetingFormErrors>)
 });
 
 /**
- * The to-do form's step. Its steps copy the state they are given (`{...state, …}`), errors included,
+ * The scheduling form's step. Its steps copy the state they are given (`{...state, …}`), errors included,
  * so the meeting's own fields come through every one of them.
  */
-const scheduleStep = (state: MeetingFormState, action: TodoFormAction): MeetingFormState =>
-  todoFormReducer(state as unknown as TodoFormState, action) as unknown as MeetingFormState;
+const scheduleStep = (state: MeetingFormState, action: ScheduleFormAction): MeetingFormState =>
+  scheduleFormReducer(state as unknown as ScheduleFormState, action) as unknown as MeetingFormState;
 
 export function meetingFormReducer(state: MeetingFormState, action: MeetingFormAction): MeetingFormState {
   switch (action.type) {
@@ -104,7 +104,7 @@ export function meetingFormReducer(state: MeetingFormState, action: MeetingFormA
 
 /** The checks of Create (or Update), as the messages they show. */
 export function meetingChecks(state: MeetingFormState): Partial<MeetingFormErrors> {
-  const failed: Partial<MeetingFormErrors> = fieldChecks(state as unknown as TodoFormState);
+  const failed: Partial<MeetingFormErrors> = fieldChecks(state as unknown as ScheduleFormState);
   if (state.agenda === '') failed.agenda = true;
   if (state.description === '') failed.description = true;
   // The edit form asks for a daily end date only once there is a start date.

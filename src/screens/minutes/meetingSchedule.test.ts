@@ -2,7 +2,7 @@
  * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/London"}
  */
-import type { ScheduleInputs } from '../todo/schedule';
+import type { ScheduleInputs } from '../schedule/schedule';
 import { buildMeetingDates, toTwelveHourText, weekendMarksForMonth } from './meetingSchedule';
 
 const schedule = (fields: Partial<ScheduleInputs>): ScheduleInputs => ({

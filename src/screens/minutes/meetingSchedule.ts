@@ -1,4 +1,4 @@
-// The dates of a meeting series, on the to-do schedule's local calendar days: every 30, 15 or 7 days
+// The dates of a meeting series, on the schedule's local calendar days: every 30, 15 or 7 days
 // for a number of meetings, every day of a range, or the days picked one by one; the weekend marks of
 // the calendars; and how a stored time reads.
 import {
@@ -7,8 +7,8 @@ import {
   weekendMarksForMonth as marksOfMonth,
   type DayMarks,
   type ScheduleInputs,
-} from '../todo/schedule';
-import { toTwelveHourTime } from '../todo/todoText';
+} from '../schedule/schedule';
+import { toTwelveHourTime } from '../schedule/scheduleText';
 
 /** The schedule kinds in the forms' order; the label is sent as `duration`, the value never is. */
 export const MeetingDurationOptions = ScheduleDurations;

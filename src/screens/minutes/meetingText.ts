@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import type { MinutesofMeetingRecord } from '../../store/models/minutes';
 import { asText } from '../../utils/text';
-import { shownDay } from '../todo/todoText';
+import { shownDay } from '../schedule/scheduleText';
 import { toTwelveHourText } from './meetingSchedule';
 
 /** A date as a card shows it, "MM/DD/YYYY"; a missing one reads as today. */

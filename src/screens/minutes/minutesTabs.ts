@@ -9,7 +9,7 @@ import {
   AC_GetMinutesofMeetingWaiting,
 } from '../../store/actions/minutes';
 import type { MinutesofMeetingTab } from '../../store/models/minutes';
-import { isTodoManager } from '../todo/todoTabs';
+import { isManager } from '../../utils/managers';
 
 /** A tab's identity; the COMMENTS tab shows the meetings waiting for their minutes. */
 export type MeetingTabKey = 'upcoming' | 'received' | 'comments' | 'completed';
@@ -114,7 +114,7 @@ export const TAB_PRESS_PAGE_SIZE = 4;
 export const UPCOMING_PAGE_SIZE = 3;
 
 /** Owners, GMs and AGMs schedule meetings (trimmed, whatever the case); "ADMIN" does not. */
-export const isMeetingManager = isTodoManager;
+export const isMeetingManager = isManager;
 
 /** The tabs a user sees, in order; the first opens first. */
 export function meetingTabsFor(userType: unknown): readonly MeetingTabSpec[] {

@@ -2,10 +2,10 @@
 // a missing amount or of one the form does not take.
 import React from 'react';
 
+import { TextField } from '../../components/form/TextField';
 import { useLabel } from '../../utils/useLabel';
 import type { AmountError } from './entryForm';
 import { amountCaption } from './pettyCashText';
-import { TextField } from './TextField';
 
 export type AmountFieldProps = {
   value: string;

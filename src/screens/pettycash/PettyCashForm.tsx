@@ -1,18 +1,20 @@
 // The fields of the petty-cash entry forms: category, then a staff member of it, the payment mode, the
 // amount, the day and the purpose.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FormPageFrame } from '../../components/form/FormPageFrame';
+import { TextField } from '../../components/form/TextField';
+import { DateField } from '../../components/form/DateField';
+import { ErrorLine } from '../../components/form/ErrorLine';
 import { RadioOption } from '../../components/RadioOption';
 import { Colors, fontFace } from '../../components/theme';
 import type { LabelKey } from '../../config/labels';
 import { PAYMENT_MODES, type PaymentMode } from '../../store/models/pettycash';
 import { useLabel } from '../../utils/useLabel';
-import { CategoryPicker, StaffPicker } from '../pickers/StaffPickers';
+import { CategoryPicker, StaffPicker } from '../../components/pickers/StaffPickers';
 import { AmountField } from './AmountField';
-import { DateField } from './DateField';
-import { PettyFormPage } from './PettyFormPage';
-import { TextField } from './TextField';
+import { dayOf, pickableDays, pickedDay } from './pettyCashText';
 import type { PettyCashFormFlow } from './usePettyCashForm';
 
 const MODE_LABELS: Record<PaymentMode, LabelKey> = {
@@ -23,11 +25,12 @@ const MODE_LABELS: Record<PaymentMode, LabelKey> = {
 
 export function PettyCashForm({ flow }: { flow: PettyCashFormFlow }) {
   const label = useLabel();
+  const days = useMemo(() => pickableDays(), []);
   const { form, send, mode } = flow;
   const { errors } = form;
   const edit = mode === 'edit';
   return (
-    <PettyFormPage
+    <FormPageFrame
       titleKey={edit ? 'EDIT_PETTY_CASH' : 'CREATE_PETTY_CASHL'}
       buttonKey={edit ? 'UPDATE' : 'CREATE'}
       loading={flow.categoriesLoading}
@@ -66,7 +69,7 @@ export function PettyCashForm({ flow }: { flow: PettyCashFormFlow }) {
           />
         ))}
       </View>
-      {errors.paymentmode ? <Text style={styles.error}>{`*${label('PAYMENTMODE_IS_REQUIRED')}`}</Text> : null}
+      <ErrorLine show={errors.paymentmode} text={label('PAYMENTMODE_IS_REQUIRED')} />
       <AmountField
         value={form.amount}
         onChange={(text) => send({ type: 'amount', text })}
@@ -75,9 +78,11 @@ export function PettyCashForm({ flow }: { flow: PettyCashFormFlow }) {
       />
       <DateField
         caption={label('DATE')}
-        value={form.date}
+        shown={form.date}
+        date={dayOf(form.date)?.toDate()}
+        validRange={days}
         onOpen={() => send({ type: 'openDate' })}
-        onPick={(text) => send({ type: 'date', text })}
+        onPick={(date) => send({ type: 'date', text: pickedDay(date) })}
         error={errors.date ? label('DATE_IS_REQUIRED') : null}
       />
       <TextField
@@ -89,12 +94,11 @@ export function PettyCashForm({ flow }: { flow: PettyCashFormFlow }) {
         error={errors.purpose ? (edit ? '*Purpose is required' : label('PURPOSE_IS_REQUIRED')) : null}
         bare={edit}
       />
-    </PettyFormPage>
+    </FormPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   heading: { ...fontFace('medium'), fontSize: 13, color: Colors.darkBlue, marginTop: 16 },
   modes: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 4 },
-  error: { ...fontFace('medium'), fontSize: 12, color: 'red', marginTop: 4 },
 });

@@ -1,10 +1,11 @@
 // A tally's day and amount, as the tally forms and the tally list's pop-up ask for them.
-import React from 'react';
+import React, { useMemo } from 'react';
 
+import { DateField } from '../../components/form/DateField';
 import type { LabelKey } from '../../config/labels';
 import { useLabel } from '../../utils/useLabel';
 import { AmountField, type AmountFieldProps } from './AmountField';
-import { DateField } from './DateField';
+import { dayOf, pickableDays, pickedDay } from './pettyCashText';
 import type { TallyForm, TallyFormAction } from './tallyForm';
 
 export type TallyDayAndAmountProps = {
@@ -16,13 +17,16 @@ export type TallyDayAndAmountProps = {
 
 export function TallyDayAndAmount({ form, send, currency, dateKey, ...amount }: TallyDayAndAmountProps) {
   const label = useLabel();
+  const days = useMemo(() => pickableDays(), []);
   return (
     <>
       <DateField
         caption={label(dateKey)}
-        value={form.date}
+        shown={form.date}
+        date={dayOf(form.date)?.toDate()}
+        validRange={days}
         onOpen={() => send({ type: 'openDate' })}
-        onPick={(text) => send({ type: 'date', text })}
+        onPick={(date) => send({ type: 'date', text: pickedDay(date) })}
         error={form.errors.date ? label('DATE_IS_REQUIRED') : null}
       />
       <AmountField

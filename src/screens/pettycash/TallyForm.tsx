@@ -2,11 +2,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FormPageFrame } from '../../components/form/FormPageFrame';
+import { TextField } from '../../components/form/TextField';
 import { Colors } from '../../components/theme';
 import { useLabel } from '../../utils/useLabel';
-import { PettyFormPage } from './PettyFormPage';
 import { TallyDayAndAmount } from './TallyDayAndAmount';
-import { TextField } from './TextField';
 import type { TallyFormFlow } from './useTallyForm';
 
 export function TallyForm({ flow }: { flow: TallyFormFlow }) {
@@ -14,7 +14,7 @@ export function TallyForm({ flow }: { flow: TallyFormFlow }) {
   const { form, send } = flow;
   const edit = flow.mode === 'edit';
   return (
-    <PettyFormPage
+    <FormPageFrame
       titleKey={edit ? 'EDIT_TALLY' : 'ADD_TALLY'}
       buttonKey={edit ? 'UPDATE' : 'CREATE'}
       loading={flow.pageLoading}
@@ -36,7 +36,7 @@ export function TallyForm({ flow }: { flow: TallyFormFlow }) {
           multiline
         />
       </View>
-    </PettyFormPage>
+    </FormPageFrame>
   );
 }
 

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
-import { InspectionFormFrame } from '../inspections/InspectionFormFrame';
+import { FormPageFrame } from '../../components/form/FormPageFrame';
 import { SupplierFormFields } from './SupplierFormFields';
 import { useSupplierForm } from './useSupplierForm';
 
@@ -10,15 +10,15 @@ export default function CreateSupplierScreen() {
   const navigation = useNavigation();
   const flow = useSupplierForm('create');
   return (
-    <InspectionFormFrame
+    <FormPageFrame
       titleKey="CREATE_SUPPLIER"
       buttonKey="CREATE"
       onBack={() => navigation.goBack()}
       onSubmit={flow.submit}
-      pageLoading={false}
+      loading={false}
       saving={flow.saving}
     >
       <SupplierFormFields flow={flow} />
-    </InspectionFormFrame>
+    </FormPageFrame>
   );
 }

@@ -4,8 +4,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React from 'react';
 
 import type { RootStackParamList } from '../../app/routes';
+import { FormPageFrame } from '../../components/form/FormPageFrame';
 import { asText } from '../../utils/text';
-import { InspectionFormFrame } from '../inspections/InspectionFormFrame';
 import { SupplierFormFields } from './SupplierFormFields';
 import { useSupplierForm } from './useSupplierForm';
 
@@ -14,15 +14,15 @@ export default function EditSupplierScreen() {
   const params = useRoute<RouteProp<RootStackParamList, 'EditSupplierScreen'>>().params ?? {};
   const flow = useSupplierForm('update', asText(params.supplierId).trim(), params);
   return (
-    <InspectionFormFrame
+    <FormPageFrame
       titleKey="UPDATE_SUPPLIER"
       buttonKey="UPDATE"
       onBack={() => navigation.goBack()}
       onSubmit={flow.submit}
-      pageLoading={flow.loading}
+      loading={flow.loading}
       saving={flow.saving}
     >
       <SupplierFormFields flow={flow} />
-    </InspectionFormFrame>
+    </FormPageFrame>
   );
 }

@@ -10,7 +10,7 @@ import { heldFirstAnswer } from '../../test/operations';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { server, listenWithMsw } from '../../test/server';
 import CreateTodoList from './CreateTodoList';
-import { buildScheduleDates } from './schedule';
+import { buildScheduleDates } from '../schedule/schedule';
 
 listenWithMsw();
 jest.setTimeout(20_000);

@@ -22,9 +22,10 @@ import { isEmpty } from '../../utils/isEmpty';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { dropOtherEntries } from '../tickets/details/notificationEntry';
-import { DetailLine } from './DetailLine';
-import { detailCardStyle, DetailWhen } from './DetailWhen';
-import { detailDates, detailTime, NOTHING_OPEN, pressLink, type OpenValue } from './details';
+import { DetailLine } from '../../components/details/DetailLine';
+import { detailDates, NOTHING_OPEN, pressLink, type OpenValue } from '../../components/details/details';
+import { detailCardStyle, DetailWhen } from '../../components/details/DetailWhen';
+import { detailTime } from '../schedule/scheduleText';
 import { TodoHeader } from './TodoHeader';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'RemainderDetailsScreen'>;

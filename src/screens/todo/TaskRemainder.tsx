@@ -13,13 +13,13 @@ import { AC_ResetCreateRemainderState } from '../../store/actions/todo';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { TaskRemainderTabs } from './TaskRemainderTabs';
 import { TodoHeader } from './TodoHeader';
-import { isTodoManager } from './todoTabs';
+import { isManager } from '../../utils/managers';
 
 export default function TaskRemainder() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const token = useAppSelector((s) => s.Auth.apiToken);
-  const manager = isTodoManager(useAppSelector((s) => s.Profile.userType));
+  const manager = isManager(useAppSelector((s) => s.Profile.userType));
 
   useEffect(
     () => () => {

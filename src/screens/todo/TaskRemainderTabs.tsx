@@ -8,7 +8,8 @@ import { StatusTabs, type StatusTab } from '../../components/StatusTabs';
 import { fontFace } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { CompletedTodoList, InProgressTodoList, PendingTodoList, UpcomingTodoList } from './TodoTabList';
-import { isTodoManager, TAB_PRESS_PAGE_SIZE, todoTabsFor, type TodoTabKey } from './todoTabs';
+import { isManager } from '../../utils/managers';
+import { TAB_PRESS_PAGE_SIZE, todoTabsFor, type TodoTabKey } from './todoTabs';
 import { appWindow } from '../../components/appWindow';
 
 const LISTS: Record<TodoTabKey, React.ComponentType> = {
@@ -28,7 +29,7 @@ export type TaskRemainderTabsProps = { apiToken?: string };
 export function TaskRemainderTabs({ apiToken = '' }: TaskRemainderTabsProps) {
   const dispatch = useAppDispatch();
   const userType = useAppSelector((s) => s.Profile.userType);
-  const manager = isTodoManager(userType);
+  const manager = isManager(userType);
   // The lists' own first loads go with the lists' token.
   const listToken = useAppSelector((s) => s.Auth.apiToken) ?? '';
   const tabs = useMemo(

@@ -4,14 +4,13 @@
  */
 import type { TodoActivity } from '../../store/models/todo';
 import {
-  initialTodoForm,
+  initialScheduleForm,
   readCountInput,
-  submitTodoForm,
-  todoFormReducer,
+  scheduleFormReducer,
   type FormMode,
-  type TodoFormAction,
-  type TodoFormState,
-} from './todoForm';
+  type ScheduleFormAction,
+} from '../schedule/scheduleForm';
+import { submitTodoForm } from './todoForm';
 
 const t = (text: string) => {
   const [hours = 0, minutes = 0] = text.split(':').map(Number);
@@ -22,129 +21,13 @@ const SATURDAY = '2022-06-04';
 const FRIDAY = '2022-06-10';
 const ticked: TodoActivity[] = [{ _id: 'a', item: 'Sweep', isChecked: true }];
 
-const form = (mode: FormMode, actions: TodoFormAction[], today = SATURDAY, now = '09:05') =>
-  actions.reduce(todoFormReducer, initialTodoForm(mode, today, t(now)));
+const form = (mode: FormMode, actions: ScheduleFormAction[], today = SATURDAY, now = '09:05') =>
+  actions.reduce(scheduleFormReducer, initialScheduleForm(mode, today, t(now)));
 
-const chosen: TodoFormAction[] = [
+const chosen: ScheduleFormAction[] = [
   { type: 'categories', ids: ['c1'] },
   { type: 'staff', ids: ['u1'] },
 ];
-
-const errorsOf = (state: TodoFormState) =>
-  (['endBeforeStart', 'sameTime', 'startAfterEnd'] as const).filter((key) => state.errors[key]);
-
-describe('the daily window', () => {
-  it('starts at the time the form opened and an hour later, shown the 12-hour way', () => {
-    const state = form('create', [], SATURDAY, '09:05');
-    expect([state.start.shown, state.start.send, state.end.shown, state.end.send]).toEqual([
-      '9:05 AM',
-      '09:05',
-      '10:05 AM',
-      '10:05',
-    ]);
-  });
-
-  it.each<[string, FormMode, TodoFormAction[], string[]]>([
-    [
-      'create: an end a minute before the start',
-      'create',
-      [{ type: 'pickEndTime', time: t('09:04') }],
-      ['endBeforeStart'],
-    ],
-    ['create: an end at the start', 'create', [{ type: 'pickEndTime', time: t('09:05') }], ['sameTime']],
-    [
-      'create: a window over midnight',
-      'create',
-      [
-        { type: 'pickStartTime', time: t('23:30') },
-        { type: 'pickEndTime', time: t('00:30') },
-      ],
-      [],
-    ],
-    [
-      'create: 00:30 to 01:00 runs backwards in the day’s order',
-      'create',
-      [
-        { type: 'pickStartTime', time: t('00:30') },
-        { type: 'pickEndTime', time: t('01:00') },
-      ],
-      ['endBeforeStart'],
-    ],
-    [
-      'create: a new start moves the end and clears the error',
-      'create',
-      [
-        { type: 'pickEndTime', time: t('08:00') },
-        { type: 'pickStartTime', time: t('07:00') },
-      ],
-      [],
-    ],
-    [
-      'create: opening the end picker hides the error',
-      'create',
-      [{ type: 'pickEndTime', time: t('08:00') }, { type: 'openEndTime' }],
-      [],
-    ],
-    [
-      'edit: a start after the end',
-      'edit',
-      [
-        { type: 'pickEndTime', time: t('09:00') },
-        { type: 'pickStartTime', time: t('10:00') },
-      ],
-      ['startAfterEnd'],
-    ],
-    [
-      'edit: an overnight window that creation accepts',
-      'edit',
-      [
-        { type: 'pickEndTime', time: t('00:30') },
-        { type: 'pickStartTime', time: t('23:30') },
-      ],
-      [],
-    ],
-    [
-      'edit: a start at the end',
-      'edit',
-      [
-        { type: 'pickEndTime', time: t('09:00') },
-        { type: 'pickStartTime', time: t('09:00') },
-      ],
-      ['sameTime'],
-    ],
-    [
-      'edit: a later end clears the start error',
-      'edit',
-      [
-        { type: 'pickEndTime', time: t('09:00') },
-        { type: 'pickStartTime', time: t('10:00') },
-        { type: 'pickEndTime', time: t('11:00') },
-      ],
-      [],
-    ],
-  ])('%s', (_, mode, actions, errors) => {
-    expect(errorsOf(form(mode, actions))).toEqual(errors);
-  });
-
-  it.each([
-    ['14:20', '15:20', '3:20 PM'],
-    ['23:30', '00:30', '12:30 AM'],
-  ])('create: a start of %s moves the end to %s, an hour later', (start, endSent, endShown) => {
-    const state = form('create', [
-      { type: 'pickEndTime', time: t('18:00') },
-      { type: 'pickStartTime', time: t(start) },
-    ]);
-    expect([state.start.send, state.end.send, state.end.shown]).toEqual([start, endSent, endShown]);
-  });
-
-  it('edit: keeps the end where it is when a start is picked, and shows picked times "9:05 am"', () => {
-    const state = form('edit', [
-      { type: 'pickEndTime', time: t('17:00') },
-      { type: 'pickStartTime', time: t('09:05') },
-    ]);
-    expect([state.start.shown, state.start.send, state.end.send]).toEqual(['9:05 am', '09:05', '17:00']);
-  });
-});
 
 describe('Create', () => {
   it('on an untouched form with no checklist: three errors and the "Warning"', () => {
@@ -153,7 +36,7 @@ describe('Create', () => {
     expect(outcome).toEqual({ kind: 'noActivities' });
   });
 
-  it.each<[string, TodoFormAction[], boolean]>([
+  it.each<[string, ScheduleFormAction[], boolean]>([
     ['with a field missing, the message asks for the other fields too', [], true],
     [
       'with every field filled, it asks for a task alone',
@@ -219,9 +102,9 @@ describe('Create', () => {
       kind: 'send',
       body: { selected: [], startdate: SATURDAY, enddate: '' },
     });
-    const picked = todoFormReducer(custom, { type: 'pickStartDay', day: '2022-06-14' });
+    const picked = scheduleFormReducer(custom, { type: 'pickStartDay', day: '2022-06-14' });
     expect(picked.customDays).toEqual(['2022-06-14']);
-    expect(todoFormReducer(picked, { type: 'weekend' }).customDays).toEqual([]);
+    expect(scheduleFormReducer(picked, { type: 'weekend' }).customDays).toEqual([]);
   });
 
   it('holds back a window whose end comes before its start', () => {
@@ -250,7 +133,7 @@ describe('the edit form', () => {
     weekendstatus: false,
     reminder: [{ _id: 'a' }],
   };
-  const filled = (extra: TodoFormAction[] = []) => form('edit', [{ type: 'fill', record: stored }, ...extra]);
+  const filled = (extra: ScheduleFormAction[] = []) => form('edit', [{ type: 'fill', record: stored }, ...extra]);
 
   it('fills itself from the stored to-do', () => {
     const state = filled();
@@ -322,7 +205,7 @@ describe('the edit form', () => {
       kind: 'send',
       body: { category: ['c2'], username: ['u3'], selected: tuesdays.selectdate },
     });
-    const recounted = todoFormReducer(changed, { type: 'count', text: '3' });
+    const recounted = scheduleFormReducer(changed, { type: 'count', text: '3' });
     expect(submitTodoForm(recounted, ticked, SATURDAY).outcome).toMatchObject({
       body: { selected: ['2022-06-06', '2022-06-13', '2022-06-20'] },
     });
@@ -349,27 +232,9 @@ describe('the edit form', () => {
       { type: 'duration', label: 'Daily' },
       { type: 'pickEndDay', day: '2022-06-30' },
     ]);
-    const changed = todoFormReducer(daily, { type: 'categories', ids: ['c2'] });
+    const changed = scheduleFormReducer(daily, { type: 'categories', ids: ['c2'] });
     expect(changed.endDate).toBeNull();
     expect(submitTodoForm(changed, ticked, SATURDAY).errors).toMatchObject({ endDate: true });
-  });
-});
-
-describe('the count field', () => {
-  it.each<[string, string, string, string | undefined]>([
-    ['', '0', '', 'zero'],
-    ['', '3', '3', undefined],
-    ['1', '10', '10', undefined],
-    ['3', '3.5', '3.5', undefined],
-    ['', '2.5', '2.5', undefined],
-    ['', '1e3', '1e3', undefined],
-    ['3', '-3', '-3', undefined],
-    ['', '007', '7', undefined],
-    ['36', '367', '36', 'tooLarge'],
-    ['36', '366', '366', undefined],
-    ['1', '', '', undefined],
-  ])('from %j, typing %j gives %j', (previous, typed, count, refused) => {
-    expect(readCountInput(previous, typed)).toEqual(refused ? { count, refused } : { count });
   });
 });
 
@@ -378,7 +243,7 @@ describe('a count that is no whole number', () => {
     '%j is refused with the field’s message and nothing is sent',
     (text) => {
       for (const mode of ['create', 'edit'] as const) {
-        const actions: TodoFormAction[] =
+        const actions: ScheduleFormAction[] =
           mode === 'edit'
             ? [{ type: 'fill', record: { _id: 'td1', duration: 'Weekly', reminder: [{ _id: 'a' }] } }]
             : [];

@@ -1,5 +1,5 @@
 // The to-do page's four status lists: what each asks for, where its rows live, when it loads and what
-// its cards offer; and who counts as a manager.
+// its cards offer.
 import { UserTypes } from '../../config/constants';
 import type { LabelKey } from '../../config/labels';
 import {
@@ -9,6 +9,7 @@ import {
   AC_GetTaskRemaindersUpdateTodo,
 } from '../../store/actions/todo';
 import type { TaskRemainderSliceState } from '../../store/reducers/TaskRemainderReducer';
+import { isManager } from '../../utils/managers';
 
 export type TodoTabKey = 'inprogress' | 'upcoming' | 'pending' | 'completed';
 
@@ -93,16 +94,9 @@ export const TODO_TABS: readonly TodoTabSpec[] = [
 /** A tab press reloads the pressed tab's first page with four rows, Pending too. */
 export const TAB_PRESS_PAGE_SIZE = 4;
 
-const MANAGER_TYPES = [UserTypes.OWNER, UserTypes.GM, UserTypes.AGM].map((t) => t.trim().toLowerCase());
-
-/** Owners, general managers and their assistants, whatever the case and blanks; not "ADMIN". */
-export function isTodoManager(userType: unknown): boolean {
-  return typeof userType === 'string' && MANAGER_TYPES.includes(userType.trim().toLowerCase());
-}
-
 /** The tabs a user sees, in order. */
 export function todoTabsFor(userType: unknown): readonly TodoTabSpec[] {
-  const manager = isTodoManager(userType);
+  const manager = isManager(userType);
   return TODO_TABS.filter((tab) => manager || !tab.managersOnly);
 }
 

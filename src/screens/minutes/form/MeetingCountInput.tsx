@@ -2,8 +2,8 @@
 // placeholder and, once it holds a count, as its caption.
 import React from 'react';
 
-import { CountField } from '../../todo/form/CountField';
+import { ScheduleCountField } from '../../schedule/ScheduleCountField';
 
 export function MeetingCountInput({ value, onChange }: { value: string; onChange: (text: string) => void }) {
-  return <CountField value={value} onChange={onChange} captionKey="NUMBER_OF_MEETING" />;
+  return <ScheduleCountField value={value} onChange={onChange} captionKey="NUMBER_OF_MEETING" />;
 }

@@ -3,11 +3,11 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { ErrorLine } from '../../../components/form/ErrorLine';
 import { SelectDropDown } from '../../../components/SelectDropDown';
 import { useLabel } from '../../../utils/useLabel';
-import { ErrorLine } from '../../todo/form/ErrorLine';
-import { ScheduleFields, type ScheduleFlow } from '../../todo/form/ScheduleFields';
-import { StaffFields } from '../../todo/form/StaffFields';
+import { ScheduleFields, type ScheduleFlow } from '../../schedule/ScheduleFields';
+import { StaffFields } from '../../schedule/StaffFields';
 import type { MeetingFormAction } from '../meetingForm';
 import { MeetingDurationOptions } from '../meetingSchedule';
 import { MeetingCountInput } from './MeetingCountInput';
@@ -21,7 +21,7 @@ export function MeetingFormFields({ flow }: { flow: MeetingFormFlow }) {
   const { state, staff, send } = flow;
   const { errors } = state;
   const chosenKind = KIND_ITEMS.find((d) => d.label === state.duration);
-  // The schedule part is the to-do form's; its steps go to the meeting form's reducer.
+  // The schedule part is the scheduling forms' own; its steps go to the meeting form's reducer.
   const schedule: ScheduleFlow = useMemo(
     () => ({ state, send: (action) => send(action as MeetingFormAction) }),
     [state, send],

@@ -2,10 +2,10 @@
 // switch above the Create (or Update) button.
 import React from 'react';
 
+import { CheckBoxRow } from '../../../components/form/CheckBoxRow';
+import { FormPageFrame } from '../../../components/form/FormPageFrame';
 import type { LabelKey } from '../../../config/labels';
 import { useLabel } from '../../../utils/useLabel';
-import { CheckBoxRow } from '../../todo/form/CheckBoxRow';
-import { FormPageFrame } from '../../todo/form/FormPageFrame';
 import { MeetingFormFields } from './MeetingFormFields';
 import type { MeetingFormFlow } from './useMeetingForm';
 

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { ErrorLine } from '../../../components/form/ErrorLine';
 import { Colors } from '../../../components/theme';
-import { ErrorLine } from '../../todo/form/ErrorLine';
 
 export type MultiLineFieldProps = {
   caption: string;

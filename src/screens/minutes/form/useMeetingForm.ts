@@ -14,15 +14,12 @@ import {
 } from '../../../store/actions/minutes';
 import { AC_GetCategoryByTasker } from '../../../store/actions/todo';
 import { textsOf } from '../../../store/models/todo';
-import type { AuthSliceState } from '../../../store/reducers/AuthReducer';
-import type { MinutesofMeetingSliceState } from '../../../store/reducers/MinutesofMeetingReducer';
-import type { TaskRemainderSliceState } from '../../../store/reducers/TaskRemainderReducer';
-import type { AppDispatch, RootState } from '../../../store/store';
+import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { infoDialog } from '../../../utils/infoDialog';
 import { useLabel } from '../../../utils/useLabel';
-import { DAY_FORMAT } from '../../todo/schedule';
-import { readCountInput, type FormMode } from '../../todo/todoForm';
-import { useStaffLists } from '../../todo/form/useStaffLists';
+import { DAY_FORMAT } from '../../schedule/schedule';
+import { readCountInput, type FormMode } from '../../schedule/scheduleForm';
+import { useStaffLists } from '../../schedule/useStaffLists';
 import { useSaveConfirm } from '../../../utils/useSaveConfirm';
 import {
   initialMeetingForm,
@@ -31,30 +28,15 @@ import {
   type MeetingFormAction,
 } from '../meetingForm';
 
-export type MeetingFormProps = {
-  TaskRemainderState: TaskRemainderSliceState;
-  MinutesofMeetingState: MinutesofMeetingSliceState;
-  AuthState: Pick<AuthSliceState, 'apiToken'>;
-  dispatch: AppDispatch;
-};
-
-/** The store slices the forms are handed, by the names they read them under. */
-export const mapStateToProps = (state: RootState) => ({
-  TaskRemainderState: state.TaskRemainderState,
-  MinutesofMeetingState: state.MinutesofMeetingState,
-  AuthState: state.Auth,
-  ProfileState: state.Profile,
-});
-
 const today = () => dayjs().format(DAY_FORMAT);
 
-export function useMeetingForm(
-  mode: FormMode,
-  { TaskRemainderState: staff, MinutesofMeetingState: meetings, AuthState, dispatch }: MeetingFormProps,
-) {
+export function useMeetingForm(mode: FormMode) {
   const label = useLabel();
   const navigation = useNavigation();
-  const token = AuthState.apiToken ?? '';
+  const dispatch = useAppDispatch();
+  const staff = useAppSelector((s) => s.TaskRemainderState);
+  const meetings = useAppSelector((s) => s.MinutesofMeetingState);
+  const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
   const [state, send] = useReducer(meetingFormReducer, mode, (m) => {
     const now = new Date();
     return initialMeetingForm(m, today(), { hours: now.getHours(), minutes: now.getMinutes() });

@@ -3,14 +3,14 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { ErrorLine } from '../../../components/form/ErrorLine';
 import { SelectDropDown } from '../../../components/SelectDropDown';
 import { useLabel } from '../../../utils/useLabel';
-import { ScheduleDurations } from '../schedule';
+import { ScheduleDurations } from '../../schedule/schedule';
+import { ScheduleCountField } from '../../schedule/ScheduleCountField';
+import { ScheduleFields } from '../../schedule/ScheduleFields';
+import { StaffFields } from '../../schedule/StaffFields';
 import { ChecklistCards } from './ChecklistCards';
-import { CountField } from './CountField';
-import { ErrorLine } from './ErrorLine';
-import { ScheduleFields } from './ScheduleFields';
-import { StaffFields } from './StaffFields';
 import type { TodoFormFlow } from './useTodoForm';
 
 const DURATION_ITEMS = ScheduleDurations.map((d) => ({ label: d.label, value: d.value }));
@@ -39,7 +39,7 @@ export function TodoFormFields({ flow }: { flow: TodoFormFlow }) {
       />
       {state.showCount ? (
         <>
-          <CountField value={state.count} onChange={flow.typeCount} />
+          <ScheduleCountField value={state.count} onChange={flow.typeCount} />
           <ErrorLine show={errors.period} text={label('PERIOD_IS_REQUIRED')} />
         </>
       ) : null}

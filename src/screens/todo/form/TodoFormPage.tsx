@@ -2,8 +2,8 @@
 // save flag.
 import React from 'react';
 
+import { FormPageFrame } from '../../../components/form/FormPageFrame';
 import type { LabelKey } from '../../../config/labels';
-import { FormPageFrame } from './FormPageFrame';
 import { TodoFormFields } from './TodoFormFields';
 import type { TodoFormFlow } from './useTodoForm';
 

@@ -21,19 +21,18 @@ import type { AuthSliceState } from '../../../store/reducers/AuthReducer';
 import type { AppDispatch, RootState } from '../../../store/store';
 import { infoDialog } from '../../../utils/infoDialog';
 import { useLabel } from '../../../utils/useLabel';
-import { DAY_FORMAT } from '../schedule';
 import { textsOf, type TodoActivity } from '../../../store/models/todo';
 import { useSaveConfirm } from '../../../utils/useSaveConfirm';
-import { useStaffLists } from './useStaffLists';
+import { DAY_FORMAT } from '../../schedule/schedule';
 import {
-  initialTodoForm,
+  initialScheduleForm,
   readCountInput,
-  storedActivityIds,
-  submitTodoForm,
-  todoFormReducer,
+  scheduleFormReducer,
   type FormMode,
-  type TodoFormAction,
-} from '../todoForm';
+  type ScheduleFormAction,
+} from '../../schedule/scheduleForm';
+import { useStaffLists } from '../../schedule/useStaffLists';
+import { storedActivityIds, submitTodoForm } from '../todoForm';
 
 export type TodoFormProps = {
   TaskRemainderState: TaskRemainderSliceState;
@@ -57,9 +56,9 @@ export function useTodoForm(
   const label = useLabel();
   const navigation = useNavigation();
   const token = AuthState.apiToken ?? '';
-  const [state, send] = useReducer(todoFormReducer, mode, (m) => {
+  const [state, send] = useReducer(scheduleFormReducer, mode, (m) => {
     const now = new Date();
-    return initialTodoForm(m, today(), { hours: now.getHours(), minutes: now.getMinutes() });
+    return initialScheduleForm(m, today(), { hours: now.getHours(), minutes: now.getMinutes() });
   });
   const { categoriesLoading, chooseCategories } = useStaffLists({
     mode,
@@ -168,7 +167,7 @@ export function useTodoForm(
 
   return {
     state,
-    send: send as (action: TodoFormAction) => void,
+    send: send as (action: ScheduleFormAction) => void,
     slice,
     categoriesLoading,
     chooseCategories,

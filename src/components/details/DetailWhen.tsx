@@ -1,11 +1,11 @@
 // The last line of a details card: the calendar mark with the dates (bold for a range), and the clock
-// mark with the times. The to-do and the meeting details share it.
+// mark with the times.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../components/icons/Icons';
-import { VectorIcon } from '../../components/icons/VectorIcon';
-import { Colors, fontFace, ftSize } from '../../components/theme';
+import { Icons } from '../icons/Icons';
+import { VectorIcon } from '../icons/VectorIcon';
+import { Colors, fontFace, ftSize } from '../theme';
 
 export type DetailWhenProps = { dates: { text: string; bold: boolean }; times: string };
 

@@ -1,4 +1,4 @@
-import { detailDates, detailLabel, detailTime, detailValue, NOTHING_OPEN, pressLink } from './details';
+import { detailDates, detailLabel, detailValue, NOTHING_OPEN, pressLink } from './details';
 
 const long = (n: number) => 'x'.repeat(n);
 
@@ -30,18 +30,10 @@ describe('detail values', () => {
   });
 });
 
-describe('detail dates and times', () => {
+describe('detail dates', () => {
   it('shows the end only when there is one', () => {
     expect(detailDates('2022-06-01', 'Invalid date')).toEqual({ text: ' 2022-06-01', bold: false });
     expect(detailDates('2022-06-01', '')).toEqual({ text: ' 2022-06-01', bold: false });
     expect(detailDates('2022-06-01', '2022-06-09')).toEqual({ text: ' 2022-06-01 - 2022-06-09', bold: true });
-  });
-
-  it('upper-cases a time the twelve-hour form leaves as it was', () => {
-    expect([detailTime('21:30'), detailTime('9:30 pm'), detailTime(undefined)]).toEqual([
-      '9:30PM',
-      '9:30 PM',
-      '',
-    ]);
   });
 });

@@ -4,8 +4,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PopupSelect } from '../../components/popupSelect/PopupSelect';
-import { Colors, Fonts, fontFace } from '../../components/theme';
+import { ErrorLine } from '../form/ErrorLine';
+import { PopupSelect } from '../popupSelect/PopupSelect';
+import { Colors, Fonts, fontFace } from '../theme';
 import { useLabel } from '../../utils/useLabel';
 import { choiceOf, popupItems, type PickerOption } from './pickerChoice';
 
@@ -55,7 +56,7 @@ export function ChoicePicker({
         onSelect={choose}
         onRemoveItem={choose}
       />
-      {error ? <Text style={styles.error}>{`*${error}`}</Text> : null}
+      <ErrorLine show={Boolean(error)} text={error ?? ''} />
     </View>
   );
 }
@@ -70,5 +71,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  error: { ...fontFace('medium'), fontSize: 12, color: 'red', marginTop: 4 },
 });

@@ -1,27 +1,25 @@
-// The number of times a recurring to-do is repeated: whole numbers only, with the caption above it
-// once it holds a count, and "*Please enter valid number" under it while its text is none.
+// A count row: a numeric field with a thin line under it, its caption above it once the form says so,
+// and an error line (a text with its own mark) under it.
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors, fontFace } from '../../../components/theme';
-import type { LabelKey } from '../../../config/labels';
-import { useLabel } from '../../../utils/useLabel';
-import { countOf, isRefusedCount } from '../schedule';
+import { Colors, fontFace } from '../theme';
 import { ErrorLine } from './ErrorLine';
 
 export type CountFieldProps = {
   value: string;
   onChange: (text: string) => void;
-  /** The placeholder and caption; "Number of Times" unless a form names its own. */
-  captionKey?: LabelKey;
+  /** The placeholder, and the caption while `showCaption` is true. */
+  caption: string;
+  showCaption: boolean;
+  /** Shown as it stands under the field, or nothing. */
+  error?: string | null;
 };
 
-export function CountField({ value, onChange, captionKey = 'NUMBER_OF_TIMES' }: CountFieldProps) {
-  const label = useLabel();
-  const caption = label(captionKey);
+export function CountField({ value, onChange, caption, showCaption, error }: CountFieldProps) {
   return (
     <View style={styles.block}>
-      {countOf(value) !== null ? <Text style={styles.caption}>{caption}</Text> : null}
+      {showCaption ? <Text style={styles.caption}>{caption}</Text> : null}
       <TextInput
         style={styles.input}
         value={value}
@@ -32,7 +30,7 @@ export function CountField({ value, onChange, captionKey = 'NUMBER_OF_TIMES' }: 
         inputMode="numeric"
         accessibilityLabel={caption}
       />
-      <ErrorLine show={isRefusedCount(value)} text={label('PLEASE_ENTER_VALID_NUMBER')} bare />
+      <ErrorLine show={Boolean(error)} text={error ?? ''} bare />
     </View>
   );
 }

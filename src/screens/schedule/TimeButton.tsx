@@ -3,9 +3,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TimePickerModal } from '../../../components/ondemand/paperDates';
-import { Colors, fontFace } from '../../../components/theme';
-import type { DayTime } from '../schedule';
+import { TimePickerModal } from '../../components/ondemand/paperDates';
+import { Colors, fontFace } from '../../components/theme';
+import type { DayTime } from './schedule';
 
 export type TimeButtonProps = {
   caption: string;

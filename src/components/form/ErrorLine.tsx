@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { fontFace } from '../../../components/theme';
+import { fontFace } from '../theme';
 
 export function ErrorLine({
   show,

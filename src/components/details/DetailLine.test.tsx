@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { NOTHING_OPEN, pressLink } from '../todo/details';
-import { InspectionDetailRow } from './InspectionDetailRow';
+import { DetailLine } from './DetailLine';
+import { NOTHING_OPEN, pressLink } from './details';
 
 const sixty = 'a'.repeat(60);
 const sixtyOne = `${'b'.repeat(60)}c`;
@@ -13,12 +13,12 @@ function Lines({ values }: { values: string[] }) {
   return (
     <>
       {values.map((value, i) => (
-        <InspectionDetailRow
+        <DetailLine
           key={i}
-          label={i === 0 ? ' ' : `Line ${i}`}
+          caption={i === 0 ? ' ' : `Line ${i}`}
           value={value}
-          expanded={expanded}
-          onPressLink={(text) => setExpanded((held) => pressLink(text, held))}
+          opened={expanded}
+          onLink={(text) => setExpanded((held) => pressLink(text, held))}
         />
       ))}
     </>

@@ -1,5 +1,6 @@
-// The work dates of a to-do: recurring series, daily ranges and picked days, over the device's local
-// calendar days ("YYYY-MM-DD"); the weekend marks of the calendars; and the order of the daily times.
+// The work dates of a schedule (to-dos and meetings): recurring series, daily ranges and picked days,
+// over the device's local calendar days ("YYYY-MM-DD"); the weekend marks of the calendars; and the
+// order of the daily times.
 import dayjs from 'dayjs';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
@@ -18,7 +19,7 @@ export const ScheduleDurations: readonly { label: ScheduleLabel; value: number }
 /** Days between the work dates of the recurring durations (a "month" is 30 days). */
 const STEP_DAYS: Readonly<Record<string, number>> = { Monthly: 30, 'Bi-Weekly': 15, Weekly: 7 };
 
-/** The most times a recurring to-do may be repeated: more than a year of daily work is a typo. */
+/** The most times a recurring schedule may be repeated: more than a year of daily work is a typo. */
 export const MAX_COUNT = 366;
 
 export const isRecurring = (duration: string): boolean => duration in STEP_DAYS;
@@ -114,7 +115,7 @@ export function toggleDay(days: readonly string[], day: string): string[] {
   return days.includes(day) ? days.filter((d) => d !== day) : [...days, day];
 }
 
-/** The stored days of an edited to-do as they are sent: repeats dropped, weekends too while off. */
+/** The stored days of an edited schedule as they are sent: repeats dropped, weekends too while off. */
 export function storedWorkDates(days: readonly string[], includeWeekend: boolean): string[] {
   return distinct(days).filter((text) => {
     const day = dayOf(text);

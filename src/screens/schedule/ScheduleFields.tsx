@@ -1,50 +1,45 @@
-// The schedule part of the to-do forms: the include-weekend switch, the start date (or the custom
+// The schedule part of the scheduling forms: the include-weekend switch, the start date (or the custom
 // days) with its calendar, the end date of a daily range with its calendar, and the daily window.
 import dayjs from 'dayjs';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { VectorIcon } from '../../../components/icons/VectorIcon';
-import { Colors, fontFace } from '../../../components/theme';
-import type { LabelKey } from '../../../config/labels';
-import { useLabel } from '../../../utils/useLabel';
-import { DAY_FORMAT } from '../schedule';
-import type { FormErrors } from '../todoForm';
-import { shownDay } from '../todoText';
-import { CheckBoxRow } from './CheckBoxRow';
+import { Colors, fontFace } from '../../components/theme';
+import type { LabelKey } from '../../config/labels';
+import { useLabel } from '../../utils/useLabel';
+import { CheckBoxRow } from '../../components/form/CheckBoxRow';
+import { DateField } from '../../components/form/DateField';
+import { ErrorLine } from '../../components/form/ErrorLine';
+import { DAY_FORMAT } from './schedule';
+import { ScheduleCalendar } from './ScheduleCalendar';
+import type { FormErrors, ScheduleFormAction, ScheduleFormState } from './scheduleForm';
+import { shownDay } from './scheduleText';
 import { TimeButton } from './TimeButton';
-import { TodoCalendar } from './TodoCalendar';
-import { ErrorLine } from './ErrorLine';
-import type { TodoFormFlow } from './useTodoForm';
 
-function DateField({
+/** The schedule's days open the inline calendar under the field; the screen reader hears "not set". */
+function ScheduleDay({
   caption,
   day,
   disabled = false,
+  error,
   onPress,
 }: {
   caption: string;
   day: string | null;
   disabled?: boolean;
+  error: string | null;
   onPress: () => void;
 }) {
+  const shown = day ? shownDay(day) : '';
   return (
-    <View style={styles.dateBlock}>
-      <Text style={styles.caption}>{caption}</Text>
-      <Pressable
-        style={[styles.field, disabled ? styles.fieldDisabled : null]}
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={`${caption}: ${day ? shownDay(day) : 'not set'}`}
-        accessibilityState={{ disabled }}
-      >
-        <Text style={day ? styles.fieldText : styles.placeholder}>
-          {day ? shownDay(day) : 'mm / dd / yyyy'}
-        </Text>
-        <VectorIcon family="MaterialCommunityIcons" name="calendar" color={Colors.darkBlue} size={18} />
-      </Pressable>
-    </View>
+    <DateField
+      caption={caption}
+      shown={shown}
+      onOpen={onPress}
+      disabled={disabled}
+      error={error}
+      accessibilityLabel={`${caption}: ${shown || 'not set'}`}
+    />
   );
 }
 
@@ -81,7 +76,7 @@ const TIME_COLUMNS: readonly TimeColumn[] = [
 ];
 
 /** What the part needs of a form: its state and its steps (the meeting forms hand theirs too). */
-export type ScheduleFlow = Pick<TodoFormFlow, 'state' | 'send'>;
+export type ScheduleFlow = { state: ScheduleFormState; send: (action: ScheduleFormAction) => void };
 
 export function ScheduleFields({ flow }: { flow: ScheduleFlow }) {
   const label = useLabel();
@@ -104,16 +99,16 @@ export function ScheduleFields({ flow }: { flow: ScheduleFlow }) {
         <Text style={styles.caption}>{label('SELECT_DATE')}</Text>
       ) : (
         <>
-          <DateField
+          <ScheduleDay
             caption={label('START_DATE')}
             day={state.startDate}
+            error={errors.startDate ? label('START_DATE_IS_REQUIRED') : null}
             onPress={() => send({ type: 'openStartCalendar' })}
           />
-          <ErrorLine show={errors.startDate} text={label('START_DATE_IS_REQUIRED')} />
         </>
       )}
       {state.startCalendarOpen ? (
-        <TodoCalendar
+        <ScheduleCalendar
           testID="start-calendar"
           minDate={today}
           selected={custom ? state.customDays : state.startDate ? [state.startDate] : []}
@@ -124,17 +119,17 @@ export function ScheduleFields({ flow }: { flow: ScheduleFlow }) {
 
       {daily ? (
         <>
-          <DateField
+          <ScheduleDay
             caption={label('END_DATE')}
             day={state.endDate}
             disabled={edit && !state.startDate}
+            error={errors.endDate ? label('END_DATE_IS_REQUIRED') : null}
             onPress={() => send({ type: 'openEndCalendar' })}
           />
-          <ErrorLine show={errors.endDate} text={label('END_DATE_IS_REQUIRED')} />
         </>
       ) : null}
       {daily && state.endCalendarOpen ? (
-        <TodoCalendar
+        <ScheduleCalendar
           testID="end-calendar"
           minDate={state.startDate ?? today}
           selected={state.endDate ? [state.endDate] : []}
@@ -167,20 +162,7 @@ export function ScheduleFields({ flow }: { flow: ScheduleFlow }) {
 
 const styles = StyleSheet.create({
   part: { marginTop: 16 },
-  dateBlock: { marginTop: 12 },
   caption: { ...fontFace('medium'), fontSize: 13, color: Colors.darkBlue, marginTop: 12, marginBottom: 6 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-  },
-  fieldDisabled: { backgroundColor: Colors.lightGrey },
-  fieldText: { ...fontFace('medium'), fontSize: 14, color: Colors.fontColor },
-  placeholder: { ...fontFace('medium'), fontSize: 14, color: Colors.lightGrey2 },
   times: { flexDirection: 'row', gap: 16, marginTop: 12 },
   time: { flex: 1 },
 });

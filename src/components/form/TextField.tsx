@@ -2,7 +2,8 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { Colors, fontFace } from '../../components/theme';
+import { Colors, fontFace } from '../theme';
+import { ErrorLine } from './ErrorLine';
 
 export type TextFieldProps = {
   caption: string;
@@ -44,7 +45,7 @@ export function TextField({
         maxLength={maxLength}
         accessibilityLabel={caption.trim()}
       />
-      {error ? <Text style={styles.error}>{bare ? error : `*${error}`}</Text> : null}
+      <ErrorLine show={Boolean(error)} text={error ?? ''} bare={bare} />
     </View>
   );
 }
@@ -64,5 +65,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   multiline: { minHeight: 90, textAlignVertical: 'top' },
-  error: { ...fontFace('medium'), fontSize: 12, color: 'red', marginTop: 4 },
 });

@@ -3,11 +3,11 @@
 // month paged to. Picked days are filled dark blue.
 import React, { useMemo, useState } from 'react';
 
-import { Calendar, type DateData } from '../../../components/ondemand/calendars';
-import { Colors } from '../../../components/theme';
-import { weekendMarksForMonth } from '../schedule';
+import { Calendar, type DateData } from '../../components/ondemand/calendars';
+import { Colors } from '../../components/theme';
+import { weekendMarksForMonth } from './schedule';
 
-export type TodoCalendarProps = {
+export type ScheduleCalendarProps = {
   /** The first day that may be picked, "YYYY-MM-DD". */
   minDate: string;
   selected: readonly string[];
@@ -23,7 +23,13 @@ function monthOf(day: string): { month: number; year: number } {
   return { month: month ?? 1, year: year ?? 1970 };
 }
 
-export function TodoCalendar({ minDate, selected, includeWeekend, onPick, testID }: TodoCalendarProps) {
+export function ScheduleCalendar({
+  minDate,
+  selected,
+  includeWeekend,
+  onPick,
+  testID,
+}: ScheduleCalendarProps) {
   const first = selected[0] ?? minDate;
   const [shown, setShown] = useState(() => monthOf(first));
   const marks = useMemo(() => {

@@ -9,11 +9,11 @@ import {
   AC_GetCategoryList,
   AC_LeaveTodoForm,
   AC_ResetSaveCategoryByTasker,
-} from '../../../store/actions/todo';
-import type { CategoryTasker } from '../../../store/models/todo';
-import type { TaskRemainderSliceState } from '../../../store/reducers/TaskRemainderReducer';
-import type { AppDispatch } from '../../../store/store';
-import type { FormMode } from '../todoForm';
+} from '../../store/actions/todo';
+import type { CategoryTasker } from '../../store/models/todo';
+import type { TaskRemainderSliceState } from '../../store/reducers/TaskRemainderReducer';
+import type { AppDispatch } from '../../store/store';
+import type { FormMode } from './scheduleForm';
 
 export type StaffListsOptions = {
   mode: FormMode;

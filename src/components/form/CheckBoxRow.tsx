@@ -3,8 +3,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { VectorIcon } from '../../../components/icons/VectorIcon';
-import { Colors, fontFace } from '../../../components/theme';
+import { VectorIcon } from '../icons/VectorIcon';
+import { Colors, fontFace } from '../theme';
 
 export function CheckBoxRow({
   text,

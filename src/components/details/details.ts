@@ -1,7 +1,6 @@
-// How the to-do details show their lines: long values cut at 60 characters with a See More link that
-// opens one value at a time (known by its text), the dates and the times.
+// How a details card shows its lines: long values cut at 60 characters with a See More link that
+// opens one value at a time (known by its text), and the dates line.
 import { asText } from '../../utils/text';
-import { toTwelveHourTime } from './todoText';
 
 export const DETAIL_LIMIT = 60;
 
@@ -38,11 +37,4 @@ export function detailDates(startdate: unknown, endDate: unknown): { text: strin
   const end = asText(endDate);
   if (end === '' || end === 'Invalid date') return { text: ` ${start}`, bold: false };
   return { text: ` ${start} - ${end}`, bold: true };
-}
-
-/** A time in the twelve-hour form; one the form leaves as it was is shown upper-cased. */
-export function detailTime(time: unknown): string {
-  const text = asText(time);
-  const twelve = toTwelveHourTime(text);
-  return twelve === text ? text.toUpperCase() : twelve;
 }

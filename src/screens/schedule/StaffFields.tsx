@@ -3,15 +3,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TaskRemainderSliceState } from '../../../store/reducers/TaskRemainderReducer';
-import { useLabel } from '../../../utils/useLabel';
-import { CategoryPicker, StaffPicker } from '../../pickers/StaffPickers';
-import type { TodoFormState } from '../todoForm';
+import type { TaskRemainderSliceState } from '../../store/reducers/TaskRemainderReducer';
+import { useLabel } from '../../utils/useLabel';
+import { CategoryPicker, StaffPicker } from '../../components/pickers/StaffPickers';
+import type { ScheduleFormState } from './scheduleForm';
 
 export type StaffFieldsProps = {
   lists: Pick<TaskRemainderSliceState, 'categoryList' | 'categoryByTasker'>;
-  state: Pick<TodoFormState, 'categories' | 'staff' | 'categoryTouched' | 'staffTouched'> & {
-    errors: Pick<TodoFormState['errors'], 'category' | 'username'>;
+  state: Pick<ScheduleFormState, 'categories' | 'staff' | 'categoryTouched' | 'staffTouched'> & {
+    errors: Pick<ScheduleFormState['errors'], 'category' | 'username'>;
   };
   onCategories: (ids: string[]) => void;
   onStaff: (ids: string[]) => void;

@@ -1,6 +1,6 @@
 // The choices of the staff pickers: the options they offer (an "All" option first where a form wants
 // one), what a new selection chooses, and which chosen people stay when a new staff list arrives.
-import type { PopupSelectItem } from '../../components/popupSelect/PopupSelect';
+import type { PopupSelectItem } from '../popupSelect/PopupSelect';
 import type { CategoryTasker, StaffCategory } from '../../store/models/todo';
 
 /** The id of the "All" option; no record has it. */
