@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { fallbackHomeRoute } from '../../../app/landing';
+import { dropOtherEntries } from '../../../app/notificationEntry';
 import type { RootStackParamList } from '../../../app/routes';
 import { FormButton } from '../../../components/FormButton';
 import { HeaderBar } from '../../../components/HeaderBar';
@@ -33,7 +34,6 @@ import type { AttachmentItem } from '../../../store/uploader';
 import { infoDialog } from '../../../utils/infoDialog';
 import { asText } from '../../../utils/text';
 import { useLabel } from '../../../utils/useLabel';
-import { dropOtherEntries } from './notificationEntry';
 import {
   actionAreaLines,
   getTicketAction,
