@@ -5,12 +5,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
+import { useJointLoad } from '../../app/useJointLoad';
 import { AC_GetSiteSettings } from '../../store/actions/pettycash';
 import { useAppDispatch, useAppSelector, type AppDispatch, type AppThunk } from '../../store/store';
 import { infoDialog } from '../../utils/infoDialog';
 import { ShowToast } from '../../utils/toast';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
-import { useJointLoad } from '../inspections/useJointLoad';
 import { currencyOf } from '../pettycash/pettyCashText';
 import { invalidCounts, totalCents } from './cashMoney';
 import { blankCountForm, countFormReducer, type CountForm } from './countForm';

@@ -6,12 +6,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { dropOtherEntries } from '../../app/notificationEntry';
 import { useDetailsBack } from '../../app/useDetailsBack';
+import { useJointLoad } from '../../app/useJointLoad';
 import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
 import { AC_LeaveInspection, type InspectionKind } from '../../store/actions/inspections';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../store/store';
 import { asText } from '../../utils/text';
 import { NOTHING_OPEN, pressLink as pressDetailLink, type OpenValue } from '../todo/details';
-import { useJointLoad } from './useJointLoad';
 
 type ViewParams = { isFromNotification?: unknown; onBack?: unknown; [param: string]: unknown };
 
