@@ -13,6 +13,7 @@ import { HeaderBar } from '../../components/HeaderBar';
 import { Icons } from '../../components/icons/Icons';
 import { PaperClip } from '../../components/icons/PaperClip';
 import { VectorIcon } from '../../components/icons/VectorIcon';
+import { AttachmentTiles } from '../../components/media/AttachmentTiles';
 import type { MediaViewerItem } from '../../components/media/MediaViewerModal';
 import { PageLoader } from '../../components/PageLoader';
 import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
@@ -27,7 +28,6 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { AttachmentTiles } from '../tickets/details/AttachmentTiles';
 import { shareMessage } from '../tickets/details/ticketContent';
 import {
   detailsPlaceText,
