@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
 import { DrawerScreenHeader, useHotelLine } from '../insight/DrawerScreenHeader';
 import { NothingHere } from '../reviews/NothingHere';
-import { toggleSeeMore, type SeeMoreSelection } from '../reviews/seeMore';
+import { toggleSeeMore, type SeeMoreSelection } from '../../utils/seeMore';
 import { CareerCard } from './CareerCard';
 import { CareerSkeleton } from './CareerSkeleton';
 import { canManageOpenings, jobShare } from './careerText';

@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageLoader } from '../../components/PageLoader';
 import { useAppSelector } from '../../store/store';
+import { currencyOf } from '../../utils/money';
 import { useLabel } from '../../utils/useLabel';
-import { currencyOf } from '../pettycash/pettyCashText';
 import { PettyHeader } from '../pettycash/PettyHeader';
 import { RenderEmptyContent } from '../pettycash/RenderEmptyContent';
 import { CashCountEntrySteps } from './CashCountEntrySteps';

@@ -9,13 +9,13 @@ import { HeaderTitle } from '../../components/HeaderTitle';
 import { DrawerIcon } from '../../components/icons/DrawerIcon';
 import { Colors } from '../../components/theme';
 import { useAppSelector } from '../../store/store';
-import { asText } from '../../utils/text';
+import { hotelLine } from '../../utils/hotelLine';
 
 /** "Name, City" of the current hotel, or "" for someone who works in one hotel only. */
 export function useHotelLine(): string {
   const hotel = useAppSelector((s) => s.HotelsState.hotelInfo);
   const single = useAppSelector((s) => s.HotelsState.ownerHasSingleHotel);
-  return single ? '' : `${asText(hotel?.name)}, ${asText(hotel?.city)}`;
+  return hotelLine(hotel, single);
 }
 
 export function DrawerScreenHeader({ title, subtitle = '' }: { title: string; subtitle?: string }) {

@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { UserTypes } from '../../config/constants';
 import type { Hotel } from '../../store/reducers/HotelReducer';
 import { useAppSelector } from '../../store/store';
+import { HOTEL_LINE_LEAD, hotelLine } from '../../utils/hotelLine';
 import { asText } from '../../utils/text';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
 import { AssigneeCard } from './AssigneeCard';
@@ -127,7 +128,7 @@ export default function Reports() {
     <View style={ReportsStyles.pageContainer}>
       <DrawerScreenHeader
         title={label('REPORTS')}
-        subtitle={admin ? `    ${asText(hotelInfo?.name)}, ${asText(hotelInfo?.city)}` : ''}
+        subtitle={hotelLine(hotelInfo, !admin, HOTEL_LINE_LEAD)}
       />
       {admin ? null : (
         <HotelPicker

@@ -9,7 +9,7 @@ import { HeaderTitle } from '../../components/HeaderTitle';
 import { DrawerIcon } from '../../components/icons/DrawerIcon';
 import { Colors } from '../../components/theme';
 import { useAppSelector } from '../../store/store';
-import { hotelLine } from './pettyCashText';
+import { hotelLine } from '../../utils/hotelLine';
 
 export type PettyHeaderProps = {
   title: string;

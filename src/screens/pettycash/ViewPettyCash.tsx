@@ -21,11 +21,11 @@ import {
 } from '../../store/actions/pettycash';
 import { isEntryLine, type PettyCashLedgerRow } from '../../store/models/pettycash';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { currencyOf } from '../../utils/money';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { PettyCashLedgerHeader } from './PettyCashLedgerHeader';
 import { PettyCashLedgerItem } from './PettyCashLedgerItem';
-import { currencyOf } from './pettyCashText';
 import { PettyHeader } from './PettyHeader';
 import { RenderEmptyContent } from './RenderEmptyContent';
 import { usePettyCashScreen } from './usePettyCashScreen';

@@ -15,6 +15,7 @@ import { PageLoader } from '../../components/PageLoader';
 import { Colors, CommonStyles, fontFace, Typography } from '../../components/theme';
 import { AC_GetServiceRequestDetails, AC_LeaveServiceRequestDetails } from '../../store/actions/services';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { hotelLine } from '../../utils/hotelLine';
 import { asText, toTitleCase } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { formatServiceDate } from './serviceCard';
@@ -50,7 +51,7 @@ export function ViewServiceListScreen({ navigation, route }: Props) {
     }, [leave]),
   );
 
-  const subtitle = single ? '' : `${asText(hotel?.name)}, ${asText(hotel?.city)}`;
+  const subtitle = hotelLine(hotel, single);
 
   return (
     <View style={styles.page}>

@@ -17,9 +17,9 @@ import {
 } from '../../store/actions/suppliers';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { infoDialog } from '../../utils/infoDialog';
+import { currencyOf } from '../../utils/money';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { currencyOf } from '../pettycash/pettyCashText';
 import { useOwnSave } from '../../utils/useOwnSave';
 import {
   canSend,

@@ -10,6 +10,7 @@ import { FormButton } from '../../components/FormButton';
 import { AC_ViewVendorList } from '../../store/actions/vendors';
 import { useAppSelector } from '../../store/store';
 import { vendorPictureAddress } from '../../utils/addresses';
+import { hotelLine } from '../../utils/hotelLine';
 import { infoDialog } from '../../utils/infoDialog';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
@@ -18,7 +19,6 @@ import { DetailPage } from './DetailCard';
 import { useBookingForm } from './useBookingForm';
 import { useVendorPage } from './useVendorPage';
 import { showsBookNow, vendorLines } from './vendorPages';
-import { hotelSubtitle } from './vendorText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ViewVentor'>;
 
@@ -55,7 +55,7 @@ export default function ViewVentor({ navigation, route }: Props) {
   return (
     <DetailPage
       title={label('VIEW_PREFFERED_VENDOR')}
-      subtitle={hotelSubtitle(hotel, singleHotel)}
+      subtitle={hotelLine(hotel, singleHotel)}
       onBack={back}
       loading={loading}
       record={vendor}
