@@ -1,9 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { addAppEventListener, removeAppEventListener } from '../platform/events';
-import type { UserProfile } from '../store/reducers/ProfileReducer';
+import type { UserProfile } from '../store/models/profile';
 import { navigationRef } from './routes';
-import { fallbackHomeRoute, landAfterSignIn, landingRouteFor, landingTarget, openWorkingRoute, profileArea } from './landing';
+import {
+  fallbackHomeRoute,
+  landAfterSignIn,
+  landingRouteFor,
+  landingTarget,
+  openWorkingRoute,
+  profileArea,
+} from './landing';
 
 jest.mock('./routes', () => {
   const actual = jest.requireActual('./routes');

@@ -1,4 +1,13 @@
-import { centsText, currencyOf, inputCents, isMoneyInput, moneyText, sumCents, timesCents, toCents } from './money';
+import {
+  centsText,
+  currencyOf,
+  inputCents,
+  isMoneyInput,
+  moneyText,
+  sumCents,
+  timesCents,
+  toCents,
+} from './money';
 
 describe('amounts in whole cents', () => {
   it.each([

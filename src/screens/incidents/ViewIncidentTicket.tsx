@@ -29,12 +29,7 @@ import { useAppDispatch, useAppSelector } from '../../store/store';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { shareMessage } from '../tickets/details/ticketContent';
-import {
-  detailsPlaceText,
-  incidentTiles,
-  remarkText,
-  type TileItem,
-} from './incidentDetails';
+import { detailsPlaceText, incidentTiles, remarkText, type TileItem } from './incidentDetails';
 import { IncidentMediaViewer } from './IncidentMediaViewer';
 import { IncidentStyles } from './IncidentStyles';
 

@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { UserTypes } from '../../config/constants';
-import type { Hotel } from '../../store/reducers/HotelReducer';
+import type { Hotel } from '../../store/models/hotel';
 import { useAppSelector } from '../../store/store';
 import { HOTEL_LINE_LEAD, hotelLine } from '../../utils/hotelLine';
 import { asText } from '../../utils/text';
@@ -126,10 +126,7 @@ export default function Reports() {
 
   return (
     <View style={ReportsStyles.pageContainer}>
-      <DrawerScreenHeader
-        title={label('REPORTS')}
-        subtitle={hotelLine(hotelInfo, !admin, HOTEL_LINE_LEAD)}
-      />
+      <DrawerScreenHeader title={label('REPORTS')} subtitle={hotelLine(hotelInfo, !admin, HOTEL_LINE_LEAD)} />
       {admin ? null : (
         <HotelPicker
           hotels={hotels}

@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 
 import { AC_GetHotelRooms } from '../../store/actions/hotels';
-import type { Room } from '../../store/reducers/HotelReducer';
+import type { Room } from '../../store/models/hotel';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 
 /**

@@ -17,7 +17,13 @@ import { useLabel } from '../../utils/useLabel';
 import { DetailsPage } from './DetailsPage';
 import { EMPTY_VALUE, feedbackLines, type FeedbackLine } from './feedbackDetails';
 import { ReviewsStyles } from './ReviewsStyles';
-import { FEEDBACK_SEE_MORE, seeMoreView, shownText, toggleSeeMore, type SeeMoreSelection } from '../../utils/seeMore';
+import {
+  FEEDBACK_SEE_MORE,
+  seeMoreView,
+  shownText,
+  toggleSeeMore,
+  type SeeMoreSelection,
+} from '../../utils/seeMore';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ClientFeedback'>;
 

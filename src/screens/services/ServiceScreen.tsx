@@ -38,7 +38,12 @@ export function ServiceScreen() {
   return (
     <View style={ServiceStyles.pageContainer}>
       <HeaderBar
-        titleView={<HeaderTitle title={label('SERVICE_REQUEST')} subtitle={hotelLine(hotel, single, HOTEL_LINE_LEAD)} />}
+        titleView={
+          <HeaderTitle
+            title={label('SERVICE_REQUEST')}
+            subtitle={hotelLine(hotel, single, HOTEL_LINE_LEAD)}
+          />
+        }
         rightIcon={<DrawerIcon />}
         onRightPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         containerStyle={styles.bar}

@@ -12,10 +12,7 @@ import { EmptyList } from '../../components/EmptyList';
 import { PageLoader } from '../../components/PageLoader';
 import { Colors } from '../../components/theme';
 import type { LabelKey } from '../../config/labels';
-import {
-  AC_LeaveTaskRemainderView,
-  AC_ViewTaskRemainder,
-} from '../../store/actions/todo';
+import { AC_LeaveTaskRemainderView, AC_ViewTaskRemainder } from '../../store/actions/todo';
 import { textsOf } from '../../store/models/todo';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { isEmpty } from '../../utils/isEmpty';

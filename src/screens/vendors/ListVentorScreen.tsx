@@ -59,7 +59,10 @@ export default function ListVentorScreen() {
     <View style={VendorStyles.page}>
       <HeaderBar
         titleView={
-          <HeaderTitle title={label('LIST_VENDOR')} subtitle={hotelLine(hotel, singleHotel, HOTEL_LINE_LEAD)} />
+          <HeaderTitle
+            title={label('LIST_VENDOR')}
+            subtitle={hotelLine(hotel, singleHotel, HOTEL_LINE_LEAD)}
+          />
         }
         rightIcon={<DrawerIcon />}
         onRightPress={() => navigation.dispatch(DrawerActions.openDrawer())}

@@ -58,4 +58,3 @@ export function inviteDate(value: string): string {
   const date = dayjs(value);
   return date.isValid() ? date.format('MM/DD/YYYY') : '';
 }
-

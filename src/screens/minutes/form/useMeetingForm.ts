@@ -14,9 +14,6 @@ import {
 } from '../../../store/actions/minutes';
 import { AC_GetCategoryByTasker } from '../../../store/actions/todo';
 import { textsOf } from '../../../store/models/todo';
-import type { AuthSliceState } from '../../../store/reducers/AuthReducer';
-import type { MinutesofMeetingSliceState } from '../../../store/reducers/MinutesofMeetingReducer';
-import type { TaskRemainderSliceState } from '../../../store/reducers/TaskRemainderReducer';
 import type { AppDispatch, RootState } from '../../../store/store';
 import { infoDialog } from '../../../utils/infoDialog';
 import { useLabel } from '../../../utils/useLabel';
@@ -32,9 +29,9 @@ import {
 } from '../meetingForm';
 
 export type MeetingFormProps = {
-  TaskRemainderState: TaskRemainderSliceState;
-  MinutesofMeetingState: MinutesofMeetingSliceState;
-  AuthState: Pick<AuthSliceState, 'apiToken'>;
+  TaskRemainderState: RootState['TaskRemainderState'];
+  MinutesofMeetingState: RootState['MinutesofMeetingState'];
+  AuthState: Pick<RootState['Auth'], 'apiToken'>;
   dispatch: AppDispatch;
 };
 

@@ -3,13 +3,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TaskRemainderSliceState } from '../../../store/reducers/TaskRemainderReducer';
+import type { StaffPickerLists } from '../../../store/models/todo';
 import { useLabel } from '../../../utils/useLabel';
 import { CategoryPicker, StaffPicker } from '../../pickers/StaffPickers';
 import type { TodoFormState } from '../todoForm';
 
 export type StaffFieldsProps = {
-  lists: Pick<TaskRemainderSliceState, 'categoryList' | 'categoryByTasker'>;
+  lists: Pick<StaffPickerLists, 'categoryList' | 'categoryByTasker'>;
   state: Pick<TodoFormState, 'categories' | 'staff' | 'categoryTouched' | 'staffTouched'> & {
     errors: Pick<TodoFormState['errors'], 'category' | 'username'>;
   };

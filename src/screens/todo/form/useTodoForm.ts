@@ -16,13 +16,11 @@ import {
   AC_SaveViewTaskRemainder,
   AC_UpdateToDoActivityByDurationCheckedStatus,
 } from '../../../store/actions/todo';
-import type { TaskRemainderSliceState } from '../../../store/reducers/TaskRemainderReducer';
-import type { AuthSliceState } from '../../../store/reducers/AuthReducer';
+import { textsOf, type TodoActivity } from '../../../store/models/todo';
 import type { AppDispatch, RootState } from '../../../store/store';
 import { infoDialog } from '../../../utils/infoDialog';
 import { useLabel } from '../../../utils/useLabel';
 import { DAY_FORMAT } from '../schedule';
-import { textsOf, type TodoActivity } from '../../../store/models/todo';
 import { useSaveConfirm } from '../../../utils/useSaveConfirm';
 import { useStaffLists } from './useStaffLists';
 import {
@@ -36,8 +34,8 @@ import {
 } from '../todoForm';
 
 export type TodoFormProps = {
-  TaskRemainderState: TaskRemainderSliceState;
-  AuthState: Pick<AuthSliceState, 'apiToken'>;
+  TaskRemainderState: RootState['TaskRemainderState'];
+  AuthState: Pick<RootState['Auth'], 'apiToken'>;
   dispatch: AppDispatch;
 };
 
