@@ -93,5 +93,3 @@ export function MinutesofMeetingTabs({ apiToken = '' }: MinutesofMeetingTabsProp
     </FirstPagesSentByTabs.Provider>
   );
 }
-
-export default MinutesofMeetingTabs;

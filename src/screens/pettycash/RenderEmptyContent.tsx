@@ -19,8 +19,6 @@ export function RenderEmptyContent() {
   );
 }
 
-export default RenderEmptyContent;
-
 const styles = StyleSheet.create({
   block: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   circle: {

@@ -99,5 +99,3 @@ export function TaskRemainderTabs({ apiToken = '' }: TaskRemainderTabsProps) {
     </FirstPagesSentByTabs.Provider>
   );
 }
-
-export default TaskRemainderTabs;

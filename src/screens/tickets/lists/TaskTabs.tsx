@@ -120,5 +120,3 @@ export function TaskTabs({ inActiveTabs, apiToken = '', activeTab }: TaskTabsPro
     </FirstPagesSentByTabs.Provider>
   );
 }
-
-export default TaskTabs;
