@@ -1,5 +1,6 @@
-// The three capture buttons of the ticket screens (photo, video, voice note), with the photo sheet,
-// the recorder panel and the permission alert they open. New items go to the screen's own list.
+// The three capture buttons of the ticket and incident forms (photo, video, voice note), with the
+// photo sheet, the recorder panel and the permission alert they open. New items go to the screen's
+// own list.
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
