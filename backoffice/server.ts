@@ -7,9 +7,9 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import Fastify from 'fastify';
 
-import { createDb, Db } from './db';
+import { createDb } from './db';
 import { pathOf } from './paths';
 import { registerAccountRoutes } from './routes/account';
 import { BodyError } from './routes/body';
@@ -32,6 +32,7 @@ import { registerTicketDetailRoutes } from './routes/ticketDetails';
 import { registerTicketRoutes } from './routes/tickets';
 import { registerTodoRoutes } from './routes/todo';
 import { registerVendorRoutes } from './routes/vendors';
+import { requireSession, type AreaContext } from './session';
 
 export const API_PREFIX = '/api/v1/mobile';
 
@@ -48,27 +49,6 @@ const PUBLIC_PATHS: ReadonlySet<string> = new Set(
     ] as const
   ).map(pathOf),
 );
-
-export type Session = { userId: string; hotelId?: string; accountToken?: string; token: string };
-
-declare module 'fastify' {
-  interface FastifyRequest {
-    session?: Session;
-  }
-}
-
-export type AreaContext = { app: FastifyInstance; db: Db; uploadsDir: string };
-
-/** Reads a session or answers 401; every area handler calls it through `authed`. */
-export function requireSession(db: Db, request: FastifyRequest, reply: FastifyReply): Session | null {
-  const token = request.headers.authorization ?? '';
-  const found = token ? db.sessions.get(token) : undefined;
-  if (!found) {
-    void reply.code(401).send({ msg: 'Unauthorised' });
-    return null;
-  }
-  return { ...found, token };
-}
 
 export async function buildServer(options: { uploadsDir?: string; logger?: boolean } = {}) {
   const db = createDb();

@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { FastifyRequest } from 'fastify';
 
 import { pathOf } from '../paths';
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../session';
 import { endSession, issueToken } from '../db';
 import { forgetPushToken, rememberPushToken } from './push';
 import { DEMO_OTP, type SeedUser } from '../seed';

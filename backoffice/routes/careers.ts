@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { pathOf } from '../paths';
 import type { SeedCareerJob } from '../seedReviews';
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../session';
 import { bodyOf, pageOf, textOf } from './body';
 
 const escapeHtml = (text: string) =>

@@ -10,7 +10,7 @@ import { DENOMINATIONS } from '../../src/store/models/cashcount';
 import { centsText, toCents } from '../../src/utils/money';
 import { pathOf } from '../paths';
 import type { SeedCashCountEntry, SeedCashCountSheet, SeedCounts } from '../seedCashCount';
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../session';
 import { BodyError, bodyOf, choiceOf, textOf, type Body } from './body';
 
 const RIGHT = 'cash_count_logsheet';

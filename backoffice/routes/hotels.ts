@@ -3,7 +3,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { pathOf } from '../paths';
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../session';
 import { issueToken } from '../db';
 import type { SeedHotel } from '../seed';
 

@@ -4,7 +4,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { pathOf } from '../paths';
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../session';
 import type { SeedIncident } from '../seedIncidents';
 import { bodyOf, choiceOf, pageOf } from './body';
 import { FormError, readForm, storeFiles } from './ticketCreate';

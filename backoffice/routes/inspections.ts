@@ -13,7 +13,7 @@ import {
   type SeedRoomAreaInspection,
   type SeedSmokeDetectorInspection,
 } from '../seedInspections';
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../session';
 import { bodyOf, pageOf, textOf, type Body } from './body';
 
 type Stored = SeedRoomAreaInspection | SeedPublicAreaInspection | SeedSmokeDetectorInspection;

@@ -8,7 +8,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { pathOf } from '../paths';
 import { minutesIdOf, type SeedMeeting } from '../seedMinutes';
 import { localDay } from '../seedTodo';
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../session';
 import { bodyOf, pageOf, textOf, texts, type Body } from './body';
 import { DURATIONS, scheduleOf, scheduleProblem } from './schedule';
 

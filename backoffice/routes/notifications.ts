@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { pathOf } from '../paths';
 import { NOTIFICATION_KINDS } from '../../src/store/models/notifications';
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../session';
 import type { SeedNotification } from '../seedInsight';
 import { bodyOf, choiceOf, pageOf } from './body';
 

@@ -6,7 +6,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { centsText, isMoneyInput, toCents } from '../../src/utils/money';
 import { pathOf } from '../paths';
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../session';
 import type { SeedPettyCashEntry, SeedPettyCashTally } from '../seedPettyCash';
 import { bodyOf, pageOf, textOf, type Body } from './body';
 

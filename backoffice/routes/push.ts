@@ -3,7 +3,7 @@
 // browser page fetches what was sent to its token from /push-relay/fetch.
 
 import type { Db, PushDelivery } from '../db';
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../session';
 import { bodyOf, textOf, type Body } from './body';
 
 export function rememberPushToken(db: Db, token: unknown, userId: string): void {

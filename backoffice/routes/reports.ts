@@ -3,7 +3,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { pathOf } from '../paths';
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../session';
 import type { SeedFeedback } from '../seedInsight';
 import type { SeedTicket } from '../seedTickets';
 import { bodyOf, textOf } from './body';

@@ -5,7 +5,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { pathOf } from '../paths';
 import { responseTime, type SeedClientFeedback, type SeedReview } from '../seedReviews';
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../session';
 import { bodyOf, pageOf, requiredText, textOf, texts } from './body';
 
 const STARS = ['1', '2', '3', '4', '5'];

@@ -5,7 +5,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { pathOf } from '../paths';
 import type { SeedRoom } from '../seed';
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../session';
 import { bodyOf, textOf } from './body';
 
 const floorValue = (floor: string) => (/^\d+$/.test(floor) ? Number(floor) : floor);

@@ -4,7 +4,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { pathOf } from '../paths';
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../session';
 import type { SeedSupplierRecord } from '../seedSuppliers';
 import { bodyOf, pageOf, textOf, type Body } from './body';
 

@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { pathOf } from '../paths';
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../session';
 import type { SeedTicket } from '../seedTickets';
 
 type FileKind = 'images' | 'audios' | 'videos';

@@ -9,7 +9,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SeedTicket } from '../seedTickets';
 import { pathOf } from '../paths';
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../session';
 import { ticketRecord } from './tickets';
 import { bodyOf, type Body } from './body';
 

@@ -4,7 +4,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { pathOf } from '../paths';
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../session';
 import { SEED_TRANSLATIONS, type SeedTicket } from '../seedTickets';
 import { bodyOf, choiceOf, pageOf, textOf } from './body';
 

@@ -6,7 +6,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { pathOf } from '../paths';
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../session';
 import { localDay, progressIdOf, type SeedTodo, type SeedTodoProgress } from '../seedTodo';
 import { bodyOf, choiceOf, pageOf, textOf, texts, type Body } from './body';
 import { DURATIONS, scheduleOf, scheduleProblem } from './schedule';

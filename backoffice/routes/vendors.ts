@@ -8,7 +8,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { pathOf } from '../paths';
 import type { SeedEnquiry, SeedVendor } from '../seedVendors';
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../session';
 import { bodyOf, pageOf, textOf } from './body';
 
 const UPLOADS_DIR = path.join(__dirname, '..', 'files', 'vendors', 'uploads');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { Room } from '../store/reducers/HotelReducer';
+import type { Room } from '../store/models/hotel';
 import { useAppSelector } from '../store/store';
 import { renderScreen, stackRoutes } from '../test/renderScreen';
 import { lazyScreen } from './lazyScreen';

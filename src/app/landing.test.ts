@@ -1,9 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { addAppEventListener, removeAppEventListener } from '../platform/events';
-import type { UserProfile } from '../store/reducers/ProfileReducer';
+import type { UserProfile } from '../store/models/profile';
 import { navigationRef } from './routes';
-import { landAfterSignIn, landingRouteFor, landingTarget, openWorkingRoute, profileArea } from './landing';
+import {
+  fallbackHomeRoute,
+  landAfterSignIn,
+  landingRouteFor,
+  landingTarget,
+  openWorkingRoute,
+  profileArea,
+} from './landing';
 
 jest.mock('./routes', () => {
   const actual = jest.requireActual('./routes');
@@ -18,6 +25,18 @@ beforeEach(() => {
 });
 
 const resetTo = () => (dispatch.mock.calls.at(-1)?.[0] as { payload: { routes: unknown[] } }).payload.routes;
+
+describe('back with nothing beneath a screen', () => {
+  it.each([
+    ['OWNER', {}, 'Hotels'],
+    ['GM', {}, 'Hotels'],
+    ['OWNER', { id: 'h1' }, 'Dashboard'],
+    ['VENDOR', {}, 'Dashboard'],
+    ['', {}, 'Dashboard'],
+  ])('leads a %p user with hotel %j to %s', (userType, hotel, route) => {
+    expect(fallbackHomeRoute(userType, hotel)).toBe(route);
+  });
+});
 
 describe('the landing route', () => {
   it.each([

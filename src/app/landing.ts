@@ -4,9 +4,9 @@ import { CommonActions } from '@react-navigation/native';
 
 import { UserTypes, UserTypesWithMultipleHotelAccess } from '../config/constants';
 import { emitAppEvent, type HotelLocation } from '../platform/events';
-import type { Hotel } from '../store/reducers/HotelReducer';
-import type { UserProfile } from '../store/reducers/ProfileReducer';
+import type { Hotel } from '../store/models/hotel';
 import { isFlagOn, numberOr, readPolygon } from '../store/models/hotel';
+import type { UserProfile } from '../store/models/profile';
 import { isEmpty } from '../utils/isEmpty';
 import { storeLocalData, StorageKeys } from '../utils/storage';
 import { isRootRouteName, navigationRef, type RootRouteName } from './routes';

@@ -10,10 +10,10 @@ import {
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 
+import type { ClientFeedbackItem } from '../store/models/reviews';
 import type { Ticket } from '../store/models/ticket';
+import type { TodoProgressItem } from '../store/models/todo';
 import type { AttachmentItem } from '../store/uploader';
-import type { ClientFeedbackItem } from '../store/reducers/ReviewsReducer';
-import type { TodoProgressItem } from '../store/reducers/TaskRemainderReducer';
 
 /** The opener's callback, which the opened screen calls as it leaves. */
 export type OnBack = () => void;

@@ -15,7 +15,7 @@ import {
 import { AC_ResetHotelState, AC_SaveHotelInfo } from '../store/actions/hotels';
 import { AC_ResetTicketDetails } from '../store/actions/ticketDetails';
 import { AC_ResetTaskListState } from '../store/actions/tickets';
-import type { Hotel } from '../store/reducers/HotelReducer';
+import type { Hotel } from '../store/models/hotel';
 import type { AppDispatch, RootState } from '../store/store';
 import { Types } from '../store/types';
 import { SetBackgroundNotifData } from '../utils/notificationRouting';

@@ -2,7 +2,7 @@
  * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
-import { groupMessagesByDate, groupNotificationsByDate } from './dates';
+import { dateTimeText, groupMessagesByDate, groupNotificationsByDate } from './dates';
 
 // Days are the device's. The file runs in New York (four hours behind UTC in August), so a grouping by
 // the UTC day puts late evenings on the wrong day. Times built from local clock readings stay readable.
@@ -59,5 +59,18 @@ describe('grouping by day', () => {
       { title: 'Aug-02-2023', data: [dated] },
       { title: '', data: [undated] },
     ]);
+  });
+});
+
+describe('date-time texts', () => {
+  it.each([
+    ['2025-05-30T18:45:00Z', 'MM/DD/YYYY, hh:mm a', '05/30/2025, 02:45 pm'],
+    ['  2025-05-30T03:00:00Z  ', 'MM/DD/YYYY', '05/29/2025'],
+    ['', 'MM/DD/YYYY', ''],
+    ['soon', 'MM/DD/YYYY', ''],
+    [undefined, 'MM/DD/YYYY', ''],
+    [{}, 'MM/DD/YYYY', ''],
+  ])('%j by %j reads %j in the local time zone', (value, pattern, text) => {
+    expect(dateTimeText(value, pattern)).toBe(text);
   });
 });

@@ -1,5 +1,8 @@
-// Day sections of the ticket chat and of the notification list, in the device's time zone.
+// Dates as the screens show them, in the device's time zone: day sections of the ticket chat and of
+// the notification list, and date-time texts.
 import dayjs from 'dayjs';
+
+import { asText } from './text';
 
 export type DaySection<T> = { title: string; data: T[] };
 
@@ -34,4 +37,12 @@ export function groupMessagesByDate<T>(list: T[]): DaySection<T>[] {
 /** Notifications by the day of `time`, titled "MMM-DD-YYYY". An empty list comes back as it is. */
 export function groupNotificationsByDate<T>(list: T[]): DaySection<T>[] {
   return groupByDay(list, field('time'));
+}
+
+/** A date-time text in local time by `pattern`; "" when absent or not a date. */
+export function dateTimeText(value: unknown, pattern: string): string {
+  const text = asText(value).trim();
+  if (text === '') return '';
+  const time = dayjs(text);
+  return time.isValid() ? time.format(pattern) : '';
 }

@@ -1,4 +1,13 @@
-import { centsText, inputCents, isMoneyInput, moneyText, sumCents, timesCents, toCents } from './money';
+import {
+  centsText,
+  currencyOf,
+  inputCents,
+  isMoneyInput,
+  moneyText,
+  sumCents,
+  timesCents,
+  toCents,
+} from './money';
 
 describe('amounts in whole cents', () => {
   it.each([
@@ -87,5 +96,18 @@ describe('amounts in whole cents', () => {
     expect(sumCents([1, 2, 3])).toBe(6);
     expect(sumCents([Number.MAX_SAFE_INTEGER, 1])).toBeNull();
     expect(sumCents([])).toBe(0);
+  });
+});
+
+describe("the hotel's currency sign", () => {
+  it.each([
+    [{ currencysymbol: '$' }, '$'],
+    [{ currencysymbol: '' }, ''],
+    [{ currencysymbol: 5 }, undefined],
+    [{}, undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('of %j is %p', (settings, sign) => {
+    expect(currencyOf(settings)).toBe(sign);
   });
 });

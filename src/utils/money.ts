@@ -84,3 +84,9 @@ export function sumCents(parts: readonly number[]): number | null {
   }
   return total;
 }
+
+/** The hotel's currency sign from its settings, or undefined while the settings have not arrived. */
+export function currencyOf(settings: { currencysymbol?: unknown } | null | undefined): string | undefined {
+  const sign = settings?.currencysymbol;
+  return typeof sign === 'string' ? sign : undefined;
+}

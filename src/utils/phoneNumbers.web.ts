@@ -3,7 +3,7 @@
 // (their loaders in src/app/Navigator.tsx wait for `loadPhoneNumbers`), never at start.
 import type * as library from 'libphonenumber-js';
 
-import { loadOnce } from '../components/ondemand/onDemand';
+import { loadOnce } from './loadOnce';
 
 export type PhoneNumbers = typeof library;
 

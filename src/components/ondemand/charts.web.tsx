@@ -3,7 +3,8 @@
 import React, { type ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { loadOnce, onDemand } from './onDemand';
+import { loadOnce } from '../../utils/loadOnce';
+import { onDemand } from './onDemand';
 
 type Library = typeof import('./chartsLibrary');
 type PieProps = ComponentProps<Library['PieChart']>;

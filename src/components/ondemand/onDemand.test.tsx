@@ -2,7 +2,7 @@ import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { loadOnce, onDemand } from './onDemand';
+import { onDemand } from './onDemand';
 
 type Props = { name: string };
 const Hello = ({ name }: Props) => <Text>Hello {name}</Text>;
@@ -28,20 +28,6 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
     return this.state.failed ? <Text>Failed to load</Text> : this.props.children;
   }
 }
-
-describe('loadOnce', () => {
-  it('loads once for every call, and anew after a failure', async () => {
-    const load = jest
-      .fn<Promise<string>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue('lib');
-    const library = loadOnce(load);
-    await expect(library()).rejects.toThrow('offline');
-    await expect(Promise.all([library(), library()])).resolves.toEqual(['lib', 'lib']);
-    await expect(library()).resolves.toBe('lib');
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-});
 
 describe('onDemand', () => {
   it('draws the placeholder with the props while loading, then the component', async () => {

@@ -3,21 +3,6 @@
 import React, { Suspense, type ComponentType } from 'react';
 
 /**
- * `load` run once, its answer kept for every later call. A failed load is forgotten, so the next
- * call (a retry, the screen opened again) tries anew.
- */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
-}
-
-/**
  * A component of a library loaded on demand: `Placeholder` (same props) stands in while the chunk
  * loads; without one nothing is drawn. A chunk that fails to load throws to the screen's error view,
  * whose retry draws this again and loads it anew.

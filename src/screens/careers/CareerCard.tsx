@@ -9,10 +9,10 @@ import { markupLength } from '../../components/markupReader';
 import { MarkupText } from '../../components/MarkupText';
 import { Colors, CommonStyles, fontFace } from '../../components/theme';
 import type { CareerJob } from '../../store/models/careers';
+import { dateTimeText } from '../../utils/dates';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { dateTimeText } from '../reviews/reviewText';
-import { JOB_SEE_MORE, seeMoreView, type SeeMoreSelection } from '../reviews/seeMore';
+import { JOB_SEE_MORE, seeMoreView, type SeeMoreSelection } from '../../utils/seeMore';
 import { appWindow } from '../../components/appWindow';
 
 export type CareerCardProps = {

@@ -17,7 +17,7 @@ import { AC_GetCareers, AC_LeaveCareers } from '../../store/actions/careers';
 import { CAREERS_PER_PAGE, type CareerJob } from '../../store/models/careers';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
-import { toggleSeeMore, type SeeMoreSelection } from '../reviews/seeMore';
+import { toggleSeeMore, type SeeMoreSelection } from '../../utils/seeMore';
 import { CareerCard } from './CareerCard';
 import { CareerSkeleton } from './CareerSkeleton';
 import { canManageOpenings, jobShare } from './careerText';

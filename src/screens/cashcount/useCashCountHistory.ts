@@ -5,14 +5,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
+import { dropOtherEntries } from '../../app/notificationEntry';
 import type { RootStackParamList, ViewCashCountParams } from '../../app/routes';
-import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { useDetailsBack } from '../../app/useDetailsBack';
+import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
 import { AC_GetViewCashCountHistory, AC_OpenCashCountHistory } from '../../store/actions/cashcount';
 import { AC_GetSiteSettings } from '../../store/actions/pettycash';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { asText } from '../../utils/text';
-import { viewFallback } from '../inspections/lookups';
-import { dropOtherEntries } from '../tickets/details/notificationEntry';
 
 export function useCashCountHistory() {
   const dispatch = useAppDispatch();
@@ -20,8 +20,6 @@ export function useCashCountHistory() {
   const route = useRoute();
   const params = (route.params ?? {}) as ViewCashCountParams;
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
-  const userType = useAppSelector((s) => s.Profile.userType);
-  const hotelInfo = useAppSelector((s) => s.HotelsState.hotelInfo);
   const history = useAppSelector((s) => s.CashCountState.viewCashCountHistory);
   const loading = useAppSelector((s) => s.CashCountState.isLoading);
   const onBack = typeof params.onBack === 'function' ? params.onBack : undefined;
@@ -35,15 +33,7 @@ export function useCashCountHistory() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const back = useCallback(
-    () =>
-      navigationBackOrExitApp(
-        navigation,
-        viewFallback(userType, hotelInfo),
-        onBack ? () => onBack() : undefined,
-      ),
-    [hotelInfo, navigation, onBack, userType],
-  );
+  const back = useDetailsBack(undefined, onBack);
   useAndroidBackNavigationEffect(
     useCallback(() => {
       back();

@@ -7,7 +7,7 @@ import { UserTypes } from '../../config/constants';
 import { AC_GetCashCount } from '../../store/actions/cashcount';
 import { AC_GetSiteSettings } from '../../store/actions/pettycash';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import { currencyOf } from '../pettycash/pettyCashText';
+import { currencyOf } from '../../utils/money';
 
 export function useCashCountList() {
   const dispatch = useAppDispatch();

@@ -5,13 +5,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
+import { useJointLoad } from '../../app/useJointLoad';
 import { AC_GetSiteSettings } from '../../store/actions/pettycash';
 import { useAppDispatch, useAppSelector, type AppDispatch, type AppThunk } from '../../store/store';
 import { infoDialog } from '../../utils/infoDialog';
+import { currencyOf } from '../../utils/money';
 import { ShowToast } from '../../utils/toast';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
-import { useJointLoad } from '../inspections/useJointLoad';
-import { currencyOf } from '../pettycash/pettyCashText';
 import { invalidCounts, totalCents } from './cashMoney';
 import { blankCountForm, countFormReducer, type CountForm } from './countForm';
 

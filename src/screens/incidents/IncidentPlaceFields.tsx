@@ -7,7 +7,7 @@ import { TextInput } from 'react-native-paper';
 import { PopupSelect, type PopupSelectItem } from '../../components/popupSelect/PopupSelect';
 import { RadioOption } from '../../components/RadioOption';
 import { Colors, Fonts, fontFace } from '../../components/theme';
-import type { Room } from '../../store/reducers/HotelReducer';
+import type { Room } from '../../store/models/hotel';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { chosenRoomNumber, type IncidentFormState, type ProblemType } from './incidentForm';

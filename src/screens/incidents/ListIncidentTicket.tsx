@@ -14,17 +14,12 @@ import { DrawerIcon } from '../../components/icons/DrawerIcon';
 import { Colors, fontFace } from '../../components/theme';
 import { UserTypes } from '../../config/constants';
 import { useAppSelector } from '../../store/store';
-import { asText } from '../../utils/text';
+import { HOTEL_LINE_LEAD, hotelLine } from '../../utils/hotelLine';
 import { useLabel } from '../../utils/useLabel';
 import { IncidentStyles } from './IncidentStyles';
 import { IncidentTicketTabs } from './IncidentTicketTabs';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
-
-/** The hotel line under a drawer page's title: four blanks, then "name, city". */
-export function hotelSubtitle(hotel: { name?: unknown; city?: unknown } | null | undefined): string {
-  return `    ${asText(hotel?.name)}, ${asText(hotel?.city)}`;
-}
 
 export default function ListIncidentTicket() {
   const navigation = useNavigation<Nav>();
@@ -44,7 +39,7 @@ export default function ListIncidentTicket() {
               {title}
             </Text>
           ) : (
-            <HeaderTitle title={title} subtitle={hotelSubtitle(hotel)} />
+            <HeaderTitle title={title} subtitle={hotelLine(hotel, false, HOTEL_LINE_LEAD)} />
           )
         }
         rightIcon={<DrawerIcon />}

@@ -5,15 +5,18 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { dropOtherEntries } from '../../app/notificationEntry';
 import type { RootStackParamList } from '../../app/routes';
+import { useDetailsBack } from '../../app/useDetailsBack';
 import { EmptyList } from '../../components/EmptyList';
 import { HeaderBar } from '../../components/HeaderBar';
 import { Icons } from '../../components/icons/Icons';
 import { PaperClip } from '../../components/icons/PaperClip';
 import { VectorIcon } from '../../components/icons/VectorIcon';
+import { AttachmentTiles } from '../../components/media/AttachmentTiles';
 import type { MediaViewerItem } from '../../components/media/MediaViewerModal';
 import { PageLoader } from '../../components/PageLoader';
-import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
 import { Colors, fontFace, Typography } from '../../components/theme';
 import { shareFile } from '../../platform/share';
 import {
@@ -25,16 +28,8 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { AttachmentTiles } from '../tickets/details/AttachmentTiles';
-import { dropOtherEntries } from '../tickets/details/notificationEntry';
 import { shareMessage } from '../tickets/details/ticketContent';
-import {
-  detailsFallbackRoute,
-  detailsPlaceText,
-  incidentTiles,
-  remarkText,
-  type TileItem,
-} from './incidentDetails';
+import { detailsPlaceText, incidentTiles, remarkText, type TileItem } from './incidentDetails';
 import { IncidentMediaViewer } from './IncidentMediaViewer';
 import { IncidentStyles } from './IncidentStyles';
 
@@ -51,7 +46,6 @@ export default function ViewIncidentTicket({ navigation, route }: Props) {
   const onBack = route.params?.onBack;
 
   const token = useAppSelector((s) => s.Auth.apiToken);
-  const userType = useAppSelector((s) => s.Profile.userType);
   const hotelInfo = useAppSelector((s) => s.HotelsState.hotelInfo);
   const incident = useAppSelector((s) => s.IncidentState.viewIncidentDetails);
   const detailsLoading = useAppSelector((s) => s.IncidentState.isPageLoading.details === true);
@@ -81,9 +75,7 @@ export default function ViewIncidentTicket({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const leave = useCallback(() => {
-    navigationBackOrExitApp(navigation, detailsFallbackRoute(userType, hotelInfo), () => onBack?.());
-  }, [hotelInfo, navigation, onBack, userType]);
+  const leave = useDetailsBack(undefined, onBack);
 
   useAndroidBackNavigationEffect(
     useCallback(() => {

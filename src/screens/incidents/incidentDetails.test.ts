@@ -1,7 +1,7 @@
 import { FILE_URL } from '../../config/env';
 import type { IncidentTicket } from '../../store/models/incidents';
 import { labelFrom } from '../../utils/useLabel';
-import { detailsFallbackRoute, detailsPlaceText, incidentTiles, remarkText } from './incidentDetails';
+import { detailsPlaceText, incidentTiles, remarkText } from './incidentDetails';
 
 const label = labelFrom(undefined);
 const idsOf = (incident: IncidentTicket) => incidentTiles(incident).map((t) => [t.id, t.type, t.uri]);
@@ -50,13 +50,5 @@ describe('the texts', () => {
     expect(remarkText({ reason: '' })).toBeNull();
     expect(remarkText({})).toBeNull();
     expect(remarkText({ reason: 'Fixed' })).toBe('Fixed');
-  });
-
-  it.each([
-    ['OWNER', {}, 'Hotels'],
-    ['OWNER', { id: 'h1' }, 'Dashboard'],
-    ['VENDOR', {}, 'Dashboard'],
-  ])('back with nothing under a %s with hotel %j goes to %s', (userType, hotel, route) => {
-    expect(detailsFallbackRoute(userType, hotel)).toBe(route);
   });
 });

@@ -1,8 +1,6 @@
-// What the incident details show, worked out from the incident: the labelled place line, the remark,
-// the file tiles (photos, then voice notes, then videos) and where the back action leads.
-import { UserTypesWithMultipleHotelAccess } from '../../config/constants';
+// What the incident details show, worked out from the incident: the labelled place line, the remark
+// and the file tiles (photos, then voice notes, then videos).
 import type { IncidentTicket } from '../../store/models/incidents';
-import { isEmpty } from '../../utils/isEmpty';
 import { asText } from '../../utils/text';
 import type { LabelLookup } from '../../utils/useLabel';
 import { ticketTiles, type TileItem } from '../tickets/details/ticketContent';
@@ -29,11 +27,4 @@ export function remarkText(incident: IncidentTicket): string | null {
  */
 export function incidentTiles(incident: IncidentTicket): TileItem[] {
   return ticketTiles(incident);
-}
-
-/** With nothing to go back to: the hotel choice for who may work in several hotels and has none. */
-export function detailsFallbackRoute(userType: unknown, hotelInfo: unknown): 'Hotels' | 'Dashboard' {
-  return UserTypesWithMultipleHotelAccess.includes(asText(userType)) && isEmpty(hotelInfo)
-    ? 'Hotels'
-    : 'Dashboard';
 }

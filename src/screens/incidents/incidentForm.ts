@@ -1,8 +1,8 @@
 // The incident form's own state, its check before sending, and the fields it sends.
 import dayjs from 'dayjs';
 
+import type { Room } from '../../store/models/hotel';
 import type { IncidentFields } from '../../store/models/incidents';
-import type { Room } from '../../store/reducers/HotelReducer';
 import type { AttachmentItem } from '../../store/uploader';
 import { asText } from '../../utils/text';
 import type { LabelLookup } from '../../utils/useLabel';

@@ -2,8 +2,7 @@
 import { AC_GetIncidentTicket, AC_GetIncidentTicketCompleted } from '../../store/actions/incidents';
 import type { IncidentPageRequest, IncidentTab, IncidentTicket } from '../../store/models/incidents';
 import type { LoadType } from '../../store/models/ticket';
-import type { IncidentSliceState } from '../../store/reducers/IncidentReducer';
-import type { AppThunk } from '../../store/store';
+import type { AppThunk, RootState } from '../../store/store';
 import type { LabelKey } from '../../utils/useLabel';
 
 /** The page size of both tabs. */
@@ -12,7 +11,7 @@ export const INCIDENTS_PER_PAGE = 5;
 export type IncidentTabSpec = {
   tab: IncidentTab;
   label: LabelKey;
-  rows: (slice: IncidentSliceState) => IncidentTicket[];
+  rows: (slice: RootState['IncidentState']) => IncidentTicket[];
   request: (token: string, page: IncidentPageRequest, loadType: LoadType) => AppThunk<Promise<void>>;
 };
 

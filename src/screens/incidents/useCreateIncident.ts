@@ -4,12 +4,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { withoutItemAt } from '../../components/media/captureItems';
 import { showDialog } from '../../platform/dialog';
 import { AC_CreateIncidentTicket, AC_RestCreateTicketIncident } from '../../store/actions/incidents';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import type { AttachmentItem } from '../../store/uploader';
 import { useLabel } from '../../utils/useLabel';
-import { withoutItemAt } from '../tickets/form/captureItems';
 import { incidentFields, incidentWarning, initialIncidentForm, type IncidentFormState } from './incidentForm';
 
 export function useCreateIncident() {

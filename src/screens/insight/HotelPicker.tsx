@@ -8,7 +8,7 @@ import { VectorIcon } from '../../components/icons/VectorIcon';
 import { Sheet } from '../../components/Sheet';
 import { ThumbnailImage } from '../../components/ThumbnailImage';
 import { Colors, fontFace } from '../../components/theme';
-import type { Hotel } from '../../store/reducers/HotelReducer';
+import type { Hotel } from '../../store/models/hotel';
 import { fileAddress } from '../../utils/addresses';
 import { asText } from '../../utils/text';
 import type { LabelLookup } from '../../utils/useLabel';

@@ -6,8 +6,9 @@ import { ScrollView, View } from 'react-native';
 import { DrawerHeader } from '../../components/DrawerHeader';
 import { EmptyList } from '../../components/EmptyList';
 import { UserTypes } from '../../config/constants';
-import type { Hotel } from '../../store/reducers/HotelReducer';
+import type { Hotel } from '../../store/models/hotel';
 import { useAppSelector } from '../../store/store';
+import { HOTEL_LINE_LEAD, hotelLine } from '../../utils/hotelLine';
 import { asText } from '../../utils/text';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
 import { AssigneeCard } from './AssigneeCard';
@@ -125,10 +126,7 @@ export default function Reports() {
 
   return (
     <View style={ReportsStyles.pageContainer}>
-      <DrawerHeader
-        title={label('REPORTS')}
-        subtitle={admin ? `    ${asText(hotelInfo?.name)}, ${asText(hotelInfo?.city)}` : ''}
-      />
+      <DrawerHeader title={label('REPORTS')} subtitle={hotelLine(hotelInfo, !admin, HOTEL_LINE_LEAD)} />
       {admin ? null : (
         <HotelPicker
           hotels={hotels}

@@ -6,17 +6,17 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
-import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { useDetailsBack } from '../../app/useDetailsBack';
+import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
 import { EmptyList } from '../../components/EmptyList';
 import { HeaderBar } from '../../components/HeaderBar';
 import { Icons } from '../../components/icons/Icons';
 import { PageLoader } from '../../components/PageLoader';
 import { Colors, fontFace } from '../../components/theme';
-import { TaskCTATypes, UserTypes, UserTypesWithMultipleHotelAccess } from '../../config/constants';
+import { TaskCTATypes, UserTypes } from '../../config/constants';
 import { AC_ResetReports, AC_ViewWeeklyReports, endReportRequests } from '../../store/actions/reports';
 import type { ClientFeedbackItem } from '../../store/models/reports';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import { isEmpty } from '../../utils/isEmpty';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { FeedbackEntryCard } from './FeedbackEntryCard';
@@ -34,7 +34,6 @@ export default function ViewWeeklyReports() {
   const onBack = route.params?.onBack;
   const token = useAppSelector((s) => s.Auth.apiToken);
   const userType = useAppSelector((s) => s.Profile.userType);
-  const hotelInfo = useAppSelector((s) => s.HotelsState.hotelInfo);
   const loading = useAppSelector((s) => s.ReportsState.isLoading);
   const stored = useAppSelector((s) => s.ReportsState.viewWeeklyReports);
   const entries = useMemo(() => orderFeedback(stored), [stored]);
@@ -57,11 +56,7 @@ export default function ViewWeeklyReports() {
   useEffect(() => navigation.addListener('beforeRemove', leaveSlice), [navigation, leaveSlice]);
   useEffect(() => leaveSlice, [leaveSlice]);
 
-  const leave = useCallback(() => {
-    const fallback =
-      UserTypesWithMultipleHotelAccess.includes(userType) && isEmpty(hotelInfo) ? 'Hotels' : 'Dashboard';
-    navigationBackOrExitApp(navigation, fallback, onBack);
-  }, [hotelInfo, navigation, onBack, userType]);
+  const leave = useDetailsBack(undefined, onBack);
   useAndroidBackNavigationEffect(
     useCallback(() => {
       leave();

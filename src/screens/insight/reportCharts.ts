@@ -1,5 +1,6 @@
 // What the ticket report's charts draw, built from the counts each time the screen draws, and the test
 // of whether there is anything to show at all.
+import type { Hotel } from '../../store/models/hotel';
 import { isRecord } from '../../store/models/read';
 import type {
   AssigneeReport,
@@ -7,7 +8,6 @@ import type {
   TicketPriorityCounts,
   TicketStatusCounts,
 } from '../../store/models/reports';
-import type { Hotel } from '../../store/reducers/HotelReducer';
 
 /** One slice or bar: its value, its label and its colours (a bar has a side and a top as well). */
 export type ChartEntry = {

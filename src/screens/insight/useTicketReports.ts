@@ -15,7 +15,7 @@ import {
   endReportRequests,
   TICKET_REPORT_KINDS,
 } from '../../store/actions/reports';
-import type { Hotel } from '../../store/reducers/HotelReducer';
+import type { Hotel } from '../../store/models/hotel';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { infoDialog } from '../../utils/infoDialog';
 import { isEmpty } from '../../utils/isEmpty';

@@ -18,8 +18,8 @@ import { roomRatingOf, sameRoom, withRoomRating } from './answers';
 import { AreaPart } from './AreaAccordion';
 import { submitDecision } from './formRules';
 import { ROOM_AREA_FORM } from './inspectionForms';
+import { useHotelRooms } from './useHotelRooms';
 import { useInspectionForm } from './useInspectionForm';
-import { useHotelRooms } from './useJointLoad';
 
 type Route = RouteProp<RootStackParamList, 'CreateRoomArea' | 'EditRoomArea'>;
 

@@ -17,8 +17,8 @@ import { submitDecision } from './formRules';
 import { SMOKE_DETECTOR_FORM } from './inspectionForms';
 import { InspectionListStyles } from './InspectionListStyles';
 import { SmokeTableBand } from './SmokeTableBand';
+import { useHotelRooms } from './useHotelRooms';
 import { useInspectionForm } from './useInspectionForm';
-import { useHotelRooms } from './useJointLoad';
 
 type Route = RouteProp<RootStackParamList, 'CreateSmokeDetector' | 'EditSmokeDetector'>;
 

@@ -12,8 +12,8 @@ import { InspectionListStyles } from './InspectionListStyles';
 import { InspectionViewFrame } from './InspectionViewFrame';
 import { roomNumberOf } from './lookups';
 import { SmokeTableBand } from './SmokeTableBand';
+import { useHotelRooms } from './useHotelRooms';
 import { useInspectionView } from './useInspectionView';
-import { useHotelRooms } from './useJointLoad';
 
 const loads = (token: string, id: string, viewer: string) => [AC_ViewSmokeDetector(token, { id }, viewer)];
 

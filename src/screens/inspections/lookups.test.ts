@@ -1,6 +1,6 @@
 import type { InspectionListEntry } from '../../store/models/inspections';
 import { answerText, cardFooter, commentText, formatDate, formatYear } from './inspectionText';
-import { nameOf, roomNumberOf, viewFallback } from './lookups';
+import { nameOf, roomNumberOf } from './lookups';
 
 const rooms = [
   { id: 'r1', roomno: '101' },
@@ -93,15 +93,5 @@ describe('view answers', () => {
   ])('%j reads %j as an answer and %j as a comment', (value, answer, comment) => {
     expect(answerText(value)).toBe(answer);
     expect(commentText(value)).toBe(comment);
-  });
-});
-
-describe('back from a view with nothing under it', () => {
-  it.each([
-    ['OWNER', {}, 'Hotels'],
-    ['OWNER', { id: 'h1' }, 'Dashboard'],
-    ['VENDOR', {}, 'Dashboard'],
-  ])('%s with hotel %j goes to %s', (userType, hotel, route) => {
-    expect(viewFallback(userType, hotel)).toBe(route);
   });
 });

@@ -1,8 +1,5 @@
-// Names the views look up: areas and amenities in the catalogues, room numbers in the hotel's rooms,
-// and where back leads when nothing is under a view.
-import { UserTypesWithMultipleHotelAccess } from '../../config/constants';
+// Names the views look up: areas and amenities in the catalogues, room numbers in the hotel's rooms.
 import type { RoomId } from '../../store/models/inspections';
-import { isEmpty } from '../../utils/isEmpty';
 import { asText } from '../../utils/text';
 import { sameRoom } from './answers';
 
@@ -21,11 +18,4 @@ export function nameOf<T extends { _id: string }>(
 export function roomNumberOf(rooms: readonly { id: RoomId; roomno?: unknown }[], room: unknown): string {
   const id = typeof room === 'number' ? room : asText(room);
   return asText(rooms.find((candidate) => sameRoom(candidate.id, id))?.roomno);
-}
-
-/** The hotel choice for someone who may work in several hotels and has chosen none, else the dashboard. */
-export function viewFallback(userType: unknown, hotelInfo: unknown): 'Hotels' | 'Dashboard' {
-  return UserTypesWithMultipleHotelAccess.includes(asText(userType)) && isEmpty(hotelInfo)
-    ? 'Hotels'
-    : 'Dashboard';
 }

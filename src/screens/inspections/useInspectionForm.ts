@@ -4,6 +4,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { useJointLoad } from '../../app/useJointLoad';
 import { navigationBackOrExitApp } from '../../components/backNavigation';
 import { GENERAL_FAILURE_MESSAGE } from '../../config/errors';
 import { AC_LeaveInspection, type InspectionKind } from '../../store/actions/inspections';
@@ -14,7 +15,6 @@ import { ShowToast } from '../../utils/toast';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
 import type { LoadedRecordFields } from '../../store/models/inspections';
 import { loadedRecordOf, type LoadedRecord, type SubmitDecision } from './formRules';
-import { useJointLoad } from './useJointLoad';
 
 export type InspectionFormSpec<R extends Record<string, unknown>, B extends object> = {
   kind: InspectionKind;

@@ -4,14 +4,14 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { dropOtherEntries } from '../../app/notificationEntry';
+import { useDetailsBack } from '../../app/useDetailsBack';
+import { useJointLoad } from '../../app/useJointLoad';
+import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
 import { AC_LeaveInspection, type InspectionKind } from '../../store/actions/inspections';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../store/store';
 import { asText } from '../../utils/text';
-import { dropOtherEntries } from '../tickets/details/notificationEntry';
 import { NOTHING_OPEN, pressLink as pressDetailLink, type OpenValue } from '../../components/details/details';
-import { viewFallback } from './lookups';
-import { useJointLoad } from './useJointLoad';
 
 type ViewParams = { isFromNotification?: unknown; onBack?: unknown; [param: string]: unknown };
 
@@ -37,8 +37,6 @@ export function useInspectionView(
   const id = asText(params[param]).trim();
   const onBack = typeof params.onBack === 'function' ? (params.onBack as () => void) : undefined;
   const token = useAppSelector((s) => s.Auth.apiToken);
-  const userType = useAppSelector((s) => s.Profile.userType);
-  const hotelInfo = useAppSelector((s) => s.HotelsState.hotelInfo);
   const [expanded, setExpanded] = useState<OpenValue>(NOTHING_OPEN);
 
   const loading = useJointLoad(() => loads(token, id, route.key).map((load) => dispatch(load)));
@@ -51,10 +49,7 @@ export function useInspectionView(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const back = useCallback(
-    () => navigationBackOrExitApp(navigation, viewFallback(userType, hotelInfo), onBack),
-    [navigation, userType, hotelInfo, onBack],
-  );
+  const back = useDetailsBack(undefined, onBack);
   useAndroidBackNavigationEffect(
     useCallback(() => {
       back();

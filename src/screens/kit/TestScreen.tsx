@@ -280,8 +280,6 @@ export function TestScreen() {
   );
 }
 
-export default TestScreen;
-
 const styles = StyleSheet.create({
   page: { ...CommonStyles.pageContainer, marginTop: 66 },
   content: { padding: 12, paddingBottom: 48 },

@@ -8,7 +8,7 @@ import { PopupSelect, type PopupSelectItem } from '../../components/popupSelect/
 import { RadioOption } from '../../components/RadioOption';
 import { Colors, Fonts, fontFace } from '../../components/theme';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
-import type { Room } from '../../store/reducers/HotelReducer';
+import type { Room } from '../../store/models/hotel';
 import { roomChoices, withOccupancy, withRoomChosen, type LogSheetFormState } from './logSheetForm';
 
 type Props = {

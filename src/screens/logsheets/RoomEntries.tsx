@@ -2,7 +2,7 @@
 // at most one description is open at a time.
 import React, { useCallback, useState } from 'react';
 
-import { toggleSeeMore, type SeeMoreSelection } from '../reviews/seeMore';
+import { toggleSeeMore, type SeeMoreSelection } from '../../utils/seeMore';
 import type { LogSheetRoomEntry } from './logSheets';
 import { RoomEntryCard } from './RoomEntryCard';
 

@@ -8,7 +8,7 @@ import { MarkupText } from '../../components/MarkupText';
 import { markupLength } from '../../components/markupReader';
 import { Colors, fontFace } from '../../components/theme';
 import { useLabel } from '../../utils/useLabel';
-import { seeMoreView, type SeeMoreSelection } from '../reviews/seeMore';
+import { seeMoreView, type SeeMoreSelection } from '../../utils/seeMore';
 import { LOG_SHEET_SEE_MORE, type LogSheetRoomEntry } from './logSheets';
 import { LogSheetStyles } from './LogSheetStyles';
 

@@ -1,6 +1,6 @@
 // The log-sheet form's state and its rules: where the problem is, the room's occupancy, the room
 // chosen and the reason. Nothing here is sent: the form has no server address yet.
-import type { Room } from '../../store/reducers/HotelReducer';
+import type { Room } from '../../store/models/hotel';
 import { asText } from '../../utils/text';
 
 export type ProblemPlace = 'room' | 'other';

@@ -1,5 +1,5 @@
 import { markupLength } from '../../components/markupReader';
-import { seeMoreView, type SeeMoreSelection } from '../reviews/seeMore';
+import { seeMoreView, type SeeMoreSelection } from '../../utils/seeMore';
 import { roomChoices, withOccupancy, withRoomChosen } from './logSheetForm';
 import { LOG_SHEET_SEE_MORE, SAMPLE_ROOM_ENTRIES, statusIconName } from './logSheets';
 

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { placeholderImage } from '../../components/ThumbnailImage';
 import { fileAddress } from '../../utils/addresses';
-import type { SeeMoreRule } from '../reviews/seeMore';
+import type { SeeMoreRule } from '../../utils/seeMore';
 
 /** One shift of the day. */
 export type LogSheetShift = {

@@ -63,5 +63,3 @@ export function MinutesofMeetingTabs({ apiToken = '' }: MinutesofMeetingTabsProp
 
   return <StatusTabs tabs={tabs} options={TAB_OPTIONS} />;
 }
-
-export default MinutesofMeetingTabs;

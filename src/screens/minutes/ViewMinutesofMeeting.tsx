@@ -6,14 +6,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { dropOtherEntries } from '../../app/notificationEntry';
 import type { RootStackParamList } from '../../app/routes';
-import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { useDetailsBack } from '../../app/useDetailsBack';
+import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
 import { DetailLine } from '../../components/details/DetailLine';
 import { NOTHING_OPEN, pressLink, type OpenValue } from '../../components/details/details';
 import { detailCardStyle, DetailWhen } from '../../components/details/DetailWhen';
 import { EmptyList } from '../../components/EmptyList';
 import { PageLoader } from '../../components/PageLoader';
-import { UserTypesWithMultipleHotelAccess } from '../../config/constants';
 import type { LabelKey } from '../../config/labels';
 import { AC_LeaveMinutesofMeetingView, AC_ViewMinutesofMeeting } from '../../store/actions/minutes';
 import type { MinutesofMeetingRecord } from '../../store/models/minutes';
@@ -21,7 +22,6 @@ import { useAppDispatch, useAppSelector } from '../../store/store';
 import { isEmpty } from '../../utils/isEmpty';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { dropOtherEntries } from '../tickets/details/notificationEntry';
 import { TodoHeader } from '../todo/TodoHeader';
 import { meetingDates, meetingTimes } from './meetingDetails';
 import { MinutesofMeetingStyles } from './MinutesofMeetingStyles';
@@ -46,8 +46,6 @@ export default function ViewMinutesofMeeting() {
   const fromNotification = route.params?.isFromNotification === true;
   const onBack = route.params?.onBack;
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
-  const userType = useAppSelector((s) => s.Profile.userType);
-  const hotel = useAppSelector((s) => s.HotelsState.hotelInfo);
   const meeting = useAppSelector((s) => s.MinutesofMeetingState.viewMinutesofMeeting);
   const loading = useAppSelector((s) => s.MinutesofMeetingState.isLoading);
   const [opened, setOpened] = useState<OpenValue>(NOTHING_OPEN);
@@ -63,13 +61,7 @@ export default function ViewMinutesofMeeting() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const back = useCallback(() => {
-    const fallback =
-      UserTypesWithMultipleHotelAccess.includes(userType) && isEmpty(hotel) ? 'Hotels' : 'Dashboard';
-    navigationBackOrExitApp(navigation, fallback, () => {
-      if (typeof onBack === 'function') onBack();
-    });
-  }, [hotel, navigation, onBack, userType]);
+  const back = useDetailsBack(undefined, onBack);
 
   useAndroidBackNavigationEffect(
     useCallback(() => {

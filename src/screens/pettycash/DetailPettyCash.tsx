@@ -11,12 +11,12 @@ import { EmptyList } from '../../components/EmptyList';
 import { PageLoader } from '../../components/PageLoader';
 import { AC_LeavePettyCashEntry, AC_ViewPettyCash } from '../../store/actions/pettycash';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { currencyOf } from '../../utils/money';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { detailStyles as styles } from './detailStyles';
 import { entryTexts, shownRecord, type EntryTexts } from './detailTexts';
 import { PettyCashDetailRow } from './PettyCashDetailRow';
-import { currencyOf } from './pettyCashText';
 import { useDetailLeave } from './useDetailLeave';
 
 export default function DetailPettyCash() {

@@ -15,12 +15,13 @@ import {
   AC_ViewPettyCashTally,
 } from '../../store/actions/pettycash';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { currencyOf } from '../../utils/money';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { detailStyles as styles } from './detailStyles';
 import { shownRecord } from './detailTexts';
 import { PettyCashDetailRow } from './PettyCashDetailRow';
-import { currencyOf, shownDay, tallyAmount } from './pettyCashText';
+import { shownDay, tallyAmount } from './pettyCashText';
 import { useDetailLeave } from './useDetailLeave';
 
 export default function DetailTallyCash() {

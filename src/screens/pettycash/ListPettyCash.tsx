@@ -18,11 +18,11 @@ import { UserTypes } from '../../config/constants';
 import { AC_GetPettyCash, PETTY_CASH_PER_PAGE } from '../../store/actions/pettycash';
 import type { PettyCashSummaryRow } from '../../store/models/pettycash';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { currencyOf } from '../../utils/money';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { PettyCashUserItem } from './PettyCashUserItem';
 import { PettyCashUserSkeleton } from './PettyCashUserSkeleton';
-import { currencyOf } from './pettyCashText';
 import { usePettyCashScreen } from './usePettyCashScreen';
 import { usePullRefresh } from './usePullRefresh';
 

@@ -23,11 +23,11 @@ import {
 } from '../../store/actions/pettycash';
 import { isEntryLine, type PettyCashLedgerRow } from '../../store/models/pettycash';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { currencyOf } from '../../utils/money';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { PettyCashLedgerHeader } from './PettyCashLedgerHeader';
 import { PettyCashLedgerItem } from './PettyCashLedgerItem';
-import { currencyOf } from './pettyCashText';
 import { usePettyCashScreen } from './usePettyCashScreen';
 import { usePullRefresh } from './usePullRefresh';
 

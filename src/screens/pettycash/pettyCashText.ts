@@ -2,15 +2,8 @@
 // counts as an owner (owners and GMs see translated credit and debit words and may change records).
 import dayjs from 'dayjs';
 
-import type { SiteSettings } from '../../store/models/pettycash';
 import { moneyText, toCents } from '../../utils/money';
 import { asText } from '../../utils/text';
-
-/** The currency sign, or undefined while the hotel's settings have not arrived. */
-export function currencyOf(settings: SiteSettings | null | undefined): string | undefined {
-  const sign = settings?.currencysymbol;
-  return typeof sign === 'string' ? sign : undefined;
-}
 
 /**
  * How the sign meets the amount: `joined` directly, `spaced` with one blank (a blank stands where the
@@ -97,11 +90,3 @@ export function pickableDays(now: Date = new Date()): { startDate: Date; endDate
 
 /** A picked day as sent: "MM/DD/YYYY" of the device's local date. */
 export const pickedDay = (date: Date): string => dayjs(date).format(DAY_FORMAT);
-
-/** The hotel line under a title: "name, city" (each "" when missing), or nothing for a single hotel. */
-export function hotelLine(
-  hotel: { name?: unknown; city?: unknown } | null | undefined,
-  singleHotel: boolean,
-): string {
-  return singleHotel ? '' : `${asText(hotel?.name)}, ${asText(hotel?.city)}`;
-}

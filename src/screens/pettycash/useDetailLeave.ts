@@ -6,20 +6,16 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
+import { dropOtherEntries } from '../../app/notificationEntry';
 import type { RootStackParamList } from '../../app/routes';
-import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../components/backNavigation';
-import { UserTypesWithMultipleHotelAccess } from '../../config/constants';
-import { useAppSelector } from '../../store/store';
-import { isEmpty } from '../../utils/isEmpty';
-import { dropOtherEntries } from '../tickets/details/notificationEntry';
+import { useDetailsBack } from '../../app/useDetailsBack';
+import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
 
 type DetailRoute = 'DetailPettyCash' | 'DetailTallyCash';
 
 export function useDetailLeave(routeName: DetailRoute, fromNotification: boolean, onBack?: () => void) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { key } = useRoute();
-  const userType = useAppSelector((s) => s.Profile.userType);
-  const hotel = useAppSelector((s) => s.HotelsState.hotelInfo);
 
   useEffect(() => {
     if (fromNotification) dropOtherEntries(navigation, routeName, key);
@@ -27,11 +23,7 @@ export function useDetailLeave(routeName: DetailRoute, fromNotification: boolean
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const leave = useCallback(() => {
-    const fallback =
-      UserTypesWithMultipleHotelAccess.includes(userType) && isEmpty(hotel) ? 'Hotels' : 'Dashboard';
-    navigationBackOrExitApp(navigation, fallback, onBack ? () => onBack() : undefined);
-  }, [hotel, navigation, onBack, userType]);
+  const leave = useDetailsBack(undefined, onBack);
 
   useAndroidBackNavigationEffect(
     useCallback(() => {

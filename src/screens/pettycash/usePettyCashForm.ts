@@ -20,6 +20,7 @@ import {
 } from '../../store/actions/todo';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { infoDialog } from '../../utils/infoDialog';
+import { currencyOf } from '../../utils/money';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import {
@@ -30,7 +31,6 @@ import {
   initialEntryForm,
   type EntryMode,
 } from './entryForm';
-import { currencyOf } from './pettyCashText';
 import { useOwnSave } from '../../utils/useOwnSave';
 
 /** `pettyid`: on edit, the entry the form was opened for. */

@@ -13,9 +13,9 @@ import {
 } from '../../store/actions/pettycash';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { infoDialog } from '../../utils/infoDialog';
+import { currencyOf } from '../../utils/money';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { currencyOf } from './pettyCashText';
 import {
   checkTally,
   hasTallyErrors,

@@ -6,6 +6,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { useDetailsBack } from '../../app/useDetailsBack';
 import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
 import { Colors, fontFace } from '../../components/theme';
 import { AC_GetFeedbackReview, AC_LeaveFeedbackDetails } from '../../store/actions/reviews';
@@ -16,8 +17,13 @@ import { useLabel } from '../../utils/useLabel';
 import { DetailsPage } from './DetailsPage';
 import { EMPTY_VALUE, feedbackLines, type FeedbackLine } from './feedbackDetails';
 import { ReviewsStyles } from './ReviewsStyles';
-import { FEEDBACK_SEE_MORE, seeMoreView, shownText, toggleSeeMore, type SeeMoreSelection } from './seeMore';
-import { useDetailsBack } from './useDetailsBack';
+import {
+  FEEDBACK_SEE_MORE,
+  seeMoreView,
+  shownText,
+  toggleSeeMore,
+  type SeeMoreSelection,
+} from '../../utils/seeMore';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ClientFeedback'>;
 

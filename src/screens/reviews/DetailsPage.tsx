@@ -8,9 +8,9 @@ import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { PageLoader } from '../../components/PageLoader';
 import { useAppSelector } from '../../store/store';
+import { hotelLine } from '../../utils/hotelLine';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
 import { ReviewsStyles } from './ReviewsStyles';
-import { hotelLine } from './reviewText';
 
 type Props = {
   titleKey: LabelKey;

@@ -7,14 +7,14 @@ import { Icons } from '../../components/icons/Icons';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { Colors, fontFace } from '../../components/theme';
 import type { ClientFeedbackItem } from '../../store/models/reviews';
+import { dateTimeText } from '../../utils/dates';
 import { asText, toTitleCase } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { StarRating } from '../tickets/home/StarRating';
 import { lastReply } from './feedbackList';
 import { GuestPicture } from './GuestPicture';
 import { ReviewsStyles } from './ReviewsStyles';
-import { dateTimeText } from './reviewText';
-import { FEEDBACK_SEE_MORE, seeMoreView, shownText, type SeeMoreSelection } from './seeMore';
+import { FEEDBACK_SEE_MORE, seeMoreView, shownText, type SeeMoreSelection } from '../../utils/seeMore';
 
 export type FeedbackCardProps = {
   item: ClientFeedbackItem;

@@ -19,7 +19,7 @@ import { canReply, feedbackPage } from './feedbackList';
 import { LoadedList } from './LoadedList';
 import { ReplyDialog } from './ReplyDialog';
 import { ReviewsStyles } from './ReviewsStyles';
-import { toggleSeeMore, type SeeMoreSelection } from './seeMore';
+import { toggleSeeMore, type SeeMoreSelection } from '../../utils/seeMore';
 import { useFeedbackReply } from './useFeedbackReply';
 
 const keyOf = (item: ClientFeedbackItem) => item._id ?? '';

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { useDetailsBack } from '../../app/useDetailsBack';
 import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
 import { Ac_GetDetailsReview, AC_LeaveReviewDetails } from '../../store/actions/reviews';
 import { useAppDispatch, useAppSelector } from '../../store/store';
@@ -11,7 +12,6 @@ import { isEmpty } from '../../utils/isEmpty';
 import { asText } from '../../utils/text';
 import { DetailsPage } from './DetailsPage';
 import { ReviewCard } from './ReviewCard';
-import { useDetailsBack } from './useDetailsBack';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReviewDetails'>;
 

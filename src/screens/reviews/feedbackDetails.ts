@@ -1,8 +1,8 @@
 // The lines of one feedback's details: a label and the value as plain text, "------" for an empty one.
 import type { ClientFeedbackItem } from '../../store/models/reviews';
+import { dateTimeText } from '../../utils/dates';
 import { asText } from '../../utils/text';
 import type { LabelKey } from '../../utils/useLabel';
-import { dateTimeText } from './reviewText';
 
 export type FeedbackLine = { labelKey: LabelKey; value: string };
 

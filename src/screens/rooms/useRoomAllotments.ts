@@ -1,9 +1,8 @@
 // The allotment screen's flow: it starts from an empty list of the user's rooms, asks for the allotted
 // rooms a moment after it opens, and drops a reply that comes after it has left.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { navigationBackOrExitApp, type BackNavigation } from '../../components/backNavigation';
+import { useDetailsBack } from '../../app/useDetailsBack';
 import {
   AC_GetAllocatedRoomsByHK,
   AC_LeaveRoomAllotments,
@@ -39,10 +38,10 @@ export function useRoomAllotments() {
  * button do the same.
  */
 export function useAllotmentsBack(): () => boolean {
-  const navigation = useNavigation<BackNavigation>();
   const userType = useAppSelector((s) => s.Profile.userType);
+  const leave = useDetailsBack(allotmentsFallback(userType));
   return useCallback(() => {
-    navigationBackOrExitApp(navigation, allotmentsFallback(userType));
+    leave();
     return true;
-  }, [navigation, userType]);
+  }, [leave]);
 }

@@ -3,13 +3,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TaskRemainderSliceState } from '../../store/reducers/TaskRemainderReducer';
+import type { StaffPickerLists } from '../../store/models/todo';
 import { useLabel } from '../../utils/useLabel';
 import { CategoryPicker, StaffPicker } from '../../components/pickers/StaffPickers';
 import type { ScheduleFormState } from './scheduleForm';
 
 export type StaffFieldsProps = {
-  lists: Pick<TaskRemainderSliceState, 'categoryList' | 'categoryByTasker'>;
+  lists: Pick<StaffPickerLists, 'categoryList' | 'categoryByTasker'>;
   state: Pick<ScheduleFormState, 'categories' | 'staff' | 'categoryTouched' | 'staffTouched'> & {
     errors: Pick<ScheduleFormState['errors'], 'category' | 'username'>;
   };

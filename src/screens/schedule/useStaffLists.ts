@@ -10,8 +10,7 @@ import {
   AC_LeaveTodoForm,
   AC_ResetSaveCategoryByTasker,
 } from '../../store/actions/todo';
-import type { CategoryTasker } from '../../store/models/todo';
-import type { TaskRemainderSliceState } from '../../store/reducers/TaskRemainderReducer';
+import type { CategoryTasker, StaffPickerLists } from '../../store/models/todo';
 import type { AppDispatch } from '../../store/store';
 import type { FormMode } from './scheduleForm';
 
@@ -19,7 +18,7 @@ export type StaffListsOptions = {
   mode: FormMode;
   token: string;
   dispatch: AppDispatch;
-  lists: Pick<TaskRemainderSliceState, 'isTaskerUpdatedByCategory' | 'categoryByTasker'>;
+  lists: Pick<StaffPickerLists, 'isTaskerUpdatedByCategory' | 'categoryByTasker'>;
   /** The form's reducer: told of a category change, and of a new staff list to narrow the choice to. */
   send: (action: StaffStep) => void;
   /** The form's own steps as it closes (those of the first drawing: they run once). */

@@ -12,7 +12,7 @@ import { HeaderTitle } from '../../components/HeaderTitle';
 import { DrawerIcon } from '../../components/icons/DrawerIcon';
 import { Colors } from '../../components/theme';
 import { useAppSelector } from '../../store/store';
-import { asText } from '../../utils/text';
+import { HOTEL_LINE_LEAD, hotelLine } from '../../utils/hotelLine';
 import { useLabel } from '../../utils/useLabel';
 import { isAdmin } from './serviceCard';
 import { ServiceStyles } from './serviceStyles';
@@ -20,11 +20,6 @@ import { ServiceTabs } from './ServiceTabs';
 
 /** The tab area is laid out at full height only once the screen has settled. */
 export const TAB_AREA_DELAY_MS = 100;
-
-/** The hotel under the title, for users who work in more than one. */
-export function hotelSubtitle(hotel: { name?: unknown; city?: unknown } | undefined, single: boolean) {
-  return single ? '' : `    ${asText(hotel?.name)}, ${asText(hotel?.city)}`;
-}
 
 export function ServiceScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -43,7 +38,12 @@ export function ServiceScreen() {
   return (
     <View style={ServiceStyles.pageContainer}>
       <HeaderBar
-        titleView={<HeaderTitle title={label('SERVICE_REQUEST')} subtitle={hotelSubtitle(hotel, single)} />}
+        titleView={
+          <HeaderTitle
+            title={label('SERVICE_REQUEST')}
+            subtitle={hotelLine(hotel, single, HOTEL_LINE_LEAD)}
+          />
+        }
         rightIcon={<DrawerIcon />}
         onRightPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         containerStyle={styles.bar}

@@ -4,20 +4,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { dropOtherEntries } from '../../app/notificationEntry';
 import type { RootStackParamList } from '../../app/routes';
-import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { useDetailsBack } from '../../app/useDetailsBack';
+import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { PageLoader } from '../../components/PageLoader';
 import { Colors, CommonStyles, fontFace, Typography } from '../../components/theme';
-import { UserTypesWithMultipleHotelAccess } from '../../config/constants';
 import { AC_GetServiceRequestDetails, AC_LeaveServiceRequestDetails } from '../../store/actions/services';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import { isEmpty } from '../../utils/isEmpty';
+import { hotelLine } from '../../utils/hotelLine';
 import { asText, toTitleCase } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { dropOtherEntries } from '../tickets/details/notificationEntry';
 import { formatServiceDate } from './serviceCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ViewServiceListScreen'>;
@@ -31,7 +31,6 @@ export function ViewServiceListScreen({ navigation, route }: Props) {
   const record = useAppSelector((s) => s.ServiceRequestState.serviceRequestDetails);
   const loading = useAppSelector((s) => s.ServiceRequestState.isServiceRequestDetailsPageLoading);
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
-  const userType = useAppSelector((s) => s.Profile.userType) ?? '';
   const hotel = useAppSelector((s) => s.HotelsState.hotelInfo);
   const single = useAppSelector((s) => s.HotelsState.ownerHasSingleHotel);
 
@@ -43,11 +42,7 @@ export function ViewServiceListScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const leave = useCallback(() => {
-    const fallback =
-      UserTypesWithMultipleHotelAccess.includes(userType) && isEmpty(hotel) ? 'Hotels' : 'Dashboard';
-    navigationBackOrExitApp(navigation, fallback, () => onBack?.());
-  }, [hotel, navigation, onBack, userType]);
+  const leave = useDetailsBack(undefined, onBack);
 
   useAndroidBackNavigationEffect(
     useCallback(() => {
@@ -56,7 +51,7 @@ export function ViewServiceListScreen({ navigation, route }: Props) {
     }, [leave]),
   );
 
-  const subtitle = single ? '' : `${asText(hotel?.name)}, ${asText(hotel?.city)}`;
+  const subtitle = hotelLine(hotel, single);
 
   return (
     <View style={styles.page}>

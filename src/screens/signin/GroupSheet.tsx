@@ -6,7 +6,7 @@ import { VectorIcon } from '../../components/icons';
 import { Sheet } from '../../components/Sheet';
 import { ThumbnailImage } from '../../components/ThumbnailImage';
 import { Colors } from '../../components/theme';
-import type { HotelGroup } from '../../store/reducers/GroupsReducer';
+import type { HotelGroup } from '../../store/models/hotel';
 import { fileAddress } from '../../utils/addresses';
 import { hotelsStyles as styles } from './hotelsStyles';
 

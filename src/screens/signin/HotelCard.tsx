@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Icons, VectorIcon } from '../../components/icons';
 import { ThumbnailImage } from '../../components/ThumbnailImage';
 import { Colors } from '../../components/theme';
-import type { Hotel } from '../../store/reducers/HotelReducer';
+import type { Hotel } from '../../store/models/hotel';
 import { _constructAddress, fileAddress } from '../../utils/addresses';
 import { hotelsStyles as styles } from './hotelsStyles';
 

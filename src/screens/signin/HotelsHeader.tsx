@@ -5,7 +5,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Icons, VectorIcon } from '../../components/icons';
 import { Colors } from '../../components/theme';
-import type { HotelGroup } from '../../store/reducers/GroupsReducer';
+import type { HotelGroup } from '../../store/models/hotel';
 import { useLabel } from '../../utils/useLabel';
 import { hotelsStyles as styles } from './hotelsStyles';
 

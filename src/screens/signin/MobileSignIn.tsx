@@ -6,6 +6,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { STARTING_COUNTRY } from '../../components/countries';
+import { CountryPicker } from '../../components/CountryPicker';
 import { FormButton } from '../../components/FormButton';
 import { Icons, VectorIcon } from '../../components/icons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -15,8 +17,6 @@ import { useAppDispatch, useAppSelector } from '../../store/store';
 import { IS_TABLET } from '../../utils/device';
 import { useLabel } from '../../utils/useLabel';
 import { ConsentLine } from './ConsentLine';
-import { STARTING_COUNTRY } from './countries';
-import { CountryPicker } from './CountryPicker';
 import { phoneNumberToSend } from './phoneNumber';
 import { signInStyles } from './signInStyles';
 import { usePushTokenOnArrival } from './usePushTokenOnArrival';

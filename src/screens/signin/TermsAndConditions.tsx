@@ -3,14 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fallbackHomeRoute } from '../../app/landing';
 import type { RootStackParamList } from '../../app/routes';
-import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { useDetailsBack } from '../../app/useDetailsBack';
+import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { PageLoader } from '../../components/PageLoader';
 import { Colors } from '../../components/theme';
-import { useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
 import { PolicyView } from './PolicyView';
 import { privacyPolicyAddress } from './privacyPolicy';
@@ -21,8 +20,6 @@ export const TERMS_LOADER_MS = 500;
 
 export function TermsAndConditions({ navigation, route }: Props) {
   const label = useLabel();
-  const userType = useAppSelector((state) => state.Profile.userType);
-  const hotelInfo = useAppSelector((state) => state.HotelsState.hotelInfo);
   const [ready, setReady] = useState(false);
   const onBack = route.params?.onBack;
 
@@ -31,11 +28,11 @@ export function TermsAndConditions({ navigation, route }: Props) {
     return () => clearTimeout(timer);
   }, []);
 
+  const leave = useDetailsBack(undefined, onBack);
   const goBack = useCallback(() => {
-    const fallback = fallbackHomeRoute(userType, hotelInfo);
-    navigationBackOrExitApp(navigation, fallback, typeof onBack === 'function' ? onBack : undefined);
+    leave();
     return true;
-  }, [navigation, userType, hotelInfo, onBack]);
+  }, [leave]);
 
   useAndroidBackNavigationEffect(goBack);
 

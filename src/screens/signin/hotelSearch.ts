@@ -1,5 +1,5 @@
 // The hotel screen's search: the typed text taken literally, matched at the start of a word.
-import type { Hotel } from '../../store/reducers/HotelReducer';
+import type { Hotel } from '../../store/models/hotel';
 
 const isWordChar = (c: string | undefined) => c !== undefined && /[A-Za-z0-9_]/.test(c);
 

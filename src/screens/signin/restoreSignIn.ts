@@ -19,7 +19,7 @@ import {
 } from '../../store/actions/account';
 import { AC_GetTicketPrevliges } from '../../store/actions/tickets';
 import { readUserProfile } from '../../store/models/profile';
-import type { UserProfile } from '../../store/reducers/ProfileReducer';
+import type { UserProfile } from '../../store/models/profile';
 import { completeLink, sendRequest } from '../../store/request';
 import type { AppDispatch } from '../../store/store';
 import { isEmpty } from '../../utils/isEmpty';

@@ -28,8 +28,7 @@ import {
   AC_UpdateOwnerHasSingleHotel,
 } from '../../store/actions/hotels';
 import { AC_GetTicketPrevliges } from '../../store/actions/tickets';
-import type { HotelGroup } from '../../store/reducers/GroupsReducer';
-import type { Hotel } from '../../store/reducers/HotelReducer';
+import type { Hotel, HotelGroup } from '../../store/models/hotel';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store/store';
 import { isEmpty } from '../../utils/isEmpty';
 import { getStoredLanguageCode } from '../../utils/storedLanguage';

@@ -10,7 +10,7 @@ import { HeaderTitle } from '../../components/HeaderTitle';
 import { PageLoader } from '../../components/PageLoader';
 import { Colors } from '../../components/theme';
 import { useAppSelector } from '../../store/store';
-import { currencyOf } from '../pettycash/pettyCashText';
+import { currencyOf } from '../../utils/money';
 import { MinutesofMeetingStyles } from '../minutes/MinutesofMeetingStyles';
 import { StockHistory } from './StockHistory';
 import { useSupplierHistory } from './useSupplierHistory';

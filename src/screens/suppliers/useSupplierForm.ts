@@ -4,6 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
+import { useJointLoad } from '../../app/useJointLoad';
 import {
   AC_CreateSupplier,
   AC_EditSupplier,
@@ -16,10 +17,9 @@ import {
 } from '../../store/actions/suppliers';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { infoDialog } from '../../utils/infoDialog';
+import { currencyOf } from '../../utils/money';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { currencyOf } from '../pettycash/pettyCashText';
-import { useJointLoad } from '../inspections/useJointLoad';
 import { useOwnSave } from '../../utils/useOwnSave';
 import {
   canSend,

@@ -5,14 +5,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
+import { dropOtherEntries } from '../../app/notificationEntry';
 import type { RootStackParamList } from '../../app/routes';
-import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { useDetailsBack } from '../../app/useDetailsBack';
+import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
 import { AC_GetSiteSettings } from '../../store/actions/pettycash';
 import { AC_LeaveViewSupplier, AC_ViewListSupplier } from '../../store/actions/suppliers';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { asText } from '../../utils/text';
-import { viewFallback } from '../inspections/lookups';
-import { dropOtherEntries } from '../tickets/details/notificationEntry';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'ViewSupplierScreen'>;
 
@@ -24,8 +24,6 @@ export function useSupplierHistory() {
   const productId = asText(params.viewSupplier).trim();
   const onBack = typeof params.onBack === 'function' ? params.onBack : undefined;
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
-  const userType = useAppSelector((s) => s.Profile.userType);
-  const hotelInfo = useAppSelector((s) => s.HotelsState.hotelInfo);
 
   useEffect(() => {
     void dispatch(AC_ViewListSupplier(token, productId));
@@ -42,10 +40,7 @@ export function useSupplierHistory() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const back = useCallback(
-    () => navigationBackOrExitApp(navigation, viewFallback(userType, hotelInfo), onBack),
-    [navigation, userType, hotelInfo, onBack],
-  );
+  const back = useDetailsBack(undefined, onBack);
   useAndroidBackNavigationEffect(
     useCallback(() => {
       back();

@@ -5,23 +5,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { dropOtherEntries } from '../../app/notificationEntry';
 import type { RootStackParamList } from '../../app/routes';
-import { navigationBackOrExitApp } from '../../components/backNavigation';
+import { useDetailsBack } from '../../app/useDetailsBack';
 import { EmptyList } from '../../components/EmptyList';
 import { PageLoader } from '../../components/PageLoader';
 import { Colors } from '../../components/theme';
-import { UserTypesWithMultipleHotelAccess } from '../../config/constants';
 import type { LabelKey } from '../../config/labels';
-import {
-  AC_LeaveTaskRemainderView,
-  AC_ViewTaskRemainder,
-} from '../../store/actions/todo';
+import { AC_LeaveTaskRemainderView, AC_ViewTaskRemainder } from '../../store/actions/todo';
 import { textsOf } from '../../store/models/todo';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { isEmpty } from '../../utils/isEmpty';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { dropOtherEntries } from '../tickets/details/notificationEntry';
 import { DetailLine } from '../../components/details/DetailLine';
 import { detailDates, NOTHING_OPEN, pressLink, type OpenValue } from '../../components/details/details';
 import { detailCardStyle, DetailWhen } from '../../components/details/DetailWhen';
@@ -46,8 +42,6 @@ export default function RemainderDetailsScreen() {
   const reminderid = asText(route.params?.reminderid);
   const fromNotification = route.params?.isFromNotification === true;
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
-  const userType = useAppSelector((s) => s.Profile.userType);
-  const hotel = useAppSelector((s) => s.HotelsState.hotelInfo);
   const todo = useAppSelector((s) => s.TaskRemainderState.viewRemainder);
   const loading = useAppSelector((s) => s.TaskRemainderState.isLoading);
   const [opened, setOpened] = useState<OpenValue>(NOTHING_OPEN);
@@ -62,11 +56,7 @@ export default function RemainderDetailsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const back = () =>
-    navigationBackOrExitApp(
-      navigation,
-      UserTypesWithMultipleHotelAccess.includes(userType) && isEmpty(hotel) ? 'Hotels' : 'Dashboard',
-    );
+  const back = useDetailsBack();
 
   const record = todo as Record<string, unknown>;
   const dates = detailDates(record.startdate, record.endDate);

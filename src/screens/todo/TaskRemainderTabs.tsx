@@ -62,5 +62,3 @@ export function TaskRemainderTabs({ apiToken = '' }: TaskRemainderTabsProps) {
 
   return <StatusTabs tabs={tabs} options={TAB_OPTIONS} />;
 }
-
-export default TaskRemainderTabs;

@@ -10,7 +10,7 @@ import { DrawerIcon } from '../../components/icons/DrawerIcon';
 import { Colors, fontFace } from '../../components/theme';
 import type { LabelKey } from '../../config/labels';
 import { useAppSelector } from '../../store/store';
-import { asText } from '../../utils/text';
+import { HOTEL_LINE_LEAD, hotelLine } from '../../utils/hotelLine';
 import { useLabel } from '../../utils/useLabel';
 
 export type TodoHeaderProps = {
@@ -18,12 +18,6 @@ export type TodoHeaderProps = {
   /** A back button that calls this; without it the bar has the side-menu button. */
   onBack?: () => void;
 };
-
-/** Four blanks, the hotel's name, ", " and its city; a missing part counts as "". */
-export function hotelLine(hotel: unknown): string {
-  const record = (hotel ?? {}) as { name?: unknown; city?: unknown };
-  return `    ${asText(record.name)}, ${asText(record.city)}`;
-}
 
 /** The sky-blue bar with a light shadow; the forms' own bar uses it too. */
 export const todoBarStyle = () => styles.bar;
@@ -48,7 +42,7 @@ export function TodoHeader({ titleKey, onBack }: TodoHeaderProps) {
               </Text>
             </View>
           ) : (
-            <HeaderTitle title={title} subtitle={hotelLine(hotel)} />
+            <HeaderTitle title={title} subtitle={hotelLine(hotel, false, HOTEL_LINE_LEAD)} />
           )
         }
         rightIcon={onBack === undefined ? <DrawerIcon /> : undefined}

@@ -8,7 +8,7 @@ import {
   AC_GetTaskRemaindersReceived,
   AC_GetTaskRemaindersUpdateTodo,
 } from '../../store/actions/todo';
-import type { TaskRemainderSliceState } from '../../store/reducers/TaskRemainderReducer';
+import type { RootState } from '../../store/store';
 import { isManager } from '../../utils/managers';
 
 export type TodoTabKey = 'inprogress' | 'upcoming' | 'pending' | 'completed';
@@ -24,7 +24,7 @@ export type TodoTabSpec = {
   labelKey: LabelKey;
   /** Sent as the request's `status`; also the loader key the request flips. */
   status: 'inprogress' | 'received' | 'pending' | 'completed';
-  list: TodoListName & keyof TaskRemainderSliceState;
+  list: TodoListName & keyof RootState['TaskRemainderState'];
   load: typeof AC_GetTaskRemainders;
   perPage: number;
   /** Placeholder cards while the first page loads and nothing is held. */

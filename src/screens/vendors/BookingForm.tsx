@@ -2,12 +2,12 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CountryPicker } from '../../components/CountryPicker';
 import { FormButton } from '../../components/FormButton';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Sheet } from '../../components/Sheet';
 import { Colors, fontFace } from '../../components/theme';
-import { CountryPicker } from '../signin/CountryPicker';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
 import type { BookingFields } from './bookingChecks';
 import type { BookingFormFlow } from './useBookingForm';

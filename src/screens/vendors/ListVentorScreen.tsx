@@ -13,13 +13,13 @@ import { perPageView } from '../../config/env';
 import { AC_GetVendorList } from '../../store/actions/vendors';
 import type { VendorListing } from '../../store/models/vendors';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { HOTEL_LINE_LEAD, hotelLine } from '../../utils/hotelLine';
 import { useLabel } from '../../utils/useLabel';
 import { SearchableList } from './SearchableList';
 import VendorListItem from './VendorListItem';
 import { VendorListSkeleton } from './VendorListSkeleton';
 import { eliteFirst, searchVendors } from './vendorSearch';
 import { VendorStyles } from './vendorStyles';
-import { hotelSubtitle } from './vendorText';
 
 /** Placeholder cards while nothing is loaded yet. */
 export const EMPTY_LIST_PLACEHOLDERS = 7;
@@ -59,7 +59,10 @@ export default function ListVentorScreen() {
     <View style={VendorStyles.page}>
       <HeaderBar
         titleView={
-          <HeaderTitle title={label('LIST_VENDOR')} subtitle={hotelSubtitle(hotel, singleHotel, '    ')} />
+          <HeaderTitle
+            title={label('LIST_VENDOR')}
+            subtitle={hotelLine(hotel, singleHotel, HOTEL_LINE_LEAD)}
+          />
         }
         rightIcon={<DrawerIcon />}
         onRightPress={() => navigation.dispatch(DrawerActions.openDrawer())}

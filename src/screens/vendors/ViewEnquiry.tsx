@@ -2,13 +2,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 
+import { dropOtherEntries } from '../../app/notificationEntry';
 import type { RootStackParamList } from '../../app/routes';
 import { AC_ViewEnquireList } from '../../store/actions/vendors';
 import { useAppSelector } from '../../store/store';
 import { fileAddress } from '../../utils/addresses';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { dropOtherEntries } from '../tickets/details/notificationEntry';
 import { DetailPage } from './DetailCard';
 import { useVendorPage } from './useVendorPage';
 import { enquiryLines, enquiryPageFallback } from './vendorPages';

@@ -4,11 +4,13 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { useHomeFallback } from '../../app/useDetailsBack';
 import { navigationBackOrExitApp } from '../../components/backNavigation';
 import { FormButton } from '../../components/FormButton';
 import { AC_ViewVendorList } from '../../store/actions/vendors';
 import { useAppSelector } from '../../store/store';
 import { vendorPictureAddress } from '../../utils/addresses';
+import { hotelLine } from '../../utils/hotelLine';
 import { infoDialog } from '../../utils/infoDialog';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
@@ -16,8 +18,7 @@ import { BookingForm } from './BookingForm';
 import { DetailPage } from './DetailCard';
 import { useBookingForm } from './useBookingForm';
 import { useVendorPage } from './useVendorPage';
-import { showsBookNow, vendorLines, vendorPageFallback } from './vendorPages';
-import { hotelSubtitle } from './vendorText';
+import { showsBookNow, vendorLines } from './vendorPages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ViewVentor'>;
 
@@ -30,7 +31,7 @@ export default function ViewVentor({ navigation, route }: Props) {
   const loading = useAppSelector((s) => s.VendorState.isLoading);
   const vendor = useAppSelector((s) => s.VendorState.viewVendorList);
   const booked = useAppSelector((s) => s.VendorState.isBooked);
-  const fallback = vendorPageFallback(userType, hotel);
+  const fallback = useHomeFallback();
   const { back } = useVendorPage(vendorId, AC_ViewVendorList, fallback, route.params?.onBack);
   const form = useBookingForm(vendorId);
 
@@ -54,7 +55,7 @@ export default function ViewVentor({ navigation, route }: Props) {
   return (
     <DetailPage
       title={label('VIEW_PREFFERED_VENDOR')}
-      subtitle={hotelSubtitle(hotel, singleHotel)}
+      subtitle={hotelLine(hotel, singleHotel)}
       onBack={back}
       loading={loading}
       record={vendor}

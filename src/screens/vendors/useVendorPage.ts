@@ -1,9 +1,9 @@
 // What the vendor page and the enquiry page share: the record asked for shortly after the page
 // opens, everything cleared when it closes, and back (top bar and device) with its fallback.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { useDetailsBack } from '../../app/useDetailsBack';
+import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
 import { AC_LeaveVendorPage } from '../../store/actions/vendors';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import type { AppThunk } from '../../store/store';
@@ -18,7 +18,6 @@ export function useVendorPage(
   onBack?: () => void,
 ): { back: () => void } {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useAppSelector((s) => s.Auth.apiToken);
   const tokenRef = useRef(token);
   useEffect(() => {
@@ -35,9 +34,7 @@ export function useVendorPage(
     };
   }, [dispatch, id, load]);
 
-  const back = useCallback(() => {
-    navigationBackOrExitApp(navigation, fallback, onBack);
-  }, [navigation, fallback, onBack]);
+  const back = useDetailsBack(fallback, onBack);
 
   useAndroidBackNavigationEffect(
     useCallback(() => {

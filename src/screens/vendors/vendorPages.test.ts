@@ -1,4 +1,4 @@
-import { enquiryPageFallback, showsBookNow, vendorPageFallback } from './vendorPages';
+import { enquiryPageFallback, showsBookNow } from './vendorPages';
 
 describe('back with nothing under the page', () => {
   it.each([
@@ -7,14 +7,6 @@ describe('back with nothing under the page', () => {
     ['', 'Dashboard'],
   ])('leads a %p user from the enquiry page to %s', (userType, route) => {
     expect(enquiryPageFallback(userType)).toBe(route);
-  });
-
-  it.each([
-    ['GM', {}, 'Hotels'],
-    ['GM', { id: 'h1' }, 'Dashboard'],
-    ['VENDOR', {}, 'Dashboard'],
-  ])('leads a %p user with hotel %p from the vendor page to %s', (userType, hotel, route) => {
-    expect(vendorPageFallback(userType, hotel)).toBe(route);
   });
 });
 

@@ -1,17 +1,12 @@
 // Decisions of the vendor page and the enquiry page: where back leads, who may book, and the lines
 // each page shows.
-import { UserTypes, UserTypesWithMultipleHotelAccess } from '../../config/constants';
+import { UserTypes } from '../../config/constants';
 import { dialableNumber, openDialer } from '../../platform/dialer';
 import type { VendorEnquiry, VendorProduct } from '../../store/models/vendors';
 import { isEmpty } from '../../utils/isEmpty';
 import type { LabelLookup } from '../../utils/useLabel';
 import type { DetailLine } from './DetailCard';
 import { joinNames } from './vendorText';
-
-/** Where back leads from the vendor page when nothing is under it. */
-export function vendorPageFallback(userType: string, hotelInfo: unknown): 'Hotels' | 'Dashboard' {
-  return UserTypesWithMultipleHotelAccess.includes(userType) && isEmpty(hotelInfo) ? 'Hotels' : 'Dashboard';
-}
 
 /** Where back leads from the enquiry page when nothing is under it. */
 export function enquiryPageFallback(userType: string): 'VendorDashboard' | 'Dashboard' {

@@ -58,14 +58,3 @@ export function inviteDate(value: string): string {
   const date = dayjs(value);
   return date.isValid() ? date.format('MM/DD/YYYY') : '';
 }
-
-/** The subtitle of a drawer screen's top bar: the hotel when the user works in more than one. */
-export function hotelSubtitle(
-  hotel: { name?: unknown; city?: unknown } | null | undefined,
-  singleHotel: boolean,
-  lead = '',
-): string {
-  if (singleHotel) return '';
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return `${lead}${text(hotel?.name)}, ${text(hotel?.city)}`;
-}

@@ -3,9 +3,8 @@
 import { GENERAL_FAILURE_MESSAGE } from '../../config/errors';
 import { ShowToast } from '../../utils/toast';
 import { readHotel, readHotelGroup, readRoom } from '../models/hotel';
+import type { Hotel, HotelGroup, Room } from '../models/hotel';
 import { readRows, type RecordReader } from '../models/read';
-import type { HotelGroup } from '../reducers/GroupsReducer';
-import type { Hotel, Room } from '../reducers/HotelReducer';
 import { completeLink, operation } from '../request';
 import type { AppThunk } from '../store';
 import { Types, type Action } from '../types';

@@ -1,8 +1,31 @@
 // Hotels, hotel groups and rooms as the server lists them, and the reading of a hotel's premises.
 import { asText } from '../../utils/text';
-import type { HotelGroup } from '../reducers/GroupsReducer';
-import type { GeoPoint, Hotel, Room } from '../reducers/HotelReducer';
 import { readRecord } from './read';
+
+/** A point of a hotel's premises polygon. */
+export type GeoPoint = { latitude?: number; longitude?: number; lat?: number; lon?: number };
+
+export type Hotel = {
+  id?: string;
+  hotelid?: string;
+  name?: string;
+  logo?: string;
+  address?: string;
+  city?: string;
+  state?: string;
+  country?: string;
+  website?: string;
+  latitude?: number;
+  longitude?: number;
+  radius?: number;
+  location?: GeoPoint[];
+};
+
+/** A room as the room pickers read it; forms send its `id`. */
+export type Room = { id: string; roomno: string; allocated?: boolean; floor?: unknown; colorcode?: unknown };
+
+/** A hotel group, for the accounts that choose a group before a hotel. */
+export type HotelGroup = { _id?: string; name?: string; logo?: string };
 
 /** A hotel row; any record is one (its fields are read where they are used). */
 export const readHotel = (row: unknown): Hotel | null => readRecord<Hotel>(row);

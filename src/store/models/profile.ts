@@ -1,6 +1,42 @@
 // The signed-in user's profile as the server sends it.
-import type { UserProfile } from '../reducers/ProfileReducer';
+import type { GeoPoint } from './hotel';
 import { readRecord } from './read';
+
+/** One per-feature rights entry of the profile. */
+export type PrevilegeEntry = {
+  name?: string;
+  view?: boolean;
+  add?: boolean;
+  edit?: boolean;
+  delete?: boolean;
+  share?: boolean;
+};
+
+/** The profile as the server sends it; every field may be missing. */
+export type UserProfile = {
+  id?: string;
+  name?: string;
+  email?: string;
+  image?: string;
+  usertype?: string;
+  usertypeid?: string;
+  hotelid?: string;
+  hotelname?: string;
+  hoteladdress?: string;
+  hotelcity?: string;
+  hotelstate?: string;
+  hotelcountry?: string;
+  hotellogo?: string;
+  latitude?: number;
+  longitude?: number;
+  radius?: number;
+  locationarray?: GeoPoint[];
+  locationrestrict?: boolean;
+  notification?: boolean;
+  reminder?: boolean;
+  previleges?: PrevilegeEntry[];
+  usermandatory?: boolean;
+};
 
 /**
  * A profile reply that names its user: a record with a user type, which decides where the user

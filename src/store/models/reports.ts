@@ -1,6 +1,6 @@
 // The ticket report of a hotel (counts and the per-assignee table) and the weekly guest-feedback report,
 // as the back office sends them, with the readers that keep anything else out of the store.
-import type { ClientFeedbackItem } from '../reducers/ReviewsReducer';
+import type { ClientFeedbackItem } from '../models/reviews';
 import { isRecord, readRows } from './read';
 
 export type { ClientFeedbackItem };

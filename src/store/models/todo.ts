@@ -10,6 +10,14 @@ export type StaffCategory = { id: string; category: string };
 /** A staff member of the chosen categories; its `id` goes into `username`. */
 export type CategoryTasker = { id: string; name: string; categoryname: string };
 
+/** The staff lists a scheduling form picks from: the categories, and the staff of the chosen ones. */
+export type StaffPickerLists = {
+  categoryList: StaffCategory[];
+  categoryByTasker: CategoryTasker[];
+  /** Set by each new staff list, until the form has reconciled its choice with it. */
+  isTaskerUpdatedByCategory: boolean;
+};
+
 /** One checklist item of a to-do's day; `isChecked` is the app's own. */
 export type TodoProgressItem = {
   _id?: string;

@@ -4,8 +4,6 @@ import { Types, type Action } from '../types';
 import type { Ticket, TicketPrevileges, TranslationEntry } from '../models/ticket';
 import { applyToggle, isRecord, mergePage } from './conventions';
 
-export type { TicketPrevileges, TranslationEntry };
-
 export type AllTaskListSliceState = {
   isPageLoading: boolean;
   isMoreDataLoading: boolean;

@@ -4,8 +4,6 @@ import type { Applicant, CareerJob, JobTitleOption } from '../models/careers';
 import { Types, type Action } from '../types';
 import { applyToggle, mergePage, withList } from './conventions';
 
-export type { Applicant, CareerJob, JobTitleOption } from '../models/careers';
-
 export type CareersSliceState = {
   careersList: CareerJob[];
   applicantsList: Applicant[];

@@ -1,8 +1,7 @@
 // Hotel groups, for the accounts that choose a group before a hotel.
+import type { HotelGroup } from '../models/hotel';
 import { Types, type Action } from '../types';
 import { isRecord, withList } from './conventions';
-
-export type HotelGroup = { _id?: string; name?: string; logo?: string };
 
 export type GroupsSliceState = {
   groupsList: HotelGroup[];

@@ -1,7 +1,7 @@
 // The dashboard's summary of the user's tickets.
+import type { Ticket } from '../models/ticket';
 import { Types, type Action } from '../types';
 import { applyToggle, isRecord } from './conventions';
-import type { Ticket } from './TaskListReducer';
 
 export type HomeSliceState = {
   isPageLoading: boolean;

@@ -1,28 +1,7 @@
 // Hotels offered for choice, the chosen hotel and its rooms.
+import type { Hotel, Room } from '../models/hotel';
 import { Types, type Action } from '../types';
 import { applyToggle, isRecord, withList } from './conventions';
-
-/** A point of a hotel's premises polygon. */
-export type GeoPoint = { latitude?: number; longitude?: number; lat?: number; lon?: number };
-
-export type Hotel = {
-  id?: string;
-  hotelid?: string;
-  name?: string;
-  logo?: string;
-  address?: string;
-  city?: string;
-  state?: string;
-  country?: string;
-  website?: string;
-  latitude?: number;
-  longitude?: number;
-  radius?: number;
-  location?: GeoPoint[];
-};
-
-/** A room as the room pickers read it; forms send its `id`. */
-export type Room = { id: string; roomno: string; allocated?: boolean; floor?: unknown; colorcode?: unknown };
 
 export type HotelsSliceState = {
   hotelsList: Hotel[];

@@ -4,8 +4,6 @@ import type { IncidentTab, IncidentTicket } from '../models/incidents';
 import { Types, type Action } from '../types';
 import { applyTabToggle, applyToggle, isRecord, mergePage, type TabLoaderMap } from './conventions';
 
-export type { IncidentTab, IncidentTicket };
-
 /**
  * First-page loaders of the tabs (`open`, `complete`) and the details loader (`details`): one key each,
  * so a tab load and the details never turn each other's spinner on or off.

@@ -4,8 +4,6 @@ import type { TicketComment } from '../models/ticket';
 import { Types, type Action } from '../types';
 import { applyTabToggle, applyToggle, isRecord, type TabLoaderMap } from './conventions';
 
-export type { TicketComment };
-
 export type MessagesSliceState = {
   /** The chat's first load is running. */
   isLoading: boolean;

@@ -4,9 +4,6 @@ import { Types, type Action } from '../types';
 import type { MinutesofMeetingRecord, MinutesofMeetingTab } from '../models/minutes';
 import { applyTabToggle, applyToggle, mergePage, readView, type TabLoaderMap } from './conventions';
 
-// The records live with their readers.
-export type { MinutesofMeetingRecord, MinutesofMeetingTab } from '../models/minutes';
-
 export type MinutesofMeetingSliceState = {
   MinutesofMeetingList: MinutesofMeetingRecord[];
   MinutesofMeetingReceived: MinutesofMeetingRecord[];

@@ -5,8 +5,6 @@ import type { NotificationItem } from '../models/notifications';
 import { Types, type Action } from '../types';
 import { applyToggle, mergePage } from './conventions';
 
-export type { NotificationItem };
-
 export type NotificationsSliceState = {
   /** A first page (or a refresh) is being fetched. */
   isLoading: boolean;

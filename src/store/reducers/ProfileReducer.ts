@@ -1,44 +1,8 @@
 // The signed-in user, the privileges built from the profile, and the server's translations.
 import { constructPrevileges, type PrevilegeMap } from '../../utils/privileges';
+import type { UserProfile } from '../models/profile';
 import { Types, type Action } from '../types';
 import { applyToggle, isRecord } from './conventions';
-import type { GeoPoint } from './HotelReducer';
-
-/** One per-feature rights entry of the profile. */
-export type PrevilegeEntry = {
-  name?: string;
-  view?: boolean;
-  add?: boolean;
-  edit?: boolean;
-  delete?: boolean;
-  share?: boolean;
-};
-
-/** The profile as the server sends it; every field may be missing. */
-export type UserProfile = {
-  id?: string;
-  name?: string;
-  email?: string;
-  image?: string;
-  usertype?: string;
-  usertypeid?: string;
-  hotelid?: string;
-  hotelname?: string;
-  hoteladdress?: string;
-  hotelcity?: string;
-  hotelstate?: string;
-  hotelcountry?: string;
-  hotellogo?: string;
-  latitude?: number;
-  longitude?: number;
-  radius?: number;
-  locationarray?: GeoPoint[];
-  locationrestrict?: boolean;
-  notification?: boolean;
-  reminder?: boolean;
-  previleges?: PrevilegeEntry[];
-  usermandatory?: boolean;
-};
 
 /** The server's screen texts: text key to translated text, kept as received. */
 export type TranslationTable = Record<string, unknown>;

@@ -10,14 +10,6 @@ import type {
   WeeklyFeedbackReport,
 } from '../models/reports';
 
-export type {
-  AssigneeReport,
-  TicketCategoryCounts,
-  TicketPriorityCounts,
-  TicketStatusCounts,
-  WeeklyFeedbackReport,
-};
-
 export type ReportsSliceState = {
   isLoading: boolean;
   reports: AssigneeReport[];

@@ -4,8 +4,6 @@ import type { ClientFeedbackItem, SocialReview, SocialReviewSources } from '../m
 import { Types, type Action } from '../types';
 import { applyToggle, isRecord, mergePage, readView, withList } from './conventions';
 
-export type { ClientFeedbackItem, FeedbackReply, SocialReview, SocialReviewSources } from '../models/reviews';
-
 export type ReviewsSliceState = {
   reviewsList: SocialReview[];
   singleReviewDetails: SocialReview;

@@ -5,8 +5,6 @@ import type { InventoryProduct, SupplierRecord } from '../models/suppliers';
 import { Types, type Action } from '../types';
 import { applyToggle, isRecord, mergePage, readView, withList } from './conventions';
 
-export type { InventoryProduct, SupplierRecord };
-
 export type SupplierSliceState = {
   /** Page loader of the product, history and one-record loads. */
   isLoading: boolean;

@@ -4,9 +4,6 @@ import { Types, type Action } from '../types';
 import type { Ticket, TicketListName } from '../models/ticket';
 import { applyTabReset, applyTabToggle, applyToggle, mergePage, type TabLoaderMap } from './conventions';
 
-// The ticket record lives with the other ticket types; the reducers re-export it for their readers.
-export type { LinkedTicket, Ticket, TicketHistoryEntry, TicketListName } from '../models/ticket';
-
 export type TicketTab = 'open' | 'inprogress' | 'inreview' | 'completed';
 
 export type TaskListSliceState = {

@@ -1,13 +1,7 @@
 // Recurring to-do lists (task reminders) by tab, one to-do's details, and the staff pickers.
 import { removeDuplicateOthers, removeDuplicateVendor } from '../../utils/dedupe';
 import { Types, type Action } from '../types';
-import type {
-  CategoryTasker,
-  StaffCategory,
-  TaskRemainderRecord,
-  TaskRemainderTab,
-  TodoActivity,
-} from '../models/todo';
+import type { StaffPickerLists, TaskRemainderRecord, TaskRemainderTab, TodoActivity } from '../models/todo';
 import {
   applyTabToggle,
   applyToggle,
@@ -18,20 +12,13 @@ import {
   type TabLoaderMap,
 } from './conventions';
 
-// The records live with their readers; the route table reads the checklist item from here.
-export type { TodoProgressItem } from '../models/todo';
-
-export type TaskRemainderSliceState = {
+export type TaskRemainderSliceState = StaffPickerLists & {
   /** The "inprogress" tab. */
   TaskRemainderList: TaskRemainderRecord[];
   TaskRemainderReceived: TaskRemainderRecord[];
   TaskRemainderCompleted: TaskRemainderRecord[];
   /** The "pending" tab. */
   TaskRemainderUpdateTodo: TaskRemainderRecord[];
-  categoryList: StaffCategory[];
-  categoryByTasker: CategoryTasker[];
-  /** Set by each new staff list, until the form has reconciled its choice with it. */
-  isTaskerUpdatedByCategory: boolean;
   viewRemainder: TaskRemainderRecord;
   isRemainderLoaded: boolean;
   toDosListByDuration: TodoActivity[];

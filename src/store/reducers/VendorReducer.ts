@@ -4,8 +4,6 @@ import type { VendorEnquiry, VendorListing, VendorProduct } from '../models/vend
 import { Types, type Action } from '../types';
 import { applyToggle, readView, mergePage } from './conventions';
 
-export type { VendorEnquiry, VendorListing, VendorProduct };
-
 export type VendorSliceState = {
   vendorList: VendorListing[];
   /** Loader of the vendor page and the enquiry page. */

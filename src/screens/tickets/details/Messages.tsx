@@ -16,6 +16,7 @@ import {
   View,
 } from 'react-native';
 
+import { dropOtherEntries } from '../../../app/notificationEntry';
 import type { RootStackParamList } from '../../../app/routes';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
@@ -35,7 +36,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asText } from '../../../utils/text';
 import { useLabel } from '../../../utils/useLabel';
-import { dropOtherEntries } from './notificationEntry';
 import { appWindow } from '../../../components/appWindow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Messages'>;

@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../components/icons/Icons';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
+import { AttachmentTiles } from '../../../components/media/AttachmentTiles';
 import { Colors, CommonStyles, fontFace, Typography } from '../../../components/theme';
 import type { Ticket } from '../../../store/models/ticket';
 import { asText, toTitleCase } from '../../../utils/text';
 import { useLabel } from '../../../utils/useLabel';
 import { RenderPriority } from '../lists/TaskItem';
 import { attachmentCount, formatTicketTime } from '../lists/ticketCard';
-import { AttachmentTiles } from './AttachmentTiles';
 import { HistoryStepper } from './HistoryStepper';
 import { LinkedTickets } from './LinkedTickets';
 import {

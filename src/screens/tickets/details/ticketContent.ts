@@ -1,13 +1,13 @@
 // What the ticket details show, worked out from the ticket: the file tiles, the occupancy note, the
 // status colour, the history verbs and the text handed to the share sheet.
-import type { MediaViewerItem } from '../../../components/media/MediaViewerModal';
+import type { TileItem } from '../../../components/media/AttachmentTiles';
 import { Colors } from '../../../components/theme';
 import { AdminUserTypes, TaskStatuses } from '../../../config/constants';
 import type { Ticket } from '../../../store/models/ticket';
 import { fileAddress } from '../../../utils/addresses';
 import { asText } from '../../../utils/text';
 
-export type TileItem = MediaViewerItem & { id: string; type: 'image' | 'audio' | 'video'; uri: string };
+export type { TileItem };
 
 /** Stored names from a list, or from one name given on its own; anything else is none. */
 function namesOf(value: unknown): string[] {

@@ -22,12 +22,12 @@ import {
   AC_UpdateTicketDetailsWithAssignee,
 } from '../../../store/actions/ticketDetails';
 import type { Ticket } from '../../../store/models/ticket';
+import { dropOtherEntries } from '../../../app/notificationEntry';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store/store';
 import type { AttachmentItem } from '../../../store/uploader';
 import { infoDialog } from '../../../utils/infoDialog';
 import { asText } from '../../../utils/text';
 import { useLabel } from '../../../utils/useLabel';
-import { dropOtherEntries } from './notificationEntry';
 import {
   actionAreaLines,
   getTicketAction,

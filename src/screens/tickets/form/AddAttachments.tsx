@@ -8,13 +8,13 @@ import type { RootStackParamList } from '../../../app/routes';
 import { FormButton } from '../../../components/FormButton';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
+import { AttachmentGrid } from '../../../components/media/AttachmentGrid';
+import { CaptureButtons } from '../../../components/media/CaptureButtons';
+import { withoutItemAt } from '../../../components/media/captureItems';
 import { Colors, fontFace } from '../../../components/theme';
 import type { AttachmentItem } from '../../../store/uploader';
 import { infoDialog } from '../../../utils/infoDialog';
 import { useLabel } from '../../../utils/useLabel';
-import { AttachmentGrid } from './AttachmentGrid';
-import { CaptureButtons } from './CaptureButtons';
-import { withoutItemAt } from './captureItems';
 
 export function AddAttachments() {
   const navigation = useNavigation();

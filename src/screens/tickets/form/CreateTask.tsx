@@ -10,6 +10,9 @@ import { FormButton } from '../../../components/FormButton';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { AttachmentGrid } from '../../../components/media/AttachmentGrid';
+import { CaptureButtons } from '../../../components/media/CaptureButtons';
+import { withoutItemAt } from '../../../components/media/captureItems';
 import { SelectDropDown } from '../../../components/SelectDropDown';
 import { Colors, fontFace } from '../../../components/theme';
 import { TaskPriorities, UserTypes } from '../../../config/constants';
@@ -26,9 +29,6 @@ import { AC_GetAllTasks, AC_GetTasksListByType } from '../../../store/actions/ti
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store/store';
 import type { AttachmentItem } from '../../../store/uploader';
 import { useLabel, type LabelKey } from '../../../utils/useLabel';
-import { AttachmentGrid } from './AttachmentGrid';
-import { CaptureButtons } from './CaptureButtons';
-import { withoutItemAt } from './captureItems';
 import { ticketCheckMessage } from './ticketChecks';
 import {
   filesToSend,

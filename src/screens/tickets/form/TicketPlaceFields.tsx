@@ -7,7 +7,7 @@ import { PopupSelect, type PopupSelectItem } from '../../../components/popupSele
 import { Colors, Fonts, fontFace } from '../../../components/theme';
 import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import type { LabelKey } from '../../../config/labels';
-import type { Room } from '../../../store/reducers/HotelReducer';
+import type { Room } from '../../../store/models/hotel';
 import { RadioDot } from './RadioDot';
 import type { PlaceKind, TicketFormState } from './ticketForm';
 import { TicketTextField } from './TicketTextField';

@@ -3,9 +3,9 @@
 import { plainText, readMarkup } from '../../../components/markupReader';
 import { FILE_URL } from '../../../config/env';
 import { TaskCTATypes } from '../../../config/constants';
+import type { Room } from '../../../store/models/hotel';
+import type { ClientFeedbackItem } from '../../../store/models/reviews';
 import type { Ticket } from '../../../store/models/ticket';
-import type { Room } from '../../../store/reducers/HotelReducer';
-import type { ClientFeedbackItem } from '../../../store/reducers/ReviewsReducer';
 import type { AttachmentItem, UploadFields } from '../../../store/uploader';
 import { asText } from '../../../utils/text';
 

@@ -9,7 +9,7 @@ import { markupLength } from '../../../components/markupReader';
 import { MarkupText } from '../../../components/MarkupText';
 import { ThumbnailImage } from '../../../components/ThumbnailImage';
 import { Colors, fontFace } from '../../../components/theme';
-import type { ClientFeedbackItem } from '../../../store/reducers/ReviewsReducer';
+import type { ClientFeedbackItem } from '../../../store/models/reviews';
 import { webPicture } from '../../../utils/addresses';
 import { asText, toTitleCase } from '../../../utils/text';
 import { useLabel } from '../../../utils/useLabel';

@@ -22,8 +22,8 @@ import {
 } from '../../../store/actions/hotels';
 import { Ac_GetRecentFeedback } from '../../../store/actions/reviews';
 import { AC_GetAllTasks, AC_GetTicketPrevliges } from '../../../store/actions/tickets';
-import type { Hotel } from '../../../store/reducers/HotelReducer';
-import type { UserProfile } from '../../../store/reducers/ProfileReducer';
+import type { Hotel } from '../../../store/models/hotel';
+import type { UserProfile } from '../../../store/models/profile';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { _constructAddress, fileAddress } from '../../../utils/addresses';
 import { isEmpty } from '../../../utils/isEmpty';

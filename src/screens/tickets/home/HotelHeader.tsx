@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons } from '../../../components/icons';
 import { ProgressiveImage } from '../../../components/ProgressiveImage';
 import { Colors, fontFace } from '../../../components/theme';
-import type { Hotel } from '../../../store/reducers/HotelReducer';
+import type { Hotel } from '../../../store/models/hotel';
 import { _constructAddress, fileAddress } from '../../../utils/addresses';
 import { HotelUserTypeChip } from './UserTypeChip';
 

@@ -58,8 +58,6 @@ export function TaskItemSkeleton(_props: Partial<TaskItemProps> = {}) {
   );
 }
 
-export default TaskItemSkeleton;
-
 const styles = StyleSheet.create({
   left: { flex: 2, gap: 8 },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 6 },

@@ -63,5 +63,3 @@ export function TaskTabs({ inActiveTabs, apiToken = '', activeTab }: TaskTabsPro
 
   return <StatusTabs tabs={tabs} initialTab={activeTab} options={OPTIONS} />;
 }
-
-export default TaskTabs;

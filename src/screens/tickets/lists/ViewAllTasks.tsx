@@ -14,6 +14,7 @@ import { perPageView } from '../../../config/env';
 import { AC_GetAllTasksList } from '../../../store/actions/tickets';
 import type { Ticket } from '../../../store/models/ticket';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { HOTEL_LINE_LEAD, hotelLine } from '../../../utils/hotelLine';
 import { asText } from '../../../utils/text';
 import { useLabel } from '../../../utils/useLabel';
 import { AllTasksItemSkeleton } from './AllTasksItemSkeleton';
@@ -68,7 +69,7 @@ export function ViewAllTasks() {
   // On focus, and on every filter change while focused.
   const flow = usePagedList({ count: allTasks.length, perPage: perPageView, load, reloadOn: 'focus' });
 
-  const subtitle = singleHotel ? '' : `    ${asText(hotel?.name)}, ${asText(hotel?.city)}`;
+  const subtitle = hotelLine(hotel, singleHotel, HOTEL_LINE_LEAD);
 
   const renderCard = useCallback(
     (ticket: Ticket) => (

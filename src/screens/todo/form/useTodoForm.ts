@@ -16,12 +16,10 @@ import {
   AC_SaveViewTaskRemainder,
   AC_UpdateToDoActivityByDurationCheckedStatus,
 } from '../../../store/actions/todo';
-import type { TaskRemainderSliceState } from '../../../store/reducers/TaskRemainderReducer';
-import type { AuthSliceState } from '../../../store/reducers/AuthReducer';
+import { textsOf, type TodoActivity } from '../../../store/models/todo';
 import type { AppDispatch, RootState } from '../../../store/store';
 import { infoDialog } from '../../../utils/infoDialog';
 import { useLabel } from '../../../utils/useLabel';
-import { textsOf, type TodoActivity } from '../../../store/models/todo';
 import { useSaveConfirm } from '../../../utils/useSaveConfirm';
 import { DAY_FORMAT } from '../../schedule/schedule';
 import {
@@ -35,8 +33,8 @@ import { useStaffLists } from '../../schedule/useStaffLists';
 import { storedActivityIds, submitTodoForm } from '../todoForm';
 
 export type TodoFormProps = {
-  TaskRemainderState: TaskRemainderSliceState;
-  AuthState: Pick<AuthSliceState, 'apiToken'>;
+  TaskRemainderState: RootState['TaskRemainderState'];
+  AuthState: Pick<RootState['Auth'], 'apiToken'>;
   dispatch: AppDispatch;
 };
 

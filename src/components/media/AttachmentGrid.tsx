@@ -3,13 +3,13 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icons } from '../../../components/icons/Icons';
-import { VectorIcon } from '../../../components/icons/VectorIcon';
-import { MediaKindBadge } from '../../../components/media/MediaKindBadge';
-import { MediaViewerModal, type MediaViewerItem } from '../../../components/media/MediaViewerModal';
-import { Colors } from '../../../components/theme';
-import type { AttachmentItem } from '../../../store/uploader';
-import { appWindow } from '../../../components/appWindow';
+import type { AttachmentItem } from '../../store/uploader';
+import { appWindow } from '../appWindow';
+import { Icons } from '../icons/Icons';
+import { VectorIcon } from '../icons/VectorIcon';
+import { Colors } from '../theme';
+import { MediaKindBadge } from './MediaKindBadge';
+import { MediaViewerModal, type MediaViewerItem } from './MediaViewerModal';
 
 type Props = {
   items: readonly AttachmentItem[];

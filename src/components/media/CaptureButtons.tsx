@@ -1,16 +1,17 @@
-// The three capture buttons of the ticket screens (photo, video, voice note), with the photo sheet,
-// the recorder panel and the permission alert they open. New items go to the screen's own list.
+// The three capture buttons of the ticket and incident forms (photo, video, voice note), with the
+// photo sheet, the recorder panel and the permission alert they open. New items go to the screen's
+// own list.
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { VectorIcon } from '../../../components/icons/VectorIcon';
-import { Colors } from '../../../components/theme';
-import { openAppSettings } from '../../../platform/appControl';
-import { showDialog } from '../../../platform/dialog';
-import { pickPhotos, recordVideo, takePhoto } from '../../../platform/mediaPicker';
-import { requestRecordingPermission, useVoiceRecorder } from '../../../platform/recorder';
-import type { AttachmentItem } from '../../../store/uploader';
-import { useLabel } from '../../../utils/useLabel';
+import { openAppSettings } from '../../platform/appControl';
+import { showDialog } from '../../platform/dialog';
+import { pickPhotos, recordVideo, takePhoto } from '../../platform/mediaPicker';
+import { requestRecordingPermission, useVoiceRecorder } from '../../platform/recorder';
+import type { AttachmentItem } from '../../store/uploader';
+import { useLabel } from '../../utils/useLabel';
+import { VectorIcon } from '../icons/VectorIcon';
+import { Colors } from '../theme';
 import { photoItems, videoItems, voiceItem } from './captureItems';
 import { PhotoSheet } from './PhotoSheet';
 import { RecorderPanel } from './RecorderPanel';

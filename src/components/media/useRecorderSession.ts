@@ -2,7 +2,7 @@
 // itself after 30 s and keeps its file; the countdown beside the button ends one second earlier.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RecordedVoice, VoiceRecorder } from '../../../platform/recorder';
+import type { RecordedVoice, VoiceRecorder } from '../../platform/recorder';
 
 export const RECORDING_LIMIT_MS = 30000;
 export const COUNTDOWN_START_SECONDS = 29;

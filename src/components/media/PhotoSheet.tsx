@@ -2,9 +2,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { VectorIcon } from '../../../components/icons/VectorIcon';
-import { Sheet } from '../../../components/Sheet';
-import { Colors, fontFace } from '../../../components/theme';
+import { VectorIcon } from '../icons/VectorIcon';
+import { Sheet } from '../Sheet';
+import { Colors, fontFace } from '../theme';
 
 type Props = {
   visible: boolean;

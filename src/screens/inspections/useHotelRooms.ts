@@ -1,28 +1,9 @@
-// The loads an inspection screen starts when it opens, and the hotel's rooms it needs.
-import { useEffect, useRef, useState } from 'react';
+// The hotel's rooms an inspection screen needs.
+import { useEffect, useRef } from 'react';
 
 import { AC_GetHotelRooms } from '../../store/actions/hotels';
-import type { Room } from '../../store/reducers/HotelReducer';
+import type { Room } from '../../store/models/hotel';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-
-/**
- * Starts the screen's loads once, all together, and is true until every one of them has ended,
- * whether it succeeded or failed.
- */
-export function useJointLoad(start: () => readonly Promise<unknown>[]): boolean {
-  const [loading, setLoading] = useState(true);
-  const startRef = useRef(start);
-  useEffect(() => {
-    let mounted = true;
-    void Promise.allSettled(startRef.current()).then(() => {
-      if (mounted) setLoading(false);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return loading;
-}
 
 /**
  * The current hotel's rooms. Other screens usually have loaded them; a screen opened before they did

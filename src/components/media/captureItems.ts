@@ -1,7 +1,7 @@
 // Turning what the camera, the gallery and the recorder return into attachment items.
-import type { PickedMedia } from '../../../platform/mediaPicker';
-import type { RecordedVoice } from '../../../platform/recorder';
-import type { AttachmentItem } from '../../../store/uploader';
+import type { PickedMedia } from '../../platform/mediaPicker';
+import type { RecordedVoice } from '../../platform/recorder';
+import type { AttachmentItem } from '../../store/uploader';
 
 /** Photos keep their reported name and type; an unnamed one is named by the time it was added. */
 export function photoItems(picked: readonly PickedMedia[], now: number = Date.now()): AttachmentItem[] {

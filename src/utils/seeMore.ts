@@ -1,7 +1,7 @@
 // The see-more rule of long texts (feedback, replies, detail values, job descriptions): a text longer
 // than the limit shows its start with a link; only the text whose link was pressed last can open, and
 // it alone shows the dots of a text closed again.
-import type { LabelKey } from '../../utils/useLabel';
+import type { LabelKey } from './useLabel';
 
 export type SeeMoreRule = {
   /** Characters shown of a long text. */

@@ -1,7 +1,7 @@
 // The countries the phone field offers, with their calling codes, from the phone-number library.
 import type { CountryCode } from 'libphonenumber-js';
 
-import { phoneNumbers } from '../../utils/phoneNumbers';
+import { phoneNumbers } from '../utils/phoneNumbers';
 
 export type CountryOption = { code: CountryCode; callingCode: string; name: string; flag: string };
 

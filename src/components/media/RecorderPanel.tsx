@@ -3,9 +3,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { VectorIcon } from '../../../components/icons/VectorIcon';
-import { Sheet } from '../../../components/Sheet';
-import { Colors, fontFace } from '../../../components/theme';
+import { VectorIcon } from '../icons/VectorIcon';
+import { Sheet } from '../Sheet';
+import { Colors, fontFace } from '../theme';
 import { countdownText } from './captureItems';
 
 type Props = {

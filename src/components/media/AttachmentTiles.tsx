@@ -1,13 +1,16 @@
-// The file tiles of a ticket, two to a line: a tap opens the file in the viewer, a long press shares it.
+// The file tiles of a record, two to a line: a tap opens the file in the viewer, a long press shares it.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icons } from '../../../components/icons/Icons';
-import { MediaKindBadge } from '../../../components/media/MediaKindBadge';
-import { ProgressiveImage } from '../../../components/ProgressiveImage';
-import { Colors, CommonStyles } from '../../../components/theme';
-import type { TileItem } from './ticketContent';
-import { appWindow } from '../../../components/appWindow';
+import { appWindow } from '../appWindow';
+import { Icons } from '../icons/Icons';
+import { ProgressiveImage } from '../ProgressiveImage';
+import { Colors, CommonStyles } from '../theme';
+import { MediaKindBadge } from './MediaKindBadge';
+import type { MediaViewerItem } from './MediaViewerModal';
+
+/** A stored file of a record, shown as a tile: a picture, a voice note or a video. */
+export type TileItem = MediaViewerItem & { id: string; type: 'image' | 'audio' | 'video'; uri: string };
 
 export type AttachmentTilesProps = {
   tiles: TileItem[];

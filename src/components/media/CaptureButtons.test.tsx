@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { openAppSettings } from '../../../platform/appControl';
-import { DialogHost } from '../../../components/DialogHost';
-import { pickPhotos, recordVideo, takePhoto } from '../../../platform/mediaPicker';
-import { requestRecordingPermission } from '../../../platform/recorder';
-import { makeStore } from '../../../store/store';
-import type { AttachmentItem } from '../../../store/uploader';
-import { closeDialogs } from '../../../test/dialogs';
+import { openAppSettings } from '../../platform/appControl';
+import { DialogHost } from '../DialogHost';
+import { pickPhotos, recordVideo, takePhoto } from '../../platform/mediaPicker';
+import { requestRecordingPermission } from '../../platform/recorder';
+import { makeStore } from '../../store/store';
+import type { AttachmentItem } from '../../store/uploader';
+import { closeDialogs } from '../../test/dialogs';
 import { AttachmentGrid } from './AttachmentGrid';
 import { CaptureButtons, type CaptureVariant } from './CaptureButtons';
 import { withoutItemAt } from './captureItems';
 
-jest.mock('../../../platform/appControl', () => ({ openAppSettings: jest.fn(async () => true) }));
-jest.mock('../../../platform/mediaPicker', () => ({
+jest.mock('../../platform/appControl', () => ({ openAppSettings: jest.fn(async () => true) }));
+jest.mock('../../platform/mediaPicker', () => ({
   takePhoto: jest.fn(),
   pickPhotos: jest.fn(),
   recordVideo: jest.fn(),
@@ -24,7 +24,7 @@ const mockRecorder = {
   stop: jest.fn(async () => ({ uri: 'file:///cache/rec-1.m4a', extension: 'm4a' })),
   discard: jest.fn(async () => undefined),
 };
-jest.mock('../../../platform/recorder', () => ({
+jest.mock('../../platform/recorder', () => ({
   useVoiceRecorder: () => mockRecorder,
   requestRecordingPermission: jest.fn(async () => true),
 }));

@@ -2,10 +2,10 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { VectorIcon } from '../../components/icons';
-import { Sheet } from '../../components/Sheet';
-import { Colors, fontFace } from '../../components/theme';
 import { countryOptions, type CountryOption } from './countries';
+import { VectorIcon } from './icons';
+import { Sheet } from './Sheet';
+import { Colors, fontFace } from './theme';
 
 type Props = {
   country: string;
