@@ -19,7 +19,13 @@ import { lastReply } from './feedbackList';
 import { GuestPicture } from './GuestPicture';
 import { ReviewsStyles } from './ReviewsStyles';
 import { dateTimeText } from './reviewText';
-import { FEEDBACK_SEE_MORE, seeMoreView, shownText, type SeeMoreSelection, type SeeMoreView } from './seeMore';
+import {
+  FEEDBACK_SEE_MORE,
+  seeMoreView,
+  shownText,
+  type SeeMoreSelection,
+  type SeeMoreView,
+} from './seeMore';
 
 export type FeedbackCardProps = {
   item: ClientFeedbackItem;
@@ -55,7 +61,13 @@ export const FeedbackCard = memo(function FeedbackCard({
   return (
     <View style={first ? firstFrame : frame} testID="feedback-card">
       <Pressable style={styles.upper} onPress={open} accessibilityRole="button">
-        <MarkedText mark={Icons.RoomDoor} size={[16, 16]} gap={4} style={styles.room} boxStyle={styles.roomBox}>
+        <MarkedText
+          mark={Icons.RoomDoor}
+          size={[16, 16]}
+          gap={4}
+          style={styles.room}
+          boxStyle={styles.roomBox}
+        >
           {label('ROOM_NO')}: {asText(item.roomno)}
         </MarkedText>
         <View style={styles.top}>
@@ -68,7 +80,13 @@ export const FeedbackCard = memo(function FeedbackCard({
         <View style={styles.stars}>
           <StarRating rating={item.rating} />
         </View>
-        <MarkedText mark={Icons.Time} size={[14, 14]} gap={4} style={ReviewsStyles.footerDate} boxStyle={styles.when}>
+        <MarkedText
+          mark={Icons.Time}
+          size={[14, 14]}
+          gap={4}
+          style={ReviewsStyles.footerDate}
+          boxStyle={styles.when}
+        >
           {dateTimeText(item.createdAt, 'MM/DD/YYYY  hh:mm a')}
         </MarkedText>
         <Text style={[styles.bubble, view.link ? styles.bubbleAbove : null, styles.text]}>

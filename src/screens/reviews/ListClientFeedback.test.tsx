@@ -80,7 +80,9 @@ it('asks for page 1 of four without dates, and keeps the to date closed until a 
   render();
   await screen.findByText('Guest 1');
   expect(api.pages).toEqual([{ pageNumber: 1, PerPage: 4, fromDate: '', toDate: '' }]);
-  expect(screen.getByRole('button', { name: 'To Date: mm / dd / yyyy' }).props.accessibilityState).toMatchObject({
+  expect(
+    screen.getByRole('button', { name: 'To Date: mm / dd / yyyy' }).props.accessibilityState,
+  ).toMatchObject({
     disabled: true,
   });
 });
