@@ -93,7 +93,7 @@ export const CareerCard = memo(function CareerCard({
 });
 
 const PAD = 16;
-// As high as the share button's line, which the title once shared.
+// As high as the line of the share button beside the title.
 const TITLE_LINE = 23;
 
 const styles = StyleSheet.create({
