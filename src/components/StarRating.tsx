@@ -2,7 +2,7 @@
 // In the browser the five stars are one element with a shared CSS picture per rating, colour and size
 // (a list of reviews mounts many of them); a phone draws the icon font's glyphs.
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectorIcon } from './icons/VectorIcon';
 import { MARKS_AS_BACKGROUND } from './icons/markStyles';
@@ -61,18 +61,22 @@ export function StarRating({
   rating,
   width = 100,
   color = Colors.darkBlue,
+  style,
 }: {
   rating: unknown;
   width?: number;
   color?: string;
+  /** Margins and the like. */
+  style?: StyleProp<ViewStyle>;
 }) {
   const value = Math.max(0, Math.min(5, Number(rating) || 0));
   const size = width / 5 - 2;
   const name = `Rated ${value} of 5`;
   if (MARKS_AS_BACKGROUND) {
+    const picture = starsPicture(Math.floor(value * 2), size, color);
     return (
       <View
-        style={starsPicture(Math.floor(value * 2), size, color)}
+        style={style ? [picture, style] : picture}
         accessible
         accessibilityRole="image"
         accessibilityLabel={name}
@@ -80,7 +84,12 @@ export function StarRating({
     );
   }
   return (
-    <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel={name}>
+    <View
+      style={style ? [styles.row, style] : styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={name}
+    >
       {[0, 1, 2, 3, 4].map((i) => (
         <VectorIcon key={i} family="FontAwesome" name={starOf(value, i)} size={size} color={color} />
       ))}

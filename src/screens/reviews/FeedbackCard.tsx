@@ -77,9 +77,7 @@ export const FeedbackCard = memo(function FeedbackCard({
             <Text style={styles.phone}>{asText(item.phone)}</Text>
           </View>
         </View>
-        <View style={styles.stars}>
-          <StarRating rating={item.rating} />
-        </View>
+        <StarRating rating={item.rating} style={styles.stars} />
         <MarkedText
           mark={Icons.Time}
           size={[14, 14]}
