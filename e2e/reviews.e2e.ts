@@ -47,7 +47,7 @@ test('reviews narrowed to one platform and to 5 and 4 stars, with more on scroll
   await expect(cards).toHaveCount(5);
   await page.screenshot({ path: test.info().outputPath('reviews-all.png') });
 
-  await page.getByRole('button', { name: 'Review From: All' }).click();
+  await page.getByRole('button', { name: 'Review From All' }).click();
   const sources = page.getByLabel('Review sources');
   await expect(sources.getByRole('heading', { name: 'Look Reviews From' })).toBeVisible();
   // Only the platforms whose widget the hotel has are offered.
@@ -55,13 +55,13 @@ test('reviews narrowed to one platform and to 5 and 4 stars, with more on scroll
   await expect(sources.getByRole('button', { name: 'Yelp' })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('reviews-sources.png') });
   await sources.getByRole('button', { name: 'Google' }).click();
-  await expect(page.getByRole('button', { name: 'Review From: Google' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Review From Google' })).toBeVisible();
 
   for (const stars of ['5 stars', '4 stars']) {
-    await page.getByRole('button', { name: /^Ratings By: / }).click();
+    await page.getByRole('button', { name: /^Ratings By / }).click();
     await page.getByLabel('Review ratings').getByRole('checkbox', { name: stars }).click();
   }
-  await expect(page.getByRole('button', { name: 'Ratings By: 5, 4' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ratings By 5, 4' })).toBeVisible();
   await expect(cards).toHaveCount(5);
   for (const card of await cards.all()) await expect(card).toContainText('Posted On: Google');
   await page.screenshot({ path: test.info().outputPath('reviews-filtered.png') });
@@ -84,31 +84,31 @@ test('feedback from a picked date, answered, then opened', async ({ page }) => {
   const cards = page.getByTestId('feedback-card');
   await expect(cards).toHaveCount(4);
   // A guest's text shows as the guest wrote it, brackets included.
-  await expect(page.getByRole('button', { name: 'Feedback from Chloe Martin' })).toContainText(
-    'the sign by the <pool> ..',
-  );
+  await expect(cards.filter({ hasText: 'Chloe Martin' })).toContainText('the sign by the <pool> ..');
   // The to date waits for a from date.
-  await expect(page.getByRole('button', { name: 'To Date: none' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'To Date: mm / dd / yyyy' })).toBeDisabled();
 
   const from = daysAgo(10);
-  await page.getByRole('button', { name: 'From Date: none' }).click();
+  await page.getByRole('button', { name: 'From Date: mm / dd / yyyy' }).click();
   const picker = page.getByRole('dialog');
   await picker.getByRole('button', { name: 'Type in date' }).click();
   await picker.getByRole('textbox').fill(from);
   await page.screenshot({ path: test.info().outputPath('feedback-picker.png') });
   await picker.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('button', { name: `From Date: ${from}` })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'To Date: none' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'To Date: mm / dd / yyyy' })).toBeEnabled();
   // The six entries of the last ten days: four, then two more on scrolling.
   await expect(cards).toHaveCount(4);
   await cards.first().hover();
   await page.mouse.wheel(0, 4000);
   await expect(cards).toHaveCount(6);
-  await expect(page.getByRole('button', { name: 'Feedback from Grace Liu' })).toHaveCount(0);
+  await expect(cards.filter({ hasText: 'Grace Liu' })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('feedback-from-date.png') });
   await page.mouse.wheel(0, -8000);
 
-  const amelia = page.getByRole('button', { name: 'Feedback from Amelia Clarke' });
+  // The card, and the button that opens it: named by what it shows, room and guest first.
+  const amelia = cards.filter({ hasText: 'Amelia Clarke' });
+  const openAmelia = amelia.getByRole('button', { name: /^Room No: \S+ Amelia Clarke .* Rated \d of 5 / });
   await expect(amelia).toContainText('Lovely sea view and a spotless room. The staff at the front ..');
   await amelia.getByRole('button', { name: 'Add Comments' }).click();
   const dialog = page
@@ -130,7 +130,7 @@ test('feedback from a picked date, answered, then opened', async ({ page }) => {
   await expect(amelia.getByRole('button', { name: 'Add Comments' })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('feedback-answered.png') });
 
-  await amelia.click();
+  await openAmelia.click();
   const details = page.getByTestId('feedback-details');
   await expect(details).toBeVisible();
   await expect(details.getByText('amelia clarke')).toBeVisible();

@@ -1,9 +1,11 @@
 // One job opening: title and share button, place, when it was posted, the description (cut to 100
-// characters of its text unless opened), and the numbers of openings and applicants.
+// characters of its text unless opened), and the numbers of openings and applicants. Its height
+// follows its texts, so the list measures it; the share button stands over its upper right corner.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons/Icons';
+import { MarkedText } from '../../components/icons/Marked';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { markupLength } from '../../components/markupReader';
 import { MarkupText } from '../../components/MarkupText';
@@ -40,31 +42,20 @@ export const CareerCard = memo(function CareerCard({
   // Lengths and cuts count the description's text, never its markup.
   const view = seeMoreView(markupLength(description), position, selection, JOB_SEE_MORE);
   return (
-    <View style={[styles.card, position === 0 && styles.first]} testID="career-card">
-      <View style={styles.head}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        {canShare ? (
-          <Pressable
-            onPress={() => onShare(job)}
-            accessibilityRole="button"
-            accessibilityLabel={`Share ${title}`}
-            hitSlop={8}
-            style={styles.share}
-          >
-            <VectorIcon family="Feather" name="share-2" size={20} color={Colors.darkBlue} />
-          </Pressable>
-        ) : null}
-      </View>
+    <View style={position === 0 ? firstFrame : styles.card} testID="career-card">
+      <Text style={canShare ? shareTitle : styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       {address !== '' ? <Text style={styles.address}> {address}</Text> : null}
-      <View style={styles.posted}>
-        <Icons.CalendarIcon width={14} height={14} />
-        <Text style={styles.postedText}>
-          {' '}
-          {label('POSTED_ON')}: {dateTimeText(job.createdAt, 'MM/DD/YYYY, hh:mm a')}
-        </Text>
-      </View>
+      <MarkedText
+        mark={Icons.CalendarIcon}
+        size={[14, 14]}
+        style={styles.postedText}
+        boxStyle={styles.posted}
+      >
+        {' '}
+        {label('POSTED_ON')}: {dateTimeText(job.createdAt, 'MM/DD/YYYY, hh:mm a')}
+      </MarkedText>
       {description === '' ? (
         <Text style={styles.description}> </Text>
       ) : (
@@ -74,6 +65,18 @@ export const CareerCard = memo(function CareerCard({
         <Text style={styles.link} onPress={() => onToggle(position)} accessibilityRole="button">
           {label(view.link)}
         </Text>
+      ) : null}
+      {canShare ? (
+        // Beside the title, over the card's corner.
+        <Pressable
+          onPress={() => onShare(job)}
+          accessibilityRole="button"
+          accessibilityLabel={`Share ${title}`}
+          hitSlop={8}
+          style={styles.share}
+        >
+          <VectorIcon family="Feather" name="share-2" size={20} color={Colors.darkBlue} />
+        </Pressable>
       ) : null}
       <View style={styles.counts}>
         <View style={styles.count}>
@@ -89,22 +92,27 @@ export const CareerCard = memo(function CareerCard({
   );
 });
 
+const PAD = 16;
+// As high as the line of the share button beside the title.
+const TITLE_LINE = 23;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.white,
     borderRadius: 7,
-    padding: 16,
+    padding: PAD,
     marginHorizontal: 10,
     marginBottom: 10,
     ...CommonStyles.shadowStyle,
     shadowOpacity: 0.2,
   },
   first: { marginTop: 16 },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...fontFace('bold'), flex: 1, fontSize: 16, color: Colors.darkBlue },
-  share: { marginLeft: 8 },
+  title: { ...fontFace('bold'), fontSize: 16, lineHeight: TITLE_LINE, color: Colors.darkBlue },
+  // Room at the title's right for the share button.
+  titleBesideShare: { marginRight: 28 },
+  share: { position: 'absolute', top: PAD + (TITLE_LINE - 20) / 2, right: PAD },
   address: { ...fontFace('regular'), fontSize: 13, color: Colors.fontColor, marginTop: 4 },
-  posted: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  posted: { marginTop: 6 },
   postedText: { ...fontFace('regular'), fontSize: 12, color: Colors.gray2 },
   description: {
     ...fontFace('regular'),
@@ -126,3 +134,7 @@ const styles = StyleSheet.create({
   countLabel: { ...fontFace('medium'), fontSize: 12, color: Colors.gray2 },
   countValue: { ...fontFace('bold'), fontSize: 15, color: Colors.darkBlue, marginTop: 2 },
 });
+
+// Made once, shared by every card.
+const firstFrame = [styles.card, styles.first];
+const shareTitle = [styles.title, styles.titleBesideShare];

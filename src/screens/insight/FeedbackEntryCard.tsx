@@ -13,7 +13,7 @@ import type { ClientFeedbackItem } from '../../store/models/reports';
 import { webPicture } from '../../utils/addresses';
 import { asText, toTitleCase } from '../../utils/text';
 import type { LabelLookup } from '../../utils/useLabel';
-import { StarRating } from '../tickets/home/StarRating';
+import { StarRating } from '../../components/StarRating';
 import { ReportsStyles } from './reportsStyles';
 import { feedbackPreview, type FeedbackToggle } from './roomFeedback';
 import { appWindow } from '../../components/appWindow';

@@ -4,6 +4,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons/Icons';
+import { MarkedBox } from '../../components/icons/Marked';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { Colors, CommonStyles, fontFace } from '../../components/theme';
 import type { NotificationItem } from '../../store/models/notifications';
@@ -11,6 +12,9 @@ import { notificationIcon, type NotificationIcon } from './notificationRoutes';
 import { notificationTime, notificationTitle } from './notificationRows';
 
 export const NOTIFICATION_CARD_HEIGHT = 65;
+const CARD_MARGIN = 5;
+/** A card's height in the list, its margins included: every card has the same. */
+export const NOTIFICATION_ROW_HEIGHT = NOTIFICATION_CARD_HEIGHT + 2 * CARD_MARGIN;
 
 /** The frame of an entry, which its placeholder shares. */
 export const notificationFrame = StyleSheet.create({
@@ -21,7 +25,7 @@ export const notificationFrame = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 8,
     marginHorizontal: 12,
-    marginVertical: 5,
+    marginVertical: CARD_MARGIN,
     paddingHorizontal: 12,
   },
 }).card;
@@ -40,6 +44,30 @@ export function KindIcon({ icon, size = 22 }: { icon: NotificationIcon; size?: n
   );
 }
 
+/**
+ * The card's icon in its 36-wide column: a picture is the box's background in the browser, a glyph
+ * is a text of that width; either way one element, which stays out of the card's name.
+ */
+function CardIcon({ reminder, icon }: { reminder: boolean; icon: NotificationIcon }) {
+  if (reminder || 'picture' in icon) {
+    return reminder ? (
+      <MarkedBox mark={Icons.CalendarIcon} size={[30, 30]} style={styles.iconBox} aria-hidden />
+    ) : (
+      <MarkedBox mark={Icons.ClientFeedbackIcon} size={[22, 22]} style={styles.iconBox} aria-hidden />
+    );
+  }
+  return (
+    <VectorIcon
+      key={`${icon.family}:${icon.name}`}
+      family={icon.family}
+      name={icon.name}
+      size={22}
+      color={Colors.darkBlue}
+      style={styles.glyph}
+    />
+  );
+}
+
 type Props = { item: NotificationItem; onOpen: (item: NotificationItem) => void };
 
 export const NotificationCard = memo(function NotificationCard({ item, onOpen }: Props) {
@@ -48,40 +76,40 @@ export const NotificationCard = memo(function NotificationCard({ item, onOpen }:
   const time = notificationTime(item.time);
   return (
     <Pressable
-      style={[notificationFrame, CommonStyles.shadowStyle, styles.shadow]}
+      style={cardStyle}
       onPress={() => onOpen(item)}
       // Named by what it shows: the title, then the time.
       accessibilityRole="button"
+      testID="notification-card"
     >
-      {/* The picture says nothing the title does not: it stays out of the card's name. */}
-      <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants">
-        {reminder ? (
-          <Icons.CalendarIcon width={30} height={30} />
-        ) : (
-          <KindIcon icon={notificationIcon(item.type)} />
-        )}
-      </View>
+      <CardIcon reminder={reminder} icon={notificationIcon(item.type)} />
       <View style={styles.text}>
-        <Text style={[styles.title, reminder && styles.reminderTitle]} numberOfLines={1}>
+        <Text style={reminder ? styles.reminderTitle : styles.title} numberOfLines={1}>
           {title}
         </Text>
         {time !== '' ? (
-          <View style={styles.timeLine}>
+          <Text style={styles.time}>
             <VectorIcon family="AntDesign" name="clock-circle" size={11} color={Colors.lightGrey2} />
-            <Text style={styles.time}>{time}</Text>
-          </View>
+            {'  '}
+            {time}
+          </Text>
         ) : null}
       </View>
     </Pressable>
   );
 });
 
+const title = { ...fontFace('medium'), color: Colors.darkBlue, fontSize: 14 } as const;
+
 const styles = StyleSheet.create({
   shadow: { shadowOpacity: 0.15 },
-  icon: { width: 36, alignItems: 'center' },
+  iconBox: { width: 36, height: 36 },
+  glyph: { width: 36, textAlign: 'center' },
   text: { flex: 1, marginLeft: 10 },
-  title: { ...fontFace('medium'), color: Colors.darkBlue, fontSize: 14 },
-  reminderTitle: { ...fontFace('bold'), fontSize: 16 },
-  timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  time: { ...fontFace('regular'), color: Colors.gray2, fontSize: 11, marginLeft: 5 },
+  title,
+  reminderTitle: { ...title, ...fontFace('bold'), fontSize: 16 },
+  time: { ...fontFace('regular'), color: Colors.gray2, fontSize: 11, marginTop: 6 },
 });
+
+// The card's frame, made once.
+const cardStyle = [notificationFrame, CommonStyles.shadowStyle, styles.shadow];

@@ -69,8 +69,8 @@ it('asks for page 1 of every kind with the hotel token on focus, and shows the e
   expect(asked).toEqual([{ pageNumber: 1, PerPage: 7, type: '' }]);
   expect(screen.getByText('Harbour View Hotel, Portsmouth')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'New Message' })).toBeOnTheScreen();
-  // An entry without a time shows no time line.
-  expect(screen.getAllByText(/^\d\d:\d\d [AP]M$/)).toHaveLength(1);
+  // An entry without a time shows no time line; a time follows its clock on one line.
+  expect(screen.getAllByText(/^\S*\s+\d\d:\d\d [AP]M$/)).toHaveLength(1);
 });
 
 it('offers the kinds of the user’s rights, searches them, and loads only for another kind', async () => {

@@ -13,7 +13,7 @@ import { AC_GetNotifications } from '../../store/actions/notifications';
 import { NOTIFICATIONS_PER_PAGE, type NotificationItem } from '../../store/models/notifications';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
-import { NotificationCard } from './NotificationCard';
+import { NOTIFICATION_ROW_HEIGHT, NotificationCard } from './NotificationCard';
 import { NotificationFilterMenu } from './NotificationFilterMenu';
 import { notificationPage, offeredFilterOptions, type NotificationFilterValue } from './notificationFilters';
 import { notificationTarget } from './notificationRoutes';
@@ -59,7 +59,7 @@ export default function Notifications() {
   const renderCard = useCallback(
     (row: NotificationRow) =>
       row.kind === 'day' ? (
-        <Text style={styles.day} accessibilityRole="header">
+        <Text style={styles.day} accessibilityRole="header" numberOfLines={1}>
           {row.title}
         </Text>
       ) : (
@@ -84,6 +84,7 @@ export default function Notifications() {
         placeholderCount={Math.min(sections.length > 0 ? sections.length : 2, 3)}
         empty={<EmptyList look="circle" picture="Notification" scale="70%" text={label('NOTHING_HERE')} />}
         flow={flow}
+        itemHeight={rowHeight}
         testID="notification-list"
         loadingLabel="Loading notifications"
         loadingMoreLabel="Loading more notifications"
@@ -94,7 +95,20 @@ export default function Notifications() {
 
 const keyOf = (row: NotificationRow) => row.key;
 
+// Every row has a fixed height, so the list places rows without measuring them.
+const DAY_LINE = 15;
+const DAY_GAP = 12;
+const rowHeight = (row: NotificationRow) =>
+  row.kind === 'day' ? DAY_GAP + DAY_LINE : NOTIFICATION_ROW_HEIGHT;
+
 const styles = StyleSheet.create({
   // The darkest grey of the palette: the lighter ones do not read on the light-blue page.
-  day: { ...fontFace('medium'), color: Colors.gray1, fontSize: 13, marginHorizontal: 16, marginTop: 12 },
+  day: {
+    ...fontFace('medium'),
+    color: Colors.gray1,
+    fontSize: 13,
+    lineHeight: DAY_LINE,
+    marginHorizontal: 16,
+    marginTop: DAY_GAP,
+  },
 });

@@ -58,7 +58,8 @@ function DatePill({
   disabled?: boolean;
   onPress: () => void;
 }) {
-  const shown = shownDate(date);
+  // The button is named by its caption and what it shows, the blank date's pattern included.
+  const shown = shownDate(date) || 'mm / dd / yyyy';
   return (
     <View style={styles.cell}>
       <Text style={styles.caption}>{caption}</Text>
@@ -68,9 +69,9 @@ function DatePill({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        accessibilityLabel={`${caption}: ${shown || 'none'}`}
+        accessibilityLabel={`${caption}: ${shown}`}
       >
-        <Text style={[styles.value, date === null && styles.empty]}>{shown || 'mm / dd / yyyy'}</Text>
+        <Text style={[styles.value, date === null && styles.empty]}>{shown}</Text>
       </Pressable>
     </View>
   );

@@ -1,20 +1,22 @@
 // The round picture of a reviewer or guest, 50 across on light blue. Only an http(s) address is
-// loaded; otherwise the default shows: the app's picture for a review, a person for a feedback.
+// loaded (fading in over a spinner); otherwise the default shows at once, drawn plainly since it has
+// nothing to wait for: the app's picture for a review, a person for a feedback.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Icons } from '../../components/icons/Icons';
-import { ThumbnailImage } from '../../components/ThumbnailImage';
+import { MarkedBox } from '../../components/icons/Marked';
+import { placeholderImage, ThumbnailImage } from '../../components/ThumbnailImage';
 import { Colors } from '../../components/theme';
 import { webPicture } from '../../utils/addresses';
 
 export function GuestPicture({ address, person = false }: { address: unknown; person?: boolean }) {
   const picture = webPicture(address);
-  if (picture === '' && person) {
-    return (
-      <View style={styles.person}>
-        <Icons.ProfileFull width={40} height={40} />
-      </View>
+  if (picture === '') {
+    return person ? (
+      <MarkedBox mark={Icons.ProfileFull} size={[40, 40]} style={styles.frame} />
+    ) : (
+      <Image source={placeholderImage} style={styles.frame} resizeMode="cover" />
     );
   }
   return (
@@ -31,12 +33,13 @@ export function GuestPicture({ address, person = false }: { address: unknown; pe
 }
 
 const styles = StyleSheet.create({
-  person: {
+  frame: {
     width: 50,
     height: 50,
     borderRadius: 40,
     backgroundColor: Colors.lightBlue,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
 });

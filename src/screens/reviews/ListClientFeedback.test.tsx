@@ -57,10 +57,17 @@ const render = (userType = 'GM') =>
     state: { Auth: { apiToken: 'tok' }, Profile: { userType } },
   });
 
-const card = (name: string) => screen.getByRole('button', { name: `Feedback from ${name}` });
+/** The button that opens a feedback, named by what the card shows, its guest's name among it. */
+const opener = (name: string) => screen.findByRole('button', { name: new RegExp(name) });
+/** The whole card of a guest: its opening button and the buttons beside it. */
+const card = (name: string) => {
+  const found = screen.getAllByTestId('feedback-card').find((el) => within(el).queryByText(name));
+  if (!found) throw new Error(`No card of ${name}`);
+  return found;
+};
 
 async function openReply(name: string) {
-  await screen.findByRole('button', { name: `Feedback from ${name}` });
+  await opener(name);
   fireEvent.press(within(card(name)).getByLabelText('Add Comments'));
   // The dialog is named like the button that opens it: it is the one holding Save.
   const dialog = screen.getAllByLabelText('Add Comments').find((el) => within(el).queryByText('Save'));
@@ -73,7 +80,9 @@ it('asks for page 1 of four without dates, and keeps the to date closed until a 
   render();
   await screen.findByText('Guest 1');
   expect(api.pages).toEqual([{ pageNumber: 1, PerPage: 4, fromDate: '', toDate: '' }]);
-  expect(screen.getByRole('button', { name: 'To Date: none' }).props.accessibilityState).toMatchObject({
+  expect(
+    screen.getByRole('button', { name: 'To Date: mm / dd / yyyy' }).props.accessibilityState,
+  ).toMatchObject({
     disabled: true,
   });
 });
@@ -83,12 +92,12 @@ it('sends each picked date in its own field: a from date alone, then a to date e
   render();
   await screen.findByText('Guest 1');
   const picker = () => screen.getByTestId('date-picker');
-  fireEvent.press(screen.getByRole('button', { name: 'From Date: none' }));
+  fireEvent.press(screen.getByRole('button', { name: 'From Date: mm / dd / yyyy' }));
   act(() => picker().props.onConfirm({ date: new Date(2025, 0, 10) }));
   await waitFor(() => expect(api.pages).toHaveLength(2));
   expect(api.pages[1]).toEqual({ pageNumber: 1, PerPage: 4, fromDate: '01-10-2025', toDate: '' });
 
-  fireEvent.press(screen.getByRole('button', { name: 'To Date: none' }));
+  fireEvent.press(screen.getByRole('button', { name: 'To Date: mm / dd / yyyy' }));
   act(() => picker().props.onConfirm({ date: new Date(2025, 0, 5) }));
   await waitFor(() => expect(api.pages).toHaveLength(3));
   expect(api.pages[2]).toEqual({ pageNumber: 1, PerPage: 4, fromDate: '01-10-2025', toDate: '01-05-2025' });
@@ -151,7 +160,8 @@ it('shows the last reply with its response time, and no comments button for an a
     }),
   ]);
   render();
-  const answered = await screen.findByRole('button', { name: 'Feedback from Guest A' });
+  await opener('Guest A');
+  const answered = card('Guest A');
   expect(within(answered).getByText('Second answer')).toBeTruthy();
   expect(within(answered).queryByText('First answer')).toBeNull();
   expect(within(answered).getByText(/2 hours/)).toBeTruthy();
@@ -206,8 +216,29 @@ it('says nothing more than "Nothing here!!!" for an empty list', async () => {
 it('opens a feedback by its id', async () => {
   backOffice([feedback('fb 1')]);
   const { currentRoute } = render();
-  fireEvent.press(await screen.findByRole('button', { name: 'Feedback from Guest Fb 1' }));
+  fireEvent.press(await opener('Guest Fb 1'));
   await waitFor(() =>
     expect(currentRoute()).toEqual({ name: 'ClientFeedback', params: { feedbackId: 'fb 1' } }),
   );
+});
+
+it('names the opening button by what the card shows, with the card’s own buttons beside it', async () => {
+  backOffice([feedback('a', { feedback: LONG })]);
+  const { currentRoute } = render();
+  const open = await opener('Guest A');
+  // In the order shown: room, guest, phone, stars (an image named by its rating), time and the
+  // text as cut.
+  expect(open).toHaveAccessibleName(
+    new RegExp(`^Room No: 101Guest A\\+447700900101.*\\d\\d/30/2025 .*${'a'.repeat(60)}\\.\\.$`, 's'),
+  );
+  expect(within(open).getByRole('image', { name: 'Rated 4 of 5' })).toBeTruthy();
+  // No button within the opening one but itself.
+  expect(within(open).getAllByRole('button')).toEqual([open]);
+  expect(within(open).queryByText('See More')).toBeNull();
+  const frame = card('Guest A');
+  // The link and the comments button act alone, and open nothing.
+  fireEvent.press(within(frame).getByText('See More'));
+  expect(within(open).getByText(LONG)).toBeTruthy();
+  fireEvent.press(within(frame).getByLabelText('Add Comments'));
+  expect(currentRoute()?.name).toBe('ListClientFeedback');
 });

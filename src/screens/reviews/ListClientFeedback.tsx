@@ -58,16 +58,15 @@ export default function ListClientFeedback() {
   const firstId = list[0]?._id;
   const renderCard = useCallback(
     (item: ClientFeedbackItem) => (
-      <View style={item._id === firstId ? ReviewsStyles.firstCard : undefined}>
-        <FeedbackCard
-          item={item}
-          canReply={canReply(item, userType)}
-          selection={selection}
-          onToggle={toggle}
-          onOpen={openFeedback}
-          onReply={answer}
-        />
-      </View>
+      <FeedbackCard
+        item={item}
+        first={item._id === firstId}
+        canReply={canReply(item, userType)}
+        selection={selection}
+        onToggle={toggle}
+        onOpen={openFeedback}
+        onReply={answer}
+      />
     ),
     [firstId, userType, selection, toggle, openFeedback, answer],
   );

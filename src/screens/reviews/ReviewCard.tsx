@@ -1,15 +1,17 @@
 // One guest review: the reviewer's picture, name and stars, the title, the text (cut to three lines in
-// the list, whole in the details) and who posted it where and when.
+// the list, whole in the details) and who posted it where and when. Its height follows its text, so
+// the list measures it; the date is one element with its clock as a background in the browser.
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons/Icons';
+import { MarkedText } from '../../components/icons/Marked';
 import { SeeMoreText } from '../../components/SeeMoreText';
+import { StarRating } from '../../components/StarRating';
 import { Colors, fontFace } from '../../components/theme';
 import type { SocialReview } from '../../store/models/reviews';
 import { asText, toTitleCase } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { StarRating } from '../tickets/home/StarRating';
 import { GuestPicture } from './GuestPicture';
 import { ReviewsStyles } from './ReviewsStyles';
 import { supplierText, unixDate } from './reviewText';
@@ -35,7 +37,7 @@ export const ReviewCard = memo(function ReviewCard({
   const postedOn = `${label('POSTED_ON')}:${whole ? '' : ' '}${supplierText(review.supplier)}`;
   return (
     // Each card takes the keyboard's focus, so that the list can be scrolled from the keyboard.
-    <View style={[ReviewsStyles.card, first && ReviewsStyles.firstCard]} testID="review-card" focusable>
+    <View style={first ? firstFrame : ReviewsStyles.card} testID="review-card" focusable>
       <View style={styles.top}>
         <GuestPicture address={review.reviewer_picture_url} />
         <View style={styles.who}>
@@ -60,19 +62,19 @@ export const ReviewCard = memo(function ReviewCard({
       )}
       <View style={ReviewsStyles.footer}>
         <Text style={ReviewsStyles.footerLabel}>{postedOn}</Text>
-        <View style={styles.when}>
-          <Icons.Time width={14} height={14} />
-          <Text style={ReviewsStyles.footerDate}>{unixDate(review.published_at)}</Text>
-        </View>
+        <MarkedText mark={Icons.Time} size={[14, 14]} gap={4} style={ReviewsStyles.footerDate}>
+          {unixDate(review.published_at)}
+        </MarkedText>
       </View>
     </View>
   );
 });
+
+const firstFrame = [ReviewsStyles.card, ReviewsStyles.firstCard];
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   who: { marginLeft: 12, flex: 1 },
   name: { ...fontFace('bold'), fontSize: 15, color: Colors.darkBlue, marginBottom: 2 },
   titleLine: { marginTop: 10 },
-  when: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -7,7 +7,7 @@ import { Sheet } from '../../components/Sheet';
 import { Colors, fontFace } from '../../components/theme';
 import { toTitleCase } from '../../utils/text';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
-import { StarRating } from '../tickets/home/StarRating';
+import { StarRating } from '../../components/StarRating';
 import {
   isRatingChecked,
   RATING_CHOICES,
@@ -50,8 +50,8 @@ function FilterButton({
     <Pressable
       style={[styles.third, alignEnd && styles.end]}
       onPress={onPress}
+      // Named by what it shows: the caption, then the choice.
       accessibilityRole="button"
-      accessibilityLabel={`${caption}: ${value}`}
     >
       <Text style={styles.caption}>{caption}</Text>
       <View style={styles.valueRow}>

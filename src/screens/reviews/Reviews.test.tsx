@@ -70,28 +70,28 @@ it('narrows by a source and by ratings picked in turn, both in the first-page re
   );
   render();
   await screen.findByText('Review 1');
-  fireEvent.press(screen.getByRole('button', { name: 'Review From: All' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Review From' }));
   const sheet = screen.getByLabelText('Review sources');
   expect(within(sheet).queryByRole('button', { name: 'Yelp' })).toBeNull();
   fireEvent.press(within(sheet).getByRole('button', { name: 'Tripadvisor' }));
-  await screen.findByRole('button', { name: 'Review From: Tripadvisor' });
+  await within(screen.getByRole('button', { name: 'Review From' })).findByText('Tripadvisor');
 
   for (const stars of ['5 stars', '3 stars', '5 stars', '4 stars']) {
-    fireEvent.press(screen.getByRole('button', { name: /^Ratings By/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ratings By' }));
     fireEvent.press(within(screen.getByLabelText('Review ratings')).getByRole('checkbox', { name: stars }));
   }
-  await screen.findByRole('button', { name: 'Ratings By: 3, 4' });
+  await within(screen.getByRole('button', { name: 'Ratings By' })).findByText('3, 4');
   await waitFor(() =>
     expect(asked.at(-1)).toEqual({ type: 'trip-advisor', rating: ['3', '4'], pageNumber: 1, PerPage: 5 }),
   );
 
-  fireEvent.press(screen.getByRole('button', { name: /^Ratings By/ }));
+  fireEvent.press(screen.getByRole('button', { name: 'Ratings By' }));
   const ratings = screen.getByLabelText('Review ratings');
   expect(within(ratings).getByRole('checkbox', { name: '4 stars' }).props.accessibilityState).toMatchObject({
     checked: true,
   });
   fireEvent.press(within(ratings).getByRole('checkbox', { name: 'All' }));
-  await screen.findByRole('button', { name: 'Ratings By: All' });
+  await within(screen.getByRole('button', { name: 'Ratings By' })).findByText('All');
   await waitFor(() => expect(asked.at(-1)).toMatchObject({ type: 'trip-advisor', rating: [] }));
 });
 
@@ -121,7 +121,7 @@ it('opens an empty source sheet without a record, says "Nothing here!!!", and ke
   backOffice({}, {});
   render();
   expect(await screen.findByText('Nothing here!!!')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Review From: All' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Review From' }));
   expect(within(screen.getByLabelText('Review sources')).queryAllByRole('button')).toEqual([]);
 });
 

@@ -18,9 +18,10 @@ export const ReviewsStyles = StyleSheet.create({
   title: { ...fontFace('bold'), fontSize: 15, color: Colors.fontColor },
   text: { ...fontFace('regular'), textAlign: 'justify', marginTop: 8, color: Colors.fontColor, fontSize: 13 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  // Greys that read on white at this small size: the label's, and the date's a shade darker.
+  // Greys that read on white at this small size: the label's, and the date's a shade darker. The
+  // date stands after its clock (`MarkedText`, 4 apart), on a line as high as the clock.
   footerLabel: { ...fontFace('regular'), fontSize: 11, color: Colors.gray2 },
-  footerDate: { ...fontFace('regular'), fontSize: 11, color: Colors.gray3, marginLeft: 4 },
+  footerDate: { ...fontFace('regular'), fontSize: 11, lineHeight: 14, color: Colors.gray3 },
   stars: { width: 100, height: 20 },
   sheetHeader: { ...fontFace('bold'), fontSize: 17, color: Colors.darkBlue, marginBottom: 12 },
   filterBar: {

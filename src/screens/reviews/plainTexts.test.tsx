@@ -56,11 +56,13 @@ describe('shown as sent', () => {
       ),
     );
     renderScreen('ListClientFeedback', { screen: ListClientFeedback, state });
-    const amelia = await screen.findByRole('button', { name: 'Feedback from Amelia' });
+    await screen.findByRole('button', { name: /Amelia/ });
+    const cards = screen.getAllByTestId('feedback-card');
+    const amelia = cards[0]!;
+    const bruno = cards[1]!;
     expect(within(amelia).getByText(SENT, { normalizer: (text) => text })).toBeOnTheScreen();
     expect(within(amelia).getByText('Sorry &amp; <b>thanks</b>')).toBeOnTheScreen();
 
-    const bruno = screen.getByRole('button', { name: 'Feedback from Bruno' });
     expect(within(bruno).getByText(`${TAGGED.slice(0, 60)}..`)).toBeOnTheScreen();
     expect(within(amelia).queryByText('See More')).toBeNull();
     fireEvent.press(within(bruno).getByText('See More'));

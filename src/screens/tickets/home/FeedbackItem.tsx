@@ -13,7 +13,7 @@ import type { ClientFeedbackItem } from '../../../store/models/reviews';
 import { webPicture } from '../../../utils/addresses';
 import { asText, toTitleCase } from '../../../utils/text';
 import { useLabel } from '../../../utils/useLabel';
-import { StarRating } from './StarRating';
+import { StarRating } from '../../../components/StarRating';
 import { appWindow } from '../../../components/appWindow';
 
 export const FEEDBACK_PREVIEW_LENGTH = 60;
