@@ -218,6 +218,23 @@ it('cuts a long area to three lines, with "See more" beside the card\'s pressabl
   expect(within(await card('Inspector b')).getAllByText('Lobby')).toHaveLength(1);
 });
 
+it('lays out cards of one-line texts without measuring them, and measures a list holding another', async () => {
+  pages(LINKS.listRoomAreaInspection, { 1: [entry('a', { roomnoName: '101' }), entry('b')] });
+  render('ListRoomArea');
+  await card('Inspector b');
+  const layout = screen.getByTestId('room-area-list').props.getItemLayout;
+  // The first card stands 8 points lower than the others; a room line adds 24.
+  expect([layout(null, 0).length, layout(null, 1).length, layout(null, 1).offset]).toEqual([
+    layout(null, 1).length + 8 + 24,
+    layout(null, 1).length,
+    layout(null, 0).offset + layout(null, 0).length,
+  ]);
+
+  pages(LINKS.listRoomAreaInspection, { 1: [entry('a', { roomnoName: '101, 102, 103, 104, 105, 106' })] });
+  fireEvent(screen.getByTestId('room-area-list'), 'refresh');
+  await waitFor(() => expect(screen.getByTestId('room-area-list').props.getItemLayout).toBeUndefined());
+});
+
 it('says "Nothing here!!!" for an empty list', async () => {
   pages(LINKS.listPublicAreaInspection, { 1: [] });
   render('ListPublicArea');

@@ -13,7 +13,17 @@ import type { InspectionListEntry } from '../../store/models/inspections';
 import { infoDialog } from '../../utils/infoDialog';
 import { useLabel } from '../../utils/useLabel';
 import { CardMenu, type CardMenuItem } from '../todo/CardMenu';
-import { cardFooter } from './inspectionText';
+import {
+  CARD_LINES as LINES,
+  CARD_MARGIN,
+  CARD_PAD as PAD,
+  CARD_PICTURE as PICTURE,
+  CARD_RULE as RULE,
+  FOOTER_HEIGHT,
+  FOOTER_PAD,
+  FOOTER_RULE_GAP,
+  footerText,
+} from './inspectionCardHeight';
 
 export type InspectionListItemProps = {
   item: InspectionListEntry;
@@ -31,7 +41,6 @@ export type InspectionListItemProps = {
 };
 
 const AREA_LINES = 3;
-const LINES = { name: 19, category: 14, room: 16, area: 15, link: 16, footer: 14 } as const;
 /** A text this short and on one line fits in three lines at any card width, so it is never cut. */
 const SURELY_UNCUT = 40;
 const surelyUncut = (text: string) => text.length <= SURELY_UNCUT && !/[\n\r]/.test(text);
@@ -150,7 +159,7 @@ function InspectionListItem({
       {hasArea ? <AreaText text={item.area} expanded={expanded} onCut={setCut} /> : null}
       <View style={withLink ? styles.footerUnderLink : styles.footer}>
         <MarkedText mark={Icons.CalendarIcon} size={[14, 14]} gap={10} style={styles.footerText}>
-          {cardFooter(item).join(FOOTER_GAP)}
+          {footerText(item)}
         </MarkedText>
       </View>
     </Pressable>
@@ -180,15 +189,6 @@ function InspectionListItem({
 
 export default memo(InspectionListItem);
 
-// The footer's parts stand about 10 points apart.
-const FOOTER_GAP = '\u2002\u2002';
-const PAD = 14;
-const PICTURE = 40;
-const FOOTER_RULE_GAP = 12;
-const FOOTER_PAD = 10;
-/** The footer's height under the area: its gap, rule, padding and line. */
-const RULE = 0.5;
-const FOOTER_HEIGHT = FOOTER_RULE_GAP + RULE + FOOTER_PAD + LINES.footer;
 const areaText = {
   ...fontFace('medium'),
   fontSize: 13,
@@ -203,8 +203,13 @@ const footer = {
 } as const;
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: Colors.white, borderRadius: 10, marginHorizontal: 15, marginTop: 8 },
-  first: { marginTop: 16 },
+  frame: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    marginHorizontal: 15,
+    marginTop: CARD_MARGIN.other,
+  },
+  first: { marginTop: CARD_MARGIN.first },
   area_: { padding: PAD, borderRadius: 10 },
   // The picture at the left of the name and category, which together are as high as it.
   picture: {
