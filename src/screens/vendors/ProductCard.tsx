@@ -54,14 +54,14 @@ export function ProductCard({
           <CardPicture address={picture} />
         </View>
       ) : null}
-      <View style={withPicture ? VendorStyles.cardBody : styles.bodyAlone}>
+      <View style={VendorStyles.cardBody}>
         <View style={elite ? styles.titleRowBesideRibbon : styles.titleRow}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={withPicture ? styles.title : VendorStyles.cardTitle} numberOfLines={1}>
             {title}
           </Text>
           <RatingBadge ratings={ratings} />
         </View>
-        <Text style={view.toggle ? styles.textAboveToggle : styles.text}>{view.text}</Text>
+        <Text style={textStyle(withPicture, view.toggle !== null)}>{view.text}</Text>
       </View>
       {end}
       {corner}
@@ -104,19 +104,31 @@ const toggle = {
   bottom: PAD,
 } as const;
 
-const text = { ...StyleSheet.flatten(VendorStyles.cardText), lineHeight: CARD_TEXT_LINES.text };
+const text = StyleSheet.flatten(VendorStyles.cardText);
+const linedText = { ...text, lineHeight: CARD_TEXT_LINES.text };
+const toggleRoom = { marginBottom: TOGGLE_GAP + CARD_TEXT_LINES.toggle };
 
 const styles = StyleSheet.create({
   area: { flexDirection: 'row', padding: PAD, flexGrow: 1 },
-  bodyAlone: { flex: 1, justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleRowBesideRibbon: { flexDirection: 'row', alignItems: 'center', paddingRight: 40 },
+  // Beside the picture, title, products and the toggle's room are as high as the picture, so the
+  // body fills the area and its foot is the area's; alone, the body is the area's height anyway.
   title: { ...StyleSheet.flatten(VendorStyles.cardTitle), lineHeight: CARD_TEXT_LINES.title },
+  linedText,
+  linedTextAboveToggle: { ...linedText, ...toggleRoom },
   text,
-  // Title, products and the toggle's room are as high as the picture at least, so the body fills
-  // the area and its foot is the area's.
-  textAboveToggle: { ...text, marginBottom: TOGGLE_GAP + CARD_TEXT_LINES.toggle },
+  textAboveToggle: { ...text, ...toggleRoom },
   // The body starts a fifth of the area in (the picture's column) and 10 points after it.
   toggleBesidePicture: { ...toggle, left: '20%', marginLeft: PAD + PAD - 0.2 * 2 * PAD },
-  toggleAlone: { ...toggle, left: PAD },
+  toggleAlone: { ...toggle, left: PAD + PAD },
 });
+
+const textStyle = (withPicture: boolean, withToggle: boolean) =>
+  withPicture
+    ? withToggle
+      ? styles.linedTextAboveToggle
+      : styles.linedText
+    : withToggle
+      ? styles.textAboveToggle
+      : styles.text;

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   badgeText: {
     ...fontFace('medium'),
     fontSize: 11,
-    lineHeight: CARD_TEXT_LINES.title - 4,
+    lineHeight: 13,
     color: Colors.white,
   },
   ribbon: {
