@@ -134,10 +134,6 @@ const STILL_FAILING: Readonly<Record<string, string>> = {
   'Tickets / Service Request': 'service cards: label-content-name-mismatch',
   'Minutes Of Meeting': 'meeting cards: nested-interactive, label-content-name-mismatch',
   'To-Do List': 'to-do cards: nested-interactive, label-content-name-mismatch',
-  'Preferred Vendor': 'vendor cards: nested-interactive, label-content-name-mismatch',
-  'Inspection / Room Area': 'inspection cards: nested-interactive, label-content-name-mismatch',
-  'Inspection / Public Area': 'inspection cards: nested-interactive, label-content-name-mismatch',
-  'Inspection / Smoke Detector': 'inspection cards: nested-interactive, label-content-name-mismatch',
 };
 
 /** Signs in as the GM and audits the dashboard, the side menu and the menu screens `chosen` keeps. */

@@ -31,8 +31,13 @@ async function choose(page: Page, field: string, option: string) {
   await expect(page.getByRole('combobox', { name: field, exact: true })).toContainText(option);
 }
 
+/** The menu of a card, which stands beside the card's pressable area. */
 async function cardMenu(page: Page, card: Locator, item: 'Edit' | 'Delete') {
-  await card.getByRole('button', { name: 'More actions' }).click();
+  await page
+    .getByTestId('inspection-card')
+    .filter({ has: card })
+    .getByRole('button', { name: 'More actions' })
+    .click();
   await page.getByRole('menuitem', { name: item }).click();
 }
 
@@ -71,7 +76,7 @@ test('a manager records a room-area inspection, views it, changes a rating and d
   await answerDialog(page, 'Room area inspection created successfully!', 'Ok');
 
   // Back on the list, reloaded: the new inspection is the only one of room 102.
-  const card = page.getByRole('button', { name: /^Grace Manager, gm, 102/ });
+  const card = page.getByRole('button', { name: /^Grace Manager gm 102 / });
   await expect(card).toBeVisible();
   await card.click();
   await expect(page.getByRole('heading', { name: 'View Room Area' })).toBeVisible();
@@ -151,7 +156,7 @@ test('a manager records the smoke detectors of two rooms and sees their numbers'
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await answerDialog(page, 'Smoke detector created successfully !', 'Ok');
 
-  const card = page.getByRole('button', { name: /^Grace Manager, gm, 101, 102/ });
+  const card = page.getByRole('button', { name: /^Grace Manager gm 101, 102 / });
   await expect(card).toBeVisible();
   await card.click();
   await expect(page.getByRole('heading', { name: 'View Smoke Detector' })).toBeVisible();

@@ -42,14 +42,15 @@ test('a manager finds a vendor by product, books it and sees the invitation on i
   await expect(page.getByRole('heading', { name: 'List Vendor' })).toBeVisible();
   // Elite vendors lead the list.
   const cards = page.getByTestId('vendor-list').getByRole('button', { name: /./ });
-  await expect(page.getByRole('button', { name: 'CleanPro Chemicals' })).toBeVisible();
-  await expect(cards.first()).toHaveAccessibleName('CleanPro Chemicals');
+  // A card is named by what it shows, starting with the company as cut.
+  await expect(page.getByRole('button', { name: 'CleanPro Chemica...' })).toBeVisible();
+  await expect(cards.first()).toHaveAccessibleName(/^CleanPro Chemica\.\.\. /);
 
   const search = page.getByPlaceholder('Search Product Name...');
   await search.fill('TOWEL');
-  const linen = page.getByRole('button', { name: 'Northern Linen Company' });
+  const linen = page.getByRole('button', { name: 'Northern Linen C...' });
   await expect(linen).toBeVisible();
-  await expect(page.getByRole('button', { name: 'CleanPro Chemicals' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'CleanPro Chemica...' })).toHaveCount(0);
   await expect(linen).not.toContainText('Invite Sent');
   await page.screenshot({ path: test.info().outputPath('vendors-search.png') });
 

@@ -86,10 +86,18 @@ const render = (route: InspectionListRoute, userType = 'GM') =>
 
 const card = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}`) });
 
-/** The card is a button too, and takes in its menu button's label: the menu button is the last. */
+/** The whole card: its pressable area and, beside it, its own buttons. */
+async function cardFrame(name: string) {
+  await card(name);
+  return screen
+    .getAllByTestId('inspection-card')
+    .find((frame) => within(frame).queryByRole('button', { name: new RegExp(`^${name}`) }) !== null)!;
+}
+
 async function openMenu(name: string, item: 'Edit' | 'Delete') {
-  const buttons = within(await card(name)).getAllByRole('button', { name: 'More actions' });
-  fireEvent.press(buttons[buttons.length - 1]!);
+  // The menu button stands beside the card's pressable area, not inside it.
+  expect(within(await card(name)).queryByRole('button', { name: 'More actions' })).toBeNull();
+  fireEvent.press(within(await cardFrame(name)).getByRole('button', { name: 'More actions' }));
   fireEvent.press(await screen.findByRole('menuitem', { name: item }));
 }
 
@@ -165,7 +173,7 @@ it('shows an admin neither "+" nor card menus, and still opens a card', async ()
   pages(LINKS.listRoomAreaInspection, { 1: [entry('a')] });
   const { currentRoute } = render('ListRoomArea', 'ADMIN');
   const shown = await card('Inspector a');
-  expect(within(shown).queryByRole('button', { name: 'More actions' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'More actions' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Create Room Area' })).toBeNull();
   fireEvent.press(shown);
   expect(currentRoute()?.name).toBe('ViewRoomArea');
@@ -185,8 +193,46 @@ it('draws a card from what the entry carries', async () => {
   // A plain year is shown as it is.
   expect(first.getByText('May - 2024')).toBeTruthy();
   const second = within(await card('Inspector b'));
-  expect(second.getByText('03/09/2025')).toBeTruthy();
-  expect(second.getByText('Q1 - 2025')).toBeTruthy();
+  // The footer's parts side by side, in one line.
+  expect(second.getByText(/^03\/09\/2025\s+Q1 - 2025$/)).toBeTruthy();
+});
+
+it('cuts a long area to three lines, with "See more" beside the card\'s pressable area', async () => {
+  const long =
+    'Lobby, bar, terrace, pool deck, spa, gym, the two lifts and every corridor of the first floor';
+  pages(LINKS.listPublicAreaInspection, { 1: [entry('a', { area: long }), entry('b', { area: 'Lobby' })] });
+  render('ListPublicArea');
+  const area = await card('Inspector a');
+  expect(within(area).getByText(long, { exact: true, includeHiddenElements: false })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'See More' })).toBeNull();
+  // Laid out whole, the text takes four lines of 15 points: it is cut.
+  const measure = within(area)
+    .getAllByText(long, { includeHiddenElements: true })
+    .find((t) => t.props.onLayout)!;
+  fireEvent(measure, 'layout', { nativeEvent: { layout: { height: 4 * 15 } } });
+  const more = within(await cardFrame('Inspector a')).getByRole('button', { name: 'See More' });
+  expect(within(area).queryByRole('button', { name: 'See More' })).toBeNull();
+  fireEvent.press(more);
+  expect(screen.getByRole('button', { name: 'See Less' })).toBeTruthy();
+  // A short area is never measured and never cut.
+  expect(within(await card('Inspector b')).getAllByText('Lobby')).toHaveLength(1);
+});
+
+it('lays out cards of one-line texts without measuring them, and measures a list holding another', async () => {
+  pages(LINKS.listRoomAreaInspection, { 1: [entry('a', { roomnoName: '101' }), entry('b')] });
+  render('ListRoomArea');
+  await card('Inspector b');
+  const layout = screen.getByTestId('room-area-list').props.getItemLayout;
+  // The first card stands 8 points lower than the others; a room line adds 24.
+  expect([layout(null, 0).length, layout(null, 1).length, layout(null, 1).offset]).toEqual([
+    layout(null, 1).length + 8 + 24,
+    layout(null, 1).length,
+    layout(null, 0).offset + layout(null, 0).length,
+  ]);
+
+  pages(LINKS.listRoomAreaInspection, { 1: [entry('a', { roomnoName: '101, 102, 103, 104, 105, 106' })] });
+  fireEvent(screen.getByTestId('room-area-list'), 'refresh');
+  await waitFor(() => expect(screen.getByTestId('room-area-list').props.getItemLayout).toBeUndefined());
 });
 
 it('says "Nothing here!!!" for an empty list', async () => {

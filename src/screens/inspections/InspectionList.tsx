@@ -1,7 +1,7 @@
 // The list of one kind of inspection (the route's name says which): reloaded on every focus, a page
 // more per scroll gesture, "+" for a new one, and each card's view, edit and delete.
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -15,6 +15,7 @@ import { UserTypes } from '../../config/constants';
 import type { InspectionListEntry } from '../../store/models/inspections';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
+import { inspectionCardHeight } from './inspectionCardHeight';
 import InspectionListItem from './InspectionListItem';
 import { listKindOf, placeholderCountFor } from './inspectionLists';
 import { InspectionListStyles } from './InspectionListStyles';
@@ -60,6 +61,15 @@ export default function InspectionList() {
   );
 
   const firstId = rows[0]?._id;
+  // Cards whose texts all stay on one line have heights known from their records; a list holding any
+  // other card is measured as it draws.
+  const itemHeight = useMemo(
+    () =>
+      rows.every((entry, i) => inspectionCardHeight(entry, i === 0) !== null)
+        ? (entry: InspectionListEntry) => inspectionCardHeight(entry, entry._id === firstId) ?? 0
+        : undefined,
+    [rows, firstId],
+  );
   const renderCard = useCallback(
     (entry: InspectionListEntry) => (
       <InspectionListItem
@@ -90,6 +100,7 @@ export default function InspectionList() {
           flow={flow}
           testID={kind.testID}
           loadingLabel="Loading inspections"
+          itemHeight={itemHeight}
           contentContainerStyle={styles.content}
         />
         {admin ? null : (

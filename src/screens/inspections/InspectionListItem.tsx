@@ -1,21 +1,35 @@
 // The card of one inspection: who recorded it, its rooms and area, when; a tap opens it, and its menu
-// edits or deletes it.
+// edits or deletes it. The menu and the area's "See more" are buttons of their own beside the card's
+// pressable area, never inside it; the area is named by the texts it shows. A long list mounts many
+// of these at once, so a card draws few elements: a line with an icon is one element (the icon as a
+// shared CSS background in the browser).
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Icons } from '../../components/icons/Icons';
-import { SeeMoreText } from '../../components/SeeMoreText';
+import { MarkedBox, MarkedText } from '../../components/icons/Marked';
 import { Colors, fontFace } from '../../components/theme';
 import type { InspectionListEntry } from '../../store/models/inspections';
 import { infoDialog } from '../../utils/infoDialog';
 import { useLabel } from '../../utils/useLabel';
 import { CardMenu, type CardMenuItem } from '../todo/CardMenu';
-import { cardFooter, cardLabel } from './inspectionText';
+import {
+  CARD_LINES as LINES,
+  CARD_MARGIN,
+  CARD_PAD as PAD,
+  CARD_PICTURE as PICTURE,
+  CARD_RULE as RULE,
+  FOOTER_HEIGHT,
+  FOOTER_PAD,
+  FOOTER_RULE_GAP,
+  footerText,
+} from './inspectionCardHeight';
 
 export type InspectionListItemProps = {
   item: InspectionListEntry;
   /** Its place in the list; the first card stands lower. */
   index?: number;
+  /** The callbacks are handed the record's id; keep them stable (useCallback). */
   viewInspection: (id: string) => void;
   updateInspection: (id: string) => void;
   /** Deletes an inspection of any kind. */
@@ -26,13 +40,36 @@ export type InspectionListItemProps = {
   hideeditdelte?: boolean;
 };
 
-function RoomLine({ text }: { text: string }) {
-  if (text === '') return null;
+const AREA_LINES = 3;
+/** A text this short and on one line fits in three lines at any card width, so it is never cut. */
+const SURELY_UNCUT = 40;
+const surelyUncut = (text: string) => text.length <= SURELY_UNCUT && !/[\n\r]/.test(text);
+
+/**
+ * The area's text, cut to three lines. Whether it is cut is found by laying the whole text out once,
+ * out of sight; a short text is known to fit without it.
+ */
+function AreaText({
+  text,
+  expanded,
+  onCut,
+}: {
+  text: string;
+  expanded: boolean;
+  onCut: (cut: boolean) => void;
+}) {
+  const measure = (e: LayoutChangeEvent) => onCut(e.nativeEvent.layout.height > AREA_LINES * LINES.area + 1);
   return (
-    <View style={styles.line}>
-      <Icons.RoomDoor width={16} height={16} />
-      <Text style={styles.lineText}>{text}</Text>
-    </View>
+    <>
+      {surelyUncut(text) ? null : (
+        <Text style={styles.areaMeasure} onLayout={measure} aria-hidden accessibilityElementsHidden>
+          {text}
+        </Text>
+      )}
+      <Text style={styles.area} numberOfLines={expanded ? undefined : AREA_LINES}>
+        {text}
+      </Text>
+    </>
   );
 }
 
@@ -47,6 +84,8 @@ function InspectionListItem({
 }: InspectionListItemProps) {
   const label = useLabel();
   const [menuOpen, setMenuOpen] = useState(false);
+  const [cut, setCut] = useState(false);
+  const [expanded, setExpanded] = useState(false);
   const close = () => setMenuOpen(false);
   const confirmDelete = () =>
     infoDialog(
@@ -82,94 +121,150 @@ function InspectionListItem({
         },
       ];
 
-  return (
+  const first = index === 0;
+  const hasArea = item.area !== '';
+  const withLink = hasArea && cut;
+  const alone = hidemenu && !withLink;
+  const area = (
     <Pressable
-      style={[styles.card, index === 0 ? styles.first : null]}
+      style={alone ? [styles.frame, first ? styles.first : null, styles.area_] : styles.area_}
       onPress={() => {
         viewInspection(item._id);
         close();
       }}
       accessibilityRole="button"
-      accessibilityLabel={cardLabel(item)}
+      testID={alone ? 'inspection-card' : undefined}
     >
-      <View style={styles.top}>
-        <View style={styles.picture}>
-          <Icons.ProfileFull width={40} height={40} />
-        </View>
-        <View style={styles.who}>
-          <Text style={styles.name} numberOfLines={1}>
-            {item.username}
-          </Text>
-          <Text style={styles.category} numberOfLines={1}>
-            {item.category}
-          </Text>
-        </View>
-      </View>
-      <RoomLine text={item.roomnoName} />
-      <RoomLine text={item.Roomno} />
-      {item.area !== '' ? (
-        <View style={styles.area}>
-          <SeeMoreText
-            numberOfLines={3}
-            style={styles.lineText}
-            seeMoreStyle={styles.link}
-            seeLessStyle={styles.link}
-            seeMoreText={label('SEEMORE')}
-            seeLessText={label('SEELESS')}
+      <MarkedBox mark={Icons.ProfileFull} size={[40, 40]} style={styles.picture} />
+      <Text style={styles.name} numberOfLines={1}>
+        {item.username}
+      </Text>
+      <Text style={styles.category} numberOfLines={1}>
+        {item.category}
+      </Text>
+      {[item.roomnoName, item.Roomno].map((room, i) =>
+        room !== '' ? (
+          <MarkedText
+            key={i}
+            mark={Icons.RoomDoor}
+            size={[16, 16]}
+            gap={8}
+            style={styles.roomText}
+            boxStyle={styles.room}
           >
-            {item.area}
-          </SeeMoreText>
-        </View>
-      ) : null}
-      <View style={styles.footer}>
-        <Icons.CalendarIcon width={14} height={14} />
-        {cardFooter(item).map((part, i) => (
-          <Text key={`${i}-${part}`} style={styles.footerText}>
-            {part}
-          </Text>
-        ))}
+            {room}
+          </MarkedText>
+        ) : null,
+      )}
+      {hasArea ? <AreaText text={item.area} expanded={expanded} onCut={setCut} /> : null}
+      <View style={withLink ? styles.footerUnderLink : styles.footer}>
+        <MarkedText mark={Icons.CalendarIcon} size={[14, 14]} gap={10} style={styles.footerText}>
+          {footerText(item)}
+        </MarkedText>
       </View>
+    </Pressable>
+  );
+  if (alone) return area;
+  return (
+    <View style={[styles.frame, first ? styles.first : null]} testID="inspection-card">
+      {area}
+      {withLink ? (
+        <Text
+          style={styles.link}
+          onPress={() => setExpanded((value) => !value)}
+          accessibilityRole="button"
+          suppressHighlighting
+        >
+          {label(expanded ? 'SEELESS' : 'SEEMORE')}
+        </Text>
+      ) : null}
       {hidemenu ? null : (
         <View style={styles.menuSpot}>
           <CardMenu open={menuOpen} onOpen={() => setMenuOpen(true)} onClose={close} items={menuItems} />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
 export default memo(InspectionListItem);
 
+const areaText = {
+  ...fontFace('medium'),
+  fontSize: 13,
+  lineHeight: LINES.area,
+  color: Colors.fontColor,
+} as const;
+const footer = {
+  marginTop: FOOTER_RULE_GAP,
+  paddingTop: FOOTER_PAD,
+  borderTopWidth: RULE,
+  borderTopColor: Colors.lightGrey2,
+} as const;
+
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 10, marginHorizontal: 15, marginTop: 8, padding: 14 },
-  first: { marginTop: 16 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingRight: 30 },
+  frame: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    marginHorizontal: 15,
+    marginTop: CARD_MARGIN.other,
+  },
+  first: { marginTop: CARD_MARGIN.first },
+  area_: { padding: PAD, borderRadius: 10 },
+  // The picture at the left of the name and category, which together are as high as it.
   picture: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    position: 'absolute',
+    top: PAD,
+    left: PAD,
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
     overflow: 'hidden',
     backgroundColor: Colors.skyBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  who: { marginLeft: 10, flex: 1 },
-  name: { ...fontFace('bold'), fontSize: 16, color: Colors.darkBlue },
-  category: { ...fontFace('medium'), fontSize: 12, color: Colors.fontColor },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
-  lineText: { ...fontFace('medium'), fontSize: 13, color: Colors.fontColor, flexShrink: 1 },
-  area: { marginTop: 8 },
-  link: { ...fontFace('bold'), color: Colors.darkBlue },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: 10,
-    marginTop: 12,
-    paddingTop: 10,
-    borderTopWidth: 0.5,
-    borderTopColor: Colors.lightGrey2,
+  name: {
+    ...fontFace('bold'),
+    fontSize: 16,
+    lineHeight: LINES.name,
+    minHeight: LINES.name,
+    color: Colors.darkBlue,
+    marginLeft: PICTURE + 10,
+    marginRight: 30,
+    marginTop: (PICTURE - LINES.name - LINES.category) / 2,
   },
-  footerText: { ...fontFace('regular'), fontSize: 12, color: Colors.fontColor },
-  menuSpot: { position: 'absolute', top: 14, right: 10 },
+  category: {
+    ...fontFace('medium'),
+    fontSize: 12,
+    lineHeight: LINES.category,
+    minHeight: LINES.category,
+    color: Colors.fontColor,
+    marginLeft: PICTURE + 10,
+    marginRight: 30,
+    marginBottom: (PICTURE - LINES.name - LINES.category) / 2,
+  },
+  room: { marginTop: 8 },
+  roomText: { ...fontFace('medium'), fontSize: 13, lineHeight: LINES.room, color: Colors.fontColor },
+  area: { ...areaText, marginTop: 8 },
+  areaMeasure: { ...areaText, position: 'absolute', left: PAD, right: PAD, opacity: 0 },
+  // The "See more" stands between the area and the footer, in the room the footer leaves above it.
+  link: {
+    ...fontFace('bold'),
+    fontSize: 14,
+    lineHeight: LINES.link,
+    color: Colors.darkBlue,
+    position: 'absolute',
+    left: PAD,
+    bottom: PAD + FOOTER_HEIGHT,
+  },
+  footer,
+  footerUnderLink: { ...footer, marginTop: FOOTER_RULE_GAP + LINES.link },
+  // As high as its icon when the record has no date, quarter or month.
+  footerText: {
+    ...fontFace('regular'),
+    fontSize: 12,
+    lineHeight: LINES.footer,
+    minHeight: LINES.footer,
+    color: Colors.fontColor,
+  },
+  menuSpot: { position: 'absolute', top: PAD, right: 10 },
 });

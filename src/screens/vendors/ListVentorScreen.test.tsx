@@ -61,7 +61,7 @@ it('shows seven placeholders, then the first page with elite vendors first', asy
   render();
   expect((await screen.findByTestId('vendor-list-loading')).props.data).toHaveLength(7);
   api.release();
-  await screen.findByRole('button', { name: 'Vendor 1' });
+  await screen.findByRole('button', { name: /^Vendor 1\b/ });
   expect(listed()).toEqual(['Vendor 2', 'Vendor 4', 'Vendor 1', 'Vendor 3']);
   expect(api.asked).toEqual([{ pageNumber: 1, PerPage: 8 }]);
 });
@@ -74,7 +74,7 @@ it('keeps elite vendors first across pages, asking again for a page that was par
     2: [vendor('9'), vendor('10'), vendor('11', { elite: true }), vendor('12')],
   });
   render();
-  await screen.findByRole('button', { name: 'Vendor 1' });
+  await screen.findByRole('button', { name: /^Vendor 1\b/ });
   await scrollToEnd();
   await waitFor(() => expect(listed()).toHaveLength(12));
   expect(api.asked).toEqual([
@@ -128,20 +128,27 @@ it('draws a card from its record: cut title, rating, products, ribbon and invita
     ],
   });
   render();
-  const elite = within(await screen.findByRole('button', { name: 'Seventeen chars!!' }));
+  // The card is named by what it shows, the title as cut first.
+  const area = await screen.findByRole('button', { name: /^Seventeen chars!\.\.\./ });
+  const elite = within(area);
   expect(elite.getByText('Seventeen chars!...')).toBeTruthy();
-  expect(elite.getByLabelText('Rating 4.5')).toBeTruthy();
+  expect(elite.getByText('4.5')).toBeTruthy();
   expect(elite.getByText('Elite')).toBeTruthy();
   expect(elite.getByText('05/20/2025')).toBeTruthy();
   expect(elite.getByText('Bed linen,Bath towels,Pillow c..')).toBeTruthy();
-  fireEvent.press(elite.getByText('See More'));
+  // "See More" is a button of its own beside the card's pressable area.
+  expect(elite.queryByText('See More')).toBeNull();
+  const frame = within(screen.getAllByTestId('vendor-card')[0]!);
+  fireEvent.press(frame.getByRole('link', { name: 'See More' }));
   expect(elite.getByText('Bed linen,Bath towels,Pillow cases')).toBeTruthy();
-  fireEvent.press(elite.getByText('See Less'));
+  fireEvent.press(frame.getByRole('link', { name: 'See Less' }));
   expect(elite.getByText('Bed linen,Bath towels,Pillow c...')).toBeTruthy();
 
-  const plain = within(screen.getByRole('button', { name: 'Sixteen chars!!!' }));
+  const plainCard = screen.getByRole('button', { name: /^Sixteen chars!!!/ });
+  const plain = within(plainCard);
   expect(plain.getByText('Sixteen chars!!!')).toBeTruthy();
-  expect(plain.queryByLabelText(/Rating/)).toBeNull();
+  // No badge for a rating of 0.
+  expect(plain.queryByText('0')).toBeNull();
   expect(plain.queryByText('Elite')).toBeNull();
   expect(plain.getByText('Invite Sent')).toBeTruthy();
 });
@@ -149,16 +156,16 @@ it('draws a card from its record: cut title, rating, products, ribbon and invita
 it('opens a vendor with its id', async () => {
   vendorPages({ 1: [vendor('v/1')] });
   const { currentRoute } = render();
-  fireEvent.press(await screen.findByRole('button', { name: 'Vendor v/1' }));
+  fireEvent.press(await screen.findByRole('button', { name: /^Vendor v\/1/ }));
   expect(currentRoute()).toEqual({ name: 'ViewVentor', params: { vendorId: 'v/1' } });
 });
 
 it('keeps the vendors it has when a pulled reload fails, and says why', async () => {
   vendorPages({ 1: [vendor('1')] });
   render();
-  await screen.findByRole('button', { name: 'Vendor 1' });
+  await screen.findByRole('button', { name: /^Vendor 1\b/ });
   vendorPages({ 1: HttpResponse.json({}, { status: 500 }) });
   fireEvent(screen.getByTestId('vendor-list'), 'refresh');
   await waitFor(() => expect(toasts()).toHaveLength(1));
-  expect(screen.getByRole('button', { name: 'Vendor 1' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Vendor 1\b/ })).toBeTruthy();
 });

@@ -1,65 +1,68 @@
-// Small pieces the vendor cards and pages share: the rating badge, the elite ribbon, a text with its
-// own "See More" toggle, the search field and the no-match note.
-import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+// Small pieces the vendor cards and pages share: the rating badge, the elite ribbon, the "See More"
+// toggle, the search field and the no-match note.
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { Path } from 'react-native-svg';
 
+import { defineIcon } from '../../components/icons/iconFactory';
 import { Icons } from '../../components/icons/Icons';
+import { MarkedText } from '../../components/icons/Marked';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { Colors, fontFace } from '../../components/theme';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
 import { VendorStyles } from './vendorStyles';
-import { seeMoreView, showsRating, type SeeMoreState } from './vendorText';
+import { showsRating } from './vendorText';
 
 export const STAR_COLOR = '#ffcf4d';
+
+// The badge's star, drawn as a picture so that a card draws the badge as one element.
+const StarMark = defineIcon(
+  'RatingStarMark',
+  { width: 11, height: 11, viewBox: '0 0 24 24' },
+  <Path d="M12 1.2l3.3 7 7.6.9-5.6 5.3 1.5 7.6L12 18.2 5.2 22l1.5-7.6L1.1 9.1l7.6-.9z" fill={STAR_COLOR} />,
+);
+
+/** Line heights of the card texts, fixed so that a card's own buttons can be placed beside them. */
+export const CARD_TEXT_LINES = { title: 19, text: 16, toggle: 15 } as const;
 
 /** The dark-blue pill with a star and the rating; nothing when the rating is "" or 0. */
 export function RatingBadge({ ratings }: { ratings: unknown }) {
   if (!showsRating(ratings)) return null;
-  const text = String(ratings);
   return (
-    <View style={styles.badge} accessibilityLabel={`Rating ${text}`}>
-      <VectorIcon family="FontAwesome" name="star" size={11} color={STAR_COLOR} />
-      <Text style={styles.badgeText}>{text}</Text>
-    </View>
+    <MarkedText mark={StarMark} size={[11, 11]} gap={3} style={styles.badgeText} boxStyle={styles.badge}>
+      {String(ratings)}
+    </MarkedText>
   );
 }
 
 /** The dark-blue "Elite" tab over a top right corner. */
 export function EliteRibbon() {
   const label = useLabel();
-  return (
-    <View style={styles.ribbon}>
-      <Text style={styles.ribbonText}>{label('ELITE')}</Text>
-    </View>
-  );
+  return <Text style={styles.ribbon}>{label('ELITE')}</Text>;
 }
 
 /** The toggle under a cut text: "See More" or "See Less". */
-export function SeeMoreToggle({ toggle, onPress }: { toggle: 'more' | 'less'; onPress: () => void }) {
+export function SeeMoreToggle({
+  toggle,
+  onPress,
+  style,
+}: {
+  toggle: 'more' | 'less';
+  onPress: () => void;
+  style?: StyleProp<TextStyle>;
+}) {
   const label = useLabel();
   return (
-    <Text style={VendorStyles.toggle} onPress={onPress} accessibilityRole="link" suppressHighlighting>
+    <Text
+      style={style ?? VendorStyles.toggle}
+      onPress={onPress}
+      accessibilityRole="link"
+      suppressHighlighting
+    >
       {label(toggle === 'more' ? 'SEEMORE' : 'SEELESS')}
     </Text>
   );
 }
-
-/** A card's text cut at `limit` characters with a toggle of its own. */
-export const CutText = memo(function CutText({ value, limit }: { value: string; limit: number }) {
-  const [state, setState] = useState<SeeMoreState>('initial');
-  const view = seeMoreView(value, limit, state);
-  return (
-    <View>
-      <Text style={VendorStyles.cardText}>{view.text}</Text>
-      {view.toggle ? (
-        <SeeMoreToggle
-          toggle={view.toggle}
-          onPress={() => setState(view.toggle === 'more' ? 'expanded' : 'collapsed')}
-        />
-      ) : null}
-    </View>
-  );
-});
 
 /** The text field of a list's search, with its clear button while it holds a text. */
 export function SearchField({
@@ -111,18 +114,28 @@ export function NoMatchNote() {
 }
 
 const styles = StyleSheet.create({
+  // The star stands 7 points in: a left border of the badge's own colour, since in the browser the
+  // star is the badge's background, placed from the inside of its border.
   badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
     backgroundColor: Colors.darkBlue,
+    borderColor: Colors.darkBlue,
+    borderLeftWidth: 7,
     borderRadius: 10,
-    paddingHorizontal: 7,
+    paddingRight: 7,
     paddingVertical: 2,
     marginLeft: 6,
+    overflow: 'hidden',
   },
-  badgeText: { ...fontFace('medium'), fontSize: 11, color: Colors.white },
+  badgeText: {
+    ...fontFace('medium'),
+    fontSize: 11,
+    lineHeight: 13,
+    color: Colors.white,
+  },
   ribbon: {
+    ...fontFace('bold'),
+    fontSize: 11,
+    color: Colors.white,
     position: 'absolute',
     top: 0,
     right: 0,
@@ -131,8 +144,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 3,
+    overflow: 'hidden',
   },
-  ribbonText: { ...fontFace('bold'), fontSize: 11, color: Colors.white },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

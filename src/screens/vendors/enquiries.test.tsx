@@ -55,10 +55,10 @@ describe('the vendor’s home', () => {
     expect(screen.getByText('Welcome Back!')).toBeTruthy();
     expect(screen.getByText('Victor Vendor')).toBeTruthy();
     expect(screen.getByText('VENDOR')).toBeTruthy();
-    const long = within(await screen.findByRole('button', { name: 'Twenty-one characters' }));
+    const long = within(await screen.findByRole('button', { name: /^Twenty-one character\.\.\./ }));
     expect(long.getByText('Twenty-one character...')).toBeTruthy();
     expect(long.getByText('------')).toBeTruthy();
-    expect(long.getByLabelText('Rating 4')).toBeTruthy();
+    expect(long.getByText('4')).toBeTruthy();
     expect(screen.getByText('Harbour View Hotel')).toBeTruthy();
   });
 
@@ -90,7 +90,7 @@ describe('the vendor’s home', () => {
   it('opens an enquiry and shows whom to call, dialled with its calling code', async () => {
     const api = backOffice();
     render();
-    fireEvent.press(await screen.findByRole('button', { name: 'Harbour View Hotel' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Harbour View Hotel/ }));
     expect(await screen.findByText('Grace Manager')).toBeTruthy();
     expect(api.asked).toEqual(['e1']);
     for (const label of ['Hotel Name', 'Name', 'Email', 'Product Name'])
