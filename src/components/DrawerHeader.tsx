@@ -7,7 +7,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../store/store';
-import { asText } from '../utils/text';
+import { hotelLine as hotelLineOf } from '../utils/hotelLine';
 import { HeaderBar } from './HeaderBar';
 import { HeaderTitle } from './HeaderTitle';
 import { DrawerIcon } from './icons/DrawerIcon';
@@ -32,7 +32,7 @@ export type DrawerHeaderProps = {
 export function useHotelLine(): string {
   const hotel = useAppSelector((s) => s.HotelsState.hotelInfo);
   const single = useAppSelector((s) => s.HotelsState.ownerHasSingleHotel);
-  return single ? '' : `${asText(hotel?.name)}, ${asText(hotel?.city)}`;
+  return hotelLineOf(hotel, single);
 }
 
 export function DrawerHeader({
