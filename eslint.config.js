@@ -7,7 +7,10 @@ const prettier = require('eslint-config-prettier');
 // on demand on the web: a plain import anywhere else would put the library back into the start-up code.
 const onDemand = (wrapper) => `Import this from ${wrapper}: on the web it loads the library on demand.`;
 const ON_DEMAND_LIBRARIES = [
-  ['react-native-paper-dates', 'Import this from src/components/ondemand/paperDates: the pickers are set up there once.'],
+  [
+    'react-native-paper-dates',
+    'Import this from src/components/ondemand/paperDates: the pickers are set up there once.',
+  ],
   ['react-native-calendars', onDemand('src/components/ondemand/calendars')],
   ['react-native-gifted-charts', onDemand('src/components/ondemand/charts')],
   ['gifted-charts-core', onDemand('src/components/ondemand/charts')],
@@ -27,6 +30,7 @@ module.exports = defineConfig([
       'src/components/media/MediaAudio*.tsx',
       'src/components/media/MediaVideo*.tsx',
       'src/platform/recorder*.ts',
+      'src/platform/expoAudio*.ts',
       '**/*.test.{ts,tsx}',
       'jest.setup.ts',
     ],

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { expoAudio } from '../components/ondemand/expoAudio';
+import { expoAudio } from './expoAudio';
 import {
   askMicrophone,
   extensionOf,
