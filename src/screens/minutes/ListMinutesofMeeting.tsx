@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { FloatingAddButton, RAISED_ADD_BUTTON } from '../../components/FloatingAddButton';
 import { AC_GetMinutesofMeeting } from '../../store/actions/minutes';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import { TodoHeader } from '../todo/TodoHeader';
+import { ScheduleHeader } from '../schedule/ScheduleHeader';
 import { MinutesofMeetingStyles } from './MinutesofMeetingStyles';
 import { MinutesofMeetingTabs } from './MinutesofMeetingTabs';
 import { isMeetingManager, UPCOMING_PAGE_SIZE } from './minutesTabs';
@@ -26,7 +26,7 @@ export default function ListMinutesofMeeting() {
 
   return (
     <View style={MinutesofMeetingStyles.pageContainer}>
-      <TodoHeader titleKey="MINUTES_OF_MEETING" />
+      <ScheduleHeader titleKey="MINUTES_OF_MEETING" />
       <View style={MinutesofMeetingStyles.container}>
         <MinutesofMeetingTabs apiToken={token} />
       </View>

@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '../../store/store';
 import { isEmpty } from '../../utils/isEmpty';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { TodoHeader } from '../todo/TodoHeader';
+import { ScheduleHeader } from '../schedule/ScheduleHeader';
 import { meetingDates, meetingTimes } from './meetingDetails';
 import { MinutesofMeetingStyles } from './MinutesofMeetingStyles';
 
@@ -91,7 +91,7 @@ export default function ViewMinutesofMeeting() {
 
   return (
     <View style={MinutesofMeetingStyles.pageContainer}>
-      <TodoHeader titleKey="MINUTES_OF_MEETING" onBack={back} />
+      <ScheduleHeader titleKey="MINUTES_OF_MEETING" onBack={back} />
       <View style={MinutesofMeetingStyles.container}>{body}</View>
     </View>
   );

@@ -22,7 +22,7 @@ import { DetailLine } from '../../components/details/DetailLine';
 import { detailDates, NOTHING_OPEN, pressLink, type OpenValue } from '../../components/details/details';
 import { detailCardStyle, DetailWhen } from '../../components/details/DetailWhen';
 import { detailTime } from '../schedule/scheduleText';
-import { TodoHeader } from './TodoHeader';
+import { ScheduleHeader } from '../schedule/ScheduleHeader';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'RemainderDetailsScreen'>;
 
@@ -82,7 +82,7 @@ export default function RemainderDetailsScreen() {
 
   return (
     <View style={styles.page}>
-      <TodoHeader titleKey="TO_DO_LIST" onBack={back} />
+      <ScheduleHeader titleKey="TO_DO_LIST" onBack={back} />
       <View style={styles.content}>{body}</View>
     </View>
   );

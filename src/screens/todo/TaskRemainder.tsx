@@ -12,7 +12,7 @@ import { Colors } from '../../components/theme';
 import { AC_ResetCreateRemainderState } from '../../store/actions/todo';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { TaskRemainderTabs } from './TaskRemainderTabs';
-import { TodoHeader } from './TodoHeader';
+import { ScheduleHeader } from '../schedule/ScheduleHeader';
 import { isManager } from '../../utils/managers';
 
 export default function TaskRemainder() {
@@ -30,7 +30,7 @@ export default function TaskRemainder() {
 
   return (
     <View style={styles.page}>
-      <TodoHeader titleKey="TO_DO_LIST" />
+      <ScheduleHeader titleKey="TO_DO_LIST" />
       <View style={styles.content}>
         <TaskRemainderTabs apiToken={token} />
       </View>

@@ -26,7 +26,7 @@ import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { ChecklistRow } from './ChecklistRow';
 import { isPendingMode, pendingChecklist, worktodolist } from './progress';
-import { TodoHeader } from './TodoHeader';
+import { ScheduleHeader } from '../schedule/ScheduleHeader';
 import { useSaveConfirm } from '../../utils/useSaveConfirm';
 
 export default function UpdateTodoList() {
@@ -139,7 +139,7 @@ export default function UpdateTodoList() {
 
   return (
     <View style={styles.page}>
-      <TodoHeader titleKey="UPDATE_TODO_LIST" onBack={() => navigation.goBack()} />
+      <ScheduleHeader titleKey="UPDATE_TODO_LIST" onBack={() => navigation.goBack()} />
       <View style={styles.content}>{body}</View>
       <LoadingOverlay isLoading={saving} />
     </View>

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/theme';
 import { ChecklistRow } from './ChecklistRow';
-import { TodoHeader } from './TodoHeader';
+import { ScheduleHeader } from '../schedule/ScheduleHeader';
 
 const SAMPLE_ITEMS = [
   { text: 'Buy groceries for next week', number: 1 },
@@ -17,7 +17,7 @@ export default function ViewTodoList() {
   const navigation = useNavigation();
   return (
     <View style={styles.page}>
-      <TodoHeader titleKey="VIEW_TODO_LIST" onBack={() => navigation.goBack()} />
+      <ScheduleHeader titleKey="VIEW_TODO_LIST" onBack={() => navigation.goBack()} />
       <ScrollView style={styles.content} contentContainerStyle={styles.list}>
         {SAMPLE_ITEMS.map((item, index) => (
           <ChecklistRow key={item.number} text={item.text} checked first={index === 0} withEmptyBox />

@@ -1,4 +1,4 @@
-// The sky-blue top bar of the to-do pages: the title with the chosen hotel under it (the title alone,
+// The sky-blue top bar of the to-do and meeting pages: the title with the chosen hotel under it (the title alone,
 // a little lower, for an owner of a single hotel), a back button or the side-menu button.
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
@@ -13,16 +13,13 @@ import { useAppSelector } from '../../store/store';
 import { HOTEL_LINE_LEAD, hotelLine } from '../../utils/hotelLine';
 import { useLabel } from '../../utils/useLabel';
 
-export type TodoHeaderProps = {
+export type ScheduleHeaderProps = {
   titleKey: LabelKey;
   /** A back button that calls this; without it the bar has the side-menu button. */
   onBack?: () => void;
 };
 
-/** The sky-blue bar with a light shadow; the forms' own bar uses it too. */
-export const todoBarStyle = () => styles.bar;
-
-export function TodoHeader({ titleKey, onBack }: TodoHeaderProps) {
+export function ScheduleHeader({ titleKey, onBack }: ScheduleHeaderProps) {
   const navigation = useNavigation();
   const label = useLabel();
   const hotel = useAppSelector((s) => s.HotelsState.hotelInfo);
