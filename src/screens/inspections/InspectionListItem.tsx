@@ -9,7 +9,7 @@ import { Colors, fontFace } from '../../components/theme';
 import type { InspectionListEntry } from '../../store/models/inspections';
 import { infoDialog } from '../../utils/infoDialog';
 import { useLabel } from '../../utils/useLabel';
-import { CardMenu, type CardMenuItem } from '../todo/CardMenu';
+import { CardMenu, type CardMenuItem } from '../../components/CardMenu';
 import { cardFooter, cardLabel } from './inspectionText';
 
 export type InspectionListItemProps = {

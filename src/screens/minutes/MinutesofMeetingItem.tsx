@@ -13,7 +13,7 @@ import { Colors, fontFace, ftSize, hSizes, wSizes } from '../../components/theme
 import type { MinutesofMeetingRecord } from '../../store/models/minutes';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { CardMenu, cardMenuItems } from '../todo/CardMenu';
+import { CardMenu, cardMenuItems } from '../../components/CardMenu';
 import { kindLine, listText, spanLine, wasCancelled } from './meetingText';
 
 export type MinutesofMeetingItemProps = {

@@ -10,7 +10,7 @@ import { Colors, fontFace, ftSize } from '../../components/theme';
 import type { TaskRemainderRecord } from '../../store/models/todo';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { CardMenu, cardMenuItems } from './CardMenu';
+import { CardMenu, cardMenuItems } from '../../components/CardMenu';
 import { cardDateLine } from './todoText';
 
 export type TaskRemainderItemProps = {

@@ -1,12 +1,12 @@
-// The pop-up menu of a to-do card: a three-dot button, and the menu's items opened beside it. A press
+// The pop-up menu of a card: a three-dot button, and the menu's items opened beside it. A press
 // outside the menu, or the system back, closes it.
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { VectorIcon } from '../../components/icons/VectorIcon';
-import { Colors, CommonStyles, fontFace, ftSize } from '../../components/theme';
-import { infoDialog } from '../../utils/infoDialog';
-import type { LabelLookup } from '../../utils/useLabel';
+import { VectorIcon } from './icons/VectorIcon';
+import { Colors, CommonStyles, fontFace, ftSize } from './theme';
+import { infoDialog } from '../utils/infoDialog';
+import type { LabelLookup } from '../utils/useLabel';
 
 export type CardMenuItem = {
   key: string;
