@@ -134,8 +134,6 @@ const STILL_FAILING: Readonly<Record<string, string>> = {
   'Tickets / Service Request': 'service cards: label-content-name-mismatch',
   'Reviews / Reviews': 'star ratings: aria-prohibited-attr; review cards: label-content-name-mismatch',
   'Reviews / Client Feedback': 'feedback cards: nested-interactive, label-content-name-mismatch',
-  'Minutes Of Meeting': 'meeting cards: nested-interactive, label-content-name-mismatch',
-  'To-Do List': 'to-do cards: nested-interactive, label-content-name-mismatch',
   'Preferred Vendor': 'vendor cards: nested-interactive, label-content-name-mismatch',
   'Inspection / Room Area': 'inspection cards: nested-interactive, label-content-name-mismatch',
   'Inspection / Public Area': 'inspection cards: nested-interactive, label-content-name-mismatch',
