@@ -132,8 +132,6 @@ const STILL_FAILING: Readonly<Record<string, string>> = {
   'Tickets / Tickets': 'ticket cards: label-content-name-mismatch',
   'View All Tasks': 'ticket cards: label-content-name-mismatch',
   'Tickets / Service Request': 'service cards: label-content-name-mismatch',
-  'Minutes Of Meeting': 'meeting cards: nested-interactive, label-content-name-mismatch',
-  'To-Do List': 'to-do cards: nested-interactive, label-content-name-mismatch',
 };
 
 /** Signs in as the GM and audits the dashboard, the side menu and the menu screens `chosen` keeps. */

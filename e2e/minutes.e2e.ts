@@ -13,9 +13,17 @@ async function openMeetings(page: Page) {
   await expect(page.getByRole('tab', { name: 'RECEIVED' })).toBeVisible();
 }
 
-/** A meeting card of the tab shown, by what it reads. */
-const card = (page: Page, reads: RegExp) =>
-  page.getByRole('button', { name: reads }).filter({ visible: true });
+/**
+ * A meeting card of the tab shown, by its agenda and, if given, what its button reads (the lines
+ * under the agenda); the card's menu stands beside its button. The tabs out of sight are hidden from
+ * a screen reader, so a card of the tab shown is one whose button can be found by role.
+ */
+const card = (page: Page, agenda: RegExp, reads: RegExp = /./) =>
+  page
+    .getByTestId('meeting-card')
+    .filter({ visible: true })
+    .filter({ has: page.getByText(agenda) })
+    .filter({ has: page.getByRole('button', { name: reads }) });
 
 /** Opens a picker's sheet, ticks the options and saves. */
 async function pick(page: Page, field: string, ...options: string[]) {
@@ -67,7 +75,7 @@ test('an AGM schedules a weekly meeting, changes its agenda and deletes it', asy
   await answerDialog(page, 'Minutes of Meeting created successfully!', 'Ok');
 
   // Back on the list, the upcoming tab loads again.
-  const created = card(page, /^Linen supplier changeover, Weekly \(3\).*Henry Housekeeper,Hannah Hale$/);
+  const created = card(page, /^Linen supplier changeover$/, /^Weekly \(3\).*Henry Housekeeper,Hannah Hale$/);
   await expect(created).toHaveCount(1);
 
   await openCardMenu(page, created, 'Edit');
@@ -80,7 +88,7 @@ test('an AGM schedules a weekly meeting, changes its agenda and deletes it', asy
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await answerDialog(page, 'Minutes of Meeting updated successfully!', 'Ok');
 
-  const changed = card(page, /^Linen supplier changeover and the new trolleys, Weekly \(3\)/);
+  const changed = card(page, /^Linen supplier changeover and the new trolleys$/, /^Weekly \(3\)/);
   await expect(changed).toHaveCount(1);
   await openCardMenu(page, changed, 'Delete');
   await answerDialog(page, 'Are you sure you want to delete!', 'Ok');
@@ -115,7 +123,9 @@ test('a housekeeper records the minutes of two meetings and opens one received',
 
   await page.getByRole('tab', { name: 'COMPLETED' }).click();
   await expect(card(page, /^Weekly housekeeping briefing/)).toHaveCount(2);
-  await expect(card(page, /^Weekly housekeeping briefing.*Meeting Cancelled$/)).toHaveCount(0);
+  await expect(
+    card(page, /^Weekly housekeeping briefing/).filter({ hasText: 'Meeting Cancelled' }),
+  ).toHaveCount(0);
 
   // A meeting that did not take place.
   await page.getByRole('tab', { name: 'COMMENTS' }).click();
@@ -129,7 +139,7 @@ test('a housekeeper records the minutes of two meetings and opens one received',
   await answerDialog(page, 'Minutes of Meeting Comments Added successfully!', 'OK');
 
   await page.getByRole('tab', { name: 'COMPLETED' }).click();
-  await expect(card(page, /^Monthly safety review.*Meeting Cancelled$/)).toHaveCount(2);
+  await expect(card(page, /^Monthly safety review/).filter({ hasText: 'Meeting Cancelled' })).toHaveCount(2);
   await expect(page.getByText('Meeting Cancelled').filter({ visible: true }).first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('minutes-completed.png') });
 

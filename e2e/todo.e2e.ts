@@ -34,7 +34,12 @@ async function answerDialog(page: Page, text: string | RegExp, button: string) {
 }
 
 async function openCardMenu(page: Page, todo: Locator, item: string) {
-  await todo.getByRole('button', { name: 'More actions' }).click();
+  // The menu button stands beside the card's button, in the card's frame.
+  await page
+    .getByTestId('todo-card')
+    .filter({ has: todo })
+    .getByRole('button', { name: 'More actions' })
+    .click();
   await page.getByRole('menuitem', { name: item }).click();
 }
 

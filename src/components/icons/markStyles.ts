@@ -3,7 +3,8 @@ import type { ViewStyle } from 'react-native';
 
 import type { IconComponent } from './iconFactory';
 
-export type MarkPlace = 'center' | 'left center';
+/** Where the icon stands: `left top` is the top left of the element's content, inside its padding. */
+export type MarkPlace = 'center' | 'left center' | 'left top';
 
 export const MARKS_AS_BACKGROUND = false;
 

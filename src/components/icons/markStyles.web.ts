@@ -5,7 +5,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { IconComponent } from './iconFactory';
 
-export type MarkPlace = 'center' | 'left center';
+/** Where the icon stands: `left top` is the top left of the element's content, inside its padding. */
+export type MarkPlace = 'center' | 'left center' | 'left top';
 
 /** The marks are backgrounds here; a phone draws them as icons (markStyles.ts). */
 export const MARKS_AS_BACKGROUND = true;
@@ -33,6 +34,7 @@ export function markStyle(
               backgroundSize: `${width}px ${height}px`,
               backgroundRepeat: 'no-repeat',
               backgroundPosition: place,
+              ...(place === 'left top' ? { backgroundOrigin: 'content-box' } : null),
             } as ViewStyle,
           }).mark;
     made.set(key, style);

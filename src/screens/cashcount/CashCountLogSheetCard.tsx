@@ -9,7 +9,7 @@ import type { CashCountLogSheet } from '../../store/models/cashcount';
 import { useAppSelector } from '../../store/store';
 import { currencyOf } from '../../utils/money';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
-import { CardMenu, type CardMenuItem } from '../todo/CardMenu';
+import { CardMenu, type CardMenuItem } from '../../components/CardMenu';
 import { cashCountStyles, toneColor } from './cashCountStyles';
 import { cardMenu, dayShown, reportShown, signedAmount, type CardMenuChoice } from './sheetCard';
 

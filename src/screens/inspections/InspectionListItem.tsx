@@ -12,7 +12,7 @@ import { Colors, fontFace } from '../../components/theme';
 import type { InspectionListEntry } from '../../store/models/inspections';
 import { infoDialog } from '../../utils/infoDialog';
 import { useLabel } from '../../utils/useLabel';
-import { CardMenu, type CardMenuItem } from '../todo/CardMenu';
+import { CardMenu, type CardMenuItem } from '../../components/CardMenu';
 import {
   CARD_LINES as LINES,
   CARD_MARGIN,

@@ -204,17 +204,43 @@ describe('the meeting page', () => {
 });
 
 describe('the cards', () => {
-  const cardOf = (name: RegExp) => screen.findByRole('button', { name });
-  // The card is a button too, and counts its menu button's label among its own.
-  const menuOf = (card: ReactTestInstance) => within(card).queryAllByRole('button', { name: 'More actions' });
-  const openMenu = (card: ReactTestInstance) => fireEvent.press(menuOf(card).at(-1)!);
+  /** A card by its agenda: its frame, which holds the agenda, its button and, beside it, its menu. */
+  const frameOf = (agenda: string) =>
+    waitFor(() => {
+      const frames = screen
+        .getAllByTestId('meeting-card')
+        .filter((f) => within(f).queryByText(agenda) !== null);
+      expect(frames).toHaveLength(1);
+      return frames[0]!;
+    });
+  const isMenu = (button: ReactTestInstance) => button.props.accessibilityLabel === 'More actions';
+  /** The card's own button, which reads the lines it shows. */
+  const buttonOf = (frame: ReactTestInstance) => {
+    const buttons = within(frame)
+      .getAllByRole('button')
+      .filter((button) => !isMenu(button));
+    expect(buttons).toHaveLength(1);
+    return buttons[0]!;
+  };
+  const menuOf = (frame: ReactTestInstance) => {
+    expect(within(buttonOf(frame)).queryAllByRole('button', { name: 'More actions' })).toHaveLength(0);
+    return within(frame).queryAllByRole('button', { name: 'More actions' });
+  };
+  const openMenu = (frame: ReactTestInstance) => {
+    const menus = menuOf(frame);
+    expect(menus).toHaveLength(1);
+    fireEvent.press(menus[0]!);
+  };
 
   it('reads the agenda, the kind with its periods and the span', async () => {
     open('HOUSEKEEPER');
-    const card = await cardOf(/^Agenda r1, Monthly \(2\), 12\/28\/2022 9:00AM - 10:30AM, /);
+    const frame = await frameOf('Agenda r1');
+    const card = buttonOf(frame);
     expect(within(card).getByText('Monthly (2) ')).toBeTruthy();
+    expect(within(card).getByText('12/28/2022 9:00AM - 10:30AM')).toBeTruthy();
     expect(within(card).getByText('Housekeeping,Maintenance')).toBeTruthy();
-    expect(menuOf(card)).toHaveLength(0);
+    expect(within(card).getByText('Ann,Bob')).toBeTruthy();
+    expect(menuOf(frame)).toHaveLength(0);
     fireEvent.press(card);
     expect(currentRoute()).toEqual({
       name: 'ViewMinutesofMeeting',
@@ -222,21 +248,32 @@ describe('the cards', () => {
     });
   });
 
+  it.each(['Agenda r1', 'About r1'])(
+    'opens the meeting from "%s" too, which stands beside its button',
+    async (text) => {
+      open('HOUSEKEEPER');
+      const frame = await frameOf('Agenda r1');
+      expect(within(buttonOf(frame)).queryByText(text)).toBeNull();
+      fireEvent.press(within(frame).getByText(text));
+      expect(currentRoute()).toMatchObject({ name: 'ViewMinutesofMeeting', params: { momid: 'r1' } });
+    },
+  );
+
   it('marks completed meetings that were not held, and opens them by `MOMId`', async () => {
     open('HOUSEKEEPER');
     fireEvent.press(screen.getByRole('tab', { name: 'COMPLETED' }));
-    expect(await cardOf(/^Agenda c1, .*Ann,Bob$/)).toBeTruthy();
-    expect(await cardOf(/^Agenda c2, .*, Meeting Cancelled$/)).toBeTruthy();
-    const missing = await cardOf(/^Agenda c3, .*, Meeting Cancelled$/);
-    fireEvent.press(missing);
+    expect(within(await frameOf('Agenda c1')).queryByText('Meeting Cancelled')).toBeNull();
+    expect(within(await frameOf('Agenda c2')).getByText('Meeting Cancelled')).toBeTruthy();
+    const missing = await frameOf('Agenda c3');
+    expect(within(missing).getByText('Meeting Cancelled')).toBeTruthy();
+    fireEvent.press(buttonOf(missing));
     expect(currentRoute()).toMatchObject({ name: 'ViewMinutesofMeeting', params: { momid: 'm-c3' } });
   });
 
   it('opens the comments form from a comments row with what the row carries', async () => {
     open('HOUSEKEEPER');
     fireEvent.press(screen.getByRole('tab', { name: 'COMMENTS' }));
-    const card = await cardOf(/^Agenda w1, /);
-    openMenu(card);
+    openMenu(await frameOf('Agenda w1'));
     expect(screen.queryByRole('menuitem', { name: 'Edit' })).toBeNull();
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Add Comments' }));
     expect(currentRoute()).toEqual({
@@ -253,15 +290,15 @@ describe('the cards', () => {
   it('gives the super admin no menu on comments rows', async () => {
     open('ADMIN');
     fireEvent.press(screen.getByRole('tab', { name: 'COMMENTS' }));
-    const card = await cardOf(/^Agenda w1, /);
-    expect(menuOf(card)).toHaveLength(0);
-    fireEvent.press(card);
+    const frame = await frameOf('Agenda w1');
+    expect(menuOf(frame)).toHaveLength(0);
+    fireEvent.press(buttonOf(frame));
     expect(currentRoute()).toMatchObject({ name: 'ViewMinutesofMeeting', params: { momid: 'm-w1' } });
   });
 
   it('opens the edit form and then loads the meeting for it', async () => {
     open('GM');
-    openMenu(await cardOf(/^Agenda u1, /));
+    openMenu(await frameOf('Agenda u1'));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Edit' }));
     expect(currentRoute()).toEqual({
       name: 'EditMinutesofMeetings',
@@ -277,8 +314,7 @@ describe('the cards', () => {
       return HttpResponse.json({ msg: 'deleted' });
     };
     open('AGM');
-    const card = await cardOf(/^Agenda u1, /);
-    openMenu(card);
+    openMenu(await frameOf('Agenda u1'));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Delete' }));
     expect(await screen.findByText('Are you sure you want to delete!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -294,6 +330,6 @@ describe('the cards', () => {
     expect(asked).toEqual([]);
     release();
     await waitFor(() => expect(pages()).toEqual([['upcoming', 1, 3]]));
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Agenda u1, / })).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Agenda u1')).toBeNull());
   });
 });

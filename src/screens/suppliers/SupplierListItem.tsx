@@ -14,7 +14,7 @@ import { useAppSelector } from '../../store/store';
 import { infoDialog } from '../../utils/infoDialog';
 import { currencyOf } from '../../utils/money';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
-import { CardMenu, type CardMenuItem } from '../todo/CardMenu';
+import { CardMenu, type CardMenuItem } from '../../components/CardMenu';
 import { supplierStyles } from './supplierStyles';
 import { cardTotalText, dayText, priceText } from './supplierText';
 

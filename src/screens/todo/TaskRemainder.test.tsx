@@ -91,11 +91,10 @@ describe('the to-do page', () => {
       ['inprogress', 'inprogress', 4, 1, 'tok'],
       ['upcoming', 'received', 4, 1, 'tok'],
     ]);
-    expect(
-      await screen.findByRole('button', {
-        name: /^Weekly \(4\), 07\/14\/2022 9:00AM - 5:30PM, .*Person i1$/,
-      }),
-    ).toBeTruthy();
+    // The card is named by its lines: the schedule, the dates and times, the category and the people.
+    const card = await screen.findByRole('button', { name: /^Weekly \(4\)$/ });
+    expect(within(card).getByText('07/14/2022 9:00AM - 5:30PM')).toBeTruthy();
+    expect(within(card).getByText('Person i1')).toBeTruthy();
     asked = [];
     fireEvent.press(screen.getByRole('tab', { name: 'PENDING' }));
     await waitFor(() =>
@@ -149,10 +148,14 @@ describe('the to-do page', () => {
 
 describe('a card', () => {
   const cardOf = (name: RegExp) => screen.findByRole('button', { name });
-  // The card itself is a button too, and counts its menu button's label among its own.
+  // The menu button stands beside the card's pressable area, within the card's frame.
+  const frameOf = (card: ReactTestInstance) =>
+    screen
+      .getAllByTestId('todo-card')
+      .find((frame) => frame === card || within(frame).queryAllByRole('button').includes(card))!;
   const openMenu = (card: ReactTestInstance) => {
-    const buttons = within(card).getAllByRole('button', { name: 'More actions' });
-    fireEvent.press(buttons[buttons.length - 1]!);
+    expect(within(card).queryByRole('button', { name: 'More actions' })).toBeNull();
+    fireEvent.press(within(frameOf(card)).getByRole('button', { name: 'More actions' }));
   };
 
   it('keeps the menu open when the delete is cancelled, and reloads only once the delete is answered', async () => {
@@ -206,7 +209,7 @@ describe('a card', () => {
   it('has no menu for the super admin, and a press still opens the details', async () => {
     open('ADMIN');
     const card = await cardOf(/Person i1$/);
-    expect(within(card).queryByRole('button', { name: 'More actions' })).toBeNull();
+    expect(within(frameOf(card)).queryByRole('button', { name: 'More actions' })).toBeNull();
     fireEvent.press(card);
     expect(currentRoute()).toEqual({ name: 'RemainderDetailsScreen', params: { reminderid: 'i1' } });
   });

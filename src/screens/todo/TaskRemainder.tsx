@@ -3,11 +3,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
-import { RAISED_ADD_BUTTON } from '../../components/FloatingAddButton';
-import { VectorIcon } from '../../components/icons/VectorIcon';
+import { FloatingAddButton, RAISED_ADD_BUTTON } from '../../components/FloatingAddButton';
 import { Colors } from '../../components/theme';
 import { AC_ResetCreateRemainderState } from '../../store/actions/todo';
 import { useAppDispatch, useAppSelector } from '../../store/store';
@@ -35,14 +34,11 @@ export default function TaskRemainder() {
         <TaskRemainderTabs apiToken={token} />
       </View>
       {manager ? (
-        <Pressable
+        <FloatingAddButton
           style={styles.create}
           onPress={() => navigation.navigate('CreateTodoList')}
-          accessibilityRole="button"
           accessibilityLabel="Create to-do list"
-        >
-          <VectorIcon family="Entypo" name="plus" color={Colors.white} size={24} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -52,16 +48,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.skyBlue },
   content: { flex: 1, backgroundColor: Colors.bgColor },
   create: {
-    position: 'absolute',
     zIndex: 10,
     bottom: RAISED_ADD_BUTTON.bottom,
-    right: 32,
     width: RAISED_ADD_BUTTON.size,
     height: RAISED_ADD_BUTTON.size,
     borderRadius: RAISED_ADD_BUTTON.size / 2,
-    backgroundColor: Colors.btnColor,
     elevation: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -1,12 +1,12 @@
-// The pop-up menu of a to-do card: a three-dot button, and the menu's items opened beside it. A press
+// The pop-up menu of a card: a three-dot button, and the menu's items opened beside it. A press
 // outside the menu, or the system back, closes it.
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VectorIcon } from '../../components/icons/VectorIcon';
-import { Colors, CommonStyles, fontFace, ftSize } from '../../components/theme';
-import { infoDialog } from '../../utils/infoDialog';
-import type { LabelLookup } from '../../utils/useLabel';
+import { VectorIcon } from './icons/VectorIcon';
+import { Colors, CommonStyles, fontFace, ftSize } from './theme';
+import { infoDialog } from '../utils/infoDialog';
+import type { LabelLookup } from '../utils/useLabel';
 
 export type CardMenuItem = {
   key: string;
@@ -22,6 +22,8 @@ export type CardMenuProps = {
   items: readonly CardMenuItem[];
   /** The three dots' colour; grey unless the card names another. */
   buttonColor?: string;
+  /** Where the button stands on its card (the button is the menu's only element there). */
+  style?: StyleProp<ViewStyle>;
 };
 
 const MENU_WIDTH = 150;
@@ -74,7 +76,14 @@ export function cardMenuItems(
   return items;
 }
 
-export function CardMenu({ open, onOpen, onClose, items, buttonColor = Colors.lightGrey2 }: CardMenuProps) {
+export function CardMenu({
+  open,
+  onOpen,
+  onClose,
+  items,
+  buttonColor = Colors.lightGrey2,
+  style,
+}: CardMenuProps) {
   const anchor = useRef<View>(null);
   const [spot, setSpot] = useState({ top: 0, left: 0 });
   const press = () => {
@@ -85,8 +94,16 @@ export function CardMenu({ open, onOpen, onClose, items, buttonColor = Colors.li
     });
   };
   return (
-    <View ref={anchor} collapsable={false}>
-      <Pressable onPress={press} hitSlop={10} accessibilityRole="button" accessibilityLabel="More actions">
+    <>
+      <Pressable
+        ref={anchor}
+        collapsable={false}
+        style={style}
+        onPress={press}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel="More actions"
+      >
         <VectorIcon
           family="MaterialCommunityIcons"
           name="dots-vertical"
@@ -94,29 +111,31 @@ export function CardMenu({ open, onOpen, onClose, items, buttonColor = Colors.li
           size={ftSize(22)}
         />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={onClose}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close menu" />
-        <View style={[styles.menu, CommonStyles.shadowStyle, spot]} accessibilityRole="menu">
-          {items.map((item) => (
-            <Pressable
-              key={item.key}
-              style={styles.item}
-              onPress={item.onPress}
-              accessibilityRole="menuitem"
-              accessibilityLabel={item.text.trim()}
-            >
-              <VectorIcon
-                family={item.glyph.family}
-                name={item.glyph.name}
-                color={item.glyph.color}
-                size={14}
-              />
-              <Text style={styles.text}>{item.text}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
-    </View>
+      {open ? (
+        <Modal visible transparent animationType="none" onRequestClose={onClose}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close menu" />
+          <View style={[styles.menu, CommonStyles.shadowStyle, spot]} accessibilityRole="menu">
+            {items.map((item) => (
+              <Pressable
+                key={item.key}
+                style={styles.item}
+                onPress={item.onPress}
+                accessibilityRole="menuitem"
+                accessibilityLabel={item.text.trim()}
+              >
+                <VectorIcon
+                  family={item.glyph.family}
+                  name={item.glyph.name}
+                  color={item.glyph.color}
+                  size={14}
+                />
+                <Text style={styles.text}>{item.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Modal>
+      ) : null}
+    </>
   );
 }
 
