@@ -2,7 +2,7 @@
 // theme comes with the screens that draw the kit, see kitTheme.tsx); the update check, the push and local-notification services, and the listeners of the
 // presence check, started once as the app mounts and released as it goes away.
 import { useFonts } from 'expo-font';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -16,6 +16,7 @@ import { addAppEventListener, removeAppEventListener } from '../platform/events'
 import { InAppNotificationHost } from '../platform/localNotifications';
 import { addLocationSettingListener } from '../platform/location';
 import { store } from '../store/store';
+import { useOnOpen } from '../utils/effects';
 import { infoDialog } from '../utils/infoDialog';
 import { AppIntegrityContext } from './AppIntegrityContext';
 import { Navigator } from './Navigator';
@@ -92,7 +93,8 @@ export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const fontsSettled = fontsLoaded || fontError != null || Platform.OS === 'web';
 
-  useEffect(() => {
+  // The services and listeners live as long as the root.
+  useOnOpen(() => {
     void checkForUpdate();
     fcmService.registerAppWithFCM();
     const registerTimer = setTimeout(
@@ -119,9 +121,7 @@ export function AppRoot() {
       removeUpdateOffer();
       removeLocationSetting();
     };
-    // The services and listeners live as long as the root: set up once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <Provider store={store}>

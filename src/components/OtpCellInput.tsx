@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,6 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { useOnOpen } from '../utils/effects';
 
 export type OtpCellInputHandle = {
   focus: () => void;
@@ -77,11 +79,7 @@ export function OtpCellInput(props: OtpCellInputProps) {
     [editable],
   );
 
-  useEffect(() => {
-    focus();
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(focus);
 
   const handleChange = (text: string) => {
     const next = text.slice(0, otpLength);

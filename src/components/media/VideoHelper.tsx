@@ -1,5 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { View } from 'react-native';
+
+import { useOnRise } from '../../utils/effects';
 
 export type VideoHelperProps = {
   isVideoLoaded?: boolean;
@@ -9,10 +11,6 @@ export type VideoHelperProps = {
 
 /** Invisible: asks for full screen each time `isVideoLoaded` turns true. */
 export function VideoHelper({ isVideoLoaded, showFull }: VideoHelperProps) {
-  useEffect(() => {
-    if (isVideoLoaded && showFull) showFull();
-    // Only a change of the loaded flag counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVideoLoaded]);
+  useOnRise(isVideoLoaded === true, () => showFull?.());
   return <View style={{ width: 0, height: 0 }} />;
 }

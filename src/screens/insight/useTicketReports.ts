@@ -1,7 +1,7 @@
 // The flow of the ticket report screen: the hotel list, the hotel whose reports are shown, its four sets
 // of counts (waited for together) and its assignee table (not waited for).
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { AC_GetHotelsList } from '../../store/actions/hotels';
 import {
@@ -17,6 +17,7 @@ import {
 } from '../../store/actions/reports';
 import type { Hotel } from '../../store/models/hotel';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { infoDialog } from '../../utils/infoDialog';
 import { isEmpty } from '../../utils/isEmpty';
 import { asText } from '../../utils/text';
@@ -89,7 +90,7 @@ export function useTicketReports() {
   );
 
   // Mount: the current hotel's counts, then the current hotel picked; leaving empties the slice.
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     const current = held.current.hotelInfo;
     loadCounts(asText(current?.id));
@@ -99,9 +100,7 @@ export function useTicketReports() {
       endReportRequests(TICKET_REPORT_KINDS);
       dispatch(AC_ResetReports());
     };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The hotel list each time the screen gains focus. Coming back to reports that another screen emptied
   // (the weekly feedback resets the slice as it closes), the selected hotel's are asked for again.

@@ -1,7 +1,7 @@
 // "AddComments": the minutes of one meeting date of the COMMENTS tab: held, with who attended and
 // what it dealt with, or not held and why. It goes back once the server has taken them.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useReducer } from 'react';
+import React, { useCallback, useMemo, useReducer } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import {
 import { AC_GetCategoryByTasker, AC_LeaveTodoForm } from '../../store/actions/todo';
 import { textsOf } from '../../store/models/todo';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { ChoicePicker } from '../../components/pickers/ChoicePicker';
@@ -67,15 +68,13 @@ export default function AddComments() {
   );
   const options = useMemo(() => attendeeOptions(staff, invited), [staff, invited]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     void dispatch(AC_GetCategoryByTasker(token, { categoryId: categoryList.map((c) => c.id) }));
     return () => {
       dispatch(AC_LeaveTodoForm());
       dispatch(AC_ResetCreateMinutesofMeeting());
     };
-    // The staff are asked for once, as the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const confirmAdded = useSaveConfirm(ADDED, ADDED_OK);
 

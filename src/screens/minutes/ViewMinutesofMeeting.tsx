@@ -3,7 +3,7 @@
 // Opened from a notification it may have nothing beneath it, so its back falls back to a working route.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { dropOtherEntries } from '../../app/notificationEntry';
@@ -19,6 +19,7 @@ import type { LabelKey } from '../../config/labels';
 import { AC_LeaveMinutesofMeetingView, AC_ViewMinutesofMeeting } from '../../store/actions/minutes';
 import type { MinutesofMeetingRecord } from '../../store/models/minutes';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { isEmpty } from '../../utils/isEmpty';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
@@ -50,16 +51,14 @@ export default function ViewMinutesofMeeting() {
   const loading = useAppSelector((s) => s.MinutesofMeetingState.isLoading);
   const [opened, setOpened] = useState<OpenValue>(NOTHING_OPEN);
 
-  useEffect(() => {
+  useOnOpen(() => {
     // A notification opens this screen over any other meeting details: those go.
     if (fromNotification) dropOtherEntries(navigation, 'ViewMinutesofMeeting', route.key);
     void dispatch(AC_ViewMinutesofMeeting(momid, token, route.key));
     return () => {
       dispatch(AC_LeaveMinutesofMeetingView(route.key));
     };
-    // The meeting is asked for once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const back = useDetailsBack(undefined, onBack);
 

@@ -2,7 +2,7 @@
 // add comments). Rows and loaders live in the `MinutesofMeetingState` slice.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -12,6 +12,7 @@ import { AC_GetCategoryByTasker, AC_GetCategoryList } from '../../store/actions/
 import type { MinutesofMeetingRecord } from '../../store/models/minutes';
 import { textsOf } from '../../store/models/todo';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { asText } from '../../utils/text';
 import type { MeetingTabSpec } from './minutesTabs';
 
@@ -51,11 +52,9 @@ export function useMinutesofMeetingList(tab: MeetingTabSpec) {
   // (or, under the tabs, as the tabs are made).
   const staffToo = tab.menu === 'comments' && !sentByTabs;
   const store = useStore<RootState>();
-  useEffect(() => {
+  useOnOpen(() => {
     if (staffToo) sendStaffRequests(dispatch, token, store.getState());
-    // Once, as the list is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const viewMinutesofMeeting = useCallback(
     (item: MinutesofMeetingRecord) => {

@@ -26,6 +26,7 @@ import { Colors, CommonStyles, Fonts, FontWeights } from '../../components/theme
 import { FILE_URL } from '../../config/env';
 import { AC_GetUserDetails, AC_ResetPassword, AC_UpdateProfilePicture } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { infoDialog } from '../../utils/infoDialog';
 import { useLabel } from '../../utils/useLabel';
 import { pickProfilePicture, profilePictureForm, type PictureSource } from './profilePicture';
@@ -59,11 +60,9 @@ export function Profile({ navigation }: Props) {
     defaultValues: { password: '', repeatPassword: '' },
   });
 
-  useEffect(() => {
+  useOnOpen(() => {
     void dispatch(AC_GetUserDetails(apiToken));
-    // Once, as the screen opens, with the token of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const askedToSignInAgain = useRef(false);
   useEffect(() => {

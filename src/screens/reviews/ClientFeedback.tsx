@@ -11,6 +11,7 @@ import { useAndroidBackNavigationEffect } from '../../components/backNavigation'
 import { Colors, fontFace } from '../../components/theme';
 import { AC_GetFeedbackReview, AC_LeaveFeedbackDetails } from '../../store/actions/reviews';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { isEmpty } from '../../utils/isEmpty';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
@@ -37,7 +38,7 @@ export default function ClientFeedback({ navigation, route }: Props) {
   const [selection, setSelection] = useState<SeeMoreSelection<string>>(null);
   const back = useDetailsBack();
 
-  useEffect(() => {
+  useOnOpen(() => {
     // Opened by a notification, this screen replaces any other copy of itself on the stack.
     if (!fromNotification) return;
     const own = route.key;
@@ -45,9 +46,7 @@ export default function ClientFeedback({ navigation, route }: Props) {
       const routes = state.routes.filter((r) => r.name !== 'ClientFeedback' || r.key === own);
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
     });
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (feedbackId !== '') void dispatch(AC_GetFeedbackReview(feedbackId, token, route.key));

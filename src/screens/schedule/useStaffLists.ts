@@ -12,6 +12,7 @@ import {
 } from '../../store/actions/todo';
 import type { CategoryTasker, StaffPickerLists } from '../../store/models/todo';
 import type { AppDispatch } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import type { FormMode } from './scheduleForm';
 
 export type StaffListsOptions = {
@@ -32,7 +33,7 @@ export function useStaffLists({ mode, token, dispatch, lists, send, onLeave }: S
   // The edit form covers its fields until the category list has been answered.
   const [categoriesLoading, setCategoriesLoading] = useState(mode === 'edit');
 
-  useEffect(() => {
+  useOnOpen(() => {
     let live = true;
     void dispatch(AC_GetCategoryList(token)).then(() => {
       if (live) setCategoriesLoading(false);
@@ -42,9 +43,7 @@ export function useStaffLists({ mode, token, dispatch, lists, send, onLeave }: S
       dispatch(AC_LeaveTodoForm());
       onLeave();
     };
-    // The lists are asked for once, as the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Whether the staff list held is the answer to a category choice of this form, not one that another
   // screen left behind.

@@ -8,6 +8,7 @@ import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-
 import { useAppIntegrity } from '../../app/AppIntegrityContext';
 import type { RootRouteName, RootStackParamList } from '../../app/routes';
 import { useSignOut } from '../../app/useSignOut';
+import { useOnRise } from '../../utils/effects';
 import { infoDialog } from '../../utils/infoDialog';
 import { FormButton } from '../../components/FormButton';
 import { Icons } from '../../components/icons';
@@ -100,8 +101,8 @@ export function AppIntegrity({ navigation, route }: Props) {
     pendingNow.current = goToRouteAfterIntegrityCheck;
   });
 
-  useEffect(() => {
-    if (!isAppIntegrityValid) return;
+  // Each time the device is judged inside the area; not when the pending route changes.
+  useOnRise(isAppIntegrityValid, () => {
     if (goToRouteAfterIntegrityCheck !== '') {
       const route = goToRouteAfterIntegrityCheck;
       const params = goToRouteParamsAfterIntegrityCheck;
@@ -127,9 +128,7 @@ export function AppIntegrity({ navigation, route }: Props) {
       // Opened over a working screen when the device left the area.
       leave(() => navigation.goBack());
     }
-    // Runs when the screen mounts and whenever the judgement changes, not when the pending route does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isAppIntegrityValid]);
+  });
 
   useEffect(
     () => () => {

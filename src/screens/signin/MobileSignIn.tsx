@@ -2,7 +2,7 @@
 // one-time code to it; the code screen opens once it is sent.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CountryCode } from 'libphonenumber-js';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -15,6 +15,7 @@ import { Colors, fontFace } from '../../components/theme';
 import { AC_SendOTP, AC_Update_OTP_Sent_Status } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { IS_TABLET } from '../../utils/device';
+import { useOnRise } from '../../utils/effects';
 import { useLabel } from '../../utils/useLabel';
 import { ConsentLine } from './ConsentLine';
 import { phoneNumberToSend } from './phoneNumber';
@@ -41,13 +42,10 @@ export function MobileSignIn({ navigation }: Props) {
   // The number the code was asked for: the code screen shows it and sends it with the code.
   const sentNumber = useRef('');
 
-  useEffect(() => {
-    if (!otpSent) return;
+  useOnRise(otpSent, () => {
     navigation.push('OTP', { phone: sentNumber.current });
     dispatch(AC_Update_OTP_Sent_Status(false));
-    // Only the flag's rise opens the code screen, with the number held at that time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [otpSent]);
+  });
 
   const onSend = () => {
     const phoneNumber = phoneNumberToSend(number, country, callingCode);

@@ -30,6 +30,7 @@ import {
 import { AC_GetTicketPrevliges } from '../../store/actions/tickets';
 import type { Hotel, HotelGroup } from '../../store/models/hotel';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store/store';
+import { useOnOpen, useOnRise } from '../../utils/effects';
 import { isEmpty } from '../../utils/isEmpty';
 import { getStoredLanguageCode } from '../../utils/storedLanguage';
 import { asText } from '../../utils/text';
@@ -100,7 +101,7 @@ export function useHotelChoice({ navigation, route }: Props) {
   }, [dispatch]);
 
   // Mount: the lists. Unmount: lower the change flag and forget the list (the choice stays).
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     // An admin without a single group has no hotel to reach either.
     const onListed = (count: number) => {
@@ -117,9 +118,7 @@ export function useHotelChoice({ navigation, route }: Props) {
       dispatch(AC_HotelUpdated(false));
       dispatch(AC_ResetHotelsList());
     };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // One hotel and not an admin: that hotel is chosen at once. Should the change fail, the list is
   // shown so that it can be tried again; a waiting notification keeps its screen for that retry,
@@ -135,6 +134,7 @@ export function useHotelChoice({ navigation, route }: Props) {
       }
     });
     dispatch(AC_UpdateOwnerHasSingleHotel());
+    // Only a new list or user type chooses; the token and the store are read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hotelsList, userType]);
 
@@ -162,12 +162,13 @@ export function useHotelChoice({ navigation, route }: Props) {
     } else if (isAdmin) {
       dropNotification();
     }
+    // Only a new list or the notification's flag acts; the token, the route's hotel and the user type
+    // are read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hotelsList, fromNotification]);
 
   // The hotel is changed: open the working route, then reload what depends on the hotel's token.
-  useEffect(() => {
-    if (!isHotelChanged) return;
+  useOnRise(isHotelChanged, () => {
     const chosen = store.getState().HotelsState.hotelInfo;
     void changeGlobalHotelName(chosen.name ?? '');
     // A notification's screen opens in its own hotel only: where there were hotels to choose from,
@@ -185,8 +186,7 @@ export function useHotelChoice({ navigation, route }: Props) {
     void dispatch(AC_GetUserDetails(hotelToken));
     void dispatch(AC_GetTicketPrevliges(hotelToken));
     askForTexts();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isHotelChanged]);
+  });
 
   useAndroidBackNavigationEffect(useCallback(() => !canSkip, [canSkip]));
 

@@ -1,15 +1,14 @@
 // Both sign-in forms ask the push service for the device token once per visit when none is held,
 // so that the sign-in can send it. No token, or a refusal, changes nothing and shows nothing.
-import { useEffect } from 'react';
-
 import { getDeviceToken } from '../../platform/push';
 import { AC_SaveFBLatestToken, AC_SaveFBToken } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 
 export function usePushTokenOnArrival(): void {
   const dispatch = useAppDispatch();
   const held = useAppSelector((state) => state.Auth.notificationToken);
-  useEffect(() => {
+  useOnOpen(() => {
     if (held !== '') return;
     getDeviceToken()
       .then((token) => {
@@ -18,7 +17,5 @@ export function usePushTokenOnArrival(): void {
         dispatch(AC_SaveFBLatestToken(token));
       })
       .catch(() => undefined);
-    // Once per visit, with the token held when the screen came up.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }

@@ -2,7 +2,7 @@
 // its dates and times. It loads the to-do by its id and forgets it as it closes.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dropOtherEntries } from '../../app/notificationEntry';
@@ -15,6 +15,7 @@ import type { LabelKey } from '../../config/labels';
 import { AC_LeaveTaskRemainderView, AC_ViewTaskRemainder } from '../../store/actions/todo';
 import { textsOf } from '../../store/models/todo';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { isEmpty } from '../../utils/isEmpty';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
@@ -46,15 +47,13 @@ export default function RemainderDetailsScreen() {
   const loading = useAppSelector((s) => s.TaskRemainderState.isLoading);
   const [opened, setOpened] = useState<OpenValue>(NOTHING_OPEN);
 
-  useEffect(() => {
+  useOnOpen(() => {
     // A notification opens this screen over any other to-do details: those go.
     if (fromNotification) dropOtherEntries(navigation, 'RemainderDetailsScreen', route.key);
     void dispatch(AC_ViewTaskRemainder(token, { id: reminderid }, route.key));
     // Leaving ends only this screen's request: a details screen opened over it keeps its own.
     return () => dispatch(AC_LeaveTaskRemainderView(route.key));
-    // The to-do is asked for once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const back = useDetailsBack();
 

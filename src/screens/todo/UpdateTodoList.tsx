@@ -1,7 +1,7 @@
 // "UpdateTodoList": a day's work on a to-do. Every item starts ticked; the staff member unticks what
 // was not done and saves. For a pending day the list holds the items its entry does not carry yet.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +21,7 @@ import {
 } from '../../store/actions/todo';
 import type { TodoProgressItem } from '../../store/models/todo';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { infoDialog } from '../../utils/infoDialog';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
@@ -48,7 +49,7 @@ export default function UpdateTodoList() {
 
   const [own, setOwn] = useState<TodoProgressItem[]>([]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     let live = true;
     void dispatch(AC_ViewTaskRemainder(token, { id: reminderid })).then(() => {
       // The pending list is built from the record this screen's own request brought, never from one
@@ -64,9 +65,7 @@ export default function UpdateTodoList() {
       dispatch(AC_ResetViewTaskRemainderState());
       dispatch(AC_ResetCreateRemainderState());
     };
-    // The to-do is asked for once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const confirmSaved = useSaveConfirm('TODO_LIST_UPDATED_SUCCESSFULLY');
 

@@ -3,7 +3,7 @@
 // The form's own inputs live in `meetingFormReducer`.
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 
 import {
   AC_CreateMinutesofMeeting,
@@ -15,6 +15,7 @@ import {
 import { AC_GetCategoryByTasker } from '../../../store/actions/todo';
 import { textsOf } from '../../../store/models/todo';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { useOnRise } from '../../../utils/effects';
 import { infoDialog } from '../../../utils/infoDialog';
 import { useLabel } from '../../../utils/useLabel';
 import { DAY_FORMAT } from '../../schedule/schedule';
@@ -58,14 +59,11 @@ export function useMeetingForm(mode: FormMode) {
 
   // The edit form fills itself when the meeting arrives.
   const record = meetings.viewMinutesofMeeting;
-  useEffect(() => {
-    if (mode !== 'edit' || !meetings.isMeetingLoaded) return;
+  useOnRise(mode === 'edit' && meetings.isMeetingLoaded, () => {
     const categories = textsOf(record.category);
     if (categories.length > 0) void dispatch(AC_GetCategoryByTasker(token, { categoryId: categories }));
     send({ type: 'fill', record });
-    // Only the arrival of a meeting fills the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mode, meetings.isMeetingLoaded]);
+  });
 
   const typeCount = useCallback(
     (text: string) => {

@@ -3,7 +3,7 @@
 // behind as it closes. The form's own inputs live in `todoFormReducer`.
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useReducer } from 'react';
 
 import {
   AC_CreateTaskRemainder,
@@ -18,6 +18,7 @@ import {
 } from '../../../store/actions/todo';
 import { textsOf, type TodoActivity } from '../../../store/models/todo';
 import type { AppDispatch, RootState } from '../../../store/store';
+import { useOnRise } from '../../../utils/effects';
 import { infoDialog } from '../../../utils/infoDialog';
 import { useLabel } from '../../../utils/useLabel';
 import { useSaveConfirm } from '../../../utils/useSaveConfirm';
@@ -83,15 +84,12 @@ export function useTodoForm(
 
   // The edit form fills itself each time the stored to-do arrives.
   const record = slice.viewRemainder;
-  useEffect(() => {
-    if (mode !== 'edit' || !slice.isRemainderLoaded) return;
+  useOnRise(mode === 'edit' && slice.isRemainderLoaded, () => {
     send({ type: 'fill', record });
     const categories = textsOf(record.category);
     if (categories.length > 0) void dispatch(AC_GetCategoryByTasker(token, { categoryId: categories }));
     fetchActivities(typeof record.duration === 'string' ? record.duration : '', storedActivityIds(record));
-    // Only the arrival of a record fills the form, not a change of the form's own lists.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mode, slice.isRemainderLoaded]);
+  });
 
   const chooseDuration = useCallback(
     (duration: string) => {
