@@ -5,9 +5,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { fallbackHomeRoute } from '../../../app/landing';
 import type { RootStackParamList } from '../../../app/routes';
-import { navigationBackOrExitApp, useAndroidBackNavigationEffect } from '../../../components/backNavigation';
+import { useAndroidBackNavigationEffect } from '../../../components/backNavigation';
 import type { MediaViewerItem } from '../../../components/media/MediaViewerModal';
 import { TaskCTATypes, TaskStatuses, type TaskCTAType } from '../../../config/constants';
 import { shareFile } from '../../../platform/share';
@@ -23,6 +22,7 @@ import {
 } from '../../../store/actions/ticketDetails';
 import type { Ticket } from '../../../store/models/ticket';
 import { dropOtherEntries } from '../../../app/notificationEntry';
+import { useDetailsBack } from '../../../app/useDetailsBack';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store/store';
 import type { AttachmentItem } from '../../../store/uploader';
 import { infoDialog } from '../../../utils/infoDialog';
@@ -83,9 +83,7 @@ export function useTicketDetails({ navigation, route }: Props) {
     }, RELOAD_DELAY_MS);
   }, [dispatch, taskId, route.key]);
 
-  const leaveTicketDetails = useCallback(() => {
-    navigationBackOrExitApp(navigation, fallbackHomeRoute(userType, hotelInfo), () => onBack?.());
-  }, [hotelInfo, navigation, onBack, userType]);
+  const leaveTicketDetails = useDetailsBack(undefined, onBack);
 
   useEffect(() => {
     mounted.current = true;
