@@ -11,6 +11,7 @@ import { VectorIcon } from './icons/VectorIcon';
 import { LoadingOverlay } from './LoadingOverlay';
 import { Sheet } from './Sheet';
 import { Colors } from './theme/Colors';
+import { FOCUSED_BORDER_COLOR, NO_FOCUS_RING, PLACEHOLDER_COLOR } from './theme/fieldLook';
 import { fontFace } from './theme/Fonts';
 
 export type TextDialogProps = {
@@ -56,6 +57,7 @@ export function TextDialog({
   const label = useLabel();
   const [text, setText] = useState('');
   const [refusal, setRefusal] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
   // A new opening starts with an empty field and no refusal.
   const [open, setOpen] = useState(visible);
   if (open !== visible) {
@@ -85,6 +87,7 @@ export function TextDialog({
       placement="center"
       avoidKeyboard
       closeOnBackdrop={false}
+      style={styles.frame}
     >
       <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={title}>
         <View style={styles.head}>
@@ -95,18 +98,20 @@ export function TextDialog({
             <VectorIcon family="Ionicons" name="close-circle-outline" size={26} color={Colors.darkBlue} />
           </Pressable>
         </View>
-        <View style={styles.box}>
+        <View style={[styles.box, focused && styles.boxFocused]}>
           <Text style={styles.tag}> {fieldLabel}</Text>
           <TextInput
             value={text}
             onChangeText={change}
             placeholder={placeholder}
-            placeholderTextColor={Colors.lightGrey2}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             accessibilityLabel={fieldLabel}
             editable={!busy}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             multiline
             textAlignVertical="top"
-            style={styles.input}
+            style={[styles.input, NO_FOCUS_RING]}
           />
         </View>
         {message !== null ? (
@@ -135,10 +140,12 @@ export function TextDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: '90%', backgroundColor: Colors.white, borderRadius: 12, padding: 18, overflow: 'hidden' },
+  frame: { width: '90%' },
+  dialog: { backgroundColor: Colors.white, borderRadius: 12, padding: 18, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...fontFace('bold'), fontSize: 17, color: Colors.darkBlue, flexShrink: 1 },
   box: { marginTop: 18, borderWidth: 1, borderColor: Colors.skyBlue, borderRadius: 8, height: 200 },
+  boxFocused: { borderColor: FOCUSED_BORDER_COLOR },
   tag: {
     ...fontFace('medium'),
     position: 'absolute',
