@@ -1,5 +1,6 @@
-// The remark of one incident card: the dialog's text and error, sending it, and the confirmation once
-// the server has stored it. Until then the dialog stays open with its text; a failure keeps it so.
+// The remark of one incident card: the dialog's visibility, sending the text it gives, and the
+// confirmation once the server has stored it. Until then the dialog stays open with its text; a
+// failure keeps it so.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showDialog } from '../../platform/dialog';
@@ -16,21 +17,20 @@ import { INCIDENTS_PER_PAGE } from './incidentTabs';
 
 export type IncidentRemarkFlow = {
   visible: boolean;
-  text: string;
-  showError: boolean;
+  /** The remark is on its way. */
+  sending: boolean;
   open: () => void;
   close: () => void;
-  change: (text: string) => void;
-  save: () => void;
+  /** Sends a remark the dialog has checked. */
+  save: (text: string) => void;
 };
 
 export function useIncidentRemark(incident: IncidentTicket): IncidentRemarkFlow {
   const dispatch = useAppDispatch();
   const label = useLabel();
   const token = useAppSelector((s) => s.Auth.apiToken);
+  const isSending = useAppSelector((s) => s.IncidentState.isActionLoading);
   const [visible, setVisible] = useState(false);
-  const [text, setText] = useState('');
-  const [showError, setShowError] = useState(false);
   const sending = useRef(false);
   const sent = useRef(false);
 
@@ -46,12 +46,6 @@ export function useIncidentRemark(incident: IncidentTicket): IncidentRemarkFlow 
   const close = useCallback(() => {
     if (sending.current) return;
     setVisible(false);
-    setText('');
-    setShowError(false);
-  }, []);
-  const change = useCallback((next: string) => {
-    setText(next);
-    setShowError(false);
   }, []);
 
   const confirm = useCallback(() => {
@@ -77,23 +71,20 @@ export function useIncidentRemark(incident: IncidentTicket): IncidentRemarkFlow 
     });
   }, [dispatch, label, token]);
 
-  const save = useCallback(() => {
-    // A remark of blanks is no remark.
-    if (text.trim() === '') {
-      setShowError(true);
-      return;
-    }
-    if (sending.current) return;
-    sending.current = true;
-    sent.current = true;
-    void dispatch(AC_UpdateIncident(token, asText(incident._id), { reason: text })).then((accepted) => {
-      sending.current = false;
-      if (!accepted) return;
-      setVisible(false);
-      setText('');
-      confirm();
-    });
-  }, [confirm, dispatch, incident._id, text, token]);
+  const save = useCallback(
+    (text: string) => {
+      if (sending.current) return;
+      sending.current = true;
+      sent.current = true;
+      void dispatch(AC_UpdateIncident(token, asText(incident._id), { reason: text })).then((accepted) => {
+        sending.current = false;
+        if (!accepted) return;
+        setVisible(false);
+        confirm();
+      });
+    },
+    [confirm, dispatch, incident._id, token],
+  );
 
-  return { visible, text, showError, open, close, change, save };
+  return { visible, sending: isSending, open, close, save };
 }
