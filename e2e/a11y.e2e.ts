@@ -128,10 +128,6 @@ test('the introduction and the sign-in screens pass the accessibility rules', as
  * left out of the check below, and checked together by the test marked to be fixed.
  */
 const STILL_FAILING: Readonly<Record<string, string>> = {
-  dashboard: 'ticket cards: label-content-name-mismatch',
-  'Tickets / Tickets': 'ticket cards: label-content-name-mismatch',
-  'View All Tasks': 'ticket cards: label-content-name-mismatch',
-  'Tickets / Service Request': 'service cards: label-content-name-mismatch',
   'Reviews / Reviews': 'star ratings: aria-prohibited-attr; review cards: label-content-name-mismatch',
   'Reviews / Client Feedback': 'feedback cards: nested-interactive, label-content-name-mismatch',
   'Minutes Of Meeting': 'meeting cards: nested-interactive, label-content-name-mismatch',
