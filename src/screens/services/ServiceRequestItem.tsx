@@ -73,9 +73,7 @@ export const ServiceRequestItem = memo(function ServiceRequestItem({
         </Text>
         {view.offersActions ? <DateLine date={date} /> : null}
         {ring ? (
-          <View style={styles.ring}>
-            <CountdownRing deadline={view.deadline} seconds={accepted.seconds} now={now} />
-          </View>
+          <CountdownRing deadline={view.deadline} seconds={accepted.seconds} now={now} style={styles.ring} />
         ) : null}
         {view.offersActions ? null : (
           <View style={ring ? footerBesideRing : styles.footer}>
@@ -110,10 +108,10 @@ export const ServiceRequestItem = memo(function ServiceRequestItem({
       ) : null}
       {view.offersActions ? (
         <View style={styles.actions}>
-          <Text style={[styles.action, styles.accept]} onPress={accept} accessibilityRole="button">
+          <Text style={acceptLook} onPress={accept} accessibilityRole="button">
             {label('ACCEPT')}
           </Text>
-          <Text style={[styles.action, styles.decline]} onPress={decline} accessibilityRole="button">
+          <Text style={declineLook} onPress={decline} accessibilityRole="button">
             {label('DECLINE')}
           </Text>
         </View>
@@ -196,3 +194,5 @@ const styles = StyleSheet.create({
 const areaBesideRing = [styles.area, styles.besideRing];
 const intervalOverCompletion = [styles.interval, styles.overCompletion];
 const footerBesideRing = [styles.footer, styles.footerUnderRing];
+const acceptLook = [styles.action, styles.accept];
+const declineLook = [styles.action, styles.decline];
