@@ -122,41 +122,20 @@ test('the introduction and the sign-in screens pass the accessibility rules', as
   expect(findings).toEqual([]);
 });
 
-/**
- * The side-menu screens whose cards still break a rule, and which: their cards are still to be rebuilt
- * with their own buttons beside the pressable area and a name that holds all they show. They are
- * left out of the check below, and checked together by the test marked to be fixed.
- */
-const STILL_FAILING: Readonly<Record<string, string>> = {
-  dashboard: 'ticket cards: label-content-name-mismatch',
-  'Tickets / Tickets': 'ticket cards: label-content-name-mismatch',
-  'View All Tasks': 'ticket cards: label-content-name-mismatch',
-  'Tickets / Service Request': 'service cards: label-content-name-mismatch',
-};
-
-/** Signs in as the GM and audits the dashboard, the side menu and the menu screens `chosen` keeps. */
-async function auditMenuScreens(page: Page, chosen: (where: string) => boolean) {
+test('the dashboard, the side menu and every screen of the side menu pass the accessibility rules', async ({
+  page,
+}) => {
   const findings: Finding[] = [];
   await signInAndChooseHotel(page, 'gm@corvale.test');
-  if (chosen('dashboard')) await audit(page, 'dashboard', findings);
+  await audit(page, 'dashboard', findings);
   await page.getByRole('button', { name: 'Menu' }).first().click();
-  if (chosen('side menu')) await audit(page, 'side menu', findings);
+  await audit(page, 'side menu', findings);
   await closeDrawer(page);
   for (const path of MENU_SCREENS) {
-    const where = path.join(' / ');
-    if (!chosen(where)) continue;
     await openMenuEntry(page, ...path);
-    await audit(page, where, findings);
+    await audit(page, path.join(' / '), findings);
   }
-  return findings;
-}
-
-test('every screen of the side menu passes the accessibility rules', async ({ page }) => {
-  expect(await auditMenuScreens(page, (where) => !(where in STILL_FAILING))).toEqual([]);
-});
-
-test.fixme('the side-menu screens whose cards are still to be rebuilt pass them too', async ({ page }) => {
-  expect(await auditMenuScreens(page, (where) => where in STILL_FAILING)).toEqual([]);
+  expect(findings).toEqual([]);
 });
 
 test('a form of each feature passes the accessibility rules', async ({ page }) => {

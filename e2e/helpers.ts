@@ -65,7 +65,7 @@ export async function signInAndChooseHotel(page: Page, email: string, hotelName 
 
 /** A ticket card of the list on screen, by the number shown after "#" (its name starts with it). */
 export function ticketCard(page: Page, ticketid: string) {
-  return page.getByRole('button', { name: new RegExp(`^#${ticketid.replace(/\W/g, '\\$&')}(,|$)`) });
+  return page.getByRole('button', { name: new RegExp(`^#${ticketid.replace(/\W/g, '\\$&')}(\\s|$)`) });
 }
 
 /** A button of a ticket card (add notes, chat, see translation): in its frame, beside its pressable area. */
@@ -76,4 +76,4 @@ export function ticketCardButton(page: Page, ticketid: string, name: string | Re
 }
 
 /** Every ticket card: a button named by the ticket's number first. */
-export const TICKET_CARD_NAME = /^#\d+(,|$)/;
+export const TICKET_CARD_NAME = /^#\d+(\s|$)/;

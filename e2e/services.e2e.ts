@@ -16,11 +16,11 @@ async function openServiceRequests(page: Page) {
   await expect(page.getByRole('tab', { name: 'UPCOMING' })).toBeVisible();
 }
 
-/** A request's card on the tab shown, by the number after "#". */
+/** A request's card on the tab shown, by the number after "#" (its name starts with it). */
 // A card's frame: its pressable area and, beside it, ACCEPT and DECLINE.
 const card = (page: Page, number: string) =>
   page
-    .getByRole('button', { name: `Service request #${number}`, exact: true })
+    .getByRole('button', { name: new RegExp(`^#${number}(\\s|$)`) })
     .filter({ visible: true })
     .locator('xpath=..');
 
@@ -86,7 +86,7 @@ test('a request raised from a schedule shows at the top of UPCOMING', async ({ p
 
   await expect(page.getByRole('tab', { name: 'UPCOMING' })).toBeVisible();
   const first = page
-    .getByRole('button', { name: /^Service request #\d+$/ })
+    .getByRole('button', { name: /^#\d+(\s|$)/ })
     .filter({ visible: true })
     .first()
     .locator('xpath=..');

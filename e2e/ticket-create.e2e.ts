@@ -113,9 +113,9 @@ test('a room ticket with two pictures and a voice note, then its title edited', 
   const created = ticketCard(page, number);
   await expect(created).toBeVisible();
   await expect(created).toContainText('Dripping shower head');
-  await expect(created).toHaveAccessibleName(/, 3 attachments$/);
+  await expect(created).toHaveAccessibleName(/ 3 attachments$/);
   const firstCard = page.getByRole('button', { name: TICKET_CARD_NAME }).first();
-  await expect(firstCard).toHaveAccessibleName(new RegExp(`^#${number},`));
+  await expect(firstCard).toHaveAccessibleName(new RegExp(`^#${number} `));
   await page.screenshot({ path: test.info().outputPath('ticket-create-list.png') });
 
   // Its details show the pictures, served back by the file store.
@@ -160,7 +160,8 @@ test('a ticket in review is reopened with a reason', async ({ page }) => {
   await page.getByRole('tab', { name: 'INREVIEW' }).click();
   const reviewed = page.getByRole('button', { name: TICKET_CARD_NAME }).first();
   await expect(reviewed).toBeVisible();
-  const name = (await reviewed.getAttribute('aria-label')) ?? '';
+  // The card's first line is its number.
+  const name = (await reviewed.locator(':scope > *').first().textContent()) ?? '';
   const number = /^#(\d+)/.exec(name)?.[1] ?? '';
   await reviewed.click();
 

@@ -1,7 +1,9 @@
 // The incident card of both tabs: reporter, number, texts, time and place, the file badge, the filing
 // time and, on the open tab while it has no remark, the ACTION button that opens the remark dialog.
+// A list mounts a screenful of these at once, so a card draws few elements: the badge and the avatar
+// stand in place by their own position rather than in columns of their own, a button is its text.
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableCard } from '../../components/PressableCard';
 import { Icons } from '../../components/icons/Icons';
@@ -13,7 +15,7 @@ import type { IncidentTab, IncidentTicket } from '../../store/models/incidents';
 import { fileAddress } from '../../utils/addresses';
 import { asText, toTitleCase } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { cardFrame } from '../tickets/lists/cardFrame';
+import { CARD_BADGE, cardFrame } from '../../components/cardFrame';
 import { FileBadge } from '../tickets/lists/TaskItem';
 import {
   cardPlaceText,
@@ -64,14 +66,9 @@ export const IncidentTicketCard = memo(function IncidentTicketCard({
               {createTimeText(incident.createTime)}
             </MarkedText>
             {showsAction(incident, tab) ? (
-              <Pressable
-                style={styles.action}
-                onPress={remark.open}
-                accessibilityRole="button"
-                accessibilityLabel={label('ACTION')}
-              >
-                <Text style={styles.actionText}>{label('ACTION')}</Text>
-              </Pressable>
+              <Text style={styles.action} onPress={remark.open} accessibilityRole="button">
+                {label('ACTION')}
+              </Text>
             ) : null}
           </View>
         }
@@ -82,43 +79,40 @@ export const IncidentTicketCard = memo(function IncidentTicketCard({
             style={styles.avatar}
             resizeMode="cover"
           />
-          <View style={styles.reporterText}>
-            <Text style={styles.reporterName} numberOfLines={1}>
-              {asText(incident.reporter)}
-            </Text>
-            <Text style={styles.category} numberOfLines={1}>
-              {toTitleCase(asText(incident.reportercategory))}
-            </Text>
-          </View>
+          <Text style={styles.reporterName} numberOfLines={1}>
+            {asText(incident.reporter)}
+          </Text>
+          <Text style={styles.category} numberOfLines={1}>
+            {toTitleCase(asText(incident.reportercategory))}
+          </Text>
         </View>
-        <View style={cardFrame.upper}>
-          <View style={styles.left}>
-            <Text style={styles.number} numberOfLines={2}>
-              #{number}
+        <View style={files > 0 ? upperBesideBadge : styles.upper}>
+          <Text style={styles.number} numberOfLines={2}>
+            #{number}
+          </Text>
+          {block ? (
+            <Text style={styles.block} numberOfLines={2}>
+              {block.text}
             </Text>
-            {block ? (
-              <Text style={styles.block} numberOfLines={2}>
-                {block.text}
-              </Text>
-            ) : null}
-            {when !== null ? (
-              <Text style={styles.when}>
-                <Text style={styles.whenCaption}>Incident Time :</Text> {when}
-              </Text>
-            ) : null}
-            <MarkedText
-              mark={Icons.Location}
-              size={[13, 13]}
-              style={styles.place}
-              boxStyle={styles.placeRow}
-              numberOfLines={1}
-            >
-              {' '}
-              {cardPlaceText(incident)}
-            </MarkedText>
-          </View>
-          <View style={styles.right}>{files > 0 ? <FileBadge count={files} /> : null}</View>
+          ) : null}
+          {when !== null ? (
+            <Text style={styles.when}>
+              <Text style={styles.whenCaption}>Incident Time :</Text> {when}
+            </Text>
+          ) : null}
+          <MarkedText
+            mark={Icons.Location}
+            size={[13, 13]}
+            style={styles.place}
+            boxStyle={styles.placeRow}
+            numberOfLines={1}
+          >
+            {' '}
+            {cardPlaceText(incident)}
+          </MarkedText>
         </View>
+        {/* At the upper right, beside the texts; read after them. */}
+        {files > 0 ? <FileBadge count={files} style={styles.badge} /> : null}
       </PressableCard>
       {remark.visible ? <IncidentRemarksDialog flow={remark} /> : null}
     </>
@@ -126,15 +120,24 @@ export const IncidentTicketCard = memo(function IncidentTicketCard({
 });
 
 const AVATAR = 40;
+const REPORTER_GAP = 8;
 
 const styles = StyleSheet.create({
-  reporter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 8 },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  reporterText: { marginLeft: 10, flex: 1 },
+  // The picture at the left, the name over the category beside it, centred on the picture.
+  reporter: {
+    minHeight: AVATAR,
+    justifyContent: 'center',
+    paddingLeft: 12 + AVATAR + 10,
+    paddingRight: 12,
+    marginBottom: REPORTER_GAP,
+  },
+  avatar: { position: 'absolute', left: 12, top: 0, width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   reporterName: { ...fontFace('bold'), fontSize: 16, color: Colors.darkBlue },
   category: { ...fontFace('regular'), fontSize: 12, color: Colors.fontColor },
-  left: { flex: 0.8, paddingRight: 8 },
-  right: { flex: 0.4, alignItems: 'flex-end' },
+  // The texts take two thirds of the card less its padding, as beside a column of badges.
+  upper: { marginLeft: 12, marginRight: '33.333%', paddingRight: 12 },
+  besideBadge: { minHeight: CARD_BADGE },
+  badge: { position: 'absolute', top: AVATAR + REPORTER_GAP, right: 12 },
   number: { ...fontFace('bold'), fontSize: 17.5, color: Colors.darkBlue },
   block: { ...fontFace('regular'), fontSize: 14, color: Colors.gray2, marginTop: 4 },
   when: { ...fontFace('regular'), fontSize: 13, color: Colors.fontColor, marginTop: 4 },
@@ -144,12 +147,17 @@ const styles = StyleSheet.create({
   timeText: { lineHeight: 18 },
   timeRow: { flex: 1 },
   action: {
+    ...fontFace('medium'),
     flex: 1,
     height: 28,
+    lineHeight: 28,
     borderRadius: 6,
+    overflow: 'hidden',
     backgroundColor: Colors.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
+    textAlign: 'center',
+    color: Colors.white,
+    fontSize: 13,
   },
-  actionText: { ...fontFace('medium'), color: Colors.white, fontSize: 13 },
 });
+
+const upperBesideBadge = [styles.upper, styles.besideBadge];

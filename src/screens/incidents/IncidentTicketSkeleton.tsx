@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ShimmerPlaceholder } from '../../components/ShimmerPlaceholder';
 import { Colors } from '../../components/theme';
 import type { IncidentTab } from '../../store/models/incidents';
-import { cardFrame } from '../tickets/lists/cardFrame';
+import { cardFrame } from '../../components/cardFrame';
 import { appWindow } from '../../components/appWindow';
 
 /** How many placeholder cards an empty tab shows while its first page loads. */

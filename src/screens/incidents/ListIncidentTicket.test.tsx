@@ -98,8 +98,8 @@ describe('the incident list', () => {
   it('offers ACTION only while an open incident has no remark; a card opens its details', async () => {
     show();
     const open = await card(1);
-    expect(within(open).getByLabelText('Action')).toBeTruthy();
-    expect(within(await card(2)).queryByLabelText('Action')).toBeNull();
+    expect(within(open).getByRole('button', { name: 'Action' })).toBeTruthy();
+    expect(within(await card(2)).queryByRole('button', { name: 'Action' })).toBeNull();
     fireEvent.press(within(open).getAllByRole('button')[0]!);
     await waitFor(() =>
       expect(currentRoute()).toEqual({ name: 'ViewIncidentTicket', params: { taskId: 'in-1' } }),
@@ -115,7 +115,7 @@ describe('the incident list', () => {
     const done = await card(9);
     expect(lists.complete).toEqual([{ status: 'complete', pageNumber: 1, PerPage: 5, auth: 'tok' }]);
     // Its card has no remark yet, and still no ACTION.
-    expect(within(done).queryByLabelText('Action')).toBeNull();
+    expect(within(done).queryByRole('button', { name: 'Action' })).toBeNull();
     expect(lists.open).toHaveLength(1);
   });
 
@@ -127,7 +127,7 @@ describe('the incident list', () => {
 
   it('gives an ADMIN no "+" but still ACTION; others open the form from "+"', async () => {
     const { unmount } = show('ADMIN');
-    expect(within(await card(1)).getByLabelText('Action')).toBeTruthy();
+    expect(within(await card(1)).getByRole('button', { name: 'Action' })).toBeTruthy();
     expect(screen.queryByLabelText('Create Incident Ticket')).toBeNull();
     unmount();
     show('HOUSEKEEPER');
@@ -139,7 +139,7 @@ describe('the incident list', () => {
 describe('the remark dialog', () => {
   async function openDialog() {
     show();
-    fireEvent.press(within(await card(1)).getByLabelText('Action'));
+    fireEvent.press(within(await card(1)).getByRole('button', { name: 'Action' }));
     return screen.getByLabelText('Remarks');
   }
 
@@ -198,7 +198,7 @@ describe('the remark dialog', () => {
     fireEvent.changeText(within(dialog).getByLabelText('Reason'), 'Half typed');
     fireEvent.press(within(dialog).getByRole('button', { name: 'Close' }));
     expect(screen.queryByLabelText('Remarks')).toBeNull();
-    fireEvent.press(within(await card(1)).getByLabelText('Action'));
+    fireEvent.press(within(await card(1)).getByRole('button', { name: 'Action' }));
     expect(screen.getByLabelText('Reason').props.value).toBe('');
   });
 });

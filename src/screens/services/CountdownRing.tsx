@@ -1,7 +1,7 @@
 // The countdown ring of an accepted request: the part still drawn shrinks as the time runs out, the time
 // left stands in its middle, and at zero "Time" above "Exceed" in red.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Colors } from '../../components/theme';
@@ -18,16 +18,18 @@ export type CountdownRingProps = {
   deadline: number | null;
   seconds: number;
   now: number;
+  /** Where the ring stands in its card. */
+  style?: StyleProp<ViewStyle>;
 };
 
-export function CountdownRing({ deadline, seconds, now }: CountdownRingProps) {
+export function CountdownRing({ deadline, seconds, now, style }: CountdownRingProps) {
   const label = useLabel();
   const left = deadline === null ? 0 : secondsLeft(deadline, now);
   const share = deadline === null ? 0 : ringShare(deadline - now, seconds);
   const text = countdownText(left);
   return (
     <View
-      style={styles.ring}
+      style={style ? [styles.ring, style] : styles.ring}
       accessible
       accessibilityRole="timer"
       accessibilityLabel={left > 0 ? `Time left ${text}` : `${label('TIME')} ${label('EXCEED')}`}

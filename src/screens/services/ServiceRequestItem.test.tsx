@@ -6,8 +6,9 @@ import { signOut } from '../../app/signOut';
 import { LINKS } from '../../config/links';
 import type { ServiceRequest } from '../../store/models/services';
 import { answer } from '../../test/operations';
-import { currentRoute, renderScreen } from '../../test/renderScreen';
+import { renderScreen } from '../../test/renderScreen';
 import { listenWithMsw } from '../../test/server';
+import { spokenParts } from '../../test/spoken';
 import { toasts } from '../../test/toasts';
 import { forgetAllAccepts } from './acceptedRequests';
 import { ServiceRequestItem } from './ServiceRequestItem';
@@ -40,7 +41,7 @@ type CardOptions = { onCompleted?: () => void; userType?: string; user?: string;
 
 function showCard(request: ServiceRequest, options: CardOptions = {}) {
   function Card() {
-    return <ServiceRequestItem request={request} onCompleted={options.onCompleted} />;
+    return <ServiceRequestItem request={request} onPress={openDetails} onCompleted={options.onCompleted} />;
   }
   return renderScreen('ServiceScreen', {
     screen: Card,
@@ -51,16 +52,19 @@ function showCard(request: ServiceRequest, options: CardOptions = {}) {
   });
 }
 
+const openDetails = jest.fn();
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const ring = () => screen.queryByRole('timer');
-// A card is a button holding buttons: find the inner ones by their own label.
-const button = (name: string) => screen.queryByLabelText(name);
+// The card's pressable area is named by what it shows, from its number on; its buttons by their text.
+const card = () => screen.getByRole('button', { name: /^#5001(?!\d)/ });
+const button = (name: string) => screen.queryByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name)!);
 const checkBox = () => screen.queryByRole('checkbox', { name: 'Completed Status' });
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   forgetAllAccepts();
+  openDetails.mockClear();
   answerSteps();
 });
 afterEach(() => jest.useRealTimers());
@@ -72,9 +76,9 @@ describe('an open request', () => {
     expect(screen.getByText('Extra pillows')).toBeTruthy();
     expect(screen.getByText(/15 min/)).toBeTruthy();
     expect(screen.getByText(/06\/02\/2025, 08:55 am/)).toBeTruthy();
-    press('Service request #5001');
-    await pass(10);
-    expect(currentRoute()).toEqual({ name: 'ViewServiceListScreen', params: { serviceId: 'sr-1' } });
+    expect(spokenParts(card())).toEqual(['#5001', 'Extra pillows', '15 min', '06/02/2025, 08:55 am']);
+    fireEvent.press(card());
+    expect(openDetails).toHaveBeenCalledWith(expect.objectContaining({ id: 'sr-1' }));
   });
 
   it.each([
@@ -284,9 +288,7 @@ describe('other cards', () => {
     ['an escalated request', open({ status: 'escalation' }), 'HOUSEKEEPER'],
   ])('%s: the footer date only, nothing to press but the card', (_, request, userType) => {
     showCard(request, { userType });
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Service request #5001',
-    ]);
+    expect(screen.getAllByRole('button')).toEqual([card()]);
     expect(checkBox()).toBeNull();
     expect(screen.getByText(/06\/02\/2025/)).toBeTruthy();
   });

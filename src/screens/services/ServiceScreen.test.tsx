@@ -71,7 +71,11 @@ describe('the service request screen', () => {
     await waitFor(() => expect(requests).toHaveLength(3));
     expect(requests.map((r) => r.status).sort()).toEqual(['completed', 'escalation', 'open']);
     expect(requests.every((r) => r.pageNumber === 1 && r.PerPage === 8 && r.auth === 'tok')).toBe(true);
-    expect(await screen.findByLabelText('Service request #500', {}, { timeout: 5000 })).toBeTruthy();
+    const card = await screen.findByRole('button', { name: /^#500(?!\d)/ }, { timeout: 5000 });
+    fireEvent.press(card);
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'ViewServiceListScreen', params: { serviceId: 'open-0' } }),
+    );
   });
 
   it('opens the form from "+", which an admin does not get', async () => {
@@ -152,7 +156,7 @@ describe('tab loads', () => {
   ])('a list of %i asks for page %i at its end, once per scroll gesture', async (rows, page) => {
     firstPage.open = rows;
     show();
-    await screen.findByLabelText('Service request #500');
+    await screen.findByRole('button', { name: /^#500(?!\d)/ });
     await waitFor(() => expect(requests).toHaveLength(3));
     requests = [];
     const list = screen.getByTestId('open-service-list');
@@ -177,7 +181,7 @@ describe('tab loads', () => {
       }),
     );
     show();
-    fireEvent.press(await screen.findByLabelText('Accept'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Accept' }));
     expect(await screen.findByText(/Time\s+Exceed/, {}, { timeout: 3000 })).toBeTruthy();
     await waitFor(() => expect(handOvers).toEqual(['tok']));
 
@@ -198,7 +202,7 @@ describe('tab loads', () => {
       http.post(LINKS.completedServiceRequest, () => HttpResponse.json({ msg: 'ok' })),
     );
     show();
-    fireEvent.press(await screen.findByLabelText('Accept'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Accept' }));
     fireEvent.press(await screen.findByLabelText('Completed Status'));
     await waitFor(() => expect(requests.filter((r) => r.status === 'open')).toHaveLength(2));
   });

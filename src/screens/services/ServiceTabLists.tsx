@@ -2,10 +2,13 @@
 // or the cards, with pull to refresh and one more page per scroll gesture. Upcoming reloads whenever
 // it gains focus and after a completion on one of its cards; the other two load once, and again when
 // their tab is pressed.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { EmptyList } from '../../components/EmptyList';
+import type { RootStackParamList } from '../../app/routes';
 import { PagedList } from '../../components/PagedList';
 import { usePagedList, type LoadType } from '../../components/usePagedList';
 import { perPageView } from '../../config/env';
@@ -29,6 +32,7 @@ type ListProps = { tab: ServiceTabSpec; Placeholder: React.ComponentType };
 function ServiceTabList({ tab, Placeholder }: ListProps) {
   const dispatch = useAppDispatch();
   const label = useLabel();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
   const rows = useAppSelector((s) => s.ServiceRequestState[tab.list]);
   const loading = useAppSelector((s) => s.ServiceRequestState.isPageLoading[tab.status] === true);
@@ -48,9 +52,17 @@ function ServiceTabList({ tab, Placeholder }: ListProps) {
     reloadOn: upcoming ? 'focus' : 'mount',
   });
   const onCompleted = upcoming ? flow.reload : undefined;
+  const openRequest = useCallback(
+    (request: ServiceRequest) =>
+      navigation.navigate('ViewServiceListScreen', { serviceId: serviceRecordId(request) }),
+    [navigation],
+  );
+  // A card's height follows from its texts (a name of one or two lines) and its state: it is measured.
   const renderCard = useCallback(
-    (request: ServiceRequest) => <ServiceRequestItem request={request} onCompleted={onCompleted} />,
-    [onCompleted],
+    (request: ServiceRequest) => (
+      <ServiceRequestItem request={request} onPress={openRequest} onCompleted={onCompleted} />
+    ),
+    [openRequest, onCompleted],
   );
 
   return (

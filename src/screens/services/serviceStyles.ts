@@ -29,4 +29,7 @@ const frame = StyleSheet.create({
   },
 });
 
+/** Line heights of the card's lines with an icon, fixed so that its lines keep their place. */
+export const SERVICE_LINES = { interval: 17, date: 14 } as const;
+
 export const serviceCardFrame = { card: [frame.card, CommonStyles.shadowStyle] };

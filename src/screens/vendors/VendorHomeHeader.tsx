@@ -6,8 +6,8 @@ import { Colors, fontFace } from '../../components/theme';
 import { useAppSelector } from '../../store/store';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
-import { MenuButton } from '../tickets/home/MenuButton';
-import { PlainUserTypeChip } from '../tickets/home/UserTypeChip';
+import { MenuButton } from '../../components/MenuButton';
+import { PlainUserTypeChip } from '../../components/UserTypeChip';
 
 export function VendorHomeHeader() {
   const label = useLabel();

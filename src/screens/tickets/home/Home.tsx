@@ -32,7 +32,7 @@ import { useLabel } from '../../../utils/useLabel';
 import { TaskTabs } from '../lists/TaskTabs';
 import { dashboardRights } from './homeRights';
 import { HotelHeader } from './HotelHeader';
-import { MenuButton } from './MenuButton';
+import { MenuButton } from '../../../components/MenuButton';
 import { RecentFeedback } from './RecentFeedback';
 import { WelcomeBlock } from './WelcomeBlock';
 

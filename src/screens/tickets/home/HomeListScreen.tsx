@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../store/store';
 import { isEmpty } from '../../../utils/isEmpty';
 import { HomeTabs } from './HomeTabs';
 import { HotelHeader } from './HotelHeader';
-import { MenuButton } from './MenuButton';
+import { MenuButton } from '../../../components/MenuButton';
 import { WelcomeBlock } from './WelcomeBlock';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;

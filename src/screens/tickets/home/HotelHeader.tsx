@@ -7,7 +7,7 @@ import { ProgressiveImage } from '../../../components/ProgressiveImage';
 import { Colors, fontFace } from '../../../components/theme';
 import type { Hotel } from '../../../store/models/hotel';
 import { _constructAddress, fileAddress } from '../../../utils/addresses';
-import { HotelUserTypeChip } from './UserTypeChip';
+import { HotelUserTypeChip } from '../../../components/UserTypeChip';
 
 export type HotelHeaderProps = {
   hotel: Hotel;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, fontFace } from '../../../components/theme';
 import { useLabel } from '../../../utils/useLabel';
-import { PlainUserTypeChip } from './UserTypeChip';
+import { PlainUserTypeChip } from '../../../components/UserTypeChip';
 
 export function WelcomeBlock({
   name,

@@ -7,6 +7,7 @@ import { Colors } from '../../../components/theme';
 import { LINKS } from '../../../config/links';
 import type { Ticket } from '../../../store/models/ticket';
 import { server, listenWithMsw } from '../../../test/server';
+import { spokenParts } from '../../../test/spoken';
 import { storeWith } from '../../../test/storeWith';
 import { labelFrom } from '../../../utils/useLabel';
 import TaskItem from './TaskItem';
@@ -51,7 +52,7 @@ describe('badges', () => {
 
   it('draws no priority badge for an empty priority, and no attachment badge without files', () => {
     renderCard({ id: '1', ticketid: '7', priority: '', roomno: '12' });
-    expect(screen.getByRole('button', { name: '#7, Room No - #12' })).toBeTruthy();
+    expect(spokenParts(screen.getByRole('button', { name: /^#7/ }))).toEqual(['#7', 'Room No - #12']);
     expect(screen.queryByText('9+', { includeHiddenElements: true })).toBeNull();
   });
 
@@ -70,11 +71,15 @@ describe('badges', () => {
       },
       { taskType: 'reopened' },
     );
-    expect(
-      screen.getByRole('button', {
-        name: '#7, Tap Drips, Room No - #12, 06/01/2025, 09:05 am, Re-Opened, Priority H, 1 attachments',
-      }),
-    ).toBeTruthy();
+    expect(spokenParts(screen.getByRole('button', { name: /^#7/ }))).toEqual([
+      '#7',
+      'Tap\nDrips',
+      'Room No - #12',
+      '06/01/2025, 09:05 am',
+      'Re-Opened',
+      'Priority H',
+      '1 attachments',
+    ]);
   });
 
   it("keeps the card's own buttons beside its pressable area, not inside it", () => {
@@ -97,7 +102,11 @@ describe('badges', () => {
   ])('counts %j as %i files, shown %s', (files, count, shown) => {
     expect(attachmentCount(files as Ticket)).toBe(count);
     renderCard({ id: '1', ticketid: '7', ...(files as Ticket) });
-    expect(screen.getByRole('button', { name: `#7, Others, ${count} attachments` })).toBeTruthy();
+    expect(spokenParts(screen.getByRole('button', { name: /^#7/ }))).toEqual([
+      '#7',
+      'Others',
+      `${count} attachments`,
+    ]);
     expect(screen.getByText(shown, { includeHiddenElements: true })).toBeTruthy();
   });
 

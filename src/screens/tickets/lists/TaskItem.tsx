@@ -24,7 +24,7 @@ import {
   cardHeightStyle,
   footerHeight,
   translateTop,
-} from './cardFrame';
+} from '../../../components/cardFrame';
 import {
   attachmentBadgeText,
   attachmentCount,
@@ -68,16 +68,17 @@ const dotColour = (color: string) =>
         ? styles.dotLow
         : styles.dotNone;
 
-type BadgeProps = { style?: StyleProp<ViewStyle>; hidden?: boolean };
+type BadgeProps = { style?: StyleProp<ViewStyle> };
 
-function PriorityBadge({ look, style, hidden }: BadgeProps & { look: PriorityLook }) {
+// A badge is read as a picture by its words ("Priority H"), the letter and arrow it draws left out.
+function PriorityBadge({ look, style }: BadgeProps & { look: PriorityLook }) {
   return (
     <MarkedBox
       mark={Icons.Flag}
       size={[17, 17]}
       style={[styles.badge, style]}
-      aria-hidden={hidden || undefined}
-      accessibilityLabel={hidden ? undefined : `Priority ${look.letter || 'none'}`}
+      accessibilityRole="image"
+      accessibilityLabel={`Priority ${look.letter || 'none'}`}
     >
       <Text style={[styles.badgeDot, dotColour(look.color), styles.priorityLetter]}>
         {look.letter}
@@ -93,14 +94,14 @@ export function RenderPriority({ priority }: { priority?: string }) {
 }
 
 /** The files badge: a turned paper clip in a circle, with the number of files ("9+" above nine). */
-export function FileBadge({ count, style, hidden }: BadgeProps & { count: number }) {
+export function FileBadge({ count, style }: BadgeProps & { count: number }) {
   return (
     <MarkedBox
       mark={TurnedPaperClipMark}
       size={[24, 24]}
       style={[styles.badge, style]}
-      aria-hidden={hidden || undefined}
-      accessibilityLabel={hidden ? undefined : `${count} attachments`}
+      accessibilityRole="image"
+      accessibilityLabel={`${count} attachments`}
     >
       <Text style={[styles.badgeDot, styles.dotNone, styles.fileCount]}>{attachmentBadgeText(count)}</Text>
     </MarkedBox>
@@ -155,18 +156,6 @@ function TaskItem({ task, onPress, taskType, goToChat, onPressAddNotes }: TaskIt
     }
   };
 
-  // What the card shows, in the order shown; the badges (hidden inside) are read at the end.
-  const name = [
-    number,
-    blockText.replace('\n', ' '),
-    place,
-    time,
-    ...shownTags.map((tag) => tag.text),
-    look ? `Priority ${look.letter || 'none'}` : '',
-    files > 0 ? `${files} attachments` : '',
-  ]
-    .filter((part) => part !== '')
-    .join(', ');
   const alone = !canTranslate && !withChat && !addNotes;
   const frame = frameOf(withChat, canTranslate);
 
@@ -174,8 +163,8 @@ function TaskItem({ task, onPress, taskType, goToChat, onPressAddNotes }: TaskIt
     <Pressable
       style={alone ? [frame, cardFrame.padTop] : styles.area}
       onPress={onPress ? () => onPress(ticket) : undefined}
+      // Named by what it shows, in the order shown: a name of its own would leave out words it draws.
       accessibilityRole="button"
-      accessibilityLabel={name}
     >
       <Text style={[styles.left, styles.number]} numberOfLines={1}>
         {number}
@@ -195,8 +184,6 @@ function TaskItem({ task, onPress, taskType, goToChat, onPressAddNotes }: TaskIt
         {' '}
         {place}
       </MarkedText>
-      {look ? <PriorityBadge look={look} style={files > 0 ? styles.second : styles.first} hidden /> : null}
-      {files > 0 ? <FileBadge count={files} style={styles.first} hidden /> : null}
       <View
         style={[
           cardFrame.footer,
@@ -220,6 +207,9 @@ function TaskItem({ task, onPress, taskType, goToChat, onPressAddNotes }: TaskIt
           </Text>
         ))}
       </View>
+      {/* Drawn at the upper right, read after the rest. */}
+      {look ? <PriorityBadge look={look} style={files > 0 ? styles.second : styles.first} /> : null}
+      {files > 0 ? <FileBadge count={files} style={styles.first} /> : null}
     </Pressable>
   );
   if (alone) return area;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { ShimmerPlaceholder } from '../../../components/ShimmerPlaceholder';
 import { Colors } from '../../../components/theme';
-import { CARD_BADGE, cardFrame, cardHeightStyle } from './cardFrame';
+import { CARD_BADGE, cardFrame, cardHeightStyle } from '../../../components/cardFrame';
 import type { TaskItemProps } from './TaskItem';
 import { appWindow } from '../../../components/appWindow';
 

@@ -153,7 +153,7 @@ describe('a tab list', () => {
   ])('with %i rows asks for page %i at the end, once per scroll gesture', async (rows, page) => {
     firstPage.inprogress = rows;
     renderScreen('TasksList', { screen: InProgressTasksTab, store: store() });
-    await screen.findByRole('button', { name: /^#100(,|$)/ });
+    await screen.findByRole('button', { name: /^#100(?!\d)/ });
     const list = screen.getByTestId('inprogress-list');
     // No scroll yet: the end of a short list asks for nothing.
     fireEvent(list, 'endReached', { distanceFromEnd: 0 });
@@ -181,7 +181,8 @@ describe('a tab list', () => {
     fireEvent.press(await screen.findByLabelText('Chat'));
     await waitFor(() => expect(opened.at(-1)).toMatchObject({ name: 'Messages' }));
     expect(opened.at(-1)?.params).toMatchObject({ taskDetails: { id: 'inprogress-0' } });
-    fireEvent.press(screen.getByLabelText(/^#100(,|$)/, { includeHiddenElements: true }));
+    // The list lies under the chat now, out of a screen reader's reach: pressed by its number.
+    fireEvent.press(screen.getByText('#100', { includeHiddenElements: true }));
     await waitFor(() =>
       expect(opened.at(-1)).toEqual({ name: 'ViewTask', params: { taskId: 'inprogress-0' } }),
     );

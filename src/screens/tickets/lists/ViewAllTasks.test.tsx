@@ -94,7 +94,7 @@ describe('the all-tickets list', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(bodies).toHaveLength(3));
     expect(bodies[2]).toEqual({ status: 'completed', priority: '', pageNumber: 1, PerPage: 8 });
-    expect(await screen.findByRole('button', { name: /^#399(,|$)/ })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^#399(?!\d)/ })).toBeTruthy();
   });
 
   it('leaves the filter as it was when the ticked item is unticked', async () => {

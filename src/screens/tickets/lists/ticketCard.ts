@@ -7,7 +7,7 @@ import { isTranslationConfigured } from '../../../config/env';
 import type { Ticket, TranslationEntry } from '../../../store/models/ticket';
 import { asText } from '../../../utils/text';
 import type { LabelLookup } from '../../../utils/useLabel';
-import { ticketCardHeight } from './cardFrame';
+import { ticketCardHeight } from '../../../components/cardFrame';
 
 export type PriorityLook = { letter: string; arrow: string; color: string };
 

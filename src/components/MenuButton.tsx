@@ -3,7 +3,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DrawerIcon } from '../../../components/icons/DrawerIcon';
+import { DrawerIcon } from './icons/DrawerIcon';
 
 export function MenuButton() {
   const navigation = useNavigation();

@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { VectorIcon } from '../../../components/icons/VectorIcon';
-import { Colors, fontFace } from '../../../components/theme';
-import { appWindow } from '../../../components/appWindow';
+import { appWindow } from './appWindow';
+import { VectorIcon } from './icons/VectorIcon';
+import { Colors, fontFace } from './theme';
 
 const WIDTH = appWindow().width;
 const WIDE_TYPES = new Set(['FRONT DESK', 'MARKETING SALES PERSON']);

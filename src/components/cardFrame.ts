@@ -3,7 +3,7 @@
 // so a card's height follows from what it shows and a list never needs to measure one.
 import { StyleSheet } from 'react-native';
 
-import { Colors, CommonStyles, fontFace, wSizes } from '../../../components/theme';
+import { Colors, CommonStyles, fontFace, wSizes } from './theme';
 
 /** The round badges at the card's upper right. */
 export const CARD_BADGE = wSizes(50);
