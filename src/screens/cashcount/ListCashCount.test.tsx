@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { Colors } from '../../components/theme';
 import { LINKS } from '../../config/links';
 import { heldAnswer } from '../../test/operations';
 import { renderScreen } from '../../test/renderScreen';
@@ -39,7 +40,8 @@ const openList = (userType = 'GM') =>
     state: { Auth: { apiToken: 'tok' }, Profile: { userType } },
   });
 
-const cards = () => screen.queryAllByRole('button', { name: /^Cash Register Date / });
+// A card is named by its captions and values, in the order shown.
+const cards = () => screen.queryAllByRole('button', { name: /^Status : / });
 const plus = () => screen.queryByRole('button', { name: 'Create Cash Count' });
 
 beforeEach(() => {
@@ -57,11 +59,11 @@ describe('the log-sheet list', () => {
     openList();
     await waitFor(() => expect(cards()).toHaveLength(2));
     const [first, second] = cards();
-    expect(within(first!).getByText('Over')).toBeTruthy();
-    expect(within(first!).getByText('01/02/2027')).toBeTruthy();
-    expect(within(first!).getByText('$ 250')).toBeTruthy();
-    expect(within(first!).getByText('$ 101.3')).toBeTruthy();
-    expect(within(second!).getByText('Short')).toBeTruthy();
+    expect(first).toHaveAccessibleName(
+      'Status : Over, Cash Register Date : 01/02/2027, Cash Register Amount : $ 250, Total Amount : $ 101.3',
+    );
+    expect(within(first!).getByText('Over')).toHaveStyle({ color: Colors.green });
+    expect(within(second!).getByText('Short')).toHaveStyle({ color: Colors.logoRed });
     expect(plus()).toBeNull();
   });
 
@@ -138,6 +140,6 @@ describe('the log-sheet list', () => {
     answerList(() => HttpResponse.json([sheet('s1')]), {});
     openList();
     await waitFor(() => expect(cards()).toHaveLength(1));
-    expect(within(cards()[0]!).getByText(' 250')).toBeTruthy();
+    expect(cards()[0]).toHaveAccessibleName(/Cash Register Amount : {2}250, /);
   });
 });
