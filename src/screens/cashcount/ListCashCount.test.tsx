@@ -140,6 +140,8 @@ describe('the log-sheet list', () => {
     answerList(() => HttpResponse.json([sheet('s1')]), {});
     openList();
     await waitFor(() => expect(cards()).toHaveLength(1));
-    expect(cards()[0]).toHaveAccessibleName(/Cash Register Amount : {2}250, /);
+    expect(cards()[0]!.props.accessibilityLabel).toBe(
+      'Status : -----, Cash Register Date : 01/02/2027, Cash Register Amount :  250, Total Amount :  101.3',
+    );
   });
 });
