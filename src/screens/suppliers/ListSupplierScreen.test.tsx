@@ -51,7 +51,7 @@ const render = (userType = 'GM', single = true) =>
     },
   });
 
-const card = (name: string) => screen.findByRole('button', { name });
+const card = (name: string | RegExp) => screen.findByRole('button', { name });
 /** The card's frame, which holds its pressable area and, beside it, its menu. */
 const frame = async (name: string) => {
   await card(name);
@@ -74,20 +74,21 @@ describe('the stock record list', () => {
     render('GM', false);
     const a = await card('Product a');
     expect(asked).toEqual([{ pageNumber: 1, PerPage: 4 }]);
-    await waitFor(() => expect(within(a).getByText('$ 2.50')).toBeTruthy());
-    expect(within(a).getByText('$ 75.00')).toBeTruthy();
-    expect(within(a).getByText('01/02/2027')).toBeTruthy();
+    await waitFor(() =>
+      expect(a).toHaveAccessibleName('Product a $ 2.50 Need Stock :25   In Stock :30 $ 75.00 01/02/2027'),
+    );
+    expect(within(a).getByText(/\$ 2\.50$/)).toBeTruthy();
     // An empty price reads 0; an empty total leaves the sign alone.
-    const b = screen.getByRole('button', { name: 'Product b' });
-    expect(within(b).getByText('$ 0.00')).toBeTruthy();
-    expect(within(b).getByText('$')).toBeTruthy();
+    const b = screen.getByRole('button', { name: /^Product b / });
+    expect(b).toHaveAccessibleName('Product b $ 0.00 Need Stock :25   In Stock :30 $  01/02/2027');
     expect(screen.getByText('    Harbour View Hotel, Portsmouth')).toBeTruthy();
   });
 
   it('shows the amounts without a sign while the settings hold none', async () => {
     pages({ 1: [record('a')] }, {});
     render();
-    expect(within(await card('Product a')).getByText('2.50')).toBeTruthy();
+    const a = await card(/^Product a /);
+    await waitFor(() => expect(a.props.accessibilityLabel).toMatch(/^Product a 2\.50 /));
   });
 
   it('opens the history by the product, and the update forms in their two variants', async () => {
