@@ -53,16 +53,17 @@ describe('the petty-cash list', () => {
   it('shows each member’s balance as credit or debit, and opens their ledger in the hotel', async () => {
     const asked = answerList([row('u1', 'Fiona', '20'), row('u2', 'Sam', -30), row('u3', 'Mo', '')]);
     const { opened } = openList();
-    const fiona = await screen.findByRole('button', { name: 'Fiona' });
+    // A card is named by what it shows, in the order shown.
+    const fiona = await screen.findByRole('button', {
+      name: /^Fiona Front Desk \$ 20\.00 Credit Stamps Payment Mode: Cash 12\/30\/2026 , /,
+    });
     expect(asked).toEqual([{ pageNumber: 1, PerPage: 4 }]);
-    expect(within(fiona).getByText('$ 20.00')).toBeTruthy();
     expect(within(fiona).getByText('Credit')).toBeTruthy();
     expect(within(fiona).getByText('Front Desk')).toBeTruthy();
-    const sam = screen.getByRole('button', { name: 'Sam' });
-    expect(within(sam).getByText('$ -30.00')).toBeTruthy();
+    const sam = screen.getByRole('button', { name: /^Sam Front Desk \$ -30\.00 debit Stamps / });
     expect(within(sam).getByText('debit')).toBeTruthy();
     // No balance: neither an amount nor a word.
-    const mo = screen.getByRole('button', { name: 'Mo' });
+    const mo = screen.getByRole('button', { name: /^Mo Front Desk Stamps / });
     expect(within(mo).queryByText(/\$/)).toBeNull();
     expect(within(mo).queryByText('Credit')).toBeNull();
     expect(screen.getByText('Harbour View Hotel, Portsmouth')).toBeTruthy();
@@ -84,8 +85,10 @@ describe('the petty-cash list', () => {
     async (total, amount, word, amountColour, wordColour) => {
       answerList([row('u1', 'Fiona', total)]);
       openList();
-      const fiona = await screen.findByRole('button', { name: 'Fiona' });
-      expect(within(fiona).getByText(amount)).toHaveStyle({ color: amountColour });
+      const fiona = await screen.findByRole('button', { name: /^Fiona / });
+      const balance = within(fiona).getByTestId('petty-balance');
+      expect(balance).toHaveTextContent(`${amount} ${word}`);
+      expect(balance).toHaveStyle({ color: amountColour });
       expect(within(fiona).getByText(word)).toHaveStyle({ color: wordColour });
     },
   );
@@ -105,6 +108,6 @@ describe('the petty-cash list', () => {
   it('puts no blank before the amount when the hotel’s sign is ""', async () => {
     answerList([row('u1', 'Fiona', 250)], { currencysymbol: '' });
     openList();
-    expect(await screen.findByText('250.00')).toBeTruthy();
+    expect(await screen.findByText('250.00 Credit')).toBeTruthy();
   });
 });
