@@ -65,9 +65,14 @@ describe('the ledger', () => {
     ['ADMIN', false, 'Credit', 'Debit'],
   ])('for %p: pencils and Add Tally %p, the kinds read %p and %p', async (userType, owner, credit, debit) => {
     openLedger(userType);
-    const entry = await screen.findByRole('button', { name: `${credit} $ 40.00 12/31/2026` });
-    expect(screen.getByRole('button', { name: `${debit} $ 50.50 12/31/2026` })).toBeTruthy();
+    // A line is named by what it shows, in the order shown.
+    const named = (amount: string, kind: string, id: string) =>
+      new RegExp(`^12/31/2026 , \\d\\d:05 [AP]M \\$ ${amount} ${kind} Purpose ${id}$`);
+    const entry = await screen.findByRole('button', { name: named('40\\.00', credit, 'e1') });
+    expect(screen.getByRole('button', { name: named('50\\.50', debit, 't1') })).toBeTruthy();
     expect(within(entry).getByText(credit)).toBeTruthy();
+    // The pencil stands beside the line's pressable area, never inside it.
+    expect(within(entry).queryByLabelText(/^Edit /)).toBeNull();
     expect(screen.queryAllByLabelText(/^Edit /)).toHaveLength(owner ? 4 : 0);
     expect(screen.queryByRole('button', { name: 'Add Tally' }) !== null).toBe(owner);
   });
