@@ -1,7 +1,7 @@
 // One log sheet of the list: its state, register date and amounts. A press opens its history; the
 // menu offers the next shift entry (in or out, as the sheet's `login` says) and the edit.
-// The card is drawn with few elements (the captions are one text, the values another beside it), its
-// height is fixed, and the menu stands beside the pressable area rather than inside it.
+// The card is drawn with few elements (a text for each caption and each value, no rows), its height
+// is fixed, and the menu stands beside the pressable area rather than inside it.
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -43,6 +43,10 @@ export const LIST_PAD_TOP = 18 - MARGIN_TOP;
 const CARD_HEIGHT = PAD + LINES_TOP + 4 * LINE + DIVIDER_GAP + 1 + PAD;
 /** A card's height, its margin included. */
 export const SHEET_CARD_HEIGHT = MARGIN_TOP + CARD_HEIGHT;
+
+const valueTops = [0, 1, 2, 3].map(
+  (line) => StyleSheet.create({ top: { top: PAD + LINES_TOP + line * LINE } }).top,
+);
 
 const toneStyle = StyleSheet.create({
   none: { color: toneColor.none },
@@ -98,14 +102,17 @@ function CashCountLogSheetCard({
           viewCashCountHistory(item);
         }}
         accessibilityRole="button"
-        // Caption and value by caption and value, as a person reads the card.
-        accessibilityLabel={captions.map((caption, at) => `${caption} ${values[at]}`).join(', ')}
       >
-        <Text style={styles.captions}>{captions.join('\n')}</Text>
-        <Text style={styles.values}>
-          <Text style={toneStyle[report.tone]}>{values[0]}</Text>
-          {`\n${values.slice(1).join('\n')}`}
-        </Text>
+        {/* Caption and value by caption and value, as a person reads the card: the captions stand in
+            the left half, each value beside its caption. */}
+        {captions.map((caption, at) => (
+          <React.Fragment key={caption}>
+            <Text style={at === captions.length - 1 ? styles.lastCaption : styles.caption}>{caption}</Text>
+            <Text style={[styles.value, valueTops[at], at === 0 && toneStyle[report.tone]]}>
+              {values[at]}
+            </Text>
+          </React.Fragment>
+        ))}
       </Pressable>
       {hideMenu ? null : (
         <View style={styles.menuSpot}>
@@ -124,7 +131,12 @@ function CashCountLogSheetCard({
 export default memo(CashCountLogSheetCard);
 
 const styles = StyleSheet.create({
-  frame: { ...StyleSheet.flatten(cashCountStyles.card), padding: 0, marginTop: MARGIN_TOP, height: CARD_HEIGHT },
+  frame: {
+    ...StyleSheet.flatten(cashCountStyles.card),
+    padding: 0,
+    marginTop: MARGIN_TOP,
+    height: CARD_HEIGHT,
+  },
   // The padding is the pressable area's, so that a press anywhere on the card opens it; the divider
   // is its lower border.
   area: {
@@ -133,21 +145,27 @@ const styles = StyleSheet.create({
     paddingTop: PAD + LINES_TOP,
     borderRadius: 10,
   },
-  captions: {
+  caption: {
     ...StyleSheet.flatten(cashCountStyles.caption),
     flex: 0,
     lineHeight: LINE,
     // The left half, as beside a column of values.
     paddingRight: '50%',
+  },
+  // The divider is the last caption's lower border.
+  lastCaption: {
+    ...StyleSheet.flatten(cashCountStyles.caption),
+    flex: 0,
+    lineHeight: LINE,
+    paddingRight: '50%',
     paddingBottom: DIVIDER_GAP,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGrey,
   },
-  values: {
+  value: {
     ...StyleSheet.flatten(cashCountStyles.value),
     flex: 0,
     position: 'absolute',
-    top: PAD + LINES_TOP,
     left: '50%',
     right: PAD,
     lineHeight: LINE,

@@ -53,17 +53,16 @@ describe('the petty-cash list', () => {
   it('shows each member’s balance as credit or debit, and opens their ledger in the hotel', async () => {
     const asked = answerList([row('u1', 'Fiona', '20'), row('u2', 'Sam', -30), row('u3', 'Mo', '')]);
     const { opened } = openList();
-    // A card is named by what it shows, in the order shown.
-    const fiona = await screen.findByRole('button', {
-      name: /^Fiona Front Desk \$ 20\.00 Credit Stamps Payment Mode: Cash 12\/30\/2026 , /,
-    });
+    const fiona = await screen.findByRole('button', { name: 'Fiona' });
     expect(asked).toEqual([{ pageNumber: 1, PerPage: 4 }]);
     expect(within(fiona).getByText('Credit')).toBeTruthy();
+    expect(within(fiona).getByTestId('petty-balance')).toHaveTextContent('$ 20.00 Credit');
     expect(within(fiona).getByText('Front Desk')).toBeTruthy();
-    const sam = screen.getByRole('button', { name: /^Sam Front Desk \$ -30\.00 debit Stamps / });
+    const sam = screen.getByRole('button', { name: 'Sam' });
+    expect(within(sam).getByTestId('petty-balance')).toHaveTextContent('$ -30.00 debit');
     expect(within(sam).getByText('debit')).toBeTruthy();
     // No balance: neither an amount nor a word.
-    const mo = screen.getByRole('button', { name: /^Mo Front Desk Stamps / });
+    const mo = screen.getByRole('button', { name: 'Mo' });
     expect(within(mo).queryByText(/\$/)).toBeNull();
     expect(within(mo).queryByText('Credit')).toBeNull();
     expect(screen.getByText('Harbour View Hotel, Portsmouth')).toBeTruthy();
@@ -85,7 +84,7 @@ describe('the petty-cash list', () => {
     async (total, amount, word, amountColour, wordColour) => {
       answerList([row('u1', 'Fiona', total)]);
       openList();
-      const fiona = await screen.findByRole('button', { name: /^Fiona / });
+      const fiona = await screen.findByRole('button', { name: 'Fiona' });
       const balance = within(fiona).getByTestId('petty-balance');
       expect(balance).toHaveTextContent(`${amount} ${word}`);
       expect(balance).toHaveStyle({ color: amountColour });

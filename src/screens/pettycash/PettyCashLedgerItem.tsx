@@ -45,8 +45,7 @@ function PettyCashLedgerItemCard({ row, currency, onOpen, onEdit }: PettyCashLed
         style={[styles.area, owner && purpose === '' && styles.roomForPencil]}
         onPress={() => onOpen(row)}
         accessibilityRole="button"
-        // What the line shows, in the order shown.
-        accessibilityLabel={[when, amount.trim(), kind, purpose].filter((part) => part !== '').join(' ')}
+        // Named by the texts it shows, in the order shown (no label of its own that could drift).
       >
         <MarkedText
           mark={Icons.CalendarIcon}
@@ -57,7 +56,7 @@ function PettyCashLedgerItemCard({ row, currency, onOpen, onEdit }: PettyCashLed
         >
           {when}
         </MarkedText>
-        <Text style={styles.amount}>
+        <Text style={styles.amount} testID="ledger-amount">
           {amount}
           {'\n'}
           <Text style={[styles.kind, credit ? pettyStyles.green : pettyStyles.red]}>{kind}</Text>

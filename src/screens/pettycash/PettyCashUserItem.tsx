@@ -31,7 +31,6 @@ function PettyCashUserItemCard({ row, currency, onOpen }: PettyCashUserItemProps
   const amount = showAmount ? summaryAmount(currency, row.totalamount) : '';
   const kind = showAmount ? label(debit ? 'DEBIT' : 'CREDIT') : '';
   const purpose = asText(row.purpopse).trim();
-  const payment = `${label('PAYMENT_MODE')}: ${asText(row.paymentmode)}`;
   const when = dayAndTime(row.date, row.createdAt);
   const open = () => onOpen(row);
   return (
@@ -40,10 +39,7 @@ function PettyCashUserItemCard({ row, currency, onOpen }: PettyCashUserItemProps
         style={styles.area}
         onPress={open}
         accessibilityRole="button"
-        // What the card shows, in the order shown.
-        accessibilityLabel={[name, category, amount, kind, purpose, payment, when]
-          .filter((part) => part !== '')
-          .join(' ')}
+        // Named by the texts it shows, in the order shown (no label of its own that could drift).
       >
         <View style={pettyStyles.row}>
           {asText(row.logo) !== '' ? <PettyAvatar file={row.image} size={40} /> : null}

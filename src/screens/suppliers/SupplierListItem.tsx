@@ -12,7 +12,6 @@ import { Colors, fontFace } from '../../components/theme';
 import type { SupplierRecord } from '../../store/models/suppliers';
 import { useAppSelector } from '../../store/store';
 import { infoDialog } from '../../utils/infoDialog';
-import { asText } from '../../utils/text';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
 import { currencyOf } from '../pettycash/pettyCashText';
 import { CardMenu, type CardMenuItem } from '../todo/CardMenu';
@@ -77,7 +76,6 @@ function SupplierListItem({
   ];
 
   const price = priceText(currency, item.price);
-  const stockLine = `${label('NEED_STOCK')} :${asText(item.needstock)}   ${label('IN_STOCK')} :${asText(item.stock)}`;
   const total = cardTotalText(currency, item.total);
   const day = dayText(item.date, 'MM/DD/YYYY');
 
@@ -90,8 +88,7 @@ function SupplierListItem({
           close();
         }}
         accessibilityRole="button"
-        // What the card shows, in the order shown.
-        accessibilityLabel={[asText(item.name), price, stockLine, total, day].join(' ')}
+        // Named by the texts it shows, in the order shown (no label of its own that could drift).
       >
         <SeeMoreText
           numberOfLines={2}
