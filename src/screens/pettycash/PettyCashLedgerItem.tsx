@@ -99,15 +99,16 @@ const styles = StyleSheet.create({
   area: { margin: -PAD, padding: PAD, borderRadius: 8 },
   // The pencil stands alone under the first line.
   roomForPencil: { paddingBottom: PAD + 4 + PENCIL },
-  when: { minHeight: 2 * 18, marginRight: '40%' },
-  whenText: { ...fontFace('regular'), fontSize: 12, lineHeight: 2 * 18, color: Colors.fontColor },
+  // The first line is as high as the amount and its word, two lines of 16.
+  when: { minHeight: 2 * 16, marginRight: '40%' },
+  whenText: { ...fontFace('regular'), fontSize: 12, lineHeight: 2 * 16, color: Colors.fontColor },
   amount: {
     ...fontFace('bold'),
     position: 'absolute',
     top: PAD,
     right: PAD,
     fontSize: 15,
-    lineHeight: 18,
+    lineHeight: 16,
     textAlign: 'right',
     color: Colors.darkBlue,
   },

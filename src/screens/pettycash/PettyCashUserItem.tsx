@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
   // The frame's padding goes to its parts, so that the pressable area reaches the card's edges.
   frame: { ...StyleSheet.flatten(pettyStyles.card), minHeight: 160, padding: 0 },
   area: { flexGrow: 1, paddingHorizontal: 12, paddingTop: 12, borderRadius: 8 },
-  amount: { ...fontFace('bold'), fontSize: 16, color: Colors.darkBlue, textAlign: 'right' },
+  // Two lines of 16: the amount and its word, as high as the name and category beside them.
+  amount: { ...fontFace('bold'), fontSize: 16, lineHeight: 16, color: Colors.darkBlue, textAlign: 'right' },
   kind: { ...fontFace('medium'), fontSize: 12 },
   purpose: { flexDirection: 'row', marginTop: 10 },
   purposeText: { flex: 1, marginLeft: 6 },

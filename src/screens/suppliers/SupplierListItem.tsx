@@ -162,5 +162,6 @@ const styles = StyleSheet.create({
   figure: { ...fontFace('bold'), color: Colors.darkBlue },
   // The thin rule above the date is the total line's lower border.
   ruled: { paddingBottom: 10, borderBottomWidth: 0.5, borderBottomColor: Colors.lightGrey2 },
-  day: { marginTop: 10 },
+  // The rule's own space under it, and the line's.
+  day: { marginTop: 10 + 8 },
 });
