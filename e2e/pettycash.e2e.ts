@@ -39,6 +39,16 @@ async function answerDialog(page: Page, text: string, button: string) {
   await expect(dialog).toHaveCount(0);
 }
 
+/** A ledger line, named by what it shows: its day (any day for null) and time, the amount and the kind word. */
+function ledgerLine(page: Page, day: string | null, amount: string, kind: string) {
+  const esc = (text: string) => text.replace(/[.$/]/g, '\\$&');
+  return page.getByRole('button', {
+    name: new RegExp(
+      `^${day === null ? '\\d\\d/\\d\\d/\\d{4}' : esc(day)} , \\d\\d:\\d\\d [AP]M\\s*${esc(`$ ${amount}`)}\\s*${kind}(\\s|$)`,
+    ),
+  });
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const today = () => {
   const now = new Date();
@@ -88,7 +98,7 @@ test('a GM hands out petty cash, settles part of it, corrects the entry and open
   await expect(page.getByRole('heading', { name: 'View Petty Cash' })).toBeVisible();
   const total = page.getByTestId('ledger-total');
   await expect(total).toHaveText('$ 42.50');
-  const entryLine = page.getByRole('button', { name: `Credit $ 12.50 ${today()}`, exact: true });
+  const entryLine = ledgerLine(page, today(), '12.50', 'Credit');
   await expect(entryLine).toBeVisible();
 
   // A tally of 20 against it.
@@ -99,7 +109,7 @@ test('a GM hands out petty cash, settles part of it, corrects the entry and open
   await page.getByLabel('Reason').fill('Receipts for the window cleaner');
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await answerDialog(page, 'Petty Cash Tally created Successfully!', 'Ok');
-  const tallyLine = page.getByRole('button', { name: `debit $ 20.00 ${today()}`, exact: true });
+  const tallyLine = ledgerLine(page, today(), '20.00', 'debit');
   await expect(tallyLine).toBeVisible();
   await expect(total).toHaveText('$ 22.50');
   await page.screenshot({ path: test.info().outputPath('pettycash-ledger.png') });
@@ -114,7 +124,7 @@ test('a GM hands out petty cash, settles part of it, corrects the entry and open
   await amount.fill('15');
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await answerDialog(page, 'Petty cash updated successfully !', 'Ok');
-  await expect(page.getByRole('button', { name: `Credit $ 15.00 ${today()}`, exact: true })).toBeVisible();
+  await expect(ledgerLine(page, today(), '15.00', 'Credit')).toBeVisible();
   await expect(total).toHaveText('$ 25.00');
 
   // The tally's details.
@@ -142,8 +152,8 @@ test('a housekeeper opening Petty Cash lands on their own ledger, with nothing t
   await expect(page.getByTestId('ledger-total')).toHaveText('$ 95.00');
   await expect(page.getByText('Henry Housekeeper')).toBeVisible();
   // The kind words are the fixed English ones; no pencils, no Add Tally.
-  await expect(page.getByRole('button', { name: /^Credit \$ 40\.00 / })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Debit \$ 50\.50 / })).toBeVisible();
+  await expect(ledgerLine(page, null, '40.00', 'Credit')).toBeVisible();
+  await expect(ledgerLine(page, null, '50.50', 'Debit')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add Tally' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Edit / })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('pettycash-own-ledger.png') });

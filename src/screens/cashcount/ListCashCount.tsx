@@ -11,9 +11,10 @@ import type { RootStackParamList } from '../../app/routes';
 import { DrawerHeader } from '../../components/DrawerHeader';
 import { EmptyList } from '../../components/EmptyList';
 import { FloatingAddButton } from '../../components/FloatingAddButton';
+import { LIST_WINDOW, SPACE_UNDER_LAST_CARD } from '../../components/PagedList';
 import type { CashCountLogSheet } from '../../store/models/cashcount';
 import { useLabel } from '../../utils/useLabel';
-import CashCountLogSheetCard from './CashCountLogSheetCard';
+import CashCountLogSheetCard, { LIST_PAD_TOP, SHEET_CARD_HEIGHT } from './CashCountLogSheetCard';
 import { CashCountLogSheetSkeleton } from './CashCountLogSheetSkeleton';
 import { cashCountStyles } from './cashCountStyles';
 import { useCashCountList } from './useCashCountList';
@@ -21,6 +22,13 @@ import { useCashCountList } from './useCashCountList';
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 const keyOf = (sheet: CashCountLogSheet) => sheet._id;
+
+// Every card has the same height, so the list places them without measuring.
+const layoutOf = (_: unknown, index: number) => ({
+  length: SHEET_CARD_HEIGHT,
+  offset: LIST_PAD_TOP + SHEET_CARD_HEIGHT * index,
+  index,
+});
 
 export default function ListCashCount() {
   const navigation = useNavigation<Nav>();
@@ -67,7 +75,10 @@ export default function ListCashCount() {
         data={sheets}
         keyExtractor={keyOf}
         renderItem={renderCard}
+        getItemLayout={layoutOf}
+        {...LIST_WINDOW}
         contentContainerStyle={styles.list}
+        testID="cash-count-list"
       />
     );
 
@@ -87,4 +98,6 @@ export default function ListCashCount() {
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingBottom: 120 } });
+const styles = StyleSheet.create({
+  list: { paddingTop: LIST_PAD_TOP, paddingBottom: SPACE_UNDER_LAST_CARD },
+});

@@ -55,11 +55,11 @@ describe('the petty-cash list', () => {
     const { opened } = openList();
     const fiona = await screen.findByRole('button', { name: 'Fiona' });
     expect(asked).toEqual([{ pageNumber: 1, PerPage: 4 }]);
-    expect(within(fiona).getByText('$ 20.00')).toBeTruthy();
     expect(within(fiona).getByText('Credit')).toBeTruthy();
+    expect(within(fiona).getByTestId('petty-balance')).toHaveTextContent('$ 20.00 Credit');
     expect(within(fiona).getByText('Front Desk')).toBeTruthy();
     const sam = screen.getByRole('button', { name: 'Sam' });
-    expect(within(sam).getByText('$ -30.00')).toBeTruthy();
+    expect(within(sam).getByTestId('petty-balance')).toHaveTextContent('$ -30.00 debit');
     expect(within(sam).getByText('debit')).toBeTruthy();
     // No balance: neither an amount nor a word.
     const mo = screen.getByRole('button', { name: 'Mo' });
@@ -85,7 +85,9 @@ describe('the petty-cash list', () => {
       answerList([row('u1', 'Fiona', total)]);
       openList();
       const fiona = await screen.findByRole('button', { name: 'Fiona' });
-      expect(within(fiona).getByText(amount)).toHaveStyle({ color: amountColour });
+      const balance = within(fiona).getByTestId('petty-balance');
+      expect(balance).toHaveTextContent(`${amount} ${word}`);
+      expect(balance).toHaveStyle({ color: amountColour });
       expect(within(fiona).getByText(word)).toHaveStyle({ color: wordColour });
     },
   );
@@ -105,6 +107,6 @@ describe('the petty-cash list', () => {
   it('puts no blank before the amount when the hotel’s sign is ""', async () => {
     answerList([row('u1', 'Fiona', 250)], { currencysymbol: '' });
     openList();
-    expect(await screen.findByText('250.00')).toBeTruthy();
+    expect(await screen.findByText('250.00 Credit')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons/Icons';
+import { MarkedText } from '../../components/icons/Marked';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { Colors, fontFace } from '../../components/theme';
 import type { PettyCashTally } from '../../store/models/pettycash';
@@ -23,53 +24,56 @@ function TallyItemLine({ row, index, currency, owner, onOpen, onEdit }: TallyIte
   const label = useLabel();
   const amount = `${tallyAmount(currency, row.tallyamount)} `;
   const debit = label('DEBIT');
+  const day = shownDay(row.date);
   return (
-    <Pressable
-      style={[styles.line, index % 2 === 1 && styles.odd]}
-      onPress={() => onOpen(row)}
-      accessibilityRole="button"
-      accessibilityLabel={`${shownDay(row.date)} ${amount.trim()} ${debit}`}
-    >
-      <View style={styles.when}>
-        <Icons.CalendarIcon width={16} height={16} />
-        <Text style={styles.day}>{shownDay(row.date)}</Text>
-      </View>
-      <View style={styles.right}>
+    <View style={index % 2 === 1 ? styles.odd : styles.even}>
+      <Pressable
+        style={[styles.line, owner && styles.besidePencil]}
+        onPress={() => onOpen(row)}
+        accessibilityRole="button"
+        accessibilityLabel={`${day} ${amount.trim()} ${debit}`}
+      >
+        <MarkedText mark={Icons.CalendarIcon} size={[16, 16]} gap={6} style={styles.day}>
+          {day}
+        </MarkedText>
         <Text style={styles.amount}>
           {amount}
           {owner ? <Text style={styles.debit}>{` ${debit}`}</Text> : debit}
         </Text>
-        {owner ? (
-          <Pressable
-            style={styles.pencil}
-            onPress={() => onEdit(row)}
-            accessibilityRole="button"
-            accessibilityLabel={`${label('EDIT_TALLY')} ${shownDay(row.date)}`}
-          >
-            <VectorIcon family="MaterialCommunityIcons" name="pencil" size={18} color={Colors.darkBlue} />
-          </Pressable>
-        ) : null}
-      </View>
-    </Pressable>
+      </Pressable>
+      {owner ? (
+        <Pressable
+          style={styles.pencil}
+          onPress={() => onEdit(row)}
+          accessibilityRole="button"
+          accessibilityLabel={`${label('EDIT_TALLY')} ${day}`}
+        >
+          <VectorIcon family="MaterialCommunityIcons" name="pencil" size={18} color={Colors.darkBlue} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
 export const TallyItem = memo(TallyItemLine);
 
+// The pencil: its glyph and padding.
+const PENCIL = 18 + 2 * 6;
+
 const styles = StyleSheet.create({
+  even: { backgroundColor: Colors.white },
+  odd: { backgroundColor: Colors.lightBlue },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: Colors.white,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  odd: { backgroundColor: Colors.lightBlue },
-  when: { flexDirection: 'row', alignItems: 'center' },
-  day: { ...fontFace('regular'), fontSize: 13, color: Colors.fontColor, marginLeft: 6 },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  // Room at the right for the pencil, which stands beside the line's pressable area.
+  besidePencil: { minHeight: 2 * 12 + PENCIL, paddingRight: 14 + 6 + PENCIL },
+  day: { ...fontFace('regular'), fontSize: 13, color: Colors.fontColor },
   amount: { ...fontFace('bold'), fontSize: 14, color: Colors.darkBlue },
   debit: { ...fontFace('medium'), fontSize: 12, color: Colors.logoRed },
-  pencil: { padding: 6, marginLeft: 6 },
+  pencil: { position: 'absolute', right: 14, top: 12, padding: 6 },
 });

@@ -65,9 +65,14 @@ describe('the ledger', () => {
     ['ADMIN', false, 'Credit', 'Debit'],
   ])('for %p: pencils and Add Tally %p, the kinds read %p and %p', async (userType, owner, credit, debit) => {
     openLedger(userType);
-    const entry = await screen.findByRole('button', { name: `${credit} $ 40.00 12/31/2026` });
-    expect(screen.getByRole('button', { name: `${debit} $ 50.50 12/31/2026` })).toBeTruthy();
+    // A line is named by the texts it shows: its day and time first.
+    const lines = await screen.findAllByRole('button', { name: /^12\/31\/2026 , \d\d:05 [AP]M$/ });
+    const entry = lines[0]!;
+    expect(within(entry).getByTestId('ledger-amount')).toHaveTextContent(`$ 40.00 ${credit}`);
+    expect(within(lines[1]!).getByTestId('ledger-amount')).toHaveTextContent(`$ 50.50 ${debit}`);
     expect(within(entry).getByText(credit)).toBeTruthy();
+    // The pencil stands beside the line's pressable area, never inside it.
+    expect(within(entry).queryByLabelText(/^Edit /)).toBeNull();
     expect(screen.queryAllByLabelText(/^Edit /)).toHaveLength(owner ? 4 : 0);
     expect(screen.queryByRole('button', { name: 'Add Tally' }) !== null).toBe(owner);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { within, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
@@ -65,7 +65,11 @@ describe('the tally list', () => {
       HttpResponse.json({}, { status: updateStatus }),
     );
     openTallies();
-    fireEvent.press(await screen.findByLabelText('Edit Tally 12/30/2026'));
+    const pencil = await screen.findByLabelText('Edit Tally 12/30/2026');
+    // The pencil stands beside the line's pressable area, never inside it.
+    const line = screen.getByRole('button', { name: '12/30/2026 $ 40.00 debit' });
+    expect(within(line).queryByLabelText('Edit Tally 12/30/2026')).toBeNull();
+    fireEvent.press(pencil);
     await waitFor(() => expect(amountField().props.value).toBe('40'));
 
     // Closed and opened for the slow tally: nothing of the first one stays, and Update waits.

@@ -68,26 +68,27 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
+// The price and total lines lead with their icon's glyph, so they are matched by their end.
 describe('the stock record list', () => {
   it('asks page 1 of four and draws each card from its record', async () => {
     const asked = pages({ 1: [record('a'), record('b', { price: '', total: '' })] });
     render('GM', false);
     const a = await card('Product a');
     expect(asked).toEqual([{ pageNumber: 1, PerPage: 4 }]);
-    await waitFor(() => expect(within(a).getByText('$ 2.50')).toBeTruthy());
-    expect(within(a).getByText('$ 75.00')).toBeTruthy();
+    await waitFor(() => expect(within(a).getByText(/\$ 2\.50$/)).toBeTruthy());
+    expect(within(a).getByText(/\$ 75\.00$/)).toBeTruthy();
     expect(within(a).getByText('01/02/2027')).toBeTruthy();
     // An empty price reads 0; an empty total leaves the sign alone.
     const b = screen.getByRole('button', { name: 'Product b' });
-    expect(within(b).getByText('$ 0.00')).toBeTruthy();
-    expect(within(b).getByText('$')).toBeTruthy();
+    expect(within(b).getByText(/\$ 0\.00$/)).toBeTruthy();
+    expect(within(b).getByText(/^[^$\d]*\$$/)).toBeTruthy();
     expect(screen.getByText('    Harbour View Hotel, Portsmouth')).toBeTruthy();
   });
 
   it('shows the amounts without a sign while the settings hold none', async () => {
     pages({ 1: [record('a')] }, {});
     render();
-    expect(within(await card('Product a')).getByText('2.50')).toBeTruthy();
+    expect(within(await card('Product a')).getByText(/^[^$]*2\.50$/)).toBeTruthy();
   });
 
   it('opens the history by the product, and the update forms in their two variants', async () => {

@@ -2,11 +2,11 @@
 // units are worth and the date. A tap opens the product's history; its menu updates the stock in or
 // out, or deletes the record after asking.
 import React, { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons/Icons';
+import { MarkedText } from '../../components/icons/Marked';
 import { VectorIcon } from '../../components/icons/VectorIcon';
-import { PressableCard } from '../../components/PressableCard';
 import { SeeMoreText } from '../../components/SeeMoreText';
 import { Colors, fontFace } from '../../components/theme';
 import type { SupplierRecord } from '../../store/models/suppliers';
@@ -75,75 +75,93 @@ function SupplierListItem({
     },
   ];
 
+  const price = priceText(currency, item.price);
+  const total = cardTotalText(currency, item.total);
+  const day = dayText(item.date, 'MM/DD/YYYY');
+
   return (
-    <PressableCard
-      style={[supplierStyles.card, styles.frame]}
-      contentStyle={styles.content}
-      testID="supplier-card"
-      onPress={() => {
-        viewSupplier(item);
-        close();
-      }}
-      actions={
-        hideMenu ? null : (
-          <View style={styles.menuSpot}>
-            <CardMenu open={menuOpen} onOpen={() => setMenuOpen(true)} onClose={close} items={menuItems} />
-          </View>
-        )
-      }
-    >
-      <View style={styles.top}>
-        <View style={styles.name}>
-          <SeeMoreText
-            numberOfLines={2}
-            style={styles.nameText}
-            seeMoreStyle={styles.link}
-            seeLessStyle={styles.link}
-            seeMoreText={label('SEEMORE')}
-            seeLessText={label('SEELESS')}
-          >
-            {item.name}
-          </SeeMoreText>
+    <View style={styles.frame} testID="supplier-card">
+      <Pressable
+        style={styles.area}
+        onPress={() => {
+          viewSupplier(item);
+          close();
+        }}
+        accessibilityRole="button"
+        // Named by the texts it shows, in the order shown (no label of its own that could drift).
+      >
+        <SeeMoreText
+          numberOfLines={2}
+          style={styles.nameText}
+          seeMoreStyle={styles.link}
+          seeLessStyle={styles.link}
+          seeMoreText={label('SEEMORE')}
+          seeLessText={label('SEELESS')}
+        >
+          {item.name}
+        </SeeMoreText>
+        <Text style={styles.amount}>
+          <VectorIcon
+            family="Entypo"
+            name="price-tag"
+            size={14}
+            color={Colors.darkBlue}
+            style={styles.glyph}
+          />
+          {price}
+        </Text>
+        <Text style={[styles.text, styles.stockLine]}>
+          {`${label('NEED_STOCK')} :`}
+          <Text style={styles.figure}>{item.needstock}</Text>
+          {`   ${label('IN_STOCK')} :`}
+          <Text style={styles.figure}>{item.stock}</Text>
+        </Text>
+        <Text style={[styles.amount, styles.ruled]}>
+          <VectorIcon
+            family="FontAwesome5"
+            name="coins"
+            size={13}
+            color={Colors.darkBlue}
+            style={styles.glyph}
+          />
+          {total}
+        </Text>
+        <MarkedText
+          mark={Icons.CalendarIcon}
+          size={[16, 16]}
+          gap={8}
+          style={styles.text}
+          boxStyle={styles.day}
+        >
+          {day}
+        </MarkedText>
+      </Pressable>
+      {hideMenu ? null : (
+        <View style={styles.menuSpot}>
+          <CardMenu open={menuOpen} onOpen={() => setMenuOpen(true)} onClose={close} items={menuItems} />
         </View>
-      </View>
-      <View style={styles.line}>
-        <VectorIcon family="Entypo" name="price-tag" size={14} color={Colors.darkBlue} />
-        <Text style={styles.amount}>{priceText(currency, item.price)}</Text>
-      </View>
-      <Text style={[styles.text, styles.stockLine]}>
-        {`${label('NEED_STOCK')} :`}
-        <Text style={styles.figure}>{item.needstock}</Text>
-        {`   ${label('IN_STOCK')} :`}
-        <Text style={styles.figure}>{item.stock}</Text>
-      </Text>
-      <View style={styles.line}>
-        <VectorIcon family="FontAwesome5" name="coins" size={13} color={Colors.darkBlue} />
-        <Text style={styles.amount}>{cardTotalText(currency, item.total)}</Text>
-      </View>
-      <View style={supplierStyles.rule} />
-      <View style={styles.line}>
-        <Icons.CalendarIcon width={16} height={16} />
-        <Text style={styles.text}>{dayText(item.date, 'MM/DD/YYYY')}</Text>
-      </View>
-    </PressableCard>
+      )}
+    </View>
   );
 }
 
 export default memo(SupplierListItem);
 
 const styles = StyleSheet.create({
+  frame: { ...StyleSheet.flatten(supplierStyles.card), padding: 0 },
   // The padding is the pressable area's, so that a press anywhere on the card opens it; the menu
   // stands over its upper right corner, beside the name.
-  frame: { padding: 0 },
-  content: { padding: 14 },
+  area: { padding: 14, borderRadius: 10 },
   menuSpot: { position: 'absolute', top: 14, right: 14 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingRight: 30 },
-  name: { flex: 1 },
-  nameText: { ...fontFace('bold'), fontSize: 16, color: Colors.darkBlue },
+  nameText: { ...fontFace('bold'), fontSize: 16, color: Colors.darkBlue, paddingRight: 30 },
   link: { ...fontFace('medium'), fontSize: 12, color: Colors.darkBlue },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  amount: { ...fontFace('medium'), fontSize: 14, color: Colors.fontColor },
+  glyph: { marginRight: 8 },
+  amount: { ...fontFace('medium'), fontSize: 14, color: Colors.fontColor, marginTop: 8 },
   text: { ...fontFace('regular'), fontSize: 13, color: Colors.fontColor },
   stockLine: { marginTop: 8 },
   figure: { ...fontFace('bold'), color: Colors.darkBlue },
+  // The thin rule above the date is the total line's lower border.
+  ruled: { paddingBottom: 10, borderBottomWidth: 0.5, borderBottomColor: Colors.lightGrey2 },
+  // The rule's own space under it, and the line's.
+  day: { marginTop: 10 + 8 },
 });
