@@ -4,6 +4,8 @@ import { Colors } from './Colors';
 
 const styles = StyleSheet.create({
   pageContainer: { flex: 1, backgroundColor: Colors.bgColor },
+  /** A page under a sky-blue top bar: the bar's colour behind the status bar and the page. */
+  skyPage: { flex: 1, backgroundColor: Colors.skyBlue },
   shadowStyle: {
     elevation: 3,
     shadowColor: '#000',
@@ -19,5 +21,6 @@ export const CommonStyles = {
   faqcolor: 'rgba(68, 134, 255,0.20)',
   errorcolor: Colors.error,
   pageContainer: styles.pageContainer,
+  skyPage: styles.skyPage,
   shadowStyle: styles.shadowStyle,
 } as const;

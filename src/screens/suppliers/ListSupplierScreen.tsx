@@ -11,6 +11,7 @@ import { DrawerHeader, useHotelLine } from '../../components/DrawerHeader';
 import { FloatingAddButton } from '../../components/FloatingAddButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PagedList } from '../../components/PagedList';
+import { CommonStyles } from '../../components/theme';
 import { usePagedList, type LoadType } from '../../components/usePagedList';
 import { UserTypes } from '../../config/constants';
 import { supplierPerPageView } from '../../config/env';
@@ -19,7 +20,6 @@ import { AC_DeleteListSupplier, AC_GetSupplierList } from '../../store/actions/s
 import type { SupplierRecord } from '../../store/models/suppliers';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
-import { MinutesofMeetingStyles } from '../minutes/MinutesofMeetingStyles';
 import SupplierListItem from './SupplierListItem';
 import { SupplierListSkeleton } from './SupplierListSkeleton';
 
@@ -102,9 +102,9 @@ export default function ListSupplierScreen() {
   );
 
   return (
-    <SafeAreaView style={MinutesofMeetingStyles.pageContainer} edges={['top']}>
+    <SafeAreaView style={CommonStyles.skyPage} edges={['top']}>
       <DrawerHeader title={label('LIST_SUPPLIER')} subtitle={hotelLine && `    ${hotelLine}`} />
-      <View style={MinutesofMeetingStyles.container}>
+      <View style={CommonStyles.pageContainer}>
         <PagedList
           rows={rows}
           loading={pageLoading}

@@ -8,10 +8,9 @@ import { EmptyList } from '../../components/EmptyList';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { PageLoader } from '../../components/PageLoader';
-import { Colors } from '../../components/theme';
+import { Colors, CommonStyles } from '../../components/theme';
 import { useAppSelector } from '../../store/store';
 import { currencyOf } from '../../utils/money';
-import { MinutesofMeetingStyles } from '../minutes/MinutesofMeetingStyles';
 import { StockHistory } from './StockHistory';
 import { useSupplierHistory } from './useSupplierHistory';
 
@@ -22,7 +21,7 @@ export default function ViewSupplierScreen() {
   const loading = useAppSelector((s) => s.SupplierState.isLoading);
   const currency = currencyOf(useAppSelector((s) => s.PettyCashState.siteSettings));
   return (
-    <SafeAreaView style={MinutesofMeetingStyles.pageContainer} edges={['top']}>
+    <SafeAreaView style={CommonStyles.skyPage} edges={['top']}>
       <HeaderBar
         back
         onLeftPress={back}
@@ -34,7 +33,7 @@ export default function ViewSupplierScreen() {
       ) : history.length === 0 ? (
         <EmptyList textKey="NOTHING_HERE" />
       ) : (
-        <ScrollView style={MinutesofMeetingStyles.container} contentContainerStyle={styles.body}>
+        <ScrollView style={CommonStyles.pageContainer} contentContainerStyle={styles.body}>
           <StockHistory history={history} currency={currency} />
         </ScrollView>
       )}
