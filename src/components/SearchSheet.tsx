@@ -2,7 +2,16 @@
 // none does, and a close button. A press either picks the row (a button, the sheet closing by default)
 // or ticks it (a radio or a checkbox, the sheet staying open for a Save in the footer).
 import React, { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { appWindow } from './appWindow';
 import { VectorIcon } from './icons/VectorIcon';
@@ -38,18 +47,11 @@ export type SearchField<T> = {
    */
   text?: string;
   onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
 };
 
-export type SearchSheetProps<T> = Pick<
-  SheetProps,
-  'placement' | 'animation' | 'closeOnBackdrop' | 'backdropLabel' | 'accessibilityLabel' | 'style'
-> & {
-  visible: boolean;
-  onClose: () => void;
-  /** The header above the search field. */
-  title?: string;
-  /** Names the close button at the top; no button without it. */
-  closeLabel?: string;
+export type SearchChoicesProps<T> = {
   /** The search field; none without it. */
   search?: SearchField<T>;
   rows: readonly T[];
@@ -63,12 +65,116 @@ export type SearchSheetProps<T> = Pick<
   /** 'pick' rows are buttons; 'one' rows are radios and 'several' rows checkboxes, ticked by `isChosen`. */
   choose?: 'pick' | 'one' | 'several';
   isChosen?: (row: T) => boolean;
-  onChoose: (row: T) => void;
-  /** Whether a press closes the sheet after `onChoose`: by default only a 'pick' does. */
-  closeOnChoose?: boolean;
-  /** Under the list (Cancel and Save, say). */
-  footer?: ReactNode;
+  onPress: (row: T) => void;
+  /** The colour of the ticks and the search cursor. */
+  accent?: string;
+  style?: StyleProp<ViewStyle>;
 };
+
+/**
+ * The search field, the matching rows and the empty note: the body of `SearchSheet`, and of a sheet
+ * with a frame of its own.
+ */
+export function SearchChoices<T>({
+  search,
+  rows,
+  keyOf,
+  labelOf,
+  renderRow,
+  emptyNote,
+  choose = 'pick',
+  isChosen,
+  onPress,
+  accent = Colors.darkBlue,
+  style,
+}: SearchChoicesProps<T>) {
+  const [ownText, setOwnText] = useState('');
+  const text = search?.text ?? ownText;
+  const setText = search?.onChangeText ?? setOwnText;
+  const shown = search
+    ? search.filter
+      ? search.filter(rows, text)
+      : rowsHolding(rows, text, labelOf)
+    : [...rows];
+  return (
+    <>
+      {search ? (
+        <View style={styles.search}>
+          <VectorIcon family="Feather" name="search" size={18} color={Colors.lightGrey2} />
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            onFocus={search.onFocus}
+            onBlur={search.onBlur}
+            placeholder={search.placeholder}
+            placeholderTextColor={Colors.lightGrey2}
+            selectionColor={accent}
+            cursorColor={accent}
+            accessibilityLabel={search.label ?? search.placeholder}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            style={styles.searchInput}
+          />
+        </View>
+      ) : null}
+      <View style={[styles.body, style]}>
+        {shown.length === 0 && emptyNote !== undefined ? (
+          <Text style={styles.empty}>{emptyNote}</Text>
+        ) : (
+          <FlatList
+            data={shown}
+            keyExtractor={keyOf}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            renderItem={({ item }) => {
+              const ticked = choose !== 'pick' && isChosen?.(item) === true;
+              return (
+                <Pressable
+                  style={styles.row}
+                  onPress={() => onPress(item)}
+                  accessibilityRole={choose === 'pick' ? 'button' : choose === 'one' ? 'radio' : 'checkbox'}
+                  accessibilityLabel={labelOf(item)}
+                  accessibilityState={choose === 'pick' ? undefined : { checked: ticked }}
+                >
+                  <View style={styles.rowContent}>
+                    {renderRow ? renderRow(item) : <Text style={styles.rowText}>{labelOf(item)}</Text>}
+                  </View>
+                  {choose === 'pick' ? null : (
+                    <VectorIcon
+                      family="MaterialCommunityIcons"
+                      name={ticked ? 'check-circle-outline' : 'radiobox-blank'}
+                      color={ticked ? accent : Colors.gray2}
+                      size={20}
+                    />
+                  )}
+                </Pressable>
+              );
+            }}
+          />
+        )}
+      </View>
+    </>
+  );
+}
+
+export type SearchSheetProps<T> = Pick<
+  SheetProps,
+  'placement' | 'animation' | 'closeOnBackdrop' | 'backdropLabel' | 'accessibilityLabel' | 'style'
+> &
+  Omit<SearchChoicesProps<T>, 'onPress' | 'style'> & {
+    visible: boolean;
+    onClose: () => void;
+    /** The header above the search field. */
+    title?: string;
+    /** Names the close button at the top; no button without it. */
+    closeLabel?: string;
+    onChoose: (row: T) => void;
+    /** Whether a press closes the sheet after `onChoose`: by default only a 'pick' does. */
+    closeOnChoose?: boolean;
+    /** Under the list (Cancel and Save, say). */
+    footer?: ReactNode;
+  };
 
 export function SearchSheet<T>({
   visible,
@@ -86,6 +192,7 @@ export function SearchSheet<T>({
   onChoose,
   closeOnChoose = choose === 'pick',
   footer,
+  accent,
   placement = 'bottom',
   style,
   ...sheet
@@ -97,14 +204,6 @@ export function SearchSheet<T>({
     setShownBefore(visible);
     if (!visible) setOwnText('');
   }
-  const text = search?.text ?? ownText;
-  const setText = search?.onChangeText ?? setOwnText;
-  const shown = search
-    ? search.filter
-      ? search.filter(rows, text)
-      : rowsHolding(rows, text, labelOf)
-    : [...rows];
-
   const press = (row: T) => {
     onChoose(row);
     if (closeOnChoose) onClose();
@@ -139,55 +238,24 @@ export function SearchSheet<T>({
           ) : null}
         </View>
       ) : null}
-      {search ? (
-        <View style={styles.search}>
-          <VectorIcon family="Feather" name="search" size={18} color={Colors.lightGrey2} />
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            placeholder={search.placeholder}
-            placeholderTextColor={Colors.lightGrey2}
-            accessibilityLabel={search.label ?? search.placeholder}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={styles.searchInput}
-          />
-        </View>
-      ) : null}
-      {shown.length === 0 && emptyNote !== undefined ? (
-        <Text style={styles.empty}>{emptyNote}</Text>
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={keyOf}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={20}
-          renderItem={({ item }) => {
-            const ticked = choose !== 'pick' && isChosen?.(item) === true;
-            return (
-              <Pressable
-                style={styles.row}
-                onPress={() => press(item)}
-                accessibilityRole={choose === 'pick' ? 'button' : choose === 'one' ? 'radio' : 'checkbox'}
-                accessibilityLabel={labelOf(item)}
-                accessibilityState={choose === 'pick' ? undefined : { checked: ticked }}
-              >
-                <View style={styles.rowContent}>
-                  {renderRow ? renderRow(item) : <Text style={styles.rowText}>{labelOf(item)}</Text>}
-                </View>
-                {choose === 'pick' ? null : (
-                  <VectorIcon
-                    family="MaterialCommunityIcons"
-                    name={ticked ? 'check-circle-outline' : 'radiobox-blank'}
-                    color={ticked ? Colors.darkBlue : Colors.gray2}
-                    size={20}
-                  />
-                )}
-              </Pressable>
-            );
-          }}
-        />
-      )}
+      <SearchChoices
+        search={
+          search && {
+            ...search,
+            text: search.text ?? ownText,
+            onChangeText: search.onChangeText ?? setOwnText,
+          }
+        }
+        rows={rows}
+        keyOf={keyOf}
+        labelOf={labelOf}
+        renderRow={renderRow}
+        emptyNote={emptyNote}
+        choose={choose}
+        isChosen={isChosen}
+        onPress={press}
+        accent={accent}
+      />
       {footer}
     </Sheet>
   );
@@ -223,6 +291,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   searchInput: { ...fontFace('regular'), flex: 1, paddingVertical: 8, color: Colors.fontColor },
+  body: { flexShrink: 1 },
   empty: { ...fontFace('bold'), color: Colors.darkBlue, textAlign: 'center', paddingVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
