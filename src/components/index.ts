@@ -38,6 +38,7 @@ export { MediaKindBadge, type MediaKindBadgeProps } from './media/MediaKindBadge
 export { MarkupText, type MarkupTextProps } from './MarkupText';
 export { markupLength, readMarkup, type MarkupRun } from './markupReader';
 export { Sheet, type SheetProps } from './Sheet';
+export { SearchChoices, SearchSheet, type SearchChoicesProps, type SearchSheetProps } from './SearchSheet';
 export { EmptyList, type EmptyListProps } from './EmptyList';
 export { PagedList, LIST_WINDOW, type PagedListProps } from './PagedList';
 export { usePagedList, type LoadType, type PagedListFlow, type UsePagedListOptions } from './usePagedList';

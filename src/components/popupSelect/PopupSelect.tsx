@@ -2,20 +2,18 @@ import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Dimensions,
-  FlatList,
   Modal,
   Platform,
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { VectorIcon } from '../icons/VectorIcon';
+import { SearchChoices } from '../SearchSheet';
 import { Colors } from '../theme/Colors';
 import { changeAlias } from './changeAlias';
 import { PopupSelectButton } from './PopupSelectButton';
@@ -56,6 +54,12 @@ const SHEET_SHARE = 0.6;
 const SHEET_SHARE_SEARCHING = 0.8;
 /** The sheet slides in and out over this long, its content hidden while it moves. */
 export const SHEET_SLIDE_MS = 300;
+
+/** The search folds both sides: case, Vietnamese accents and punctuation do not count. */
+const byAlias = (items: readonly PopupSelectItem[], keyword: string) => {
+  const folded = changeAlias(keyword);
+  return items.filter((item) => changeAlias(item.name).includes(folded));
+};
 
 // The popup works on its own copies, so the screen's records (and the store's) are never written.
 const copyItems = (data: readonly PopupSelectItem[]): PopupSelectItem[] =>
@@ -174,11 +178,6 @@ export function PopupSelect({
     }).start();
   };
 
-  const folded = changeAlias(keyword);
-  const visible = items
-    .map((item, index) => ({ item, index }))
-    .filter(({ item }) => changeAlias(item.name).includes(folded));
-
   const first = preSelectedItem[0];
   const showsTags = !isSelectSingle && preSelectedItem.length > 0;
   const fieldLabel = title ?? popupTitle ?? 'Select';
@@ -236,50 +235,31 @@ export function PopupSelect({
                   {popupTitle ?? title}
                 </Text>
                 <View style={styles.rule} />
-                {showSearchBox ? (
-                  <TextInput
-                    style={[styles.search, font]}
-                    value={keyword}
-                    onChangeText={setKeyword}
-                    placeholder={searchPlaceHolderText}
-                    placeholderTextColor="#333333"
-                    selectionColor={colorTheme}
-                    cursorColor={colorTheme}
-                    returnKeyType="done"
-                    accessibilityLabel={searchPlaceHolderText}
-                    onFocus={() => springTo(SHEET_SHARE_SEARCHING)}
-                    onBlur={() => springTo(SHEET_SHARE)}
-                  />
-                ) : null}
-                <FlatList
-                  style={styles.list}
-                  data={visible}
-                  keyExtractor={({ item, index }) => `${String(item.id)}-${index}`}
-                  keyboardShouldPersistTaps="handled"
-                  ListEmptyComponent={<Text style={[styles.empty, font]}>{listEmptyTitle}</Text>}
-                  renderItem={({ item: { item, index } }) =>
-                    item.name === '' ? (
-                      <Pressable onPress={() => pressItem(index)} />
-                    ) : (
-                      <Pressable
-                        style={styles.row}
-                        onPress={() => pressItem(index)}
-                        accessibilityRole={isSelectSingle ? 'radio' : 'checkbox'}
-                        accessibilityLabel={item.name}
-                        accessibilityState={{ checked: item.checked === true }}
-                      >
-                        <Text style={[styles.rowText, font, item.textStyle]}>{item.name}</Text>
-                        <View style={styles.mark}>
-                          <VectorIcon
-                            family="MaterialCommunityIcons"
-                            name={item.checked ? 'check-circle-outline' : 'radiobox-blank'}
-                            color={item.checked ? colorTheme : '#777777'}
-                            size={20}
-                          />
-                        </View>
-                      </Pressable>
-                    )
+                <SearchChoices
+                  search={
+                    showSearchBox
+                      ? {
+                          placeholder: searchPlaceHolderText,
+                          filter: byAlias,
+                          text: keyword,
+                          onChangeText: setKeyword,
+                          onFocus: () => springTo(SHEET_SHARE_SEARCHING),
+                          onBlur: () => springTo(SHEET_SHARE),
+                        }
+                      : undefined
                   }
+                  rows={items}
+                  keyOf={(item, index) => `${String(item.id)}-${index}`}
+                  labelOf={(item) => item.name}
+                  renderRow={(item) => (
+                    <Text style={[styles.rowText, font, item.textStyle]}>{item.name}</Text>
+                  )}
+                  emptyNote={listEmptyTitle}
+                  choose={isSelectSingle ? 'one' : 'several'}
+                  isChosen={(item) => item.checked === true}
+                  onPress={(item) => pressItem(items.indexOf(item))}
+                  accent={colorTheme}
+                  style={styles.list}
                 />
                 <View style={styles.buttons}>
                   <PopupSelectButton
@@ -333,28 +313,8 @@ const styles = StyleSheet.create({
   },
   sheetTitle: { fontSize: 16, textAlign: 'center', paddingVertical: 12 },
   rule: { height: 1, backgroundColor: '#cacaca' },
-  search: {
-    height: 40,
-    borderWidth: 1,
-    borderColor: '#cacaca',
-    borderRadius: 5,
-    marginHorizontal: 24,
-    marginTop: 12,
-    paddingHorizontal: 10,
-    color: '#333333',
-  },
   list: { flex: 1, marginTop: 8 },
-  empty: { fontSize: 16, color: 'gray', textAlign: 'center', marginTop: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#eaeaea',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-  },
   rowText: { fontSize: 16, color: '#333', flex: 1 },
-  mark: { width: 30, alignItems: 'flex-end' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
   button: { flex: 1, height: 36 },
   cancel: { borderWidth: 1, marginLeft: 10, marginRight: 5 },

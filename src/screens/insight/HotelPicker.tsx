@@ -1,11 +1,11 @@
 // The ticket report's hotel bar and its pop-up list of hotels with a search. Closing the pop-up clears
 // the search half a second later; picking a hotel keeps it for the next opening.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons/Icons';
 import { VectorIcon } from '../../components/icons/VectorIcon';
-import { Sheet } from '../../components/Sheet';
+import { SearchSheet } from '../../components/SearchSheet';
 import { ThumbnailImage } from '../../components/ThumbnailImage';
 import { Colors, fontFace } from '../../components/theme';
 import type { Hotel } from '../../store/models/hotel';
@@ -14,7 +14,6 @@ import { asText } from '../../utils/text';
 import type { LabelLookup } from '../../utils/useLabel';
 import { hotelsMatching } from './reportCharts';
 import { ReportsStyles } from './reportsStyles';
-import { appWindow } from '../../components/appWindow';
 
 export const SEARCH_CLEAR_DELAY_MS = 500;
 
@@ -48,7 +47,6 @@ export function HotelPicker({
     clearTimeout(clearing.current);
     clearing.current = setTimeout(() => setSearch(''), SEARCH_CLEAR_DELAY_MS);
   };
-  const shown = hotelsMatching(hotels, search);
   const pill = selectedName || label('SELECT_HOTELS');
 
   return (
@@ -69,52 +67,40 @@ export function HotelPicker({
           <VectorIcon family="Feather" name="chevron-down" size={18} color={Colors.darkBlue} />
         )}
       </Pressable>
-      <Sheet
+      <SearchSheet
         visible={open}
         onClose={close}
         placement="center"
-        style={styles.box}
         accessibilityLabel="Hotel list"
-      >
-        <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Close">
-          <VectorIcon family="AntDesign" name="close-circle" size={22} color={Colors.darkBlue} />
-        </Pressable>
-        {hotels.length > 0 ? (
-          <View style={styles.search}>
-            <Icons.SearchHotelIcon width={18} height={18} />
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={label('SEARCH_HOTELS')}
-              placeholderTextColor={Colors.lightGrey2}
-              style={styles.searchInput}
-              accessibilityLabel="Search hotels"
-            />
-          </View>
-        ) : null}
-        {shown.length === 0 ? (
-          <Text style={styles.none}>No Hotels Found !!</Text>
-        ) : (
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {shown.map((hotel, index) => (
-              <HotelLine
-                key={asText(hotel.id) || `hotel-${index}`}
-                hotel={hotel}
-                onPress={() => onPick(hotel)}
-              />
-            ))}
-          </ScrollView>
-        )}
-      </Sheet>
+        closeLabel="Close"
+        search={
+          hotels.length > 0
+            ? {
+                placeholder: label('SEARCH_HOTELS'),
+                label: 'Search hotels',
+                filter: hotelsMatching,
+                text: search,
+                onChangeText: setSearch,
+              }
+            : undefined
+        }
+        rows={hotels}
+        keyOf={(hotel, index) => asText(hotel.id) || `hotel-${index}`}
+        labelOf={(hotel) => asText(hotel.name)}
+        renderRow={(hotel) => <HotelLine hotel={hotel} />}
+        emptyNote="No Hotels Found !!"
+        // The screen closes the popup when it takes the pick; the search stays for the next opening.
+        closeOnChoose={false}
+        onChoose={onPick}
+      />
     </View>
   );
 }
 
-function HotelLine({ hotel, onPress }: { hotel: Hotel; onPress: () => void }) {
+function HotelLine({ hotel }: { hotel: Hotel }) {
   const logo = asText(hotel.logo);
-  const name = asText(hotel.name);
   return (
-    <Pressable style={styles.line} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+    <>
       {logo !== '' ? (
         <ThumbnailImage imageUri={fileAddress(logo)} width={40} height={40} borderRadius={20} />
       ) : (
@@ -123,10 +109,10 @@ function HotelLine({ hotel, onPress }: { hotel: Hotel; onPress: () => void }) {
         </View>
       )}
       <View style={styles.lineText}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name}>{asText(hotel.name)}</Text>
         <Text style={styles.city}>{asText(hotel.city)}</Text>
       </View>
-    </Pressable>
+    </>
   );
 }
 
@@ -144,32 +130,6 @@ const styles = StyleSheet.create({
   },
   pillDisabled: { opacity: 0.85 },
   pillText: { ...fontFace('medium'), color: Colors.darkBlue, fontSize: 14, flex: 1 },
-  box: {
-    width: appWindow().width * 0.88,
-    maxHeight: appWindow().height * 0.8,
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    padding: 14,
-  },
-  close: { alignSelf: 'flex-end' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.lightGrey2,
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    marginVertical: 10,
-  },
-  searchInput: {
-    ...fontFace('regular'),
-    flex: 1,
-    paddingVertical: 8,
-    marginLeft: 8,
-    color: Colors.fontColor,
-  },
-  none: { ...fontFace('bold'), color: Colors.darkBlue, textAlign: 'center', paddingVertical: 20 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   glyph: {
     width: 40,
     height: 40,
@@ -178,7 +138,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lineText: { marginLeft: 12, flex: 1 },
+  lineText: { flex: 1 },
   name: { ...fontFace('medium'), color: Colors.darkBlue, fontSize: 14 },
   city: { ...fontFace('regular'), color: Colors.gray2, fontSize: 12 },
 });

@@ -1,9 +1,9 @@
 // The hotel groups of an admin account, in a sheet over the whole width.
 import React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { VectorIcon } from '../../components/icons';
-import { Sheet } from '../../components/Sheet';
+import { SearchSheet } from '../../components/SearchSheet';
 import { ThumbnailImage } from '../../components/ThumbnailImage';
 import { Colors } from '../../components/theme';
 import type { HotelGroup } from '../../store/models/hotel';
@@ -20,37 +20,30 @@ type Props = {
 
 export function GroupSheet({ visible, title, groups, onPick, onClose }: Props) {
   return (
-    <Sheet
+    <SearchSheet
       visible={visible}
       onClose={onClose}
       animation="fade"
       backdropLabel="Close groups"
-      style={styles.sheet}
-    >
-      <Text style={styles.sheetTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      <FlatList
-        data={groups}
-        keyExtractor={(group, i) => group._id ?? `group-${i}`}
-        renderItem={({ item }) => (
-          <Pressable
-            style={styles.groupRow}
-            onPress={() => onPick(item)}
-            accessibilityRole="button"
-            accessibilityLabel={item.name ?? ''}
-          >
-            {item.logo ? (
-              <ThumbnailImage imageUri={fileAddress(item.logo)} width={34} height={34} borderRadius={8} />
-            ) : (
-              <View style={styles.groupIcon}>
-                <VectorIcon family="MaterialIcons" name="groups" size={22} color={Colors.darkBlue} />
-              </View>
-            )}
-            <Text style={styles.groupName}>{item.name ?? ''}</Text>
-          </Pressable>
-        )}
-      />
-    </Sheet>
+      title={title}
+      rows={groups}
+      keyOf={(group, i) => group._id ?? `group-${i}`}
+      labelOf={(group) => group.name ?? ''}
+      renderRow={(group) => (
+        <>
+          {group.logo ? (
+            <ThumbnailImage imageUri={fileAddress(group.logo)} width={34} height={34} borderRadius={8} />
+          ) : (
+            <View style={styles.groupIcon}>
+              <VectorIcon family="MaterialIcons" name="groups" size={22} color={Colors.darkBlue} />
+            </View>
+          )}
+          <Text style={styles.groupName}>{group.name ?? ''}</Text>
+        </>
+      )}
+      // The screen closes the sheet when it takes the pick.
+      closeOnChoose={false}
+      onChoose={onPick}
+    />
   );
 }

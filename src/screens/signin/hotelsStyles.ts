@@ -95,27 +95,6 @@ export const hotelsStyles = StyleSheet.create({
   proceedDisabled: { backgroundColor: Colors.grey6 },
   groupsPrompt: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   groupsPromptText: { ...fontFace('medium'), fontSize: 16, color: Colors.fontColor, textAlign: 'center' },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingVertical: 12,
-    maxHeight: '70%',
-  },
-  sheetTitle: {
-    ...fontFace('bold'),
-    fontSize: 17,
-    color: Colors.darkBlue,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  groupRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
   groupIcon: {
     width: 34,
     height: 34,
