@@ -4,7 +4,7 @@
 import React, { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../components/theme/Colors';
+import { Colors } from '../config/Colors';
 import { GENERAL_FAILURE_MESSAGE } from '../config/errors';
 
 export const BACK_TO_HOME = 'Back to Home';

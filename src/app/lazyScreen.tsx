@@ -5,7 +5,7 @@ import React, { Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Colors } from '../components/theme/Colors';
+import { Colors } from '../config/Colors';
 import type { RootState } from '../store/store';
 import { ScreenBoundary, screenPage } from './ScreenBoundary';
 import { goHome } from './ScreenFrame';

@@ -11,7 +11,7 @@ import { hotelLine as hotelLineOf } from '../utils/hotelLine';
 import { HeaderBar } from './HeaderBar';
 import { HeaderTitle } from './HeaderTitle';
 import { DrawerIcon } from './icons/DrawerIcon';
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 import { Fonts, FontWeights } from './theme/Fonts';
 
 export type DrawerHeaderProps = {

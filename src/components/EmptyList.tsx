@@ -6,7 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import { useLabelOr, type LabelKey } from '../utils/useLabel';
 import { Icons } from './icons/Icons';
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 import { fontFace } from './theme/Fonts';
 import { appWindow } from './appWindow';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectorIcon } from './icons/VectorIcon';
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 
 /** The raised "+" of the meeting and to-do lists: higher up, and a little smaller, than the default. */
 export const RAISED_ADD_BUTTON = { bottom: 70, size: 55 } as const;

@@ -5,7 +5,7 @@ import { useForm, type RegisterOptions } from 'react-hook-form';
 
 import { FormInput } from './FormInput';
 import { EyeMark } from './icons/lineMarks';
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -4,7 +4,7 @@ import { Controller, type Control, type FieldValues, type Path, type RegisterOpt
 
 import { useLabelOr, type LabelKey } from '../utils/useLabel';
 import { EyeMark } from './icons/lineMarks';
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 import { FOCUSED_BORDER_COLOR, NO_FOCUS_RING, PLACEHOLDER_COLOR } from './theme/fieldLook';
 import { spacing, wSizes } from './theme/ResponsiveSizes';
 import { Typography } from './theme/Typography';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { useLabelOr, type LabelKey } from '../utils/useLabel';
 import { Icons } from './icons/Icons';
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 import { Fonts, FontWeights } from './theme/Fonts';
 
 export type HeaderBarProps = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 import { Fonts, FontWeights } from './theme/Fonts';
 
 export type HeaderTitleProps = { title?: string; subtitle?: string };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 
 export type LoadingOverlayProps = {
   isLoading?: boolean;

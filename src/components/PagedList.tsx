@@ -16,7 +16,7 @@ import {
 
 import type { PagedListFlow } from './usePagedList';
 import { EmptyList, type EmptyListProps } from './EmptyList';
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 
 /**
  * Enough cards for a phone's screenful (about six cards of 130 points on a 860-point screen); the list

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 import { fontFace } from './theme/Fonts';
 
 export type RadioOptionProps = {

@@ -16,7 +16,7 @@ import {
 import { appWindow } from './appWindow';
 import { VectorIcon } from './icons/VectorIcon';
 import { Sheet, type SheetProps } from './Sheet';
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 import { fontFace } from './theme/Fonts';
 
 /** Lower case, accents off and blanks trimmed: how the default search compares texts. */

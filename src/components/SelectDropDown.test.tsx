@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VectorIcon } from './icons/VectorIcon';
 import { isDropDownValueSet, SelectDropDown, type SelectDropDownProps } from './SelectDropDown';
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

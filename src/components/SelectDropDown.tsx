@@ -15,7 +15,7 @@ import {
 
 import { useLabelOr, type LabelKey } from '../utils/useLabel';
 import { VectorIcon } from './icons/VectorIcon';
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 import { Fonts, FontWeights } from './theme/Fonts';
 
 export type DropDownValue = string | number;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { Sheet } from './Sheet';
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 
 const content = <Text>Pick a photo</Text>;
 

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { WEB_COLUMN_WIDTH } from './appWindow';
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 
 const webColumn: ViewStyle = { maxWidth: WEB_COLUMN_WIDTH, alignSelf: 'center' };
 

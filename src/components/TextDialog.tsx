@@ -10,7 +10,7 @@ import { FormButton } from './FormButton';
 import { VectorIcon } from './icons/VectorIcon';
 import { LoadingOverlay } from './LoadingOverlay';
 import { Sheet } from './Sheet';
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 import { FOCUSED_BORDER_COLOR, NO_FOCUS_RING, PLACEHOLDER_COLOR } from './theme/fieldLook';
 import { fontFace } from './theme/Fonts';
 

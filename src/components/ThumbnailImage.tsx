@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProgressiveImage } from './ProgressiveImage';
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 
 // The app's own placeholder picture.
 export const placeholderImage: ImageSourcePropType = require('./assets/img.png');

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Switch } from 'react-native';
 
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 import { ToggleSwitch } from './ToggleSwitch';
 
 const shownSwitch = (value: boolean) => {

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Platform, Switch, type SwitchProps } from 'react-native';
 
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 
 export type ToggleSwitchProps = Omit<SwitchProps, 'trackColor' | 'thumbColor'>;
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { WEB_COLUMN_WIDTH } from './appWindow';
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 
 // Clipping, unlike hidden overflow, makes no scroll box that a scroll-into-view could move.
 const clip = { overflow: 'clip' } as unknown as ViewStyle;

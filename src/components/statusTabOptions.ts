@@ -2,7 +2,7 @@
 // and indicator of the tab shown in dark blue, a tab's list drawn only when the tab is first shown.
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
-import { Colors } from './theme/Colors';
+import { Colors } from '../config/Colors';
 import { fontFace } from './theme/Fonts';
 import { ftSize } from './theme/ResponsiveSizes';
 

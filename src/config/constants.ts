@@ -1,6 +1,6 @@
 // Fixed vocabularies shared by the screens, the operations and the server. Most values travel to or
 // from the server or are compared with its fields, so they are exact, case and blanks included.
-import { Colors } from '../components/theme/Colors';
+import { Colors } from './Colors';
 import { EnvTypes } from './env';
 
 export { EnvTypes };

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../theme/Colors';
+import { Colors } from '../../config/Colors';
 
 /** The menu button's picture for the top bars; the bar's right button opens the side menu. */
 export function DrawerIcon() {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Colors } from '../theme/Colors';
+import { Colors } from '../../config/Colors';
 import { VectorIcon } from './VectorIcon';
 
 export type PaperClipProps = { size?: number; color?: string };

@@ -5,7 +5,7 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
 
-import { Colors } from '../theme/Colors';
+import { Colors } from '../../config/Colors';
 import { defineIcon } from './iconFactory';
 
 // Ionicons: 512 units wide, the line 454 above and 71 below the baseline.

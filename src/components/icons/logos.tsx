@@ -3,7 +3,7 @@
 import React from 'react';
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { Colors } from '../theme/Colors';
+import { Colors } from '../../config/Colors';
 import { Fonts } from '../theme/Fonts';
 import { defineIcon } from './iconFactory';
 
@@ -55,4 +55,3 @@ export const Logo = defineIcon(
     <Rect x={17} y={78} width={36} height={5} rx={2.5} fill={amber} />
   </G>,
 );
-

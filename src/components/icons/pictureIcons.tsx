@@ -3,7 +3,7 @@
 import React from 'react';
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../theme/Colors';
+import { Colors } from '../../config/Colors';
 import { definePicture, starPath } from './iconFactory';
 
 const ink = Colors.darkBlue;

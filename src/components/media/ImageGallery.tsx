@@ -8,7 +8,7 @@ import { ShowToast } from '../../utils/toast';
 
 import { VectorIcon } from '../icons/VectorIcon';
 import { Sheet } from '../Sheet';
-import { Colors } from '../theme/Colors';
+import { Colors } from '../../config/Colors';
 import { ZoomableImage } from './ZoomableImage';
 import { useAppWindow } from '../appWindow';
 

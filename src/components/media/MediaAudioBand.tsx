@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 
 import { VectorIcon } from '../icons/VectorIcon';
-import { Colors } from '../theme/Colors';
+import { Colors } from '../../config/Colors';
 import { useAppWindow } from '../appWindow';
 
 /** Seconds as m:ss. */

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VectorIcon } from '../icons/VectorIcon';
-import { Colors } from '../theme/Colors';
+import { Colors } from '../../config/Colors';
 
 export type MediaKindBadgeProps = {
   kind: 'video' | 'audio';

@@ -7,7 +7,7 @@ import { FILE_URL } from '../../config/env';
 import type { RootState } from '../../store/rootReducer';
 import { VectorIcon } from '../icons/VectorIcon';
 import { navbarHeight } from '../navbarHeight';
-import { Colors } from '../theme/Colors';
+import { Colors } from '../../config/Colors';
 import { ImageGallery } from './ImageGallery';
 import { MediaAudio } from './MediaAudio';
 import { MediaVideo } from './MediaVideo';

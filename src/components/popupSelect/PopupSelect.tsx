@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { SearchChoices } from '../SearchSheet';
-import { Colors } from '../theme/Colors';
+import { Colors } from '../../config/Colors';
 import { changeAlias } from './changeAlias';
 import { PopupSelectButton } from './PopupSelectButton';
 import { PopupSelectTag } from './PopupSelectTag';

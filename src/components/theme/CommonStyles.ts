@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '../../config/Colors';
 
 const styles = StyleSheet.create({
   pageContainer: { flex: 1, backgroundColor: Colors.bgColor },

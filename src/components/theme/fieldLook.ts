@@ -1,7 +1,7 @@
 // How a text field inside a rounded frame shows what it holds and whether it has the focus.
 import type { TextStyle } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '../../config/Colors';
 
 /** Placeholders a shade lighter than typed text, so that an empty field never looks filled in. */
 export const PLACEHOLDER_COLOR = Colors.lightGrey2;

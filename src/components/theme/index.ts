@@ -1,4 +1,4 @@
-export { Colors, type ColorKey } from './Colors';
+export { Colors, type ColorKey } from '../../config/Colors';
 export { Fonts, FontWeights, fontFace, type FontKey } from './Fonts';
 export { Typography } from './Typography';
 export {

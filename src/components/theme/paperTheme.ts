@@ -1,7 +1,7 @@
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import type { TextStyle } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '../../config/Colors';
 import { KIT_FONT_FAMILY, kitFaces } from './kitFonts';
 
 type FontFace = Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontStyle'>;

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Dimensions, Platform, StyleSheet, type ScaledSize } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '../../config/Colors';
 import { fontAssets } from './fontAssets';
 import { Fonts } from './Fonts';
 import { LayoutStyles } from './LayoutStyles';

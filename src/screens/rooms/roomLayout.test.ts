@@ -1,4 +1,4 @@
-import { Colors } from '../../components/theme/Colors';
+import { Colors } from '../../config/Colors';
 import type { Room, RoomFloor } from '../../store/models/rooms';
 import {
   allotmentsFallback,

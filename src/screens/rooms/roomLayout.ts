@@ -1,6 +1,6 @@
 // How the room screens lay rooms out: allotted rooms by floor, a room's colour, the lines of a floor
 // plan, its legend and the floor tabs. Pure: the screens draw what these return.
-import { Colors } from '../../components/theme/Colors';
+import { Colors } from '../../config/Colors';
 import { UserTypesWithMultipleHotelAccess } from '../../config/constants';
 import type { Room, RoomColor, RoomFloor, RoomType } from '../../store/models/rooms';
 import { constructColorFromColorCode } from '../../utils/colors';
