@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // Heavy libraries that several features use are reached only through their wrappers, which load them
 // on demand on the web: a plain import anywhere else would put the library back into the start-up code.
@@ -18,6 +20,28 @@ const ON_DEMAND_LIBRARIES = [
   ['expo-audio', onDemand('src/components/media/MediaAudio or src/platform/recorder')],
   ['expo-video', onDemand('src/components/media/MediaVideo')],
 ];
+
+// Every folder of src/screens stands alone: a piece two features share goes to the kit (src/components),
+// the app (src/app) or the utilities (src/utils). The exceptions are declared here: an incident is a
+// ticket, and the to-do and meeting forms share the scheduling pieces of src/screens/schedule.
+const SCREENS = 'src/screens';
+const MAY_IMPORT = { incidents: ['tickets'], todo: ['schedule'], minutes: ['schedule'] };
+const screenFolders = fs
+  .readdirSync(path.join(__dirname, SCREENS), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const FOLDER_ZONES = screenFolders.map((folder) => ({
+  target: `./${SCREENS}/${folder}`,
+  from: `./${SCREENS}`,
+  except: [folder, ...(MAY_IMPORT[folder] ?? [])].map((allowed) => `./${allowed}`),
+  message: `A screen folder imports no other: move what ${folder} shares to src/components, src/app or src/utils.`,
+}));
+// The layers under the screens know nothing of them, nor of the kit that draws them.
+const LAYER_ZONE = {
+  target: ['./src/utils', './src/config', './src/store', './src/platform'],
+  from: ['./src/screens', './src/components'],
+  message: 'The utilities, settings, store and platform layers import no screen and no component.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,6 +71,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...FOLDER_ZONES, LAYER_ZONE] }] },
   },
   {
     ignores: [
