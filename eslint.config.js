@@ -25,9 +25,11 @@ const ON_DEMAND_LIBRARIES = [
 // the app (src/app) or the utilities (src/utils). The exceptions are declared here: an incident is a
 // ticket, and the to-do and meeting forms share the scheduling pieces of src/screens/schedule.
 const SCREENS = 'src/screens';
+// This file's folder, the project's root (a plain path, whichever folder lint is run from).
+const ROOT = path.dirname(require.resolve('./package.json'));
 const MAY_IMPORT = { incidents: ['tickets'], todo: ['schedule'], minutes: ['schedule'] };
 const screenFolders = fs
-  .readdirSync(path.join(__dirname, SCREENS), { withFileTypes: true })
+  .readdirSync(path.join(ROOT, SCREENS), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const FOLDER_ZONES = screenFolders.map((folder) => ({
