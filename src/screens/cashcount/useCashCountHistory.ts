@@ -3,7 +3,7 @@
 // of another sheet); back, from the top bar or the device, goes where it should and tells the opener.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { dropOtherEntries } from '../../app/notificationEntry';
 import type { RootStackParamList, ViewCashCountParams } from '../../app/routes';
@@ -12,6 +12,7 @@ import { useAndroidBackNavigationEffect } from '../../components/backNavigation'
 import { AC_GetViewCashCountHistory, AC_OpenCashCountHistory } from '../../store/actions/cashcount';
 import { AC_GetSiteSettings } from '../../store/actions/pettycash';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { asText } from '../../utils/text';
 
 export function useCashCountHistory() {
@@ -24,14 +25,12 @@ export function useCashCountHistory() {
   const loading = useAppSelector((s) => s.CashCountState.isLoading);
   const onBack = typeof params.onBack === 'function' ? params.onBack : undefined;
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (params.isFromNotification === true) dropOtherEntries(navigation, 'ViewCashCount', route.key);
     dispatch(AC_OpenCashCountHistory());
     void dispatch(AC_GetSiteSettings(token));
     void dispatch(AC_GetViewCashCountHistory(token, { id: asText(params.viewCashCountHistory).trim() }));
-    // Once per screen: the sheet it shows never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const back = useDetailsBack(undefined, onBack);
   useAndroidBackNavigationEffect(

@@ -1,12 +1,13 @@
 // The log-sheet list's flow: the hotel's settings once, the sheets afresh every time the screen
 // gains focus, and whether the "+" may show (only once the list has come back empty).
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { UserTypes } from '../../config/constants';
 import { AC_GetCashCount } from '../../store/actions/cashcount';
 import { AC_GetSiteSettings } from '../../store/actions/pettycash';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { currencyOf } from '../../utils/money';
 
 export function useCashCountList() {
@@ -19,11 +20,9 @@ export function useCashCountList() {
   // This visit's list has come back: before that an empty list may just not be here yet.
   const [listed, setListed] = useState(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     void dispatch(AC_GetSiteSettings(token));
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useFocusEffect(
     useCallback(() => {

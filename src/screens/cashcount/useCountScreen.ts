@@ -3,11 +3,12 @@
 // resets as it leaves, and the send: nothing while a count is not valid or a send is still running,
 // and the confirmation, which goes back, once the server has accepted it.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useReducer, useRef } from 'react';
 
 import { useJointLoad } from '../../app/useJointLoad';
 import { AC_GetSiteSettings } from '../../store/actions/pettycash';
 import { useAppDispatch, useAppSelector, type AppDispatch, type AppThunk } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { infoDialog } from '../../utils/infoDialog';
 import { currencyOf } from '../../utils/money';
 import { ShowToast } from '../../utils/toast';
@@ -48,15 +49,14 @@ export function useCountScreen({ loads, leave, done }: CountScreenSpec) {
     ...(loads?.(token, dispatch) ?? []),
   ]);
 
-  useEffect(() => {
+  // The screen's resets as it leaves.
+  useOnOpen(() => {
     open.current = true;
     return () => {
       open.current = false;
       leave(dispatch);
     };
-    // Once: the screen's resets as it leaves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submit = useCallback(
     (build: CountSend) => {

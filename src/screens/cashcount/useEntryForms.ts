@@ -1,7 +1,7 @@
 // The flows of the two forms that start from an entry the server gives for a sheet: the edit form
 // (the entry it corrects) and the shift screens (the sheet's latest entry). Each fills only from the
 // answer to its own visit's request, and sends only once that entry is here.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import {
   AC_GetShiftCashCountUpdate,
@@ -15,6 +15,7 @@ import {
   AC_ViewCashCountLogSheet,
 } from '../../store/actions/cashcount';
 import { useAppSelector } from '../../store/store';
+import { useOnRise } from '../../utils/effects';
 import { asText } from '../../utils/text';
 import { sentCents, shiftOutReport } from './cashMoney';
 import {
@@ -56,17 +57,15 @@ export function useEditCashCount(cashCount: string) {
   const kept = useMemo(() => keptForEdit(own ? entry : {}), [entry, own]);
   const { change } = screen;
 
-  useEffect(() => {
-    if (!own) return;
+  // The entry fills the form as it comes; what is typed after that stays.
+  useOnRise(own, () => {
     change({
       type: 'fill',
       counts: takenCounts(entry),
       notes: asText(takeOver(entry.notes)) || undefined,
       date: takenDate(entry.date),
     });
-    // Only the arrival of the entry fills the form; what is typed after it stays.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [own]);
+  });
 
   const update = () =>
     screen.submit((form, cents, token) =>
@@ -101,12 +100,10 @@ export function useShiftCashCount(kind: ShiftKind, cashCount: string) {
   const latest = useMemo(() => (own ? keptFromLatest(latestEntry) : NOTHING_KEPT), [latestEntry, own]);
   const { change } = screen;
 
-  useEffect(() => {
+  useOnRise(own, () => {
     // A shift-in starts from the latest counts; a shift-out counts afresh.
-    if (own && kind === 'in') change({ type: 'fill', counts: latest.counts });
-    // Only the arrival of the entry fills the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [own]);
+    if (kind === 'in') change({ type: 'fill', counts: latest.counts });
+  });
 
   const report =
     kind === 'out' && screen.cents !== null

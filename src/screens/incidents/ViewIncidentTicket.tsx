@@ -1,7 +1,7 @@
 // One incident: its number, place, notes and remark, and its files, each opened full screen or, on a
 // long press, handed to the share sheet. Nothing here changes the incident.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,6 +26,7 @@ import {
   AC_RestCreateIncident,
 } from '../../store/actions/incidents';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { shareMessage } from '../tickets/details/ticketContent';
@@ -55,7 +56,7 @@ export default function ViewIncidentTicket({ navigation, route }: Props) {
   const [expanded, setExpanded] = useState(false);
   const [viewed, setViewed] = useState<MediaViewerItem | null>(null);
 
-  useEffect(() => {
+  useOnOpen(() => {
     // The record of an incident seen before is not this one's.
     dispatch(AC_LoadIncidentDetails({}));
     if (isFromNotification) dropOtherEntries(navigation, 'ViewIncidentTicket', route.key);
@@ -71,9 +72,7 @@ export default function ViewIncidentTicket({ navigation, route }: Props) {
       dispatch(AC_LeaveIncidentDetails(taskId, route.key));
       dispatch(AC_RestCreateIncident());
     };
-    // Once per screen: the incident of a screen never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const leave = useDetailsBack(undefined, onBack);
 

@@ -1,9 +1,10 @@
 // The hotel's rooms an inspection screen needs.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { AC_GetHotelRooms } from '../../store/actions/hotels';
 import type { Room } from '../../store/models/hotel';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 
 /**
  * The current hotel's rooms. Other screens usually have loaded them; a screen opened before they did
@@ -14,10 +15,8 @@ export function useHotelRooms(): readonly Room[] {
   const token = useAppSelector((s) => s.Auth.apiToken);
   const rooms = useAppSelector((s) => s.HotelsState.hotelRoomsList);
   const emptyAtStart = useRef(rooms.length === 0);
-  useEffect(() => {
+  useOnOpen(() => {
     if (emptyAtStart.current) void dispatch(AC_GetHotelRooms(token));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return rooms;
 }

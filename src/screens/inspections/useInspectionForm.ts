@@ -2,7 +2,7 @@
 // opens, the record's answers taken over once per load, the foot button's checks, the confirmation
 // that goes back, and the resets when it closes.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useJointLoad } from '../../app/useJointLoad';
 import { navigationBackOrExitApp } from '../../components/backNavigation';
@@ -10,6 +10,7 @@ import { GENERAL_FAILURE_MESSAGE } from '../../config/errors';
 import { AC_LeaveInspection, type InspectionKind } from '../../store/actions/inspections';
 import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from '../../store/store';
 import type { Action } from '../../store/types';
+import { useOnOpen, useOnRise } from '../../utils/effects';
 import { infoDialog } from '../../utils/infoDialog';
 import { ShowToast } from '../../utils/toast';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
@@ -71,32 +72,22 @@ export function useInspectionForm<R extends Record<string, unknown>, B extends o
     ...(editing ? [dispatch(spec.view(token, { id }, route.key))] : []),
   ]);
 
-  useEffect(
-    () => () => {
-      if (editing) dispatch(AC_LeaveInspection(spec.kind, route.key));
-      dispatch(spec.resetForm());
-    },
-    // Once, when the form closes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  const onRecordRef = useRef(onRecord);
-  useEffect(() => {
-    onRecordRef.current = onRecord;
+  // What the form leaves behind goes as it closes.
+  useOnOpen(() => () => {
+    if (editing) dispatch(AC_LeaveInspection(spec.kind, route.key));
+    dispatch(spec.resetForm());
   });
-  useEffect(() => {
-    if (!editing || !loadedFlag) return;
-    // Once per load: later changes of the record do not fill the form again.
+
+  // Once per load: later changes of the record do not fill the form again.
+  useOnRise(loadedFlag, () => {
+    if (!editing) return;
     dispatch(spec.takeAnswers(record));
-    onRecordRef.current?.(record);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadedFlag]);
+    onRecord?.(record);
+  });
 
   const back = useCallback(() => navigationBackOrExitApp(navigation), [navigation]);
 
-  useEffect(() => {
-    if (!created) return;
+  useOnRise(created, () => {
     infoDialog(
       label('SUCCESS'),
       label(editing ? spec.savedKey.edit : spec.savedKey.create),
@@ -105,9 +96,7 @@ export function useInspectionForm<R extends Record<string, unknown>, B extends o
       undefined,
       label('OK'),
     );
-    // Only the flag's rise shows the confirmation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [created]);
+  });
 
   const submit = useCallback(
     (decision: SubmitDecision, body: B, showRoomError?: () => void) => {

@@ -2,7 +2,7 @@
 // loads start together when it opens, back (top bar and device) leads where it should, and the record
 // is cleared when it closes.
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { dropOtherEntries } from '../../app/notificationEntry';
 import { useDetailsBack } from '../../app/useDetailsBack';
@@ -10,6 +10,7 @@ import { useJointLoad } from '../../app/useJointLoad';
 import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
 import { AC_LeaveInspection, type InspectionKind } from '../../store/actions/inspections';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { asText } from '../../utils/text';
 import { NOTHING_OPEN, pressLink as pressDetailLink, type OpenValue } from '../../components/details/details';
 
@@ -41,13 +42,11 @@ export function useInspectionView(
 
   const loading = useJointLoad(() => loads(token, id, route.key).map((load) => dispatch(load)));
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (params.isFromNotification === true) dropOtherEntries(navigation, route.name, route.key);
     // Only this view's own request ends: a view opened over it keeps its record.
     return () => dispatch(AC_LeaveInspection(kind, route.key));
-    // Once per screen: its record never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const back = useDetailsBack(undefined, onBack);
   useAndroidBackNavigationEffect(

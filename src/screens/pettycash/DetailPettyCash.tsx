@@ -1,7 +1,7 @@
 // "DetailPettyCash": one petty-cash entry, read-only, marked as a credit. Opened from a ledger, the
 // notification list or a push notification (`pettyid`).
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { EmptyList } from '../../components/EmptyList';
 import { PageLoader } from '../../components/PageLoader';
 import { AC_LeavePettyCashEntry, AC_ViewPettyCash } from '../../store/actions/pettycash';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { currencyOf } from '../../utils/money';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
@@ -41,7 +42,7 @@ export default function DetailPettyCash() {
     if (record) setTexts(entryTexts(record, currency));
   }
 
-  useEffect(() => {
+  useOnOpen(() => {
     let live = true;
     void dispatch(AC_ViewPettyCash(pettyid, token, key)).then(() => {
       if (live) setAsked(true);
@@ -51,9 +52,7 @@ export default function DetailPettyCash() {
       // Only this screen's own request ends: a details screen opened over it keeps its own.
       dispatch(AC_LeavePettyCashEntry(pettyid, key));
     };
-    // Once per screen: the entry shown never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   let body: React.ReactNode;
   if (loading || !asked) body = <PageLoader />;

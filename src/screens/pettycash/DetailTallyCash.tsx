@@ -1,7 +1,7 @@
 // "DetailTallyCash": one tally, read-only, marked as a debit. Opened from a ledger, the tally list, the
 // notification list or a push notification (`tallyid`).
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import {
   AC_ViewPettyCashTally,
 } from '../../store/actions/pettycash';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { currencyOf } from '../../utils/money';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
@@ -36,7 +37,7 @@ export default function DetailTallyCash() {
   const currency = currencyOf(useAppSelector((s) => s.PettyCashState.siteSettings));
   const [asked, setAsked] = useState(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     let live = true;
     void dispatch(AC_GetSiteSettings(token));
     void dispatch(AC_ViewPettyCashTally(tallyid, token, key)).then(() => {
@@ -47,9 +48,7 @@ export default function DetailTallyCash() {
       // Only this screen's own request ends: a details screen opened over it keeps its own.
       dispatch(AC_LeavePettyCashTally(tallyid, key));
     };
-    // Once per screen: the tally shown never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const tally = shownRecord(stored, tallyid);
   const reason = asText(tally?.reason);

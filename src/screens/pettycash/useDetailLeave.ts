@@ -4,12 +4,13 @@
 // has not chosen a hotel yet), and then tells the opener.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { dropOtherEntries } from '../../app/notificationEntry';
 import type { RootStackParamList } from '../../app/routes';
 import { useDetailsBack } from '../../app/useDetailsBack';
 import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { useOnOpen } from '../../utils/effects';
 
 type DetailRoute = 'DetailPettyCash' | 'DetailTallyCash';
 
@@ -17,11 +18,9 @@ export function useDetailLeave(routeName: DetailRoute, fromNotification: boolean
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { key } = useRoute();
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (fromNotification) dropOtherEntries(navigation, routeName, key);
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const leave = useDetailsBack(undefined, onBack);
 

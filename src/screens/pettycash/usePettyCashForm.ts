@@ -2,7 +2,7 @@
 // the entry it was opened for, Create/Update with their dialogs, and what the form leaves behind as it
 // closes. The form's own inputs live in `entryFormReducer`.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 
 import {
   AC_CreatePettyCash,
@@ -19,6 +19,7 @@ import {
   AC_ResetCreateRemainderState,
 } from '../../store/actions/todo';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen, useOnRise } from '../../utils/effects';
 import { infoDialog } from '../../utils/infoDialog';
 import { currencyOf } from '../../utils/money';
 import { asText } from '../../utils/text';
@@ -51,7 +52,7 @@ export function usePettyCashForm(mode: EntryMode, pettyid: string = '') {
   // Only the entry this form was opened for fills it, and only that entry can be updated.
   const ownEntry = mode === 'edit' && entryLoaded && pettyid !== '' && asText(entry._id) === pettyid;
 
-  useEffect(() => {
+  useOnOpen(() => {
     let live = true;
     if (mode === 'create') void dispatch(AC_GetSiteSettings(token));
     void dispatch(AC_GetCategoryList(token)).then(() => {
@@ -66,9 +67,7 @@ export function usePettyCashForm(mode: EntryMode, pettyid: string = '') {
       }
       dispatch(AC_ResetCreateRemainderState());
     };
-    // The lists are asked for once, as the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const askStaff = useCallback(
     (categoryId: string) => {
@@ -77,14 +76,12 @@ export function usePettyCashForm(mode: EntryMode, pettyid: string = '') {
     [dispatch, token],
   );
 
-  // The edit form fills itself when its entry arrives, and asks for the staff of the entry's category.
-  useEffect(() => {
-    if (!ownEntry) return;
+  // The edit form fills itself when its entry arrives, and asks for the staff of the entry's category;
+  // what is typed after it stays.
+  useOnRise(ownEntry, () => {
     send({ type: 'fill', record: entry });
     askStaff(asText(entry.category));
-    // Only the arrival of the entry fills the form; what is typed after it stays.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ownEntry]);
+  });
 
   const chooseCategory = useCallback(
     (ids: string[]) => {

@@ -1,7 +1,7 @@
 // The flows of the tally forms: the edit form loads its tally (named by `userId`) and fills from that
 // tally only; Create/Update with their dialogs; and what the forms leave behind as they close.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 
 import {
   AC_CreatePettyCashTaly,
@@ -12,6 +12,7 @@ import {
   AC_ViewPettyCashTally,
 } from '../../store/actions/pettycash';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen, useOnRise } from '../../utils/effects';
 import { infoDialog } from '../../utils/infoDialog';
 import { currencyOf } from '../../utils/money';
 import { asText } from '../../utils/text';
@@ -45,7 +46,7 @@ export function useTallyForm(mode: TallyMode, params: TallyParams) {
   const tallyId = params.userId;
   const ownTally = mode === 'edit' && tallyLoaded && tallyId !== '' && asText(tally._id) === tallyId;
 
-  useEffect(() => {
+  useOnOpen(() => {
     let live = true;
     if (mode === 'edit') {
       void dispatch(AC_ViewPettyCashTally(tallyId, token)).then(() => {
@@ -60,15 +61,10 @@ export function useTallyForm(mode: TallyMode, params: TallyParams) {
         dispatch(AC_ResetViewPettyCashTally());
       }
     };
-    // The tally is asked for once, as the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  useEffect(() => {
-    if (ownTally) send({ type: 'fill', record: tally });
-    // Only the arrival of the tally fills the form; what is typed after it stays.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ownTally]);
+  // The tally fills the form as it comes; what is typed after that stays.
+  useOnRise(ownTally, () => send({ type: 'fill', record: tally }));
 
   // The dialog answers this form's own save; OK goes back to the ledger.
   const confirm = useCallback(() => {

@@ -16,6 +16,7 @@ import {
 } from '../../store/actions/pettycash';
 import type { PettyCashLedgerRow, PettyCashTally } from '../../store/models/pettycash';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen, useOnRise } from '../../utils/effects';
 import { infoDialog } from '../../utils/infoDialog';
 import { moneyText } from '../../utils/money';
 import { asText } from '../../utils/text';
@@ -52,13 +53,11 @@ export function useTallyList(userId: string) {
     if (userId !== '') void dispatch(AC_GetPettyCashTally(userId, token));
   }, [dispatch, token, userId]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     reload();
     void dispatch(AC_GetSiteSettings(token, false));
     return () => dispatch(AC_LeavePettyCashTallies());
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The head follows the ledger's last line while the ledger holds any; an emptied ledger keeps it.
   const [head, setHead] = useState<TallyHead>(() => headOf(ledger) ?? NO_TALLY_HEAD);
@@ -70,11 +69,8 @@ export function useTallyList(userId: string) {
   }
 
   const ready = editing !== null && tallyLoaded && asText(tally._id) === editing;
-  useEffect(() => {
-    if (ready) send({ type: 'fill', record: tally });
-    // Only the arrival of the pencil's tally fills the pop-up.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready]);
+  // The pencil's tally fills the pop-up as it comes.
+  useOnRise(ready, () => send({ type: 'fill', record: tally }));
 
   const openDetails = useCallback(
     (row: PettyCashTally) =>

@@ -18,6 +18,7 @@ import {
 } from '../../store/actions/services';
 import type { ServiceKind } from '../../store/models/services';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
 import {
   initialServiceRequestForm,
@@ -46,11 +47,9 @@ export function CreateServiceRequestScreen() {
   // A request sent from this form is on its way: only its success is confirmed here.
   const pending = useRef(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     void dispatch(AC_GetServiceType(token));
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Leaving empties the whole slice, before the screen underneath gains focus and reloads.
   useEffect(

@@ -1,7 +1,7 @@
 // One service request: number, status and date, service and time allowed. Opened from a card, the
 // notification list or a push notification; it offers nothing to do with the request.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dropOtherEntries } from '../../app/notificationEntry';
@@ -15,6 +15,7 @@ import { PageLoader } from '../../components/PageLoader';
 import { Colors, CommonStyles, fontFace, Typography } from '../../components/theme';
 import { AC_GetServiceRequestDetails, AC_LeaveServiceRequestDetails } from '../../store/actions/services';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { hotelLine } from '../../utils/hotelLine';
 import { asText, toTitleCase } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
@@ -34,13 +35,11 @@ export function ViewServiceListScreen({ navigation, route }: Props) {
   const hotel = useAppSelector((s) => s.HotelsState.hotelInfo);
   const single = useAppSelector((s) => s.HotelsState.ownerHasSingleHotel);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (isFromNotification) dropOtherEntries(navigation, 'ViewServiceListScreen', route.key);
     void dispatch(AC_GetServiceRequestDetails(serviceId, token, route.key));
     return () => dispatch(AC_LeaveServiceRequestDetails(route.key));
-    // Once per screen: the request a screen shows never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const leave = useDetailsBack(undefined, onBack);
 

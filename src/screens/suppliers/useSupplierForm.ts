@@ -16,6 +16,7 @@ import {
   AC_ViewEditSupplier,
 } from '../../store/actions/suppliers';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { infoDialog } from '../../utils/infoDialog';
 import { currencyOf } from '../../utils/money';
 import { asText } from '../../utils/text';
@@ -60,14 +61,10 @@ export function useSupplierForm(
     dispatch(AC_SaveEditViewSupplier({}, false));
     return [dispatch(AC_GetNameSupplier(hotelId, token)), dispatch(AC_ViewEditSupplier(token, supplierId))];
   });
-  useEffect(
-    () => () => {
-      dispatch(update ? AC_LeaveEditSupplier() : AC_LeaveCreateSupplier());
-    },
-    // Once, as the form closes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // What the form leaves behind goes as it closes.
+  useOnOpen(() => () => {
+    dispatch(update ? AC_LeaveEditSupplier() : AC_LeaveCreateSupplier());
+  });
 
   const ownRecord = update && recordLoaded && asText(record._id) === supplierId ? record : null;
   const recordProduct = asText(ownRecord?.name);

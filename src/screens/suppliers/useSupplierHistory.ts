@@ -3,7 +3,7 @@
 // as it closes.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { dropOtherEntries } from '../../app/notificationEntry';
 import type { RootStackParamList } from '../../app/routes';
@@ -12,6 +12,7 @@ import { useAndroidBackNavigationEffect } from '../../components/backNavigation'
 import { AC_GetSiteSettings } from '../../store/actions/pettycash';
 import { AC_LeaveViewSupplier, AC_ViewListSupplier } from '../../store/actions/suppliers';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { asText } from '../../utils/text';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'ViewSupplierScreen'>;
@@ -25,7 +26,7 @@ export function useSupplierHistory() {
   const onBack = typeof params.onBack === 'function' ? params.onBack : undefined;
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
 
-  useEffect(() => {
+  useOnOpen(() => {
     void dispatch(AC_ViewListSupplier(token, productId));
     void dispatch(AC_GetSiteSettings(token, false));
     if (params.isFromNotification === true) dropOtherEntries(navigation, route.name, route.key);
@@ -36,9 +37,7 @@ export function useSupplierHistory() {
         dispatch(AC_LeaveViewSupplier());
       }
     };
-    // Once per screen: its product never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const back = useDetailsBack(undefined, onBack);
   useAndroidBackNavigationEffect(

@@ -1,12 +1,13 @@
 // One enquiry a hotel sent: the hotel, its contact person, e-mail and phone number, and the products.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 
 import { dropOtherEntries } from '../../app/notificationEntry';
 import type { RootStackParamList } from '../../app/routes';
 import { AC_ViewEnquireList } from '../../store/actions/vendors';
 import { useAppSelector } from '../../store/store';
 import { fileAddress } from '../../utils/addresses';
+import { useOnOpen } from '../../utils/effects';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { DetailPage } from './DetailCard';
@@ -30,12 +31,10 @@ export default function ViewEnquiry({ navigation, route }: Props) {
     route.params?.onBack,
   );
 
-  useEffect(() => {
+  useOnOpen(() => {
     // Opened from a notification, this page replaces every other enquiry page of the stack.
     if (route.params?.isFromNotification === true) dropOtherEntries(navigation, 'ViewEnquiry', route.key);
-    // Once, as the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const lines = useMemo(() => enquiryLines(enquiry, label), [enquiry, label]);
 

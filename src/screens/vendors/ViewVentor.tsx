@@ -1,6 +1,6 @@
 // One preferred vendor's details, and the form that books the vendor.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -10,6 +10,7 @@ import { FormButton } from '../../components/FormButton';
 import { AC_ViewVendorList } from '../../store/actions/vendors';
 import { useAppSelector } from '../../store/store';
 import { vendorPictureAddress } from '../../utils/addresses';
+import { useOnRise } from '../../utils/effects';
 import { hotelLine } from '../../utils/hotelLine';
 import { infoDialog } from '../../utils/infoDialog';
 import { asText } from '../../utils/text';
@@ -35,8 +36,7 @@ export default function ViewVentor({ navigation, route }: Props) {
   const { back } = useVendorPage(vendorId, AC_ViewVendorList, fallback, route.params?.onBack);
   const form = useBookingForm(vendorId);
 
-  useEffect(() => {
-    if (!booked) return;
+  useOnRise(booked, () => {
     // Acknowledged, the page goes back one screen without calling the opener's callback.
     infoDialog(
       label('SUCCESS'),
@@ -46,9 +46,7 @@ export default function ViewVentor({ navigation, route }: Props) {
       undefined,
       label('OK'),
     );
-    // Only the flag's rise shows the dialog.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [booked]);
+  });
 
   const lines = useMemo(() => vendorLines(vendor, label), [vendor, label]);
 

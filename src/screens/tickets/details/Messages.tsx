@@ -33,6 +33,7 @@ import {
   type TicketComment,
 } from '../../../store/actions/comments';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { useOnOpen } from '../../../utils/effects';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asText } from '../../../utils/text';
 import { useLabel } from '../../../utils/useLabel';
@@ -97,12 +98,10 @@ export default function Messages({ navigation, route }: Props) {
   // One chat a screen: its replies are ordered, and dropped once it has gone.
   const [chat] = useState<TicketChatSession>(openTicketChat);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (route.params?.isFromNotification === true) dropOtherEntries(navigation, 'Messages', route.key);
     return () => closeTicketChat(chat);
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // "No messages" is said only once a reply has been stored: a failed load says nothing of a chat
   // that may well have messages.

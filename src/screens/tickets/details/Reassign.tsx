@@ -1,7 +1,7 @@
 // The reject sheet: the assigned worker gives one of the fixed reasons, or one of their own, and the
 // server takes the ticket back for reassignment.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
@@ -12,6 +12,7 @@ import { ReassignReasons } from '../../../config/constants';
 import { AC_RestCreateTaskState } from '../../../store/actions/createTask';
 import { AC_ReAssignTask } from '../../../store/actions/ticketDetails';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { useOnRise } from '../../../utils/effects';
 import { infoDialog } from '../../../utils/infoDialog';
 import { asText, toTitleCase } from '../../../utils/text';
 import { useLabel } from '../../../utils/useLabel';
@@ -40,8 +41,7 @@ export default function Reassign({ navigation, route }: Props) {
   // Set while this sheet's own request may still raise the flag.
   const sent = useRef(false);
 
-  useEffect(() => {
-    if (!isTaskReassigned) return;
+  useOnRise(isTaskReassigned, () => {
     dispatch(AC_RestCreateTaskState());
     // A rejection that finished after an earlier sheet had been left is not this sheet's success.
     if (!sent.current) return;
@@ -55,9 +55,7 @@ export default function Reassign({ navigation, route }: Props) {
       },
       true,
     );
-    // Only the change of the flag matters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isTaskReassigned]);
+  });
 
   const submit = () => {
     if (chosen === '') {

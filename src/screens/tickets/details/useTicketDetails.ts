@@ -25,6 +25,7 @@ import { dropOtherEntries } from '../../../app/notificationEntry';
 import { useDetailsBack } from '../../../app/useDetailsBack';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store/store';
 import type { AttachmentItem } from '../../../store/uploader';
+import { useOnOpen } from '../../../utils/effects';
 import { infoDialog } from '../../../utils/infoDialog';
 import { asText } from '../../../utils/text';
 import { useLabel } from '../../../utils/useLabel';
@@ -85,7 +86,7 @@ export function useTicketDetails({ navigation, route }: Props) {
 
   const leaveTicketDetails = useDetailsBack(undefined, onBack);
 
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     if (isFromNotification) dropOtherEntries(navigation, 'ViewTask', route.key);
     reloadTicketDetails();
@@ -97,9 +98,7 @@ export function useTicketDetails({ navigation, route }: Props) {
       // details came leaves the parent beneath it showing, not loading.
       dispatch(AC_LeaveTicketDetails(taskId, route.key));
     };
-    // Once per screen: the ticket of a screen never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Back from a linked ticket's screen, however it was left (its back arrow, an edge swipe, the
   // browser's Back): the slice held that ticket, or nothing once it closed, so this one is asked again.

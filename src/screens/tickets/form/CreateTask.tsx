@@ -28,6 +28,7 @@ import { AC_GetHotelRooms } from '../../../store/actions/hotels';
 import { AC_GetAllTasks, AC_GetTasksListByType } from '../../../store/actions/tickets';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store/store';
 import type { AttachmentItem } from '../../../store/uploader';
+import { useOnOpen } from '../../../utils/effects';
 import { useLabel, type LabelKey } from '../../../utils/useLabel';
 import { ticketCheckMessage } from './ticketChecks';
 import {
@@ -101,7 +102,7 @@ export function CreateTask() {
 
   // Rooms, then the record's room number turned into the id of that room of this hotel. The prefill
   // also waits for the rooms answer, so a list that was not loaded yet does not lose the ticket's room.
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     void Promise.resolve(dispatch(AC_GetHotelRooms(token))).then(() => {
       if (!mounted.current || mode === 'create' || roomTouched.current) return;
@@ -111,9 +112,7 @@ export function CreateTask() {
     return () => {
       mounted.current = false;
     };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A created flag that no request of this form raised (one finished after its form had left) is
   // cleared rather than taken as this form's success.

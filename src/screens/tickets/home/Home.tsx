@@ -3,7 +3,7 @@
 // the hotel's staff and rooms and the user's ticket rights.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +26,7 @@ import type { Hotel } from '../../../store/models/hotel';
 import type { UserProfile } from '../../../store/models/profile';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { _constructAddress, fileAddress } from '../../../utils/addresses';
+import { useOnOpen } from '../../../utils/effects';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asText } from '../../../utils/text';
 import { useLabel } from '../../../utils/useLabel';
@@ -68,7 +69,7 @@ export function Home() {
   const notesSending = useAppSelector((s) => s.TaskList.isTaskActionLoading);
   const [fullHeight, setFullHeight] = useState(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (userType === 'HOUSEKEEPER' || userType === 'GROUNDSKEEPER') void dispatch(AC_GetAllTasks(token));
     void dispatch(AC_GetTaskersList(token));
     void dispatch(AC_GetHotelRooms(token));
@@ -80,9 +81,7 @@ export function Home() {
     }
     void dispatch(Ac_GetRecentFeedback(token));
     return () => clearTimeout(timer);
-    // Once, as the dashboard mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const rights = dashboardRights(previleges, userType, ticketsPrevilges);
   const hotelChosen = !isEmpty(hotelInfo);
