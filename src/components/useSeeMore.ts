@@ -22,7 +22,7 @@ export type SeeMoreOptions = {
 };
 
 /** What the text shown takes, besides its style and the text itself. */
-export type SeeMoreTextProps = {
+export type SeeMoreShownProps = {
   numberOfLines?: number;
   onLayout?: (event: LayoutChangeEvent) => void;
   ref?: Ref<ComponentRef<typeof Text>>;
@@ -30,7 +30,7 @@ export type SeeMoreTextProps = {
 
 export type CutTest = {
   cut: boolean;
-  textProps: Omit<SeeMoreTextProps, 'numberOfLines'>;
+  textProps: Omit<SeeMoreShownProps, 'numberOfLines'>;
   /** A whole copy laid out out of sight, where the platform finds the cut that way. */
   measure: ReactElement | null;
 };
@@ -41,7 +41,7 @@ export type SeeMore = {
   cut: boolean;
   toggle: () => void;
   /** Spread on the text shown. */
-  textProps: SeeMoreTextProps;
+  textProps: SeeMoreShownProps;
   /** Drawn just before the text shown, in the same parent; null when nothing is to be drawn. */
   measure: ReactElement | null;
 };
