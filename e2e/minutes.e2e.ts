@@ -68,7 +68,11 @@ test('an AGM schedules a weekly meeting, changes its agenda and deletes it', asy
   await page.getByRole('menuitem', { name: 'Weekly', exact: true }).click();
   await page.getByLabel('Number of Meeting').fill('3');
   await page.getByLabel('Agenda').fill('Linen supplier changeover');
-  await page.getByLabel('Description').fill('Who signs the delivery notes from Monday on.');
+  const description =
+    'Who signs the delivery notes from Monday on, where the old linen waits for collection, ' +
+    'how the new trolleys are loaded on each floor, and who counts the stock with the supplier at the ' +
+    'end of every week so that the invoices match what was delivered.';
+  await page.getByLabel('Description').fill(description);
   await expect(page.getByRole('checkbox', { name: 'Send Mail to the selected employees' })).toBeChecked();
   await page.screenshot({ path: test.info().outputPath('minutes-create.png') });
   await page.getByRole('button', { name: 'Create', exact: true }).click();
@@ -77,6 +81,16 @@ test('an AGM schedules a weekly meeting, changes its agenda and deletes it', asy
   // Back on the list, the upcoming tab loads again.
   const created = card(page, /^Linen supplier changeover$/, /^Weekly \(3\).*Henry Housekeeper,Hannah Hale$/);
   await expect(created).toHaveCount(1);
+  // The long description is cut to its three lines and opens whole; the short texts offer nothing more.
+  await expect(card(page, /^Planning the spring deep clean/).getByRole('link')).toHaveCount(0);
+  const text = created.getByTestId('see-more-text').filter({ hasText: description });
+  const cutHeight = (await text.boundingBox())!.height;
+  await created.getByRole('link', { name: 'See More' }).click();
+  await expect(created.getByRole('link', { name: 'See More' })).toHaveCount(0);
+  await expect.poll(async () => (await text.boundingBox())!.height).toBeGreaterThan(cutHeight);
+  await created.getByRole('link', { name: 'See Less' }).click();
+  await expect(created.getByRole('link', { name: 'See More' })).toBeVisible();
+  await expect.poll(async () => (await text.boundingBox())!.height).toBe(cutHeight);
 
   await openCardMenu(page, created, 'Edit');
   await expect(page.getByRole('heading', { name: 'Edit Minutes of Meeting' })).toBeVisible();

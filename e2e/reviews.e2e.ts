@@ -45,6 +45,8 @@ test('reviews narrowed to one platform and to 5 and 4 stars, with more on scroll
   await expect(page.getByRole('heading', { name: 'Reviews' })).toBeVisible();
   const cards = page.getByTestId('review-card');
   await expect(cards).toHaveCount(5);
+  // Every review text fits its three lines: none offers to show more.
+  await expect(cards.getByRole('link', { name: 'See More' })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('reviews-all.png') });
 
   await page.getByRole('button', { name: 'Review From All' }).click();

@@ -1,5 +1,7 @@
-import React, { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useSeeMore } from './useSeeMore';
 
 export type SeeMoreTextProps = {
   children?: React.ReactNode;
@@ -13,10 +15,7 @@ export type SeeMoreTextProps = {
   seeLessText?: string;
 };
 
-/**
- * A text cut to `numberOfLines` with a link that shows it whole and one that cuts it again. Whether
- * the text is cut is found by laying it out twice: once cut and once whole, out of sight.
- */
+/** A text cut to `numberOfLines` with a link under it that shows it whole and one that cuts it again. */
 export function SeeMoreText({
   children,
   numberOfLines = 3,
@@ -27,37 +26,18 @@ export function SeeMoreText({
   seeMoreText = 'See more',
   seeLessText = 'See less',
 }: SeeMoreTextProps) {
-  const [expanded, setExpanded] = useState(false);
-  const [fullHeight, setFullHeight] = useState(0);
-  const [cutHeight, setCutHeight] = useState(0);
-
-  const isCut = fullHeight > cutHeight + 1;
-
+  const { expanded, cut, toggle, textProps, measure } = useSeeMore({ text: children, numberOfLines, style });
   return (
     <View>
-      <Text
-        style={[style, styles.measure]}
-        onLayout={(e) => setFullHeight(e.nativeEvent.layout.height)}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-        testID="see-more-measure"
-      >
+      {measure}
+      <Text style={style} {...textProps} testID="see-more-text">
         {children}
       </Text>
-      <Text
-        style={style}
-        numberOfLines={expanded ? undefined : numberOfLines}
-        onLayout={expanded ? undefined : (e) => setCutHeight(e.nativeEvent.layout.height)}
-        testID="see-more-text"
-      >
-        {children}
-      </Text>
-      {isCut ? (
+      {cut ? (
         <View style={seeMoreContainerStyleSecondary}>
           <Text
             style={expanded ? seeLessStyle : seeMoreStyle}
-            onPress={() => setExpanded((value) => !value)}
+            onPress={toggle}
             accessibilityRole="link"
             suppressHighlighting
           >
@@ -68,7 +48,3 @@ export function SeeMoreText({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
-});

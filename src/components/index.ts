@@ -31,6 +31,7 @@ export { VideoHelper, type VideoHelperProps } from './media/VideoHelper';
 export { ProgressiveImage, LOADER_TIMEOUT_MS, type ProgressiveImageProps } from './ProgressiveImage';
 export { ThumbnailImage, placeholderImage, type ThumbnailImageProps } from './ThumbnailImage';
 export { SeeMoreText, type SeeMoreTextProps } from './SeeMoreText';
+export { useSeeMore, type SeeMore, type SeeMoreOptions } from './useSeeMore';
 export { ShimmerPlaceholder, type ShimmerPlaceholderProps } from './ShimmerPlaceholder';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { DrawerHeader, useHotelLine, type DrawerHeaderProps } from './DrawerHeader';

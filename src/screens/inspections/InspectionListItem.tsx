@@ -4,7 +4,7 @@
 // of these at once, so a card draws few elements: a line with an icon is one element (the icon as a
 // shared CSS background in the browser).
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons/Icons';
 import { MarkedBox, MarkedText } from '../../components/icons/Marked';
@@ -13,6 +13,7 @@ import type { InspectionListEntry } from '../../store/models/inspections';
 import { infoDialog } from '../../utils/infoDialog';
 import { useLabel } from '../../utils/useLabel';
 import { CardMenu, type CardMenuItem } from '../../components/CardMenu';
+import { useSeeMore } from '../../components/useSeeMore';
 import {
   CARD_LINES as LINES,
   CARD_MARGIN,
@@ -45,34 +46,6 @@ const AREA_LINES = 3;
 const SURELY_UNCUT = 40;
 const surelyUncut = (text: string) => text.length <= SURELY_UNCUT && !/[\n\r]/.test(text);
 
-/**
- * The area's text, cut to three lines. Whether it is cut is found by laying the whole text out once,
- * out of sight; a short text is known to fit without it.
- */
-function AreaText({
-  text,
-  expanded,
-  onCut,
-}: {
-  text: string;
-  expanded: boolean;
-  onCut: (cut: boolean) => void;
-}) {
-  const measure = (e: LayoutChangeEvent) => onCut(e.nativeEvent.layout.height > AREA_LINES * LINES.area + 1);
-  return (
-    <>
-      {surelyUncut(text) ? null : (
-        <Text style={styles.areaMeasure} onLayout={measure} aria-hidden accessibilityElementsHidden>
-          {text}
-        </Text>
-      )}
-      <Text style={styles.area} numberOfLines={expanded ? undefined : AREA_LINES}>
-        {text}
-      </Text>
-    </>
-  );
-}
-
 function InspectionListItem({
   item,
   index,
@@ -84,8 +57,17 @@ function InspectionListItem({
 }: InspectionListItemProps) {
   const label = useLabel();
   const [menuOpen, setMenuOpen] = useState(false);
-  const [cut, setCut] = useState(false);
-  const [expanded, setExpanded] = useState(false);
+  const hasArea = item.area !== '';
+  // The area's "See more" stands beside the pressable area, so the card draws it itself. A short
+  // text is known to fit; a phone finds the cut of another against its three lines' known height.
+  const areaSeeMore = useSeeMore({
+    text: item.area,
+    numberOfLines: AREA_LINES,
+    style: styles.area,
+    measureInset: PAD,
+    cutHeight: AREA_LINES * LINES.area,
+    fits: !hasArea || surelyUncut(item.area),
+  });
   const close = () => setMenuOpen(false);
   const confirmDelete = () =>
     infoDialog(
@@ -122,8 +104,7 @@ function InspectionListItem({
       ];
 
   const first = index === 0;
-  const hasArea = item.area !== '';
-  const withLink = hasArea && cut;
+  const withLink = hasArea && areaSeeMore.cut;
   const alone = hidemenu && !withLink;
   const area = (
     <Pressable
@@ -156,7 +137,12 @@ function InspectionListItem({
           </MarkedText>
         ) : null,
       )}
-      {hasArea ? <AreaText text={item.area} expanded={expanded} onCut={setCut} /> : null}
+      {hasArea ? areaSeeMore.measure : null}
+      {hasArea ? (
+        <Text style={styles.area} {...areaSeeMore.textProps}>
+          {item.area}
+        </Text>
+      ) : null}
       <View style={withLink ? styles.footerUnderLink : styles.footer}>
         <MarkedText mark={Icons.CalendarIcon} size={[14, 14]} gap={10} style={styles.footerText}>
           {footerText(item)}
@@ -171,11 +157,11 @@ function InspectionListItem({
       {withLink ? (
         <Text
           style={styles.link}
-          onPress={() => setExpanded((value) => !value)}
+          onPress={areaSeeMore.toggle}
           accessibilityRole="button"
           suppressHighlighting
         >
-          {label(expanded ? 'SEELESS' : 'SEEMORE')}
+          {label(areaSeeMore.expanded ? 'SEELESS' : 'SEEMORE')}
         </Text>
       ) : null}
       {hidemenu ? null : (
@@ -245,7 +231,6 @@ const styles = StyleSheet.create({
   room: { marginTop: 8 },
   roomText: { ...fontFace('medium'), fontSize: 13, lineHeight: LINES.room, color: Colors.fontColor },
   area: { ...areaText, marginTop: 8 },
-  areaMeasure: { ...areaText, position: 'absolute', left: PAD, right: PAD, opacity: 0 },
   // The "See more" stands between the area and the footer, in the room the footer leaves above it.
   link: {
     ...fontFace('bold'),
