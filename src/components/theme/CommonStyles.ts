@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../config/Colors';
+import { fontFace } from './Fonts';
 
 const styles = StyleSheet.create({
   pageContainer: { flex: 1, backgroundColor: Colors.bgColor },
@@ -13,6 +14,15 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.6,
     shadowRadius: 5,
   },
+  /** A small caption centred above a form's date, time or count field. */
+  fieldCaption: {
+    ...fontFace('regular'),
+    fontSize: 12,
+    color: Colors.fontColor,
+    marginBottom: 8,
+    marginLeft: 4,
+    textAlign: 'center',
+  },
 });
 
 export const CommonStyles = {
@@ -23,4 +33,5 @@ export const CommonStyles = {
   pageContainer: styles.pageContainer,
   skyPage: styles.skyPage,
   shadowStyle: styles.shadowStyle,
+  fieldCaption: styles.fieldCaption,
 } as const;

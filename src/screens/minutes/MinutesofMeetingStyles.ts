@@ -2,18 +2,14 @@
 // the captions of the date, time and count fields, and the description text.
 import { StyleSheet } from 'react-native';
 
-import { Colors, fontFace } from '../../components/theme';
+import { CommonStyles, fontFace } from '../../components/theme';
 
-export const MinutesofMeetingStyles = StyleSheet.create({
-  pageContainer: { flex: 1, backgroundColor: Colors.skyBlue },
-  container: { flex: 1, backgroundColor: Colors.bgColor },
-  label: {
-    ...fontFace('regular'),
-    fontSize: 12,
-    color: Colors.fontColor,
-    marginBottom: 8,
-    marginLeft: 4,
-    textAlign: 'center',
-  },
-  descriptionText: { ...fontFace('regular'), fontSize: 15 },
-});
+const own = StyleSheet.create({ descriptionText: { ...fontFace('regular'), fontSize: 15 } });
+
+// The page, the body and the captions are the kit's, which other screens share.
+export const MinutesofMeetingStyles = {
+  pageContainer: CommonStyles.skyPage,
+  container: CommonStyles.pageContainer,
+  label: CommonStyles.fieldCaption,
+  descriptionText: own.descriptionText,
+} as const;

@@ -2,7 +2,7 @@
 // the screen shows. A card opens its product's history; its menu updates or deletes the record, and
 // "+" adds one. An ADMIN only reads: no "+" and no menus.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { AC_GetSiteSettings } from '../../store/actions/pettycash';
 import { AC_DeleteListSupplier, AC_GetSupplierList } from '../../store/actions/suppliers';
 import type { SupplierRecord } from '../../store/models/suppliers';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
 import { useLabel } from '../../utils/useLabel';
 import SupplierListItem from './SupplierListItem';
 import { SupplierListSkeleton } from './SupplierListSkeleton';
@@ -41,11 +42,9 @@ export default function ListSupplierScreen() {
   // Exactly "ADMIN", as the profile has it.
   const hideMenu = useAppSelector((s) => s.Profile.userType) === UserTypes.SUPERADMIN;
 
-  useEffect(() => {
+  useOnOpen(() => {
     void dispatch(AC_GetSiteSettings(token, false));
-    // The settings are asked for once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const load = useCallback(
     (pageNumber: number, loadType: LoadType) => {

@@ -5,12 +5,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { PopupSelect } from '../../components/popupSelect/PopupSelect';
-import { Colors, Fonts, fontFace } from '../../components/theme';
+import { Colors, CommonStyles, Fonts, fontFace } from '../../components/theme';
 import { useLabel } from '../../utils/useLabel';
 import { QuantityStepper } from './QuantityStepper';
 import { StockDetails } from './StockDetails';
 import { SupplierDateField } from './SupplierDateField';
-import { supplierStyles } from './supplierStyles';
 import type { SupplierFormFlow } from './useSupplierForm';
 
 /** Said while the products (and, on create, every stock record) are still being read. */
@@ -22,7 +21,7 @@ export function SupplierFormFields({ flow }: { flow: SupplierFormFlow }) {
   const priceCaption = currency ? `${label('ITEM_PRICE')} ${currency}` : label('ITEM_PRICE');
   return (
     <View>
-      {form.chosen.length > 0 ? <Text style={supplierStyles.caption}>{label('NAME')}</Text> : null}
+      {form.chosen.length > 0 ? <Text style={CommonStyles.fieldCaption}>{label('NAME')}</Text> : null}
       <PopupSelect
         isSelectSingle
         colorTheme={Colors.darkBlue}
@@ -63,7 +62,7 @@ export function SupplierFormFields({ flow }: { flow: SupplierFormFlow }) {
       {form.priceInvalid ? <Text style={styles.error}>{label('PLEASE_ENTER_VALID_NUMBER')}</Text> : null}
       <View style={styles.pair}>
         <View style={styles.half}>
-          <Text style={supplierStyles.caption}>{label('DATE')}</Text>
+          <Text style={CommonStyles.fieldCaption}>{label('DATE')}</Text>
           <SupplierDateField
             caption={label('DATE')}
             value={form.date}
@@ -71,7 +70,7 @@ export function SupplierFormFields({ flow }: { flow: SupplierFormFlow }) {
           />
         </View>
         <View style={styles.half}>
-          <Text style={supplierStyles.caption}>{label('QUANTITY')}</Text>
+          <Text style={CommonStyles.fieldCaption}>{label('QUANTITY')}</Text>
           <QuantityStepper
             caption={label('QUANTITY')}
             quantity={form.quantity}

@@ -2,18 +2,9 @@
 // forms' date and quantity fields.
 import { StyleSheet } from 'react-native';
 
-import { Colors, fontFace } from '../../components/theme';
+import { Colors } from '../../components/theme';
 
 export const supplierStyles = StyleSheet.create({
-  /** A field's caption, centred above it. */
-  caption: {
-    ...fontFace('regular'),
-    fontSize: 12,
-    color: Colors.fontColor,
-    marginBottom: 8,
-    marginLeft: 4,
-    textAlign: 'center',
-  },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 10,
