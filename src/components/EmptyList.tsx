@@ -1,6 +1,7 @@
 // What a list or a record view shows when it holds nothing: a picture and a line of text, with
 // pull-to-refresh where the list has it. Two looks: the picture and the line on a white card (the
-// ticket lists and the record views), or the picture in a white circle over the line.
+// ticket lists and the record views), or the picture in a white circle over the line; the circle also
+// comes as a note above a list that a search left empty.
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,8 +18,8 @@ export type EmptyListProps = {
   text?: string;
   refreshing?: boolean;
   onRefresh?: () => void;
-  /** The white card (the default) or the white circle. */
-  look?: 'card' | 'circle';
+  /** The white card (the default), the white circle, or the circle as a note above a list. */
+  look?: 'card' | 'circle' | 'note';
   /** The circle's picture… */
   picture?: 'NoDataFound' | 'Notification';
   /** …and how much of the circle it fills. */
@@ -36,16 +37,17 @@ export function EmptyList({
 }: EmptyListProps) {
   const line = useLabelOr(textKey, text) ?? '';
   const refresh = onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined;
-  if (look === 'circle') {
+  if (look !== 'card') {
     const Picture = Icons[picture];
     const content = (
       <>
         <View style={styles.circle}>
           <Picture width={scale} height={scale} />
         </View>
-        <Text style={styles.circleText}>{line}</Text>
+        <Text style={look === 'note' ? styles.noteText : styles.circleText}>{line}</Text>
       </>
     );
+    if (look === 'note') return <View style={styles.note}>{content}</View>;
     // Without pull-to-refresh it is a plain block, so that it may sit in a screen's own scroll view.
     return refresh ? (
       <ScrollView contentContainerStyle={styles.content} refreshControl={refresh}>
@@ -102,4 +104,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 16,
   },
+  note: { alignItems: 'center', paddingVertical: 24 },
+  noteText: { ...fontFace('bold'), fontSize: 16, color: Colors.darkBlue, marginTop: 12 },
 });

@@ -5,8 +5,8 @@ import React from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { EmptyList } from '../../components/EmptyList';
 import { FormButton } from '../../components/FormButton';
-import { Icons } from '../../components/icons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PageLoader } from '../../components/PageLoader';
 import { isEmpty } from '../../utils/isEmpty';
@@ -120,14 +120,7 @@ export function Hotels(props: Props) {
           <Text style={styles.noticeText}>{message}</Text>
         </View>
       ) : null}
-      {noResults ? (
-        <View style={styles.empty}>
-          <View style={styles.emptyCircle}>
-            <Icons.NoDataFound width={90} height={90} />
-          </View>
-          <Text style={styles.emptyText}>{label('NOTHING_HERE')}</Text>
-        </View>
-      ) : null}
+      {noResults ? <EmptyList look="note" textKey="NOTHING_HERE" scale="64%" /> : null}
       {body}
       {groupsList.length > 0 ? (
         <GroupSheet

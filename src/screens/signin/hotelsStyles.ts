@@ -57,16 +57,6 @@ export const hotelsStyles = StyleSheet.create({
     borderLeftColor: Colors.orange,
   },
   noticeText: { ...fontFace('medium'), fontSize: 14, color: Colors.fontColor },
-  empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyCircle: {
-    width: 140,
-    height: 140,
-    borderRadius: 70,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyText: { ...fontFace('bold'), fontSize: 16, color: Colors.darkBlue, marginTop: 24 },
   list: { padding: 16, gap: 12 },
   card: {
     flexDirection: 'row',

@@ -4,8 +4,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { EmptyList } from '../../components/EmptyList';
 import { defineIcon } from '../../components/icons/iconFactory';
-import { Icons } from '../../components/icons/Icons';
 import { MarkedText } from '../../components/icons/Marked';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { Colors, fontFace } from '../../components/theme';
@@ -102,15 +102,7 @@ export function SearchField({
 
 /** The note over a search that found nothing. */
 export function NoMatchNote() {
-  const label = useLabel();
-  return (
-    <View style={styles.noMatch}>
-      <View style={styles.circle}>
-        <Icons.NoDataFound width="100%" height="100%" />
-      </View>
-      <Text style={styles.noMatchText}>{label('NO_MATCHING_FOUND')}</Text>
-    </View>
-  );
+  return <EmptyList look="note" textKey="NO_MATCHING_FOUND" />;
 }
 
 const styles = StyleSheet.create({
@@ -159,15 +151,4 @@ const styles = StyleSheet.create({
     height: 44,
   },
   searchInput: { flex: 1, ...fontFace('regular'), fontSize: 14, color: Colors.fontColor, height: '100%' },
-  noMatch: { alignItems: 'center', paddingVertical: 24 },
-  circle: {
-    width: 140,
-    height: 140,
-    borderRadius: 70,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  noMatchText: { ...fontFace('bold'), fontSize: 16, color: Colors.darkBlue, marginTop: 12 },
 });
