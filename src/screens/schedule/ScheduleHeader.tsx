@@ -1,9 +1,11 @@
 // The sky-blue top bar of the to-do and meeting pages: the title with the chosen hotel under it (the title alone,
-// a little lower, for an owner of a single hotel), a back button or the side-menu button.
+// a little lower, for an owner of a single hotel), a back button or the side-menu button. The bar is
+// the forms' bar, so a form opened from these pages keeps it.
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { formBarStyle } from '../../components/form/FormPageFrame';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { DrawerIcon } from '../../components/icons/DrawerIcon';
@@ -44,20 +46,13 @@ export function ScheduleHeader({ titleKey, onBack }: ScheduleHeaderProps) {
         }
         rightIcon={onBack === undefined ? <DrawerIcon /> : undefined}
         onRightPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        containerStyle={styles.bar}
+        containerStyle={formBarStyle}
       />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: Colors.skyBlue,
-    shadowColor: '#000',
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 0.6,
-    shadowRadius: 2,
-  },
   single: { flex: 1, alignItems: 'center', marginTop: 10 },
   title: { ...fontFace('bold'), fontSize: 18, color: Colors.darkBlue, textAlign: 'center' },
 });
