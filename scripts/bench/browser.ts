@@ -52,8 +52,9 @@ async function tokenOf(backoffice: string) {
 
 type Scroll<R> = typeof scrollRun extends (...args: infer A) => unknown ? (...args: A) => Promise<R> : never;
 
-// A ticket card (its name starts with the number it shows).
-const CARD = '[aria-label^="#"]';
+// A ticket card, and a row of the bare list (named by the number it shows).
+const CARD = '[data-testid="ticket-card"]';
+const BARE_ROW = '[aria-label^="#"]';
 
 async function appListRun<R>(browser: Browser, appUrl: string, scroll: Scroll<R>): Promise<R> {
   const context = await browser.newContext({ viewport: PHONE, baseURL: appUrl });
@@ -79,7 +80,7 @@ async function bareListRun<R>(
     const page = await context.newPage();
     const pages = watchPages(page, 'inprogress', TASKS_PATH);
     await page.goto(`${blankUrl}/?${query}`);
-    return await scroll(page, page.getByTestId('bare-list'), pages, CARD);
+    return await scroll(page, page.getByTestId('bare-list'), pages, BARE_ROW);
   } finally {
     await context.close();
   }

@@ -117,6 +117,9 @@ const frames = [false, true].map((withChat) =>
 const frameOf = (withChat: boolean, withTranslate: boolean) =>
   frames[withChat ? 1 : 0]![withTranslate ? 1 : 0]!;
 
+/** Every ticket card's outer element carries it: the bench counts the mounted cards by it. */
+export const CARD_TEST_ID = 'ticket-card';
+
 function TaskItem({ task, onPress, taskType, goToChat, onPressAddNotes }: TaskItemProps) {
   const dispatch = useAppDispatch();
   const userType = useAppSelector((s) => s.Profile.userType) ?? '';
@@ -165,6 +168,7 @@ function TaskItem({ task, onPress, taskType, goToChat, onPressAddNotes }: TaskIt
       onPress={onPress ? () => onPress(ticket) : undefined}
       // Named by what it shows, in the order shown: a name of its own would leave out words it draws.
       accessibilityRole="button"
+      testID={alone ? CARD_TEST_ID : undefined}
     >
       <Text style={[styles.left, styles.number]} numberOfLines={1}>
         {number}
@@ -214,7 +218,7 @@ function TaskItem({ task, onPress, taskType, goToChat, onPressAddNotes }: TaskIt
   );
   if (alone) return area;
   return (
-    <View style={frame}>
+    <View style={frame} testID={CARD_TEST_ID}>
       {area}
       {canTranslate ? (
         <Text
