@@ -37,7 +37,7 @@ test('cards mounted for 1,000 tickets', async () => {
       </NavigationContainer>
     </Provider>,
   );
-  const cards = () => screen.queryAllByLabelText(/^#\d/).length;
+  const cards = () => screen.queryAllByTestId('ticket-card').length;
   const atMount = cards();
 
   // One phone screen of 860 points; each card measures about 130.
