@@ -1,4 +1,4 @@
-// Metro: Expo's defaults, with WOFF2 among the assets, modules run on first use, and one change for the web build. The gesture library looks for the
+// Metro: Expo's defaults, with WOFF2 among the assets and one change for the web build. The gesture library looks for the
 // animation engine with an optional require and works without it; no screen animates with that
 // engine, so on the web the require finds nothing rather than pulling the engine into start-up.
 const { getDefaultConfig } = require('expo/metro-config');
@@ -21,12 +21,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
-
-// A module runs when it is first used rather than when the bundle starts: the start-up chunk holds the
-// whole first road, but much of it (the store's lists, the presence check, the toasts) is not needed
-// before the first screen draws. The graph optimisations of the export need the import support.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
 
 module.exports = config;
