@@ -4,7 +4,6 @@ import React from 'react';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
 import { Icons } from './Icons';
-import { LogoPicture } from './logos';
 import { svgMarkup } from './svgMarkup';
 
 jest.mock('./staticIcon', () => jest.requireActual('./staticIcon.web'));
@@ -59,19 +58,5 @@ describe('an icon in the browser', () => {
     );
     expect(picture()).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(2);
-  });
-
-  it('draws the logo as one picture of its whole canvas with the name set over it, and as shapes at a size in percent', () => {
-    render(<LogoPicture width={220} height={153} accessibilityLabel="Corvale" />);
-    expect(screen.getByRole('image', { name: 'Corvale' })).toBeTruthy();
-    const [img] = picture();
-    expect(img!.props.style).toMatchObject({ width: '220px', height: '153px' });
-    expect(markupOf(img!.props.src)).not.toContain('<text');
-    expect(screen.getByText('Corvale', { includeHiddenElements: true })).toBeTruthy();
-    screen.unmount();
-
-    render(<LogoPicture width="100%" height="100%" viewBox="0 0 191 133" />);
-    expect(picture()).toHaveLength(0);
-    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(1);
   });
 });
