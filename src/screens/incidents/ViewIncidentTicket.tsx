@@ -1,13 +1,12 @@
 // One incident: its number, place, notes and remark, and its files, each opened full screen or, on a
 // long press, handed to the share sheet. Nothing here changes the incident.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { dropOtherEntries } from '../../app/notificationEntry';
 import type { RootStackParamList } from '../../app/routes';
-import { useDetailsBack } from '../../app/useDetailsBack';
+import { useNotificationDetails } from '../../app/useDetailsBack';
 import { EmptyList } from '../../components/EmptyList';
 import { HeaderBar } from '../../components/HeaderBar';
 import { Icons } from '../../components/icons/Icons';
@@ -16,7 +15,6 @@ import { VectorIcon } from '../../components/icons/VectorIcon';
 import { AttachmentTiles } from '../../components/media/AttachmentTiles';
 import type { MediaViewerItem } from '../../components/media/MediaViewerModal';
 import { PageLoader } from '../../components/PageLoader';
-import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
 import { Colors, fontFace, Typography } from '../../components/theme';
 import { shareFile } from '../../platform/share';
 import {
@@ -39,11 +37,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ViewIncidentTicket'>;
 /** The details are asked for this long after the screen opens. */
 export const DETAILS_DELAY_MS = 100;
 
-export default function ViewIncidentTicket({ navigation, route }: Props) {
+export default function ViewIncidentTicket({ route }: Props) {
   const dispatch = useAppDispatch();
   const label = useLabel();
   const taskId = asText(route.params?.taskId).trim();
-  const isFromNotification = route.params?.isFromNotification === true;
   const onBack = route.params?.onBack;
 
   const token = useAppSelector((s) => s.Auth.apiToken);
@@ -59,7 +56,6 @@ export default function ViewIncidentTicket({ navigation, route }: Props) {
   useOnOpen(() => {
     // The record of an incident seen before is not this one's.
     dispatch(AC_LoadIncidentDetails({}));
-    if (isFromNotification) dropOtherEntries(navigation, 'ViewIncidentTicket', route.key);
     const timer =
       taskId !== ''
         ? setTimeout(() => {
@@ -74,14 +70,7 @@ export default function ViewIncidentTicket({ navigation, route }: Props) {
     };
   });
 
-  const leave = useDetailsBack(undefined, onBack);
-
-  useAndroidBackNavigationEffect(
-    useCallback(() => {
-      leave();
-      return true;
-    }, [leave]),
-  );
+  const leave = useNotificationDetails({ onBack });
 
   const tiles = incidentTiles(incident);
   const remark = remarkText(incident);

@@ -1,13 +1,11 @@
 // The flow every inspection view shares: a notification's view replaces older views of its kind, its
 // loads start together when it opens, back (top bar and device) leads where it should, and the record
 // is cleared when it closes.
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { dropOtherEntries } from '../../app/notificationEntry';
-import { useDetailsBack } from '../../app/useDetailsBack';
+import { useNotificationDetails } from '../../app/useDetailsBack';
 import { useJointLoad } from '../../app/useJointLoad';
-import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
 import { AC_LeaveInspection, type InspectionKind } from '../../store/actions/inspections';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../store/store';
 import { useOnOpen } from '../../utils/effects';
@@ -32,7 +30,6 @@ export function useInspectionView(
   loads: (token: string, id: string, viewer: string) => readonly AppThunk<Promise<void>>[],
 ): InspectionViewFlow {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as ViewParams;
   const id = asText(params[param]).trim();
@@ -43,18 +40,11 @@ export function useInspectionView(
   const loading = useJointLoad(() => loads(token, id, route.key).map((load) => dispatch(load)));
 
   useOnOpen(() => {
-    if (params.isFromNotification === true) dropOtherEntries(navigation, route.name, route.key);
     // Only this view's own request ends: a view opened over it keeps its record.
     return () => dispatch(AC_LeaveInspection(kind, route.key));
   });
 
-  const back = useDetailsBack(undefined, onBack);
-  useAndroidBackNavigationEffect(
-    useCallback(() => {
-      back();
-      return true;
-    }, [back]),
-  );
+  const back = useNotificationDetails({ onBack });
 
   const pressLink = useCallback((value: string) => setExpanded((held) => pressDetailLink(value, held)), []);
   return { loading, back, expanded, pressLink };

@@ -1,15 +1,12 @@
 // "ViewMinutesofMeeting": one meeting, read-only: agenda, categories, people, kind, periods,
 // description, and its dates and times. It loads the meeting by its id and forgets it as it closes.
 // Opened from a notification it may have nothing beneath it, so its back falls back to a working route.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { dropOtherEntries } from '../../app/notificationEntry';
 import type { RootStackParamList } from '../../app/routes';
-import { useDetailsBack } from '../../app/useDetailsBack';
-import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { useNotificationDetails } from '../../app/useDetailsBack';
 import { DetailLine } from '../../components/details/DetailLine';
 import { NOTHING_OPEN, pressLink, type OpenValue } from '../../components/details/details';
 import { detailCardStyle, DetailWhen } from '../../components/details/DetailWhen';
@@ -27,8 +24,6 @@ import { ScheduleHeader } from '../schedule/ScheduleHeader';
 import { meetingDates, meetingTimes } from './meetingDetails';
 import { MinutesofMeetingStyles } from './MinutesofMeetingStyles';
 
-type Nav = NativeStackNavigationProp<RootStackParamList, 'ViewMinutesofMeeting'>;
-
 const ROWS: readonly [LabelKey, keyof MinutesofMeetingRecord][] = [
   ['AGENDA', 'agenda'],
   ['CATEGORY', 'categoryname'],
@@ -41,10 +36,8 @@ const ROWS: readonly [LabelKey, keyof MinutesofMeetingRecord][] = [
 export default function ViewMinutesofMeeting() {
   const dispatch = useAppDispatch();
   const label = useLabel();
-  const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<RootStackParamList, 'ViewMinutesofMeeting'>>();
   const momid = asText(route.params?.momid);
-  const fromNotification = route.params?.isFromNotification === true;
   const onBack = route.params?.onBack;
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
   const meeting = useAppSelector((s) => s.MinutesofMeetingState.viewMinutesofMeeting);
@@ -52,22 +45,14 @@ export default function ViewMinutesofMeeting() {
   const [opened, setOpened] = useState<OpenValue>(NOTHING_OPEN);
 
   useOnOpen(() => {
-    // A notification opens this screen over any other meeting details: those go.
-    if (fromNotification) dropOtherEntries(navigation, 'ViewMinutesofMeeting', route.key);
     void dispatch(AC_ViewMinutesofMeeting(momid, token, route.key));
     return () => {
       dispatch(AC_LeaveMinutesofMeetingView(route.key));
     };
   });
 
-  const back = useDetailsBack(undefined, onBack);
-
-  useAndroidBackNavigationEffect(
-    useCallback(() => {
-      back();
-      return true;
-    }, [back]),
-  );
+  // A notification opens this screen over any other meeting details: those go.
+  const back = useNotificationDetails({ onBack });
 
   const link = (value: string) => setOpened((current) => pressLink(value, current));
   const dates = meetingDates(meeting);

@@ -6,6 +6,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
+import { useNotificationDetails } from '../../app/useDetailsBack';
 import { DrawerHeader } from '../../components/DrawerHeader';
 import { EmptyList } from '../../components/EmptyList';
 import { PageLoader } from '../../components/PageLoader';
@@ -18,14 +19,13 @@ import { useLabel } from '../../utils/useLabel';
 import { detailStyles as styles } from './detailStyles';
 import { entryTexts, shownRecord, type EntryTexts } from './detailTexts';
 import { PettyCashDetailRow } from './PettyCashDetailRow';
-import { useDetailLeave } from './useDetailLeave';
 
 export default function DetailPettyCash() {
   const dispatch = useAppDispatch();
   const label = useLabel();
   const { params, key } = useRoute<RouteProp<RootStackParamList, 'DetailPettyCash'>>();
   const pettyid = asText(params?.pettyid).trim();
-  const leave = useDetailLeave('DetailPettyCash', params?.isFromNotification === true, params?.onBack);
+  const leave = useNotificationDetails({ onBack: params?.onBack });
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
   const entry = useAppSelector((s) => s.PettyCashState.viewPettyCash);
   const loaded = useAppSelector((s) => s.PettyCashState.iseditCashLoaded);

@@ -6,6 +6,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
+import { useNotificationDetails } from '../../app/useDetailsBack';
 import { DrawerHeader } from '../../components/DrawerHeader';
 import { EmptyList } from '../../components/EmptyList';
 import { PageLoader } from '../../components/PageLoader';
@@ -23,14 +24,13 @@ import { detailStyles as styles } from './detailStyles';
 import { shownRecord } from './detailTexts';
 import { PettyCashDetailRow } from './PettyCashDetailRow';
 import { shownDay, tallyAmount } from './pettyCashText';
-import { useDetailLeave } from './useDetailLeave';
 
 export default function DetailTallyCash() {
   const dispatch = useAppDispatch();
   const label = useLabel();
   const { params, key } = useRoute<RouteProp<RootStackParamList, 'DetailTallyCash'>>();
   const tallyid = asText(params?.tallyid).trim();
-  const leave = useDetailLeave('DetailTallyCash', params?.isFromNotification === true, params?.onBack);
+  const leave = useNotificationDetails({ onBack: params?.onBack });
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
   const stored = useAppSelector((s) => s.PettyCashState.viewPettyCastTally);
   const loading = useAppSelector((s) => s.PettyCashState.isViewTallyPageLoading);

@@ -1,17 +1,14 @@
 // One guest feedback as a table of labelled values. Opened from the feedback list, a push notification
 // or the notification list.
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
-import { useDetailsBack } from '../../app/useDetailsBack';
-import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { useNotificationDetails } from '../../app/useDetailsBack';
 import { Colors, fontFace } from '../../components/theme';
 import { AC_GetFeedbackReview, AC_LeaveFeedbackDetails } from '../../store/actions/reviews';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import { useOnOpen } from '../../utils/effects';
 import { isEmpty } from '../../utils/isEmpty';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
@@ -28,38 +25,21 @@ import {
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ClientFeedback'>;
 
-export default function ClientFeedback({ navigation, route }: Props) {
+export default function ClientFeedback({ route }: Props) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.Auth.apiToken);
   const loading = useAppSelector((s) => s.ReviewsState.isReviewDetailsLoading);
   const feedback = useAppSelector((s) => s.ReviewsState.singleFeedbackDetails);
   const feedbackId = asText(route.params?.feedbackId).trim();
-  const fromNotification = route.params?.isFromNotification === true;
   const [selection, setSelection] = useState<SeeMoreSelection<string>>(null);
-  const back = useDetailsBack();
-
-  useOnOpen(() => {
-    // Opened by a notification, this screen replaces any other copy of itself on the stack.
-    if (!fromNotification) return;
-    const own = route.key;
-    navigation.dispatch((state) => {
-      const routes = state.routes.filter((r) => r.name !== 'ClientFeedback' || r.key === own);
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-    });
-  });
+  // Opened by a notification, this screen replaces any other copy of itself on the stack.
+  const back = useNotificationDetails();
 
   useEffect(() => {
     if (feedbackId !== '') void dispatch(AC_GetFeedbackReview(feedbackId, token, route.key));
     // Only this screen's own request ends: a copy opened over it by a notification keeps its own.
     return () => dispatch(AC_LeaveFeedbackDetails(route.key));
   }, [dispatch, token, feedbackId, route.key]);
-
-  useAndroidBackNavigationEffect(
-    useCallback(() => {
-      back();
-      return true;
-    }, [back]),
-  );
 
   const lines = useMemo(() => feedbackLines(feedback), [feedback]);
   const toggle = useCallback((value: string) => setSelection((held) => toggleSeeMore(held, value)), []);

@@ -1,13 +1,11 @@
 // One service request: number, status and date, service and time allowed. Opened from a card, the
 // notification list or a push notification; it offers nothing to do with the request.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { dropOtherEntries } from '../../app/notificationEntry';
 import type { RootStackParamList } from '../../app/routes';
-import { useDetailsBack } from '../../app/useDetailsBack';
-import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { useNotificationDetails } from '../../app/useDetailsBack';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { VectorIcon } from '../../components/icons/VectorIcon';
@@ -23,11 +21,10 @@ import { formatServiceDate } from './serviceCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ViewServiceListScreen'>;
 
-export function ViewServiceListScreen({ navigation, route }: Props) {
+export function ViewServiceListScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const label = useLabel();
   const serviceId = asText(route.params?.serviceId).trim();
-  const isFromNotification = route.params?.isFromNotification === true;
   const onBack = route.params?.onBack;
   const record = useAppSelector((s) => s.ServiceRequestState.serviceRequestDetails);
   const loading = useAppSelector((s) => s.ServiceRequestState.isServiceRequestDetailsPageLoading);
@@ -36,19 +33,11 @@ export function ViewServiceListScreen({ navigation, route }: Props) {
   const single = useAppSelector((s) => s.HotelsState.ownerHasSingleHotel);
 
   useOnOpen(() => {
-    if (isFromNotification) dropOtherEntries(navigation, 'ViewServiceListScreen', route.key);
     void dispatch(AC_GetServiceRequestDetails(serviceId, token, route.key));
     return () => dispatch(AC_LeaveServiceRequestDetails(route.key));
   });
 
-  const leave = useDetailsBack(undefined, onBack);
-
-  useAndroidBackNavigationEffect(
-    useCallback(() => {
-      leave();
-      return true;
-    }, [leave]),
-  );
+  const leave = useNotificationDetails({ onBack });
 
   const subtitle = hotelLine(hotel, single);
 

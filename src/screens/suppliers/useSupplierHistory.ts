@@ -3,12 +3,9 @@
 // as it closes.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 
-import { dropOtherEntries } from '../../app/notificationEntry';
 import type { RootStackParamList } from '../../app/routes';
-import { useDetailsBack } from '../../app/useDetailsBack';
-import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { useNotificationDetails } from '../../app/useDetailsBack';
 import { AC_GetSiteSettings } from '../../store/actions/pettycash';
 import { AC_LeaveViewSupplier, AC_ViewListSupplier } from '../../store/actions/suppliers';
 import { useAppDispatch, useAppSelector } from '../../store/store';
@@ -29,7 +26,6 @@ export function useSupplierHistory() {
   useOnOpen(() => {
     void dispatch(AC_ViewListSupplier(token, productId));
     void dispatch(AC_GetSiteSettings(token, false));
-    if (params.isFromNotification === true) dropOtherEntries(navigation, route.name, route.key);
     return () => {
       // A history opened over this one (from a notification) keeps the slice.
       const routes = navigation.getState()?.routes ?? [];
@@ -39,12 +35,6 @@ export function useSupplierHistory() {
     };
   });
 
-  const back = useDetailsBack(undefined, onBack);
-  useAndroidBackNavigationEffect(
-    useCallback(() => {
-      back();
-      return true;
-    }, [back]),
-  );
+  const back = useNotificationDetails({ onBack });
   return { back };
 }

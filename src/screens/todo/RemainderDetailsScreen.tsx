@@ -1,13 +1,11 @@
 // "RemainderDetailsScreen": one to-do, read-only: category, people, duration, periods, checklist, and
 // its dates and times. It loads the to-do by its id and forgets it as it closes.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { dropOtherEntries } from '../../app/notificationEntry';
 import type { RootStackParamList } from '../../app/routes';
-import { useDetailsBack } from '../../app/useDetailsBack';
+import { useNotificationDetails } from '../../app/useDetailsBack';
 import { EmptyList } from '../../components/EmptyList';
 import { PageLoader } from '../../components/PageLoader';
 import { Colors } from '../../components/theme';
@@ -25,8 +23,6 @@ import { detailCardStyle, DetailWhen } from '../../components/details/DetailWhen
 import { detailTime } from '../schedule/scheduleText';
 import { ScheduleHeader } from '../schedule/ScheduleHeader';
 
-type Nav = NativeStackNavigationProp<RootStackParamList, 'RemainderDetailsScreen'>;
-
 const LINES: readonly [LabelKey, (todo: Record<string, unknown>) => string][] = [
   ['CATEGORY', (todo) => asText(todo.categoryName)],
   ['NAME', (todo) => asText(todo.usernameName)],
@@ -38,24 +34,22 @@ const LINES: readonly [LabelKey, (todo: Record<string, unknown>) => string][] = 
 export default function RemainderDetailsScreen() {
   const dispatch = useAppDispatch();
   const label = useLabel();
-  const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<RootStackParamList, 'RemainderDetailsScreen'>>();
   const reminderid = asText(route.params?.reminderid);
-  const fromNotification = route.params?.isFromNotification === true;
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
   const todo = useAppSelector((s) => s.TaskRemainderState.viewRemainder);
   const loading = useAppSelector((s) => s.TaskRemainderState.isLoading);
   const [opened, setOpened] = useState<OpenValue>(NOTHING_OPEN);
 
   useOnOpen(() => {
-    // A notification opens this screen over any other to-do details: those go.
-    if (fromNotification) dropOtherEntries(navigation, 'RemainderDetailsScreen', route.key);
     void dispatch(AC_ViewTaskRemainder(token, { id: reminderid }, route.key));
     // Leaving ends only this screen's request: a details screen opened over it keeps its own.
     return () => dispatch(AC_LeaveTaskRemainderView(route.key));
   });
 
-  const back = useDetailsBack();
+  // A notification opens this screen over any other to-do details: those go. The device's back
+  // button is left to the navigator.
+  const back = useNotificationDetails({ hardwareBack: false });
 
   const record = todo as Record<string, unknown>;
   const dates = detailDates(record.startdate, record.endDate);

@@ -2,12 +2,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
-import { dropOtherEntries } from '../../app/notificationEntry';
 import type { RootStackParamList } from '../../app/routes';
 import { AC_ViewEnquireList } from '../../store/actions/vendors';
 import { useAppSelector } from '../../store/store';
 import { fileAddress } from '../../utils/addresses';
-import { useOnOpen } from '../../utils/effects';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { DetailPage } from './DetailCard';
@@ -18,7 +16,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ViewEnquiry'>;
 
 export const VIEW_ENQUIRY_TITLE = 'View Enquires';
 
-export default function ViewEnquiry({ navigation, route }: Props) {
+export default function ViewEnquiry({ route }: Props) {
   const label = useLabel();
   const enquiryId = asText(route.params?.enquiryId).trim();
   const userType = useAppSelector((s) => s.Profile.userType) ?? '';
@@ -30,11 +28,6 @@ export default function ViewEnquiry({ navigation, route }: Props) {
     enquiryPageFallback(userType),
     route.params?.onBack,
   );
-
-  useOnOpen(() => {
-    // Opened from a notification, this page replaces every other enquiry page of the stack.
-    if (route.params?.isFromNotification === true) dropOtherEntries(navigation, 'ViewEnquiry', route.key);
-  });
 
   const lines = useMemo(() => enquiryLines(enquiry, label), [enquiry, label]);
 

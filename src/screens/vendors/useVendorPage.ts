@@ -1,9 +1,9 @@
 // What the vendor page and the enquiry page share: the record asked for shortly after the page
-// opens, everything cleared when it closes, and back (top bar and device) with its fallback.
-import { useCallback, useEffect, useRef } from 'react';
+// opens, everything cleared when it closes, back (top bar and device) with its fallback, and, opened
+// from a notification, no other copy of the page left beneath it.
+import { useEffect, useRef } from 'react';
 
-import { useDetailsBack } from '../../app/useDetailsBack';
-import { useAndroidBackNavigationEffect } from '../../components/backNavigation';
+import { useNotificationDetails } from '../../app/useDetailsBack';
 import { AC_LeaveVendorPage } from '../../store/actions/vendors';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import type { AppThunk } from '../../store/store';
@@ -34,13 +34,6 @@ export function useVendorPage(
     };
   }, [dispatch, id, load]);
 
-  const back = useDetailsBack(fallback, onBack);
-
-  useAndroidBackNavigationEffect(
-    useCallback(() => {
-      back();
-      return true;
-    }, [back]),
-  );
+  const back = useNotificationDetails({ fallback, onBack });
   return { back };
 }

@@ -16,8 +16,8 @@ import {
   View,
 } from 'react-native';
 
-import { dropOtherEntries } from '../../../app/notificationEntry';
 import type { RootStackParamList } from '../../../app/routes';
+import { useNotificationDetails } from '../../../app/useDetailsBack';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { navbarHeight } from '../../../components/navbarHeight';
@@ -98,10 +98,10 @@ export default function Messages({ navigation, route }: Props) {
   // One chat a screen: its replies are ordered, and dropped once it has gone.
   const [chat] = useState<TicketChatSession>(openTicketChat);
 
-  useOnOpen(() => {
-    if (route.params?.isFromNotification === true) dropOtherEntries(navigation, 'Messages', route.key);
-    return () => closeTicketChat(chat);
-  });
+  // A notification opens this chat over any other: those go. Its top bar and the device's back
+  // button go plainly back.
+  useNotificationDetails({ hardwareBack: false });
+  useOnOpen(() => () => closeTicketChat(chat));
 
   // "No messages" is said only once a reply has been stored: a failed load says nothing of a chat
   // that may well have messages.

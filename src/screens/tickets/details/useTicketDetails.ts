@@ -6,7 +6,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../../../app/routes';
-import { useAndroidBackNavigationEffect } from '../../../components/backNavigation';
 import type { MediaViewerItem } from '../../../components/media/MediaViewerModal';
 import { TaskCTATypes, TaskStatuses, type TaskCTAType } from '../../../config/constants';
 import { shareFile } from '../../../platform/share';
@@ -21,8 +20,7 @@ import {
   AC_UpdateTicketDetailsWithAssignee,
 } from '../../../store/actions/ticketDetails';
 import type { Ticket } from '../../../store/models/ticket';
-import { dropOtherEntries } from '../../../app/notificationEntry';
-import { useDetailsBack } from '../../../app/useDetailsBack';
+import { useNotificationDetails } from '../../../app/useDetailsBack';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store/store';
 import type { AttachmentItem } from '../../../store/uploader';
 import { useOnOpen } from '../../../utils/effects';
@@ -46,7 +44,6 @@ export function useTicketDetails({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const taskId = asText(route.params?.taskId).trim();
-  const isFromNotification = route.params?.isFromNotification === true;
   const onBack = route.params?.onBack;
 
   const ticket = useAppSelector((s) => s.TaskDetails.taskDetails) as Ticket;
@@ -84,11 +81,10 @@ export function useTicketDetails({ navigation, route }: Props) {
     }, RELOAD_DELAY_MS);
   }, [dispatch, taskId, route.key]);
 
-  const leaveTicketDetails = useDetailsBack(undefined, onBack);
+  const leaveTicketDetails = useNotificationDetails({ onBack });
 
   useOnOpen(() => {
     mounted.current = true;
-    if (isFromNotification) dropOtherEntries(navigation, 'ViewTask', route.key);
     reloadTicketDetails();
     void dispatch(AC_GetTaskersList(tokenRef.current));
     return () => {
@@ -109,13 +105,6 @@ export function useTicketDetails({ navigation, route }: Props) {
         if (held !== taskId) reloadTicketDetails();
       }),
     [navigation, reloadTicketDetails, store, taskId],
-  );
-
-  useAndroidBackNavigationEffect(
-    useCallback(() => {
-      leaveTicketDetails();
-      return true;
-    }, [leaveTicketDetails]),
   );
 
   const user = useMemo(() => ({ name: userInfo?.name, id: userInfo?.id }), [userInfo]);
