@@ -38,11 +38,20 @@ const FOLDER_ZONES = screenFolders.map((folder) => ({
   except: [folder, ...(MAY_IMPORT[folder] ?? [])].map((allowed) => `./${allowed}`),
   message: `A screen folder imports no other: move what ${folder} shares to src/components, src/app or src/utils.`,
 }));
-// The layers under the screens know nothing of them, nor of the kit that draws them.
+// The layers under the screens know nothing of them, nor of the kit that draws them, nor of the app
+// that puts the screens together.
 const LAYER_ZONE = {
   target: ['./src/utils', './src/config', './src/store', './src/platform'],
-  from: ['./src/screens', './src/components'],
-  message: 'The utilities, settings, store and platform layers import no screen and no component.',
+  from: ['./src/screens', './src/components', './src/app'],
+  message:
+    'The utilities, settings, store and platform layers import no screen, no component and nothing of src/app.',
+};
+// The kit draws what it is handed: it knows no screen, and nothing of the app's navigation.
+const KIT_ZONE = {
+  target: './src/components',
+  from: ['./src/screens', './src/app'],
+  message:
+    'The kit imports no screen and nothing of src/app: move what both need to src/components or src/utils.',
 };
 
 module.exports = defineConfig([
@@ -76,7 +85,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...FOLDER_ZONES, LAYER_ZONE] }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...FOLDER_ZONES, LAYER_ZONE, KIT_ZONE] }] },
   },
   {
     ignores: [
