@@ -1,6 +1,6 @@
 // The phone-number library on the web: its country data is the largest piece of the phone sign-in
 // and the vendor screens, so it is fetched once, on demand, before the first of those screens opens
-// (their loaders in src/app/Navigator.tsx wait for `loadPhoneNumbers`), never at start.
+// (their loaders in src/app/screenModules.web.ts wait for `loadPhoneNumbers`), never at start.
 import type * as library from 'libphonenumber-js';
 
 import { loadOnce } from './loadOnce';

@@ -1,5 +1,5 @@
 // The cash count screens, loaded together on demand: one chunk on the web (see the screen map in
-// src/app/Navigator.tsx).
+// src/app/screenTable.tsx).
 export { default as ListCashCount } from './ListCashCount';
 export { default as CreateCashCount } from './CreateCashCount';
 export { default as EditCashCount } from './EditCashCount';

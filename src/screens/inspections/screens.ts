@@ -1,5 +1,5 @@
 // The inspection screens, loaded together on demand: one chunk on the web (see the screen map in
-// src/app/Navigator.tsx).
+// src/app/screenTable.tsx).
 export { default as InspectionList } from './InspectionList';
 export { default as RoomAreaForm } from './RoomAreaForm';
 export { default as ViewRoomArea } from './ViewRoomArea';

@@ -1,5 +1,5 @@
 // The meeting screens, loaded together on demand: one chunk on the web (see the screen map in
-// src/app/Navigator.tsx).
+// src/app/screenTable.tsx).
 export { default as ListMinutesofMeeting } from './ListMinutesofMeeting';
 export { default as CreateMinutesofMeeting } from './CreateMinutesofMeeting';
 export { default as EditMinutesofMeeting } from './EditMinutesofMeeting';

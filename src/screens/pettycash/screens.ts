@@ -1,5 +1,5 @@
 // The petty cash screens, loaded together on demand: one chunk on the web (see the screen map in
-// src/app/Navigator.tsx).
+// src/app/screenTable.tsx).
 export { default as ListPettyCash } from './ListPettyCash';
 export { default as ViewPettyCash } from './ViewPettyCash';
 export { default as CreatePettyCash } from './CreatePettyCash';

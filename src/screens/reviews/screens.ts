@@ -1,5 +1,5 @@
 // The review and feedback screens, loaded together on demand: one chunk on the web (see the screen map in
-// src/app/Navigator.tsx).
+// src/app/screenTable.tsx).
 export { default as Reviews } from './Reviews';
 export { default as ReviewDetails } from './ReviewDetails';
 export { default as ListClientFeedback } from './ListClientFeedback';

@@ -1,4 +1,4 @@
 // The room screens, loaded together on demand: one chunk on the web (see the screen map in
-// src/app/Navigator.tsx).
+// src/app/screenTable.tsx).
 export { default as Rooms } from './Rooms';
 export { default as RoomAllotments } from './RoomAllotments';

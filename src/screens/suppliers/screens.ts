@@ -1,5 +1,5 @@
 // The supplier screens, loaded together on demand: one chunk on the web (see the screen map in
-// src/app/Navigator.tsx).
+// src/app/screenTable.tsx).
 export { default as ListSupplierScreen } from './ListSupplierScreen';
 export { default as CreateSupplierScreen } from './CreateSupplierScreen';
 export { default as EditSupplierScreen } from './EditSupplierScreen';

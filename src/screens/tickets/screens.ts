@@ -1,5 +1,5 @@
 // The ticket screens, loaded together on demand: one chunk on the web (see the screen map in
-// src/app/Navigator.tsx).
+// src/app/screenTable.tsx).
 export { default as Home } from './home/Home';
 export { default as HomeListScreen } from './home/HomeListScreen';
 export { default as ViewAllTasks } from './lists/ViewAllTasks';

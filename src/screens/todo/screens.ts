@@ -1,5 +1,5 @@
 // The to-do screens, loaded together on demand: one chunk on the web (see the screen map in
-// src/app/Navigator.tsx).
+// src/app/screenTable.tsx).
 export { default as TaskRemainder } from './TaskRemainder';
 export { default as CreateTodoList } from './CreateTodoList';
 export { default as UpdateTodoList } from './UpdateTodoList';
