@@ -2,7 +2,7 @@
 // once both its record and the products are in, the picker's entries, Create/Update with the success
 // alert, and what a form leaves behind as it closes. The inputs themselves live in `supplierFormReducer`.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 
 import { useJointLoad } from '../../app/useJointLoad';
 import {
@@ -16,7 +16,7 @@ import {
   AC_ViewEditSupplier,
 } from '../../store/actions/suppliers';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import { useOnOpen } from '../../utils/effects';
+import { useOnArrival, useOnOpen } from '../../utils/effects';
 import { infoDialog } from '../../utils/infoDialog';
 import { currencyOf } from '../../utils/money';
 import { asText } from '../../utils/text';
@@ -75,13 +75,10 @@ export function useSupplierForm(
       : createEntries(products, held, form.chosen);
   }, [loading, update, products, held, recordProduct, form.chosen]);
 
-  // The update form fills once, when its record and the products are both in.
-  const filled = useRef(false);
-  useEffect(() => {
-    if (filled.current || loading || ownRecord === null) return;
-    filled.current = true;
-    send({ type: 'fill', record: ownRecord, products, entries });
-  }, [loading, ownRecord, products, entries]);
+  // The update form fills when its record and the products are both in.
+  useOnArrival(loading ? null : ownRecord, (arrived) => {
+    send({ type: 'fill', record: arrived, products, entries });
+  });
 
   const choose = useCallback(
     (ids: (string | number)[]) => {
