@@ -90,31 +90,39 @@ const OTHER_KINDS: OtherKind[] = [
     type: 'incidentticket',
     field: 'taskId',
     pick: (r, hotelId) => r.incidents.find((i) => i.hotelId === hotelId)?._id,
-    title: () => 'Incident reported in the car park',
+    title: (id, r) => {
+      const incident = r.incidents.find((i) => i._id === id);
+      if (!incident) return '';
+      const where = incident.roomno ? `room ${incident.roomno}` : `the ${incident.place.toLowerCase()}`;
+      return `Incident reported in ${where}: ${incident.title || incident.notes}`;
+    },
   },
   {
     type: 'servicerequest',
     field: 'serviceId',
     pick: (r, hotelId) => r.serviceRequests.find((s) => s.hotelId === hotelId)?.id,
-    title: () => 'Guest asked for extra towels',
+    title: (id, r) => `Service request: ${r.serviceRequests.find((s) => s.id === id)?.servicename ?? ''}`,
   },
   {
     type: 'pettycash',
     field: 'pettyid',
     pick: (r, hotelId) => r.pettyCashEntries.find((e) => e.hotelId === hotelId)?._id,
-    title: () => 'Petty cash entry added',
+    title: (id, r) =>
+      `Petty cash entry added: ${r.pettyCashEntries.find((e) => e._id === id)?.purpopse ?? ''}`,
   },
   {
     type: 'pettytally',
     field: 'tallyid',
     pick: (r, hotelId) => r.pettyCashTallies.find((t) => t.hotelId === hotelId)?._id,
-    title: () => 'Petty cash tally submitted',
+    title: (id, r) =>
+      `Petty cash tally submitted: ${r.pettyCashTallies.find((t) => t._id === id)?.reason ?? ''}`,
   },
   {
     type: 'mom',
     field: 'momid',
     pick: (r, hotelId) => r.meetings.find((m) => m.hotelId === hotelId)?._id,
-    title: () => 'Meeting minutes shared with you',
+    title: (id, r) =>
+      `Meeting minutes shared with you: ${r.meetings.find((m) => m._id === id)?.agenda ?? ''}`,
   },
   {
     type: 'todo',
@@ -145,32 +153,36 @@ const OTHER_KINDS: OtherKind[] = [
     type: 'smokedetector',
     field: 'smokedetector',
     pick: (r, hotelId) => r.smokeDetectorInspections.find((i) => i.hotelId === hotelId && live(i))?._id,
-    title: () => 'Smoke detector check due',
+    title: (id, r) => {
+      const inspection = r.smokeDetectorInspections.find((i) => i._id === id);
+      return `Smoke detector inspection for ${inspection?.month ?? ''} ${inspection?.year ?? ''}`;
+    },
   },
   {
     type: 'cashcount',
     field: 'viewCashCountHistory',
     pick: (r, hotelId) => r.cashCountSheets.find((s) => s.hotelId === hotelId)?._id,
-    title: () => 'Cash count closed for the night shift',
+    title: (id, r) => `Cash count log sheet: ${r.cashCountSheets.find((c) => c._id === id)?.report ?? ''}`,
   },
   {
     type: 'review',
     field: 'reviewid',
     pick: (r, hotelId) => r.reviews.find((v) => v.hotelId === hotelId)?._id,
-    title: () => 'New guest review',
+    title: (id, r) => `New guest review: ${r.reviews.find((v) => v._id === id)?.title ?? ''}`,
   },
   {
     type: 'feedback',
     field: 'feedbackid',
     pick: (r, hotelId) => r.clientFeedback.find((f) => f.hotelId === hotelId)?._id,
-    title: () => 'New client feedback',
+    title: (id, r) =>
+      `New client feedback from room ${r.clientFeedback.find((f) => f._id === id)?.roomno ?? ''}`,
   },
 ];
 
 /**
  * Notifications of each hotel, newest first, over several days: a ticket notice every other entry
- * (for the hotel's tickets) and one of every other kind the hotel has a record of, in turn; one entry
- * has no title. Every entry names a record of its hotel.
+ * (for the hotel's tickets) and one of every other kind the hotel has a record of, in turn. Every
+ * entry opens a record of its hotel, and its title names that record.
  */
 export function seedNotifications(
   records: NotificationSources,
@@ -215,7 +227,7 @@ export function seedNotifications(
         ...base,
         type: kind.type,
         [kind.field]: kind.id,
-        notificationTitle: i === 9 ? '' : kind.title(kind.id, records),
+        notificationTitle: kind.title(kind.id, records),
       });
     }
   }

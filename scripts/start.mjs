@@ -53,9 +53,16 @@ setInterval(() => {
   if (process.ppid !== parent) stop(0);
 }, 1000).unref();
 
+// How often the build says that it is still at work: its own output is held back until it ends.
+const PROGRESS_EVERY_MS = 15_000;
+
 /** Runs the web export, showing what matters: the bundle line and where it went, or all of it on failure. */
 function exportWeb(env) {
   return new Promise((resolve) => {
+    const started = Date.now();
+    const progress = setInterval(() => {
+      console.log(`  still building… ${Math.round((Date.now() - started) / 1000)} s`);
+    }, PROGRESS_EVERY_MS);
     const child = startGroup(
       'npx',
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
@@ -67,8 +74,12 @@ function exportWeb(env) {
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', () => resolve(1));
+    child.on('error', () => {
+      clearInterval(progress);
+      resolve(1);
+    });
     child.on('exit', (code) => {
+      clearInterval(progress);
       const lines = output.split('\n');
       const shown =
         code === 0 ? lines.filter((line) => /Bundled|^Exported|\b(error|warning)\b/i.test(line)) : lines;
@@ -82,7 +93,7 @@ ensurePackages();
 
 startGroup('npx', ['tsx', 'backoffice/main.ts', '--port', String(BACKOFFICE_PORT)], { stdio: 'inherit' });
 
-console.log('Building the web app…');
+console.log('Building the web app: this takes about a minute…');
 const domain = `http://localhost:${BACKOFFICE_PORT}/`;
 const code = await exportWeb({
   ...expoEnv,

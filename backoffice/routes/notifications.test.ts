@@ -81,6 +81,45 @@ describe('the demo notifications', () => {
     }
   });
 
+  it.each(READERS.map(([hotelId]) => hotelId))('of %s are titled by the record they open', (hotelId) => {
+    const { db } = built;
+    const ticket = (id: string) => `#${db.tickets.find((t) => t.id === id)?.ticketid}`;
+    /** What of its record a notice's title holds, where the kind's record has a name to show. */
+    const NAMED: Record<string, (id: string) => string[]> = {
+      ticket: (id) => [ticket(id)],
+      reminder: (id) => [ticket(id)],
+      message: (id) => [ticket(id)],
+      incidentticket: (id) => {
+        const incident = db.incidents.find((i) => i._id === id)!;
+        return [
+          incident.roomno ? `room ${incident.roomno}` : incident.place.toLowerCase(),
+          incident.title || incident.notes,
+        ];
+      },
+      servicerequest: (id) => [db.serviceRequests.find((r) => r.id === id)!.servicename],
+      pettycash: (id) => [db.pettyCashEntries.find((e) => e._id === id)!.purpopse],
+      pettytally: (id) => [db.pettyCashTallies.find((t) => t._id === id)!.reason],
+      mom: (id) => [db.meetings.find((m) => m._id === id)!.agenda],
+      review: (id) => [db.reviews.find((r) => r._id === id)!.title],
+      feedback: (id) => [`room ${db.clientFeedback.find((f) => f._id === id)!.roomno}`],
+      smokedetector: (id) => {
+        const inspection = db.smokeDetectorInspections.find((i) => i._id === id)!;
+        return [`${inspection.month} ${inspection.year}`];
+      },
+    };
+    const own = db.notifications.filter((n) => n.hotelId === hotelId);
+    expect(own.length).toBeGreaterThan(0);
+    for (const entry of own) {
+      const id = entry[OPENS[entry.type]!.field] as string;
+      const names = NAMED[entry.type]?.(id) ?? [];
+      expect([entry._id, entry.notificationTitle]).toEqual([entry._id, expect.stringMatching(/\S/)]);
+      for (const name of names) {
+        expect(name).not.toBe('');
+        expect([entry._id, entry.notificationTitle]).toEqual([entry._id, expect.stringContaining(name)]);
+      }
+    }
+  });
+
   it('of Harbour View hold every kind, and a chat notice names a ticket with a conversation', async () => {
     const own = built.db.notifications.filter((n) => n.hotelId === 'h1');
     expect(new Set(own.map((n) => n.type))).toEqual(new Set(Object.keys(OPENS)));

@@ -1,7 +1,16 @@
 // The filter bar of the notification list: "Filter By :" and a button with the current kind, whose
 // pop-up menu offers the kinds the user may see, with a search field over them.
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { Colors, CommonStyles, fontFace } from '../../components/theme';
@@ -10,7 +19,10 @@ import { KindIcon } from './NotificationCard';
 import {
   filterIcon,
   filterOptionOf,
+  FILTER_MENU_WIDTH,
+  menuSpot,
   searchFilterOptions,
+  type MenuSpot,
   type NotificationFilterOption,
   type NotificationFilterValue,
 } from './notificationFilters';
@@ -22,20 +34,19 @@ type Props = {
   onChoose: (value: NotificationFilterValue) => void;
 };
 
-type Spot = { top: number; right: number };
-
 export function NotificationFilterMenu({ options, value, label, onChoose }: Props) {
   const anchor = useRef<View>(null);
-  const [spot, setSpot] = useState<Spot | null>(null);
+  const { width: windowWidth } = useWindowDimensions();
+  const [spot, setSpot] = useState<MenuSpot | null>(null);
   const [search, setSearch] = useState('');
   const shown = searchFilterOptions(options, search, label);
   const current = label(filterOptionOf(value).label);
 
   const open = () => {
     // Opens under the filter bar at once, then under the button once it is measured.
-    setSpot((last) => last ?? { top: 110, right: 12 });
+    setSpot((last) => last ?? menuSpot(null, windowWidth));
     anchor.current?.measureInWindow((x, y, width, height) => {
-      if (height > 0) setSpot({ top: y + height + 4, right: 12 });
+      if (height > 0) setSpot(menuSpot({ x, y, width, height }, windowWidth));
     });
   };
   const close = () => setSpot(null);
@@ -130,7 +141,7 @@ const styles = StyleSheet.create({
   current: { ...fontFace('medium'), color: Colors.darkBlue, fontSize: 13 },
   menu: {
     position: 'absolute',
-    width: 220,
+    width: FILTER_MENU_WIDTH,
     backgroundColor: Colors.white,
     borderRadius: 6,
     paddingVertical: 6,

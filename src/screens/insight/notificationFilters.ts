@@ -1,6 +1,7 @@
-// The notification list's filter: the kinds offered by the user's rights, the menu's search, and the
-// body of a page. The filter is held as the chosen option's value (the type sent), never as its label
-// text, so a translation that arrives later cannot lose the kind asked for.
+// The notification list's filter: the kinds offered by the user's rights, the menu's search and where
+// it opens, and the body of a page. The filter is held as the chosen option's value (the type sent),
+// never as its label text, so a translation that arrives later cannot lose the kind asked for.
+import { columnWidth } from '../../components/appWindow';
 import { PrevilegeFor, PrevilegeTypes, UserTypes } from '../../config/constants';
 import {
   NOTIFICATIONS_PER_PAGE,
@@ -73,4 +74,29 @@ export function notificationPage(
   value: NotificationFilterValue,
 ): NotificationPageRequest {
   return { pageNumber, PerPage: NOTIFICATIONS_PER_PAGE, type: value };
+}
+
+export type MenuSpot = { top: number; left: number };
+
+export const FILTER_MENU_WIDTH = 220;
+const MENU_MARGIN = 12;
+// Under the filter bar, for the moment before the button is measured.
+const TOP_BEFORE_MEASURE = 110;
+
+/**
+ * Where the menu stands: under its button with their right edges in line, or, before the button is
+ * measured, under the filter bar at the column's right edge; never past the column's left edge. In a
+ * browser the column is centred in a window that may be much wider.
+ */
+export function menuSpot(
+  button: { x: number; y: number; width: number; height: number } | null,
+  windowWidth: number,
+): MenuSpot {
+  const column = columnWidth(windowWidth);
+  const columnLeft = (windowWidth - column) / 2;
+  const right = button ? button.x + button.width : columnLeft + column - MENU_MARGIN;
+  return {
+    top: button ? button.y + button.height + 4 : TOP_BEFORE_MEASURE,
+    left: Math.max(columnLeft + MENU_MARGIN, right - FILTER_MENU_WIDTH),
+  };
 }

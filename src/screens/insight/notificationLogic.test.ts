@@ -2,10 +2,13 @@
  * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Kolkata"}
  */
+import { Platform } from 'react-native';
+
 import { CheckLanguages, LanguagesLabel } from '../../config/labels';
 import { NOTIFICATION_KINDS } from '../../store/models/notifications';
 import { groupNotificationsByDate } from '../../utils/dates';
 import {
+  menuSpot,
   NOTIFICATION_FILTER_OPTIONS,
   notificationPage,
   offeredFilterOptions,
@@ -71,6 +74,29 @@ describe('the filter options a user is offered', () => {
     expect(NOTIFICATION_FILTER_OPTIONS.map((o) => notificationPage(2, o.value))).toEqual(
       ['', ...NOTIFICATION_KINDS].map((type) => ({ pageNumber: 2, PerPage: 7, type })),
     );
+  });
+});
+
+describe('where the filter menu opens', () => {
+  const button = (x: number, width = 108) => ({ x, y: 100, width, height: 30 });
+
+  it.each([
+    ['a phone, under its button', 'ios', button(270), 390, { top: 134, left: 158 }],
+    ['a phone, before the button is measured', 'ios', null, 390, { top: 110, left: 158 }],
+    // A desktop window: the column is 480 wide, from x 400 to 880.
+    ['a desktop window, under its button', 'web', button(760), 1280, { top: 134, left: 648 }],
+    ['a desktop window, before the button is measured', 'web', null, 1280, { top: 110, left: 648 }],
+    [
+      'a desktop window, a button near the column’s left edge',
+      'web',
+      button(410, 50),
+      1280,
+      { top: 134, left: 412 },
+    ],
+    ['a browser narrower than the column', 'web', button(240), 360, { top: 134, left: 128 }],
+  ] as const)('on %s', (_name, os, measured, windowWidth, spot) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(menuSpot(measured, windowWidth)).toEqual(spot);
   });
 });
 
