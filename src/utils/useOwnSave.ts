@@ -1,6 +1,7 @@
 // A form's save, confirmed from its own request: the form waits while that request runs (a press then
 // sends nothing more), hears its answer only while it is still open, and once the server has accepted
-// it sends nothing again. A save that a form left earlier finished late has nothing to say to it.
+// it sends nothing again. A save that a form left earlier finished late has nothing to say to it;
+// `afterLeaving` then brings up to date what the form was opened from (the list it went back to).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, type AppThunk } from '../store/store';
@@ -20,12 +21,15 @@ export function useOwnSave() {
   }, []);
 
   const save = useCallback(
-    (write: AppThunk<Promise<boolean>>, onAccepted: () => void) => {
+    (write: AppThunk<Promise<boolean>>, onAccepted: () => void, afterLeaving?: () => void) => {
       if (busy.current) return;
       busy.current = true;
       setSaving(true);
       void dispatch(write).then((accepted) => {
-        if (!open.current) return;
+        if (!open.current) {
+          if (accepted) afterLeaving?.();
+          return;
+        }
         setSaving(false);
         if (accepted) onAccepted();
         // A refused save may be corrected and sent again.

@@ -5,7 +5,7 @@
 // while the form is open. A send the server takes after the form was left confirms nothing; the
 // sheet list asks for the sheets again then, so it no longer offers what was just saved.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 
 import { useJointLoad } from '../../app/useJointLoad';
 import { AC_GetCashCount } from '../../store/actions/cashcount';
@@ -46,7 +46,6 @@ export function useCountScreen({ loads, leave, done }: CountScreenSpec) {
   const [form, change] = useReducer(countFormReducer, undefined, () => blankCountForm());
   const cents = useMemo(() => totalCents(form.counts), [form.counts]);
   const invalid = useMemo(() => new Set(invalidCounts(form.counts)), [form.counts]);
-  const open = useRef(true);
 
   const loading = useJointLoad(() => [
     dispatch(AC_GetSiteSettings(token)),
@@ -54,13 +53,7 @@ export function useCountScreen({ loads, leave, done }: CountScreenSpec) {
   ]);
 
   // The screen's resets as it leaves.
-  useOnOpen(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      leave(dispatch);
-    };
-  });
+  useOnOpen(() => () => leave(dispatch));
 
   const confirm = useCallback(() => {
     infoDialog(
@@ -84,13 +77,9 @@ export function useCountScreen({ loads, leave, done }: CountScreenSpec) {
         infoDialog(label('INFORMATION'), write, undefined, true);
         return;
       }
-      save(async (run) => {
-        const accepted = await run(write);
-        if (accepted && !open.current) void run(AC_GetCashCount(token));
-        return accepted;
-      }, confirm);
+      save(write, confirm, () => void dispatch(AC_GetCashCount(token)));
     },
-    [cents, confirm, form, label, save, token],
+    [cents, confirm, dispatch, form, label, save, token],
   );
 
   return {
