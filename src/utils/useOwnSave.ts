@@ -20,20 +20,29 @@ export function useOwnSave() {
     };
   }, []);
 
+  /**
+   * Sends `write` unless a save is running or taken; `onAccepted` runs once the server took it while
+   * the form is open. Gives whether the server took this save (false for a press that sent nothing).
+   */
   const save = useCallback(
-    (write: AppThunk<Promise<boolean>>, onAccepted: () => void, afterLeaving?: () => void) => {
-      if (busy.current) return;
+    (
+      write: AppThunk<Promise<boolean>>,
+      onAccepted?: () => void,
+      afterLeaving?: () => void,
+    ): Promise<boolean> => {
+      if (busy.current) return Promise.resolve(false);
       busy.current = true;
       setSaving(true);
-      void dispatch(write).then((accepted) => {
+      return dispatch(write).then((accepted) => {
         if (!open.current) {
           if (accepted) afterLeaving?.();
-          return;
+          return accepted;
         }
         setSaving(false);
-        if (accepted) onAccepted();
+        if (accepted) onAccepted?.();
         // A refused save may be corrected and sent again.
         else busy.current = false;
+        return accepted;
       });
     },
     [dispatch],
