@@ -134,6 +134,8 @@ test('a housekeeper records the minutes of two meetings and opens one received',
   await page.screenshot({ path: test.info().outputPath('minutes-comments.png') });
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await answerDialog(page, 'Minutes of Meeting Comments Added successfully!', 'OK');
+  // Back on the comments list, the meeting just minuted is no longer offered.
+  await expect(card(page, /^Weekly housekeeping briefing/)).toHaveCount(1);
 
   await page.getByRole('tab', { name: 'COMPLETED' }).click();
   await expect(card(page, /^Weekly housekeeping briefing/)).toHaveCount(2);

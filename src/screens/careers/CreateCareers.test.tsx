@@ -128,7 +128,11 @@ it('an opening answered after its form was left changes nothing on the next form
   act(() => navigationRef.navigate('CreateCareers', {}));
   await fill();
   fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+  // A second press while the first is on its way sends nothing.
+  fireEvent.press(screen.getByRole('button', { name: 'Create' }));
   await waitFor(() => expect(api.posted).toHaveLength(1));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+  expect(api.posted).toHaveLength(1);
   act(() => navigationRef.goBack());
   await waitFor(() => expect(utils.currentRoute()?.name).toBe('Dashboard'));
 
@@ -138,6 +142,7 @@ it('an opening answered after its form was left changes nothing on the next form
   await api.answer();
   await waitFor(() => expect(utils.store.getState().CareersState.isNewCareerCreated).toBe(true));
   expect(screen.queryByText('Careers created successfully!')).toBeNull();
+  expect(screen.queryByText('Success')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Create' }));
   await waitFor(() => expect(api.posted).toHaveLength(2));
   await api.answer();

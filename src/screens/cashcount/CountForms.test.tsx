@@ -8,6 +8,7 @@ import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
 import CreateCashCount from './CreateCashCount';
 import EditCashCount from './EditCashCount';
+import ListCashCount from './ListCashCount';
 import ShiftCashCount from './ShiftCashCount';
 import ShiftOutCashCount from './ShiftOutCashCount';
 
@@ -305,4 +306,80 @@ describe('the shift entries', () => {
     press('CASH COUNT LOGSHEET');
     expect(screen.queryByText('Fiona Frontdesk')).toBeNull();
   });
+});
+
+describe('a save answered after its form was left', () => {
+  const sheet = (totalamount: number, login: number) => ({
+    _id: 'ccs-1',
+    amount: 100.3,
+    totalamount,
+    report: '',
+    cashRegisterDate: '2026-12-30T10:00:00.000Z',
+    login,
+  });
+  it.each([
+    ['CreateCashCount', LINKS.createCashCount, 'Create', 'Cash Count created successfully!', []],
+    [
+      'ShiftCashCount',
+      LINKS.shiftCashCountLogSheet,
+      'Shift In',
+      'Shift in created successfully!',
+      [sheet(100.3, 1)],
+    ],
+    [
+      'ShiftOutCashCount',
+      LINKS.shiftCashCountLogSheet,
+      'Shift Out',
+      'Shift out created successfully!',
+      [sheet(100.3, 0)],
+    ],
+    [
+      'EditCashCount',
+      `${LINKS.updateCashCountLogSheet}cce-4`,
+      'Update',
+      'Cast count updated successfully!',
+      [sheet(100.3, 0)],
+    ],
+  ] as const)(
+    '%s: a second press sends nothing, and a late reply shows nothing on the list, which asks again',
+    async (route, address, button, message, before) => {
+      answer('get', `${LINKS.viewCashCountUpdateLogSheet}ccs-1`, () => HttpResponse.json(entry));
+      answer('get', `${LINKS.viewCashCountUpdate}ccs-1`, () => HttpResponse.json(entry));
+      let sheets: object[] = [...before];
+      const lists = answer('get', LINKS.getListCashCount, () => HttpResponse.json(sheets));
+      let posts = 0;
+      server.events.on('request:start', ({ request }) => {
+        if (request.method === 'POST') posts += 1;
+      });
+      const held = heldAnswer('post', address);
+      const { currentRoute } = renderScreen(route, {
+        screens: { CreateCashCount, EditCashCount, ShiftCashCount, ShiftOutCashCount, ListCashCount },
+        below: ['ListCashCount'],
+        params: route === 'CreateCashCount' ? undefined : { cashCount: 'ccs-1' },
+        state: { Auth: { apiToken: 'tok' }, Profile: { userType: 'GM' } },
+      });
+      await waitFor(() => expect(screen.getByLabelText('Dimes')).toBeTruthy());
+      type('Dimes', '4');
+      press(button);
+      press(button);
+      await held.asked;
+      press(button);
+
+      press('Back');
+      await waitFor(() => expect(currentRoute()?.name).toBe('ListCashCount'));
+      await waitFor(() => expect(lists.length).toBeGreaterThan(0));
+      const listsBefore = lists.length;
+      // The server has the save by the time it answers.
+      sheets = [sheet(250.5, route === 'ShiftCashCount' ? 0 : 1)];
+      await act(async () => held.release());
+      await waitFor(() => expect(lists.length).toBe(listsBefore + 1));
+      expect(await screen.findByText('$ 250.5')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Create Cash Count' })).toBeNull();
+      expect(screen.queryByText(message)).toBeNull();
+      expect(screen.queryByText('Success')).toBeNull();
+      expect(currentRoute()?.name).toBe('ListCashCount');
+      expect(posts).toBe(1);
+      server.events.removeAllListeners();
+    },
+  );
 });

@@ -1,17 +1,21 @@
 // What every count screen does alike: the count form and its total, the hotel's settings and the
 // screen's own loads started together as it opens (the page loader waits for all of them), the
-// resets as it leaves, and the send: nothing while a count is not valid or a send is still running,
-// and the confirmation, which goes back, once the server has accepted it.
+// resets as it leaves, and the send: nothing while a count is not valid, a send is still running or
+// the server has taken one, and the confirmation, which goes back, once the server has accepted it
+// while the form is open. A send the server takes after the form was left confirms nothing; the
+// sheet list asks for the sheets again then, so it no longer offers what was just saved.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 
 import { useJointLoad } from '../../app/useJointLoad';
+import { AC_GetCashCount } from '../../store/actions/cashcount';
 import { AC_GetSiteSettings } from '../../store/actions/pettycash';
 import { useAppDispatch, useAppSelector, type AppDispatch, type AppThunk } from '../../store/store';
 import { useOnOpen } from '../../utils/effects';
 import { infoDialog } from '../../utils/infoDialog';
 import { currencyOf } from '../../utils/money';
 import { ShowToast } from '../../utils/toast';
+import { useOwnSave } from '../../utils/useOwnSave';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
 import { invalidCounts, totalCents } from './cashMoney';
 import { blankCountForm, countFormReducer, type CountForm } from './countForm';
@@ -37,12 +41,11 @@ export function useCountScreen({ loads, leave, done }: CountScreenSpec) {
   const navigation = useNavigation();
   const label = useLabel();
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
-  const saving = useAppSelector((s) => s.CashCountState.isActionLoading);
+  const { saving, save } = useOwnSave();
   const currency = currencyOf(useAppSelector((s) => s.PettyCashState.siteSettings));
   const [form, change] = useReducer(countFormReducer, undefined, () => blankCountForm());
   const cents = useMemo(() => totalCents(form.counts), [form.counts]);
   const invalid = useMemo(() => new Set(invalidCounts(form.counts)), [form.counts]);
-  const open = useRef(true);
 
   const loading = useJointLoad(() => [
     dispatch(AC_GetSiteSettings(token)),
@@ -50,18 +53,21 @@ export function useCountScreen({ loads, leave, done }: CountScreenSpec) {
   ]);
 
   // The screen's resets as it leaves.
-  useOnOpen(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      leave(dispatch);
-    };
-  });
+  useOnOpen(() => () => leave(dispatch));
+
+  const confirm = useCallback(() => {
+    infoDialog(
+      label('SUCCESS'),
+      label(done.message),
+      () => navigation.goBack(),
+      true,
+      undefined,
+      done.ok ? label(done.ok) : undefined,
+    );
+  }, [done, label, navigation]);
 
   const submit = useCallback(
     (build: CountSend) => {
-      // The overlay takes every press while a send runs; this keeps a press already on its way out.
-      if (saving) return;
       if (cents === null) {
         ShowToast(label('PLEASE_ENTER_VALID_NUMBER').replace(/^\*/, ''));
         return;
@@ -71,19 +77,9 @@ export function useCountScreen({ loads, leave, done }: CountScreenSpec) {
         infoDialog(label('INFORMATION'), write, undefined, true);
         return;
       }
-      void dispatch(write).then((accepted) => {
-        if (!accepted || !open.current) return;
-        infoDialog(
-          label('SUCCESS'),
-          label(done.message),
-          () => navigation.goBack(),
-          true,
-          undefined,
-          done.ok ? label(done.ok) : undefined,
-        );
-      });
+      save(write, confirm, () => void dispatch(AC_GetCashCount(token)));
     },
-    [cents, dispatch, done, form, label, navigation, saving, token],
+    [cents, confirm, dispatch, form, label, save, token],
   );
 
   return {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
 import type { IncidentTicket } from '../../store/models/incidents';
+import { navigationRef } from '../../app/routes';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { server, listenWithMsw } from '../../test/server';
 import { toasts } from '../../test/toasts';
@@ -191,6 +192,54 @@ describe('the remark dialog', () => {
     await waitFor(() => expect(toasts()).toEqual(['Internal server error']));
     expect(screen.getByLabelText('Reason').props.value).toBe('Latch replaced');
     expect(screen.queryByText('Remarks Summited Succesfully')).toBeNull();
+  });
+
+  it('a second Save while the remark is on its way sends nothing more', async () => {
+    let release: () => void = () => undefined;
+    hold = new Promise<void>((resolve) => (release = resolve));
+    const dialog = await openDialog();
+    fireEvent.changeText(within(dialog).getByLabelText('Reason'), 'Latch replaced');
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(remarks).toHaveLength(1));
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+    await act(async () => release());
+    expect(await screen.findByText('Remarks Summited Succesfully')).toBeTruthy();
+    expect(remarks).toHaveLength(1);
+  });
+
+  it('a remark stored after the list was left shows nothing on the next screen, and the list shows it on return', async () => {
+    let release: () => void = () => undefined;
+    hold = new Promise<void>((resolve) => (release = resolve));
+    show();
+    fireEvent.press(within(await card(1)).getByRole('button', { name: 'Action' }));
+    const dialog = screen.getByLabelText('Remarks');
+    fireEvent.changeText(within(dialog).getByLabelText('Reason'), 'Latch replaced');
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(remarks).toHaveLength(1));
+
+    // A notification or the menu takes the user to the dashboard while the remark is on its way.
+    act(() => navigationRef.navigate('Dashboard', { screen: 'Home' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    rows.open = [incident(1, { reason: 'Latch replaced' }), incident(2, { reason: 'Done' })];
+    await act(async () => release());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Remarks Summited Succesfully')).toBeNull();
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(currentRoute()?.name).toBe('Home');
+
+    // Back on the list: no dialog left over, and the incident no longer offers ACTION.
+    const pagesBefore = lists.open.length;
+    act(() => navigationRef.navigate('Dashboard', { screen: 'ListIncidentTicket' }));
+    await waitFor(() => expect(lists.open.length).toBe(pagesBefore + 1));
+    await waitFor(() =>
+      expect(
+        within(screen.getAllByTestId('incident-card')[0]!).queryByRole('button', { name: 'Action' }),
+      ).toBeNull(),
+    );
+    expect(screen.queryByLabelText('Remarks')).toBeNull();
+    expect(screen.queryByText('Remarks Summited Succesfully')).toBeNull();
+    expect(remarks).toHaveLength(1);
   });
 
   it('the close button empties the dialog', async () => {

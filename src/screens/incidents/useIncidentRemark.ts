@@ -1,6 +1,8 @@
 // The remark of one incident card: the dialog's visibility, sending the text it gives, and the
 // confirmation once the server has stored it. Until then the dialog stays open with its text; a
-// failure keeps it so.
+// failure keeps it so. A remark stored after the list was left closes its dialog and says nothing:
+// the list asks for its first page again as it regains focus, so it shows the remark then.
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showDialog } from '../../platform/dialog';
@@ -27,20 +29,23 @@ export type IncidentRemarkFlow = {
 
 export function useIncidentRemark(incident: IncidentTicket): IncidentRemarkFlow {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const label = useLabel();
   const token = useAppSelector((s) => s.Auth.apiToken);
   const isSending = useAppSelector((s) => s.IncidentState.isActionLoading);
   const [visible, setVisible] = useState(false);
   const sending = useRef(false);
   const sent = useRef(false);
+  const mounted = useRef(true);
 
   // A card that sent a remark clears the success flags as it goes.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (sent.current) dispatch(AC_RestCreateTicketIncident());
-    },
-    [dispatch],
-  );
+    };
+  }, [dispatch]);
 
   const open = useCallback(() => setVisible(true), []);
   const close = useCallback(() => {
@@ -77,13 +82,15 @@ export function useIncidentRemark(incident: IncidentTicket): IncidentRemarkFlow 
       sending.current = true;
       sent.current = true;
       void dispatch(AC_UpdateIncident(token, asText(incident._id), { reason: text })).then((accepted) => {
+        if (!mounted.current) return;
         sending.current = false;
         if (!accepted) return;
         setVisible(false);
-        confirm();
+        // Confirmed only on the list it was made on, while that list is the screen shown.
+        if (navigation.isFocused()) confirm();
       });
     },
-    [confirm, dispatch, incident._id, token],
+    [confirm, dispatch, incident._id, navigation, token],
   );
 
   return { visible, sending: isSending, open, close, save };

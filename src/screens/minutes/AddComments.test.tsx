@@ -22,6 +22,7 @@ const PARAMS = {
 
 let sent: unknown[];
 let staffAsked: unknown[];
+let listed: unknown[];
 let reply: () => Promise<Response>;
 
 beforeEach(() => {
@@ -29,6 +30,7 @@ beforeEach(() => {
   clearToasts();
   sent = [];
   staffAsked = [];
+  listed = [];
   reply = async () => HttpResponse.json({ msg: 'added' });
   server.use(
     http.post(LINKS.getCategoryByTasker, async ({ request }) => {
@@ -38,6 +40,10 @@ beforeEach(() => {
         { id: 'u2', name: 'Bob Ray', categoryname: 'Housekeeping' },
         { id: 'u3', name: 'Cy Ong', categoryname: 'Front Desk' },
       ]);
+    }),
+    http.post(LINKS.getMinutesofMeetingWaitingListUrl, async ({ request }) => {
+      listed.push(await request.json());
+      return HttpResponse.json([]);
     }),
     http.post(LINKS.addCommentsMeetingMinutes, async ({ request }) => {
       sent.push(await request.json());
@@ -94,6 +100,8 @@ describe('the meeting comments form', () => {
       meetingconducted: true,
     });
     expect(await screen.findByText('Minutes of Meeting Comments Added successfully!')).toBeTruthy();
+    // The comments list behind the form asks again, so it no longer offers this meeting.
+    await waitFor(() => expect(listed).toEqual([{ pageNumber: 1, PerPage: 4 }]));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('ShowCalendar'));
   });
@@ -164,12 +172,18 @@ describe('the meeting comments form', () => {
     fireEvent.press(await screen.findByRole('radio', { name: 'No' }));
     fireEvent.changeText(screen.getByLabelText('Reason'), 'Storm');
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    // A second press while the first is on its way sends nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(sent).toHaveLength(1));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('ShowCalendar'));
     answerFirst();
     await waitFor(() => expect(store.getState().MinutesofMeetingState.isNewMeetingCreated).toBe(true));
     expect(screen.queryByText('Minutes of Meeting Comments Added successfully!')).toBeNull();
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(sent).toHaveLength(1);
+    // The comments list asks again, so it no longer offers the meeting just minuted.
+    await waitFor(() => expect(listed).toEqual([{ pageNumber: 1, PerPage: 4 }]));
 
     reply = async () => HttpResponse.json({ msg: 'added' });
     act(() => navigationRef.navigate('AddComments', PARAMS));

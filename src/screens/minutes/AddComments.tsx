@@ -1,5 +1,7 @@
 // "AddComments": the minutes of one meeting date of the COMMENTS tab: held, with who attended and
-// what it dealt with, or not held and why. It goes back once the server has taken them.
+// what it dealt with, or not held and why. It goes back once the server has taken them, and the
+// comments list asks for its first page again, so it no longer offers the meeting just minuted, even
+// when the server took them after the form was left.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useReducer } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -26,7 +28,8 @@ import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { ChoicePicker } from '../../components/pickers/ChoicePicker';
 import { ErrorLine } from '../../components/form/ErrorLine';
-import { useSaveConfirm } from '../../utils/useSaveConfirm';
+import { infoDialog } from '../../utils/infoDialog';
+import { useOwnSave } from '../../utils/useOwnSave';
 import {
   attendeeOptions,
   commentsFormReducer,
@@ -36,6 +39,7 @@ import {
 } from './commentsForm';
 import { MultiLineField } from './form/MultiLineField';
 import { MinutesofMeetingStyles } from './MinutesofMeetingStyles';
+import { firstPageOf } from './minutesTabs';
 
 const TEXT_FIELDS: readonly [keyof MinutesTexts, LabelKey][] = [
   ['discussed', 'WHAT_WAS_DISCUSSED'],
@@ -47,8 +51,7 @@ const TEXT_FIELDS: readonly [keyof MinutesTexts, LabelKey][] = [
   ['safety', 'SAFETY'],
 ];
 
-const ADDED = { text: 'Minutes of Meeting Comments Added successfully!' };
-const ADDED_OK = { okText: 'OK' };
+const ADDED = 'Minutes of Meeting Comments Added successfully!';
 
 export default function AddComments() {
   const dispatch = useAppDispatch();
@@ -62,7 +65,7 @@ export default function AddComments() {
   const token = useAppSelector((s) => s.Auth.apiToken) ?? '';
   const categoryList = useAppSelector((s) => s.TaskRemainderState.categoryList);
   const staff = useAppSelector((s) => s.TaskRemainderState.categoryByTasker);
-  const sending = useAppSelector((s) => s.MinutesofMeetingState.isActionLoading);
+  const { saving: sending, save } = useOwnSave();
   const [state, send] = useReducer(commentsFormReducer, params?.userIds, (ids) =>
     initialCommentsForm(textsOf(ids)),
   );
@@ -76,16 +79,22 @@ export default function AddComments() {
     };
   });
 
-  const confirmAdded = useSaveConfirm(ADDED, ADDED_OK);
-
   const submit = useCallback(() => {
     const { attendeesError, reasonError, outcome } = submitComments(state, { meetingminutes, startdate });
     send({ type: 'showErrors', attendeesError, reasonError });
-    if (outcome.kind === 'held')
-      confirmAdded(dispatch(AC_CreateMinutesofMeetingComments(token, outcome.body)));
-    else if (outcome.kind === 'notHeld')
-      confirmAdded(dispatch(AC_CreateMinutesofMeetingNoComments(token, outcome.body)));
-  }, [confirmAdded, dispatch, meetingminutes, startdate, state, token]);
+    if (outcome.kind === 'none') return;
+    const refreshList = () => void dispatch(firstPageOf('comments', token));
+    save(
+      outcome.kind === 'held'
+        ? AC_CreateMinutesofMeetingComments(token, outcome.body)
+        : AC_CreateMinutesofMeetingNoComments(token, outcome.body),
+      () => {
+        refreshList();
+        infoDialog(label('SUCCESS'), ADDED, () => navigation.goBack(), true, undefined, 'OK');
+      },
+      refreshList,
+    );
+  }, [dispatch, label, meetingminutes, navigation, save, startdate, state, token]);
 
   return (
     <SafeAreaView style={MinutesofMeetingStyles.pageContainer} edges={['top', 'bottom']}>

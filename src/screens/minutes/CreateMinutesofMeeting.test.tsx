@@ -6,7 +6,7 @@ import { navigationRef } from '../../app/routes';
 import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
 import { closeDialogs } from '../../test/dialogs';
-import { heldFirstAnswer } from '../../test/operations';
+import { answer, heldFirstAnswer } from '../../test/operations';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts, clearToasts } from '../../test/toasts';
@@ -161,8 +161,11 @@ describe('the meeting creation form', () => {
     const first = heldFirstAnswer('post', LINKS.createMinutesofMeeting, created, () =>
       HttpResponse.json({ msg: 'created' }),
     );
+    const upcoming = answer('post', LINKS.getMinutesofMeetingListUrl, () => HttpResponse.json([]));
     const { store } = openForm();
     await fillWeekly();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    // A second press while the first is on its way sends nothing.
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     await waitFor(() => expect(created).toHaveLength(1));
     act(() => navigationRef.goBack());
@@ -171,6 +174,10 @@ describe('the meeting creation form', () => {
     await waitFor(() => expect(store.getState().MinutesofMeetingState.isNewMeetingCreated).toBe(true));
     await waitFor(() => expect(store.getState().MinutesofMeetingState.isActionLoading).toBe(false));
     expect(screen.queryByText('Minutes of Meeting created successfully!')).toBeNull();
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(created).toHaveLength(1);
+    // The upcoming list, come back to before the answer, asks for its first page once the server has it.
+    await waitFor(() => expect(upcoming.map((call) => call.body)).toEqual([{ pageNumber: 1, PerPage: 3 }]));
 
     act(() => navigationRef.navigate('CreateMinutesofMeeting'));
     await fillWeekly();

@@ -6,6 +6,7 @@ import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
 import type { MinutesofMeetingRecord } from '../../store/models/minutes';
 import { closeDialogs } from '../../test/dialogs';
+import { answer, heldFirstAnswer } from '../../test/operations';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
 import EditMinutesofMeetingRoute from './EditMinutesofMeeting';
@@ -136,6 +137,26 @@ describe('the meeting edit form', () => {
     expect(screen.getByText('Select Time')).toBeTruthy();
     expect(screen.getByTestId('start-calendar')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Start Date/ })).toBeNull();
+  });
+
+  it('a second press sends nothing, and an update answered after the form was left confirms nothing and refreshes the upcoming list', async () => {
+    const held = heldFirstAnswer('post', LINKS.editMinutesofMeeting, updated, () =>
+      HttpResponse.json({ msg: 'updated' }),
+    );
+    const upcoming = answer('post', LINKS.getMinutesofMeetingListUrl, () => HttpResponse.json([]));
+    openForm();
+    releaseCategories();
+    fireEvent.press(await screen.findByRole('button', { name: 'Update' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(updated).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ShowCalendar'));
+    held.release();
+    await waitFor(() => expect(upcoming.map((call) => call.body)).toEqual([{ pageNumber: 1, PerPage: 3 }]));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(screen.queryByText('Minutes of Meeting updated successfully!')).toBeNull();
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(updated).toHaveLength(1);
   });
 
   it('forgets the meeting as it closes', async () => {

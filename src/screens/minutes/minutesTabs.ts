@@ -129,3 +129,9 @@ export function hidesMeetingMenu(tab: MeetingTabSpec, userType: unknown): boolea
 
 export const tabOf = (key: MeetingTabKey): MeetingTabSpec =>
   MEETING_TABS.find((tab) => tab.key === key) as MeetingTabSpec;
+
+/** The first page of a tab's list, as the list's own reload asks for it. */
+export function firstPageOf(key: MeetingTabKey, token: string) {
+  const tab = MEETING_TABS.find((spec) => spec.key === key)!;
+  return tab.load(token, { pageNumber: 1, PerPage: tab.perPage }, 'page');
+}

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
-import { renderScreen } from '../../test/renderScreen';
+import { navigationRef } from '../../app/routes';
+import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
 import ListClientFeedback from './ListClientFeedback';
@@ -148,6 +149,65 @@ it('keeps the dialog and its text when the reply fails, and confirms nothing', a
   await waitFor(() => expect(toasts()).toHaveLength(1));
   expect(screen.queryByText('Comments Succesfully')).toBeNull();
   expect(within(dialog).getByPlaceholderText('Add Comments here!!!').props.value).toBe('We are sorry');
+});
+
+describe('a reply on its way', () => {
+  it('a reply made of blanks is a reply: it is sent as typed and confirmed', async () => {
+    const api = backOffice([feedback('f-1')]);
+    render();
+    const dialog = await openReply('Guest F-1');
+    fireEvent.changeText(within(dialog).getByPlaceholderText('Add Comments here!!!'), '   ');
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(within(dialog).queryByText('*Comments is Required')).toBeNull();
+    await waitFor(() => expect(api.replies).toHaveLength(1));
+    expect(api.replies[0]).toMatchObject({ reply: '   ', id: 'f-1' });
+    await api.answerReply();
+    expect(await screen.findByText('Comments Succesfully')).toBeTruthy();
+  });
+
+  it('a second Save while the reply is on its way sends nothing more', async () => {
+    const api = backOffice([feedback('f-1')]);
+    render();
+    const dialog = await openReply('Guest F-1');
+    fireEvent.changeText(within(dialog).getByPlaceholderText('Add Comments here!!!'), 'Thank you');
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(api.replies).toHaveLength(1));
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+    await api.answerReply();
+    expect(await screen.findByText('Comments Succesfully')).toBeTruthy();
+    expect(api.replies).toHaveLength(1);
+  });
+
+  it('a reply taken after the list was left shows nothing on the next screen, and the list shows it on return', async () => {
+    const entries = [feedback('f-1')];
+    const api = backOffice(entries);
+    renderScreen('ListClientFeedback', {
+      screen: ListClientFeedback,
+      drawer: true,
+      state: { Auth: { apiToken: 'tok' }, Profile: { userType: 'GM' } },
+    });
+    const dialog = await openReply('Guest F-1');
+    fireEvent.changeText(within(dialog).getByPlaceholderText('Add Comments here!!!'), 'Thank you');
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(api.replies).toHaveLength(1));
+
+    act(() => navigationRef.navigate('Dashboard', { screen: 'Home' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    entries[0] = feedback('f-1', { replies: [{ reply: 'Thank you', responsetime: '1 hour' }] });
+    await api.answerReply();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Comments Succesfully')).toBeNull();
+    expect(currentRoute()?.name).toBe('Home');
+
+    const pagesBefore = api.pages.length;
+    act(() => navigationRef.navigate('Dashboard', { screen: 'ListClientFeedback' }));
+    await waitFor(() => expect(api.pages.length).toBe(pagesBefore + 1));
+    expect(await screen.findByText('Thank you')).toBeTruthy();
+    expect(within(card('Guest F-1')).queryByLabelText('Add Comments')).toBeNull();
+    expect(screen.queryByPlaceholderText('Add Comments here!!!')).toBeNull();
+    expect(screen.queryByText('Comments Succesfully')).toBeNull();
+  });
 });
 
 it('shows the last reply with its response time, and no comments button for an answered one', async () => {

@@ -1,6 +1,8 @@
 // The flow of answering a feedback: the dialog opens for one feedback, and closes and confirms only
-// once the server took the reply; a failure keeps it open as typed.
-import { useCallback, useRef, useState } from 'react';
+// once the server took the reply; a failure keeps it open as typed. A reply taken after the list was
+// left closes the dialog and says nothing: the list asks for its first page as it regains focus.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AC_UpdateClientFeedbackComments } from '../../store/actions/reviews';
 import type { FeedbackReplyRequest } from '../../store/models/reviews';
@@ -25,11 +27,19 @@ export function replyBody(text: string, feedbackId: string, now: Date = new Date
 /** `onSent` runs when the confirmation is acknowledged (the list reloads its first page). */
 export function useFeedbackReply(onSent: () => void): FeedbackReplyFlow {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const label = useLabel();
   const token = useAppSelector((s) => s.Auth.apiToken);
   const [feedbackId, setFeedbackId] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const open = useCallback((id: string) => setFeedbackId(id), []);
   const close = useCallback(() => {
@@ -43,14 +53,17 @@ export function useFeedbackReply(onSent: () => void): FeedbackReplyFlow {
       sending.current = true;
       setSaving(true);
       void dispatch(AC_UpdateClientFeedbackComments(token, replyBody(text, feedbackId))).then((accepted) => {
+        if (!mounted.current) return;
         sending.current = false;
         setSaving(false);
         if (!accepted) return;
         setFeedbackId(null);
+        // Confirmed only on the list it was made on, while that list is the screen shown.
+        if (!navigation.isFocused()) return;
         infoDialog(label('SUCCESS'), label('COMMENTS_SUCCESSFULLY'), onSent, true, undefined, label('OKAY'));
       });
     },
-    [dispatch, token, feedbackId, label, onSent],
+    [dispatch, token, feedbackId, label, navigation, onSent],
   );
 
   return { isOpen: feedbackId !== null, saving, open, close, save };

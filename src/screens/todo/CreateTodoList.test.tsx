@@ -223,12 +223,16 @@ describe('the to-do creation form', () => {
     const { store } = openForm();
     await fillWeekly();
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    // A second press while the first is on its way sends nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     await waitFor(() => expect(created).toHaveLength(1));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('ViewTodoList'));
     first.release();
     await waitFor(() => expect(store.getState().TaskRemainderState.isTodoSaveActionLoading).toBe(false));
     expect(screen.queryByText('Todo List Created Successfully!')).toBeNull();
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(created).toHaveLength(1);
 
     act(() => navigationRef.navigate('CreateTodoList'));
     await fillWeekly();

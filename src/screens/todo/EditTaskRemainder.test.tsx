@@ -6,6 +6,7 @@ import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
 import type { TaskRemainderRecord } from '../../store/models/todo';
 import { closeDialogs } from '../../test/dialogs';
+import { heldFirstAnswer } from '../../test/operations';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { server, listenWithMsw } from '../../test/server';
 import EditTaskRemainderRoute from './EditTaskRemainder';
@@ -143,6 +144,25 @@ describe('the to-do edit form', () => {
       await screen.findByText('This to-do list has no checklist items, so it cannot be updated.'),
     ).toBeTruthy();
     expect(updated).toEqual([]);
+  });
+
+  it('a second press sends nothing, and an update answered after the form was left shows nothing on the next screen', async () => {
+    const held = heldFirstAnswer('post', LINKS.updateTaskRemainder, updated, () =>
+      HttpResponse.json({ msg: 'updated' }),
+    );
+    openForm();
+    releaseCategories();
+    expect(await screen.findByRole('checkbox', { name: 'Deep clean the lobby' })).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(updated).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ViewTodoList'));
+    held.release();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Todo List updated successfully!')).toBeNull();
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(updated).toHaveLength(1);
   });
 
   it('forgets the stored record as it closes', async () => {

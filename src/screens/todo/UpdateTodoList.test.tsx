@@ -110,12 +110,16 @@ describe("a day's progress", () => {
     const { store } = open({ reminderid: 'td1', todolistprogressId: 'p1' });
     await box('Mop the hall');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    // A second press while the first is on its way sends nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(saved).toHaveLength(1));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('ViewTodoList'));
     first.release();
     await waitFor(() => expect(store.getState().TaskRemainderState.isNewTaskCreated).toBe(true));
     expect(screen.queryByText('Todo List updated successfully!')).toBeNull();
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(saved).toHaveLength(1);
 
     act(() => navigationRef.navigate('UpdateTodoList', { reminderid: 'td1', todolistprogressId: 'p2' }));
     await box('Mop the hall');

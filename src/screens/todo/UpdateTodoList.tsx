@@ -28,6 +28,7 @@ import { useLabel } from '../../utils/useLabel';
 import { ChecklistRow } from './ChecklistRow';
 import { isPendingMode, pendingChecklist, worktodolist } from './progress';
 import { ScheduleHeader } from '../schedule/ScheduleHeader';
+import { useOwnSave } from '../../utils/useOwnSave';
 import { useSaveConfirm } from '../../utils/useSaveConfirm';
 
 export default function UpdateTodoList() {
@@ -68,6 +69,7 @@ export default function UpdateTodoList() {
   });
 
   const confirmSaved = useSaveConfirm('TODO_LIST_UPDATED_SUCCESSFULLY');
+  const { save: sendOnce } = useOwnSave();
 
   const items = useMemo<TodoProgressItem[]>(
     () => (Array.isArray(todo.reminder) ? todo.reminder : []),
@@ -95,8 +97,9 @@ export default function UpdateTodoList() {
       infoDialog(label('INFORMATION'), label('PLEASE_SELECT_TASK_TO_DO_FROM_THE_LIST'), undefined, true);
       return;
     }
+    // Sent once: a press while the save runs, or after the server took it, sends nothing.
     confirmSaved(
-      dispatch(
+      sendOnce(
         AC_UpdateTaskRemainderList(token, {
           id: reminderid,
           username: userId,

@@ -1,6 +1,8 @@
 // The flows of the meeting create and edit forms: the pickers' lists, the filling from the meeting
 // held in the store, Create/Update, the success alert, and what the form leaves behind as it closes.
-// The form's own inputs live in `meetingFormReducer`.
+// A save the server takes after the form was left confirms nothing; the upcoming list then asks for
+// its first page again, as it did when the user came back to it. The form's own inputs live in
+// `meetingFormReducer`.
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useReducer } from 'react';
@@ -21,7 +23,8 @@ import { useLabel } from '../../../utils/useLabel';
 import { DAY_FORMAT } from '../../schedule/schedule';
 import { readCountInput, type FormMode } from '../../schedule/scheduleForm';
 import { useStaffLists } from '../../schedule/useStaffLists';
-import { useSaveConfirm } from '../../../utils/useSaveConfirm';
+import { useOwnSave } from '../../../utils/useOwnSave';
+import { firstPageOf } from '../minutesTabs';
 import {
   initialMeetingForm,
   meetingFormReducer,
@@ -77,20 +80,28 @@ export function useMeetingForm(mode: FormMode) {
     [label, state.count],
   );
 
-  const confirmSaved = useSaveConfirm(
-    mode === 'create' ? 'MINUTES_OF_MEETING_CREATED_SUCCESSFULLY' : 'MINUTES_OF_MEETING_UPDATED_SUCCESSFULLY',
-  );
+  const { saving, save } = useOwnSave();
+  const savedMessage =
+    mode === 'create' ? 'MINUTES_OF_MEETING_CREATED_SUCCESSFULLY' : 'MINUTES_OF_MEETING_UPDATED_SUCCESSFULLY';
 
   const submit = useCallback(() => {
     const { errors, body } = submitMeetingForm(state, today());
     send({ type: 'showErrors', errors });
     if (body === null) return;
-    confirmSaved(
-      dispatch(
-        mode === 'create' ? AC_CreateMinutesofMeeting(token, body) : AC_EditMinutesofMeeting(token, body),
-      ),
+    save(
+      mode === 'create' ? AC_CreateMinutesofMeeting(token, body) : AC_EditMinutesofMeeting(token, body),
+      () =>
+        infoDialog(
+          label('SUCCESS'),
+          label(savedMessage),
+          () => navigation.goBack(),
+          true,
+          undefined,
+          label('OK'),
+        ),
+      () => void dispatch(firstPageOf('upcoming', token)),
     );
-  }, [confirmSaved, dispatch, mode, state, token]);
+  }, [dispatch, label, mode, navigation, save, savedMessage, state, token]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -106,7 +117,7 @@ export function useMeetingForm(mode: FormMode) {
     state,
     send: send as (action: MeetingFormAction) => void,
     staff: offered,
-    saving: meetings.isActionLoading,
+    saving,
     categoriesLoading,
     chooseCategories,
     typeCount,

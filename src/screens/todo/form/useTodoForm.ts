@@ -21,6 +21,7 @@ import type { AppDispatch, RootState } from '../../../store/store';
 import { useOnRise } from '../../../utils/effects';
 import { infoDialog } from '../../../utils/infoDialog';
 import { useLabel } from '../../../utils/useLabel';
+import { useOwnSave } from '../../../utils/useOwnSave';
 import { useSaveConfirm } from '../../../utils/useSaveConfirm';
 import { DAY_FORMAT } from '../../schedule/schedule';
 import {
@@ -119,6 +120,7 @@ export function useTodoForm(
     [dispatch],
   );
 
+  const { save } = useOwnSave();
   const confirmSaved = useSaveConfirm(
     mode === 'create' ? 'TODO_LIST_CREATED_SUCCESSFULLY' : 'TODO_LIST_UPDATED_SUCCESSFULLY',
   );
@@ -146,8 +148,9 @@ export function useTodoForm(
         inform('This to-do list has no checklist items, so it cannot be updated.');
         return;
       case 'send':
+        // Sent once: a press while the save runs, or after the server took it, sends nothing.
         confirmSaved(
-          dispatch(
+          save(
             mode === 'create'
               ? AC_CreateTaskRemainder(token, outcome.body)
               : AC_EditTaskRemainder(token, outcome.body),
@@ -157,7 +160,7 @@ export function useTodoForm(
       case 'blocked':
         return;
     }
-  }, [activities, confirmSaved, dispatch, label, mode, state, token]);
+  }, [activities, confirmSaved, label, mode, save, state, token]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
