@@ -245,6 +245,29 @@ describe('the reopen-reason sheet', () => {
     ]);
   });
 
+  it('sends one reopen however often Submit is pressed while it is on its way', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const reopens: unknown[] = [];
+    server.use(
+      http.post(LINKS.updateTaskStatusUrl, async ({ request }) => {
+        reopens.push(await request.json());
+        await answered;
+        return HttpResponse.json({});
+      }),
+    );
+    const { navigation } = await openSheet('ReopenReason', {
+      taskDetails: { ...ticket, status: 'inreview' },
+    });
+    fireEvent.changeText(screen.getByLabelText('Enter reason here...'), 'Still dripping');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(reopens).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => answer());
+    await waitFor(() => expect(current(navigation)).toBe('ViewTask'));
+    expect(reopens).toHaveLength(1);
+  });
+
   it('keeps the reason and stays when the server refuses', async () => {
     status = 403;
     const { navigation } = await openSheet('ReopenReason', {
