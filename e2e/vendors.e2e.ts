@@ -93,6 +93,46 @@ test('a manager finds a vendor by product, books it and sees the invitation on i
   console.expectClean();
 });
 
+test('a booking answered after its page was left shows nothing over the next vendor', async ({ page }) => {
+  const console = watchConsole(page);
+  // The booking's reply is held back until the manager has moved on to another vendor.
+  let letGo: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (letGo = resolve));
+  let booked = false;
+  await page.route(api('vendor/addBookedProduct'), async (route) => {
+    await held;
+    await route.continue();
+    booked = true;
+  });
+  await signInAndChooseHotel(page, 'gm@corvale.test');
+  await openMenuEntry(page, 'Preferred Vendor');
+  await page.getByRole('button', { name: 'Northern Linen C...' }).click();
+  await expect(page.getByText('Bed linen,Bath towels,Pillow cases')).toBeVisible();
+  await page.getByRole('button', { name: 'Book Now' }).click();
+  const form = page.getByLabel('Confirm Booking');
+  await form.getByLabel('Contact Person Name').fill('Grace Manager');
+  await form.getByLabel('Contact Person Email').fill('gm@harbourview.test');
+  await form.getByLabel('Notes', { exact: true }).fill('Sixty bath towels for the new wing.');
+  await form.getByLabel('Phone Number').fill('2025550143');
+  await form.getByRole('button', { name: 'Book Now' }).click();
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'List Vendor' })).toBeVisible();
+  await page.getByRole('button', { name: 'CleanPro Chemica...' }).click();
+  await expect(page.getByRole('heading', { name: 'View Preferred Vendor' })).toBeVisible();
+  letGo();
+  await expect.poll(() => booked).toBe(true);
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Booked Successfully!')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'View Preferred Vendor' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('vendors-late-booking.png') });
+
+  // The booking itself went through: the list shows the invitation.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Northern Linen C...' })).toContainText('Invite Sent');
+  console.expectClean();
+});
+
 test('the vendor finds the enquiry by the hotel’s name and sees whom to call', async ({ page }) => {
   const console = watchConsole(page);
   // A manager of Harbour View Hotel books the seed vendor user's vendor.

@@ -1,8 +1,8 @@
 // The flow every inspection form shares: the catalogue loads (and in edit mode the record) when it
 // opens, the record's answers taken over once per load, the foot button's checks, the confirmation
-// that goes back, and the resets when it closes.
+// of the form's own save that goes back, and the resets when it closes.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { useJointLoad } from '../../app/useJointLoad';
 import { navigationBackOrExitApp } from '../../components/backNavigation';
@@ -14,18 +14,22 @@ import { useOnOpen, useOnRise } from '../../utils/effects';
 import { infoDialog } from '../../utils/infoDialog';
 import { ShowToast } from '../../utils/toast';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
+import { useOwnSave } from '../../utils/useOwnSave';
 import type { LoadedRecordFields } from '../../store/models/inspections';
 import { loadedRecordOf, type LoadedRecord, type SubmitDecision } from './formRules';
+import { INSPECTION_LISTS, type InspectionListRoute } from './inspectionLists';
 
 export type InspectionFormSpec<R extends Record<string, unknown>, B extends object> = {
   kind: InspectionKind;
-  create: (token: string, body: B) => AppThunk<Promise<void>>;
-  update: (token: string, body: LoadedRecordFields & B, id: string) => AppThunk<Promise<void>>;
+  /** Both resolve true once the server has accepted the save. */
+  create: (token: string, body: B) => AppThunk<Promise<boolean>>;
+  update: (token: string, body: LoadedRecordFields & B, id: string) => AppThunk<Promise<boolean>>;
   /** The catalogue loads, started with the record load. */
   catalogues: readonly ((token: string) => AppThunk<Promise<void>>)[];
   view: (token: string, request: { id: string }, viewer: string) => AppThunk<Promise<void>>;
   resetForm: () => Action;
-  created: (state: RootState) => boolean;
+  /** The list both modes are opened from. */
+  list: InspectionListRoute;
   loaded: (state: RootState) => boolean;
   record: (state: RootState) => R;
   /** Makes the loaded record's answers the working answers. */
@@ -58,7 +62,7 @@ export function useInspectionForm<R extends Record<string, unknown>, B extends o
   const route = useRoute();
   const label = useLabel();
   const token = useAppSelector((s) => s.Auth.apiToken);
-  const created = useAppSelector(spec.created);
+  const { save } = useOwnSave();
   const loadedFlag = useAppSelector(spec.loaded);
   const record = useAppSelector(spec.record);
   // The record stays as loaded until the form closes, so what an update sends back is read from it.
@@ -73,9 +77,14 @@ export function useInspectionForm<R extends Record<string, unknown>, B extends o
   ]);
 
   // What the form leaves behind goes as it closes.
-  useOnOpen(() => () => {
-    if (editing) dispatch(AC_LeaveInspection(spec.kind, route.key));
-    dispatch(spec.resetForm());
+  const open = useRef(true);
+  useOnOpen(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      if (editing) dispatch(AC_LeaveInspection(spec.kind, route.key));
+      dispatch(spec.resetForm());
+    };
   });
 
   // Once per load: later changes of the record do not fill the form again.
@@ -87,7 +96,9 @@ export function useInspectionForm<R extends Record<string, unknown>, B extends o
 
   const back = useCallback(() => navigationBackOrExitApp(navigation), [navigation]);
 
-  useOnRise(created, () => {
+  // Only this form's own save is confirmed, and only while it is open; OK goes back to the list,
+  // which asks for its first page again as it comes back into view.
+  const confirm = useCallback(() => {
     infoDialog(
       label('SUCCESS'),
       label(editing ? spec.savedKey.edit : spec.savedKey.create),
@@ -96,7 +107,22 @@ export function useInspectionForm<R extends Record<string, unknown>, B extends o
       undefined,
       label('OK'),
     );
-  });
+  }, [back, editing, label, spec.savedKey]);
+
+  // A save accepted after the form was left confirms nothing, but the list it was opened from, shown
+  // again by then, asks for its first page once more so that the saved inspection is on it.
+  const saveThenList = useCallback(
+    (write: AppThunk<Promise<boolean>>): AppThunk<Promise<boolean>> =>
+      async (send) => {
+        const accepted = await send(write);
+        if (accepted && !open.current) {
+          const list = INSPECTION_LISTS[spec.list];
+          void send(list.load(token, { pageNumber: 1, PerPage: list.perPage }, 'page'));
+        }
+        return accepted;
+      },
+    [spec.list, token],
+  );
 
   const submit = useCallback(
     (decision: SubmitDecision, body: B, showRoomError?: () => void) => {
@@ -106,13 +132,14 @@ export function useInspectionForm<R extends Record<string, unknown>, B extends o
       } else if (decision === 'notLoaded' || (editing && loaded === null)) {
         ShowToast(GENERAL_FAILURE_MESSAGE);
       } else if (!editing) {
-        void dispatch(spec.create(token, body));
+        // While the save runs, or once it was accepted, a press sends nothing more.
+        save(saveThenList(spec.create(token, body)), confirm);
       } else if (loaded !== null) {
         const { id: recordId, ...fields } = loaded;
-        void dispatch(spec.update(token, { ...fields, ...body }, recordId));
+        save(saveThenList(spec.update(token, { ...fields, ...body }, recordId)), confirm);
       }
     },
-    [dispatch, editing, label, loaded, spec, token],
+    [confirm, editing, label, loaded, save, saveThenList, spec, token],
   );
 
   return { token, pageLoading: editing && loading, loaded, back, submit };

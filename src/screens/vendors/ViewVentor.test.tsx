@@ -225,6 +225,59 @@ it('sends one booking however often the button is pressed while it is on its way
   expect(bookings).toHaveLength(1);
 });
 
+it('a booking answered after its page was left confirms nothing on the next vendor, and the list is asked again', async () => {
+  const bookings: Booking[] = [];
+  const listed: unknown[] = [];
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.get(`${LINKS.viewVendorList}:id`, ({ params }) =>
+      HttpResponse.json(params.id === 'v2' ? { ...VENDOR, companyname: 'CleanPro' } : VENDOR),
+    ),
+    http.post(LINKS.bookVendorList, async ({ request }) => {
+      bookings.push((await request.json()) as Booking);
+      await held;
+      return HttpResponse.json({});
+    }),
+    http.post(LINKS.getListVendor, async ({ request }) => {
+      listed.push(await request.json());
+      return HttpResponse.json([]);
+    }),
+  );
+  const { navigation, store } = renderScreen('ViewVentor', {
+    screen: ViewVentor,
+    params: { vendorId: 'v1' },
+    below: ['ListVentorScreen'],
+    state: {
+      Auth: { apiToken: 'tok' },
+      Profile: { userType: 'GM' },
+      HotelsState: { hotelInfo: { id: 'h1' } },
+    },
+  });
+  await screen.findByText('Northern Linen Company');
+  openForm();
+  fillValid();
+  submit();
+  await waitFor(() => expect(bookings).toHaveLength(1));
+  // The device's Back while the booking is on its way, then another vendor.
+  act(() => navigation.goBack());
+  await screen.findByRole('header', { name: /^route ListVentorScreen/ });
+  act(() => navigation.navigate('ViewVentor', { vendorId: 'v2' }));
+  expect(await screen.findByText('CleanPro')).toBeTruthy();
+
+  await act(async () => release());
+  await waitFor(() => expect(store.getState().VendorState.isActionLoading).toBe(false));
+  await waitFor(() => expect(listed).toEqual([{ pageNumber: 1, PerPage: 8 }]));
+  expect(screen.queryByText('Booked Successfully!')).toBeNull();
+  expect(screen.getByText('CleanPro')).toBeTruthy();
+  // The new page's form is its own: it books again when asked to.
+  openForm();
+  fillValid();
+  submit();
+  await waitFor(() => expect(bookings).toHaveLength(2));
+  expect(bookings[1]).toMatchObject({ productId: 'v2' });
+});
+
 it('goes back to the hotel choice when nothing is under it and no hotel is chosen', async () => {
   backOffice();
   const { currentRoute } = renderScreen('ViewVentor', {

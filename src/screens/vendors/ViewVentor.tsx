@@ -1,6 +1,6 @@
 // One preferred vendor's details, and the form that books the vendor.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -10,9 +10,7 @@ import { FormButton } from '../../components/FormButton';
 import { AC_ViewVendorList } from '../../store/actions/vendors';
 import { useAppSelector } from '../../store/store';
 import { vendorPictureAddress } from '../../utils/addresses';
-import { useOnRise } from '../../utils/effects';
 import { hotelLine } from '../../utils/hotelLine';
-import { infoDialog } from '../../utils/infoDialog';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { BookingForm } from './BookingForm';
@@ -31,22 +29,12 @@ export default function ViewVentor({ navigation, route }: Props) {
   const singleHotel = useAppSelector((s) => s.HotelsState.ownerHasSingleHotel);
   const loading = useAppSelector((s) => s.VendorState.isLoading);
   const vendor = useAppSelector((s) => s.VendorState.viewVendorList);
-  const booked = useAppSelector((s) => s.VendorState.isBooked);
   const fallback = useHomeFallback();
   const { back } = useVendorPage(vendorId, AC_ViewVendorList, fallback, route.params?.onBack);
-  const form = useBookingForm(vendorId);
-
-  useOnRise(booked, () => {
-    // Acknowledged, the page goes back one screen without calling the opener's callback.
-    infoDialog(
-      label('SUCCESS'),
-      label('BOOKED_SUCCESSFULLY'),
-      () => navigationBackOrExitApp(navigation, fallback),
-      true,
-      undefined,
-      label('OK'),
-    );
-  });
+  const form = useBookingForm(
+    vendorId,
+    useCallback(() => navigationBackOrExitApp(navigation, fallback), [navigation, fallback]),
+  );
 
   const lines = useMemo(() => vendorLines(vendor, label), [vendor, label]);
 

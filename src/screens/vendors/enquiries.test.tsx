@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '../../app/routes';
 import { LINKS } from '../../config/links';
+import { resetLatest } from '../../store/latest';
 import { openDialer } from '../../platform/dialer';
 import { renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
@@ -15,6 +17,8 @@ jest.mock('../../platform/dialer', () => ({
 }));
 
 listenWithMsw();
+
+beforeEach(() => resetLatest());
 
 const vendorUser = { userType: 'VENDOR', userInfo: { name: 'Victor Vendor' } };
 
@@ -157,5 +161,63 @@ describe('an enquiry page', () => {
     );
     expect(stackRoutes()).toEqual(['Hotels', 'ViewEnquiry']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ enquiryId: 'e2', isFromNotification: true });
+  });
+  describe('with another enquiry page', () => {
+    /** Enquiry e1 answers only once released; any other id at once, named by its id. */
+    function heldFirst() {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.get(`${LINKS.viewEnquiresList}:id`, async ({ params }) => {
+          if (params.id === 'e1') await held;
+          return HttpResponse.json({
+            ...ENQUIRY,
+            _id: params.id,
+            contactperson: `Contact ${String(params.id)}`,
+          });
+        }),
+      );
+      return { release: () => act(async () => release()) };
+    }
+
+    it('a page beneath that leaves after the newer page asked leaves its record alone', async () => {
+      const api = heldFirst();
+      await api.release();
+      const { stackRoutes } = open('VENDOR', { enquiryId: 'e1' });
+      await screen.findByText('Contact e1');
+      const older = navigationRef.getCurrentRoute()!.key;
+      act(() =>
+        navigationRef.dispatch({
+          type: 'PUSH',
+          payload: { name: 'ViewEnquiry', params: { enquiryId: 'e2' } },
+        }),
+      );
+      expect(await screen.findByText('Contact e2')).toBeTruthy();
+      // The older page is taken off the stack beneath the newer one.
+      act(() => {
+        const state = navigationRef.getRootState()!;
+        const routes = state.routes.filter((route) => route.key !== older);
+        navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+      });
+      expect(stackRoutes()).toEqual(['ViewEnquiry']);
+      expect(screen.getByText('Contact e2')).toBeTruthy();
+    });
+
+    it('a reply for a page already left fills nothing on the next one', async () => {
+      const api = heldFirst();
+      open('VENDOR', { enquiryId: 'e1' });
+      await waitFor(() => expect(screen.getByLabelText('Loading')).toBeTruthy());
+      act(() =>
+        navigationRef.dispatch({
+          type: 'PUSH',
+          payload: { name: 'ViewEnquiry', params: { enquiryId: 'e2', isFromNotification: true } },
+        }),
+      );
+      expect(await screen.findByText('Contact e2')).toBeTruthy();
+      await api.release();
+      expect(screen.getByText('Contact e2')).toBeTruthy();
+      expect(screen.queryByText('Contact e1')).toBeNull();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    });
   });
 });

@@ -1,10 +1,16 @@
-// The booking form's flow: the texts, the calling code, the errors, sending, and closing.
+// The booking form's flow: the texts, the calling code, the errors, sending, the confirmation of the
+// form's own booking, and closing.
 import type { CountryCode } from 'libphonenumber-js';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { AC_BookVendor } from '../../store/actions/vendors';
-import { useAppDispatch, useAppSelector } from '../../store/store';
+import { perPageView } from '../../config/env';
+import { AC_BookVendor, AC_GetVendorList } from '../../store/actions/vendors';
+import { useAppSelector, type AppThunk } from '../../store/store';
+import { useOnOpen } from '../../utils/effects';
+import { infoDialog } from '../../utils/infoDialog';
+import { useLabel } from '../../utils/useLabel';
+import { useOwnSave } from '../../utils/useOwnSave';
 import {
   afterTyping,
   bookingBody,
@@ -33,10 +39,18 @@ export type BookingFormFlow = {
   submit: () => void;
 };
 
-export function useBookingForm(vendorId: string): BookingFormFlow {
-  const dispatch = useAppDispatch();
+/** `leave`: what the confirmation's Ok does once this form's own booking was accepted. */
+export function useBookingForm(vendorId: string, leave: () => void): BookingFormFlow {
+  const label = useLabel();
   const token = useAppSelector((s) => s.Auth.apiToken);
-  const sending = useAppSelector((s) => s.VendorState.isActionLoading);
+  const { saving: sending, save } = useOwnSave();
+  const pageOpen = useRef(true);
+  useOnOpen(() => {
+    pageOpen.current = true;
+    return () => {
+      pageOpen.current = false;
+    };
+  });
   const [visible, setVisible] = useState(false);
   const [fields, setFields] = useState<BookingFields>(EMPTY_BOOKING);
   const [errors, setErrors] = useState<BookingErrors>(NO_BOOKING_ERRORS);
@@ -59,14 +73,29 @@ export function useBookingForm(vendorId: string): BookingFormFlow {
     setCallingCode(calling);
   }, []);
 
+  // Acknowledged, the page goes back one screen without calling the opener's callback.
+  const confirm = useCallback(() => {
+    infoDialog(label('SUCCESS'), label('BOOKED_SUCCESSFULLY'), leave, true, undefined, label('OK'));
+  }, [label, leave]);
+
   const submit = useCallback(() => {
     const found = checkBooking(fields, country);
     setErrors(found);
     if (found.phone === '') Keyboard.dismiss();
-    // While a booking is on its way a second press sends nothing.
-    if (hasBookingErrors(found) || sending) return;
-    void dispatch(AC_BookVendor(token, bookingBody(fields, callingCode, vendorId)));
-  }, [fields, country, callingCode, vendorId, sending, token, dispatch]);
+    if (hasBookingErrors(found)) return;
+    const booking = bookingBody(fields, callingCode, vendorId);
+    // A booking accepted after its page was left confirms nothing, but the vendor list the page was
+    // opened from is asked again, so that it shows the invite as sent.
+    const book: AppThunk<Promise<boolean>> = async (dispatch) => {
+      const accepted = await dispatch(AC_BookVendor(token, booking));
+      if (accepted && !pageOpen.current) {
+        void dispatch(AC_GetVendorList(token, { pageNumber: 1, PerPage: perPageView }, 'page'));
+      }
+      return accepted;
+    };
+    // While a booking is on its way, or once it was accepted, a press sends nothing.
+    save(book, confirm);
+  }, [fields, country, callingCode, vendorId, token, save, confirm]);
 
   return {
     visible,

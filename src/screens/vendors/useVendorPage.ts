@@ -1,6 +1,8 @@
 // What the vendor page and the enquiry page share: the record asked for shortly after the page
-// opens, everything cleared when it closes, back (top bar and device) with its fallback, and, opened
-// from a notification, no other copy of the page left beneath it.
+// opens, everything cleared when it closes (unless a page opened since asked for its own), back (top
+// bar and device) with its fallback, and, opened from a notification, no other copy of the page left
+// beneath it.
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useNotificationDetails } from '../../app/useDetailsBack';
@@ -13,11 +15,13 @@ export const PAGE_LOAD_DELAY_MS = 100;
 
 export function useVendorPage(
   id: string,
-  load: (id: string, token: string) => AppThunk<Promise<void>>,
+  load: (id: string, token: string, viewer: string) => AppThunk<Promise<void>>,
   fallback: string,
   onBack?: () => void,
 ): { back: () => void } {
   const dispatch = useAppDispatch();
+  // The page asks, and leaves, under its route key.
+  const viewer = useRoute().key;
   const token = useAppSelector((s) => s.Auth.apiToken);
   const tokenRef = useRef(token);
   useEffect(() => {
@@ -26,13 +30,13 @@ export function useVendorPage(
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (id !== '') void dispatch(load(id, tokenRef.current));
+      if (id !== '') void dispatch(load(id, tokenRef.current, viewer));
     }, PAGE_LOAD_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      dispatch(AC_LeaveVendorPage());
+      dispatch(AC_LeaveVendorPage(viewer));
     };
-  }, [dispatch, id, load]);
+  }, [dispatch, id, load, viewer]);
 
   const back = useNotificationDetails({ fallback, onBack });
   return { back };

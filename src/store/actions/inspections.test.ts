@@ -282,11 +282,11 @@ describe('saving', () => {
     const updated = answer('post', `${k.updateUrl}/:id`, () => HttpResponse.json({ msg: 'ok' }));
     const body = { [k.list]: [{ area: 'a' }] };
     const { run, seen, store } = recordingStore();
-    await run(k.create('tok', body as never));
+    await expect(run(k.create('tok', body as never))).resolves.toBe(true);
     expect(seen).toEqual([...loaderPair(k.saveLoader), { type: k.created }]);
     expect(store.getState().InspectionState[k.flag]).toBe(true);
     const full = { hotel: 'h1', category: 'c1', username: 'u1', ...body };
-    await run(k.update('tok', full as never, 'x 1'));
+    await expect(run(k.update('tok', full as never, 'x 1'))).resolves.toBe(true);
     expect(seen.slice(3).map((a) => a.type)).toEqual([k.saveLoader, k.saveLoader, k.updated]);
     expect(added.map((c) => c.body)).toEqual([body]);
     expect(updated.map((c) => [c.url, c.body])).toEqual([[`${k.updateUrl}/x%201`, full]]);
@@ -294,9 +294,15 @@ describe('saving', () => {
 
   it('sends no update to an empty id', async () => {
     const { run, seen } = recordingStore();
-    await run(
-      AC_UpdateSmokeDetector('tok', { hotel: 'h', category: 'c', username: 'u', smokedetectorlist: [] }, ''),
-    );
+    await expect(
+      run(
+        AC_UpdateSmokeDetector(
+          'tok',
+          { hotel: 'h', category: 'c', username: 'u', smokedetectorlist: [] },
+          '',
+        ),
+      ),
+    ).resolves.toBe(false);
     expect(seen).toEqual([]);
     expect(toasts()).toEqual([FAILED]);
   });
@@ -306,7 +312,7 @@ describe('saving', () => {
       HttpResponse.json({ msg: 'Refused' }, { status: 400 }),
     );
     const { run, store } = recordingStore();
-    await run(AC_CreatePublicAreaInspection('tok', { amenitylist: [] }));
+    await expect(run(AC_CreatePublicAreaInspection('tok', { amenitylist: [] }))).resolves.toBe(false);
     expect(store.getState().InspectionState).toMatchObject({
       isNewRoomPublicCreated: false,
       isPublicSaveActionLoading: false,

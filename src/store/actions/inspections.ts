@@ -37,7 +37,7 @@ import {
 } from '../models/inspections';
 import { readRows, type RecordReader } from '../models/read';
 import { pagedList } from '../pagedList';
-import { completeLink, operation } from '../request';
+import { acceptedOperation, completeLink, operation } from '../request';
 import type { AppThunk } from '../store';
 import { Types, type Action } from '../types';
 
@@ -374,17 +374,18 @@ function viewRecord<T>(
   });
 }
 
+/** A create or an update; the completion resolves true once the server has accepted it. */
 function saveRecord(
   kind: InspectionKind,
   link: 'addLink' | 'updateLink',
   token: string,
   body: object,
   id?: string,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   const spec = KINDS[kind];
   const url = link === 'addLink' ? completeLink(spec.addLink) : completeLink(spec.updateLink, id);
   const success = link === 'addLink' ? spec.created : spec.updated;
-  return operation({
+  return acceptedOperation({
     request: { method: 'POST', url, token, body },
     loader: spec.saveLoader,
     onSuccess: (_data, dispatch) => {

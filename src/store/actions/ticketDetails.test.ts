@@ -438,7 +438,9 @@ describe('rejecting (reassigning) a ticket', () => {
     );
     const { run, seen, getState } = recorder({ lists });
     const before = getState().TaskList;
-    await run(AC_ReAssignTask({ ticketId: 't1', reason: 'others - no ladder' }, 'acc-tok'));
+    await expect(
+      run(AC_ReAssignTask({ ticketId: 't1', reason: 'others - no ladder' }, 'acc-tok')),
+    ).resolves.toBe(true);
     expect(sent).toEqual({ auth: 'acc-tok', body: { ticketId: 't1', reason: 'others - no ladder' } });
     expect(seen).toEqual([
       { type: Types.TOGGLE_TASK_ACTION_LOADER, payload: true },
@@ -452,7 +454,9 @@ describe('rejecting (reassigning) a ticket', () => {
   it('leaves the rejection unmarked and says why on failure', async () => {
     server.use(http.post(LINKS.reAssignTaskUrl, () => HttpResponse.json({}, { status: 500 })));
     const { run, getState } = recorder();
-    await run(AC_ReAssignTask({ ticketId: 't1', reason: 'Busy with other tasks' }, 'acc-tok'));
+    await expect(
+      run(AC_ReAssignTask({ ticketId: 't1', reason: 'Busy with other tasks' }, 'acc-tok')),
+    ).resolves.toBe(false);
     expect(getState().CreateTask).toMatchObject({ isTaskReassigned: false, isActionLoading: false });
     expect(toasts()).toContain('Internal server error');
   });

@@ -7,7 +7,7 @@ import { endLatestOf, latestSubject } from '../latest';
 import { latestOperation } from '../latestOperation';
 import { readTicket, type Ticket, type TicketListName } from '../models/ticket';
 import { isRecord } from '../reducers/conventions';
-import { completeLink, operation, type RequestSpec } from '../request';
+import { acceptedOperation, completeLink, operation, type RequestSpec } from '../request';
 import type { AppDispatch, AppThunk, RootState } from '../store';
 import { Types, type Action } from '../types';
 import { AttachmentUploader, type AttachmentItem } from '../uploader';
@@ -261,10 +261,11 @@ export const AC_ReopenTask = (body: ReopenRequest, token: string, id: string): A
 
 /**
  * Rejects a ticket assigned to the user, with a reason; the server takes it back for reassignment.
- * Neither the details nor the lists change here: the reject form leaves on success.
+ * Neither the details nor the lists change here: the reject form leaves on success. The completion
+ * resolves true once the server has accepted the rejection.
  */
-export const AC_ReAssignTask = (body: ReassignRequest, token: string): AppThunk<Promise<void>> =>
-  operation({
+export const AC_ReAssignTask = (body: ReassignRequest, token: string): AppThunk<Promise<boolean>> =>
+  acceptedOperation({
     request: {
       method: 'POST',
       url: completeLink('reAssignTaskUrl'),

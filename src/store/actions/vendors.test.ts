@@ -132,6 +132,49 @@ describe('the vendor page and the enquiry page', () => {
   });
 });
 
+describe('a page leaving under its route key', () => {
+  it.each([
+    ['vendor', AC_ViewVendorList, LINKS.viewVendorList, 'viewVendorList'],
+    ['enquiry', AC_ViewEnquireList, LINKS.viewEnquiresList, 'viewEnquiryList'],
+  ] as const)(
+    'a page opened over another %s page keeps its record when the one beneath leaves',
+    async (_, creator, base, field) => {
+      server.use(
+        http.get(`${base}:id`, ({ params }) =>
+          HttpResponse.json({ companyname: params.id, hotelName: params.id }),
+        ),
+      );
+      const { run, store } = recordingStore();
+      await run(creator('older', 'tok', 'page-1'));
+      await run(creator('newer', 'tok', 'page-2'));
+      run(AC_LeaveVendorPage('page-1'));
+      expect(store.getState().VendorState[field]).toMatchObject({ companyname: 'newer' });
+      run(AC_LeaveVendorPage('page-2'));
+      expect(store.getState().VendorState[field]).toEqual({});
+    },
+  );
+
+  it("the page beneath leaving does not end the newer page's request, nor its loader", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${LINKS.viewEnquiresList}:id`, async ({ params }) => {
+        if (params.id === 'e2') await held;
+        return HttpResponse.json({ hotelName: String(params.id) });
+      }),
+    );
+    const { run, store } = recordingStore();
+    await run(AC_ViewEnquireList('e1', 'tok', 'page-1'));
+    const pending = run(AC_ViewEnquireList('e2', 'tok', 'page-2'));
+    run(AC_LeaveVendorPage('page-1'));
+    expect(store.getState().VendorState.isLoading).toBe(true);
+    release();
+    await pending;
+    expect(store.getState().VendorState.viewEnquiryList).toMatchObject({ hotelName: 'e2' });
+    expect(store.getState().VendorState.isLoading).toBe(false);
+  });
+});
+
 describe('booking', () => {
   const booking = {
     contactperson: 'Ann',
@@ -145,7 +188,7 @@ describe('booking', () => {
   it('posts the booking and marks the slice booked', async () => {
     const calls = answer('post', LINKS.bookVendorList, () => HttpResponse.json({ msg: 'ok' }));
     const { run, store, seen } = recordingStore();
-    await run(AC_BookVendor('tok', booking));
+    await expect(run(AC_BookVendor('tok', booking))).resolves.toBe(true);
     expect(calls.map((c) => c.body)).toEqual([booking]);
     expect(seen).toEqual([...loaderPair(Types.TOGGLE_VENDOR_ACTION_LOADER), { type: Types.BOOK_VENDOR }]);
     expect(store.getState().VendorState.isBooked).toBe(true);
@@ -154,7 +197,7 @@ describe('booking', () => {
   it('leaves the slice unbooked when the booking fails', async () => {
     answer('post', LINKS.bookVendorList, () => HttpResponse.json({}, { status: 500 }));
     const { run, store } = recordingStore();
-    await run(AC_BookVendor('tok', booking));
+    await expect(run(AC_BookVendor('tok', booking))).resolves.toBe(false);
     expect(store.getState().VendorState.isBooked).toBe(false);
     expect(store.getState().VendorState.isActionLoading).toBe(false);
     expect(toasts()).toHaveLength(1);

@@ -1,6 +1,6 @@
 // Preferred vendors: the vendor list, one vendor's page and its booking; on the vendor's side, the
 // enquiries that hotels sent and one enquiry's page.
-import { endLatest } from '../latest';
+import { endLatest, endLatestOf } from '../latest';
 import { latestOperation } from '../latestOperation';
 import {
   readEnquiryRow,
@@ -14,7 +14,7 @@ import {
   type VendorProduct,
 } from '../models/vendors';
 import { pagedList } from '../pagedList';
-import { completeLink, operation } from '../request';
+import { acceptedOperation, completeLink } from '../request';
 import type { AppDispatch, AppThunk } from '../store';
 import { Types, type Action } from '../types';
 
@@ -103,7 +103,8 @@ export const AC_GetVendorEnquireList = (
   });
 
 // The vendor page and the enquiry page each show one record: only the newest request of a page, asked
-// under the sign-in that still holds, may store its reply, and a page that has closed takes none.
+// under the sign-in that still holds, may store its reply, and a page that has closed takes none. Each
+// page asks with its route key as the viewer, so that leaving ends only the request it made itself.
 const VENDOR_VIEW = 'vendorView';
 const ENQUIRY_VIEW = 'enquiryView';
 
@@ -113,9 +114,11 @@ function viewOperation<T>(
   token: string,
   read: (reply: unknown) => T | null,
   save: (record: T) => Action,
+  viewer: string | undefined,
 ): AppThunk<Promise<void>> {
   return latestOperation({
     channel,
+    subject: viewer,
     request: { method: 'GET', url, token },
     loader: Types.TOGGLE_VENDOR_PAGE_LOADER,
     // Not a record at all: the page stays empty and says so.
@@ -126,37 +129,53 @@ function viewOperation<T>(
   });
 }
 
-/** One vendor's page (the id first). */
-export const AC_ViewVendorList = (vendorId: string, token: string): AppThunk<Promise<void>> =>
-  viewOperation(VENDOR_VIEW, completeLink('viewVendorList', vendorId), token, readVendorProduct, (record) =>
-    AC_SaveViewVendor(record, true),
+/** One vendor's page (the id first); `viewer` names the asking page. */
+export const AC_ViewVendorList = (vendorId: string, token: string, viewer?: string): AppThunk<Promise<void>> =>
+  viewOperation(
+    VENDOR_VIEW,
+    completeLink('viewVendorList', vendorId),
+    token,
+    readVendorProduct,
+    (record) => AC_SaveViewVendor(record, true),
+    viewer,
   );
 
-/** One enquiry's page (the id first). */
-export const AC_ViewEnquireList = (enquiryId: string, token: string): AppThunk<Promise<void>> =>
+/** One enquiry's page (the id first); `viewer` names the asking page. */
+export const AC_ViewEnquireList = (enquiryId: string, token: string, viewer?: string): AppThunk<Promise<void>> =>
   viewOperation(
     ENQUIRY_VIEW,
     completeLink('viewEnquiresList', enquiryId),
     token,
     readVendorEnquiry,
     (record) => AC_SaveViewEnquires(record, true),
+    viewer,
   );
 
 /**
  * A vendor or enquiry page is closing: replies still on their way are dropped, and both pages' records
- * and the booking flag are cleared.
+ * and the booking flag are cleared. With `viewer` (the page that asked), only when the newest request
+ * is that page's own: a page opened over it keeps what it asked for.
  */
 export const AC_LeaveVendorPage =
-  (): AppThunk<void> =>
+  (viewer?: string): AppThunk<void> =>
   (dispatch): void => {
-    endLatest(VENDOR_VIEW);
-    endLatest(ENQUIRY_VIEW);
+    if (viewer === undefined) {
+      endLatest(VENDOR_VIEW);
+      endLatest(ENQUIRY_VIEW);
+    } else {
+      const endedVendor = endLatestOf(VENDOR_VIEW, viewer);
+      const endedEnquiry = endLatestOf(ENQUIRY_VIEW, viewer);
+      if (!endedVendor && !endedEnquiry) return;
+    }
     dispatch(AC_ResetViewVendor());
   };
 
-/** Sends a booking enquiry to a vendor. The reply is not read. */
-export const AC_BookVendor = (token: string, booking: VendorBooking): AppThunk<Promise<void>> =>
-  operation({
+/**
+ * Sends a booking enquiry to a vendor. The reply is not read; the completion resolves true once the
+ * server has accepted the booking.
+ */
+export const AC_BookVendor = (token: string, booking: VendorBooking): AppThunk<Promise<boolean>> =>
+  acceptedOperation({
     request: { method: 'POST', url: completeLink('bookVendorList'), token, body: booking },
     loader: Types.TOGGLE_VENDOR_ACTION_LOADER,
     onSuccess: (_data, dispatch) => {

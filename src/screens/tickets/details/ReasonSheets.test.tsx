@@ -142,6 +142,67 @@ describe('the reject sheet', () => {
     expect(onBackToScreen).not.toHaveBeenCalled();
   });
 
+  describe('with its replies held back', () => {
+    /** Each rejection waits for its own answer: `answer(i, status)` lets the i-th one go. */
+    function heldRejections() {
+      const waiting: ((status: number) => void)[] = [];
+      const bodies: unknown[] = [];
+      server.use(
+        http.post(LINKS.reAssignTaskUrl, async ({ request }) => {
+          bodies.push(await request.json());
+          const status = await new Promise<number>((resolve) => waiting.push(resolve));
+          return HttpResponse.json({}, { status });
+        }),
+      );
+      return {
+        bodies,
+        answer: (index: number, status = 200) => act(async () => waiting[index]?.(status)),
+      };
+    }
+
+    const reject = () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Busy With Other Tasks' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    };
+
+    it('sends one rejection however often Submit is pressed while it is on its way', async () => {
+      const api = heldRejections();
+      await openSheet('Reassign', { taskDetails: ticket });
+      reject();
+      await waitFor(() => expect(api.bodies).toHaveLength(1));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      await api.answer(0);
+      await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
+      expect(dialog.mock.calls[0]?.[1]).toBe('Ticket Rejected Successfully!');
+      expect(api.bodies).toHaveLength(1);
+    });
+
+    it('an earlier sheet’s rejection answered while the next one waits does not confirm the next one', async () => {
+      const api = heldRejections();
+      const onBackToScreen = jest.fn();
+      const { navigation } = await openSheet('Reassign', { taskDetails: ticket, onBackToScreen });
+      reject();
+      await waitFor(() => expect(api.bodies).toHaveLength(1));
+      act(() => navigation.goBack());
+      act(() =>
+        navigation.navigate('Reassign', { taskDetails: { id: 't-9', ticketid: '1009' }, onBackToScreen }),
+      );
+      await act(async () => undefined);
+      reject();
+      await waitFor(() => expect(api.bodies).toHaveLength(2));
+
+      // The first sheet's rejection lands while the second one's is still on its way, which then fails.
+      await api.answer(0);
+      expect(dialog).not.toHaveBeenCalled();
+      await api.answer(1, 500);
+      await waitFor(() => expect(toasts()).toContain('Internal server error'));
+      expect(dialog).not.toHaveBeenCalled();
+      expect(current(navigation)).toBe('Reassign');
+      expect(onBackToScreen).not.toHaveBeenCalled();
+    });
+  });
+
   it('stays open for another try when the server refuses', async () => {
     status = 500;
     const { navigation } = await openSheet('Reassign', { taskDetails: ticket });
@@ -182,6 +243,29 @@ describe('the reopen-reason sheet', () => {
         },
       },
     ]);
+  });
+
+  it('sends one reopen however often Submit is pressed while it is on its way', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const reopens: unknown[] = [];
+    server.use(
+      http.post(LINKS.updateTaskStatusUrl, async ({ request }) => {
+        reopens.push(await request.json());
+        await answered;
+        return HttpResponse.json({});
+      }),
+    );
+    const { navigation } = await openSheet('ReopenReason', {
+      taskDetails: { ...ticket, status: 'inreview' },
+    });
+    fireEvent.changeText(screen.getByLabelText('Enter reason here...'), 'Still dripping');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(reopens).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => answer());
+    await waitFor(() => expect(current(navigation)).toBe('ViewTask'));
+    expect(reopens).toHaveLength(1);
   });
 
   it('keeps the reason and stays when the server refuses', async () => {

@@ -1,7 +1,7 @@
 // The reject sheet: the assigned worker gives one of the fixed reasons, or one of their own, and the
 // server takes the ticket back for reassignment.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
@@ -12,10 +12,11 @@ import { ReassignReasons } from '../../../config/constants';
 import { AC_RestCreateTaskState } from '../../../store/actions/createTask';
 import { AC_ReAssignTask } from '../../../store/actions/ticketDetails';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
-import { useOnRise } from '../../../utils/effects';
+import { useOnOpen } from '../../../utils/effects';
 import { infoDialog } from '../../../utils/infoDialog';
 import { asText, toTitleCase } from '../../../utils/text';
 import { useLabel } from '../../../utils/useLabel';
+import { useOwnSave } from '../../../utils/useOwnSave';
 import { RadioDot } from '../form/RadioDot';
 import { ReasonSheet, reasonBoxStyle } from './ReasonSheet';
 
@@ -35,17 +36,19 @@ export default function Reassign({ navigation, route }: Props) {
   const userToken = useAppSelector((s) => s.Auth.userToken);
   const { isTaskReassigned, isActionLoading } = useAppSelector((s) => s.CreateTask);
   const say = useLabel();
+  const { save } = useOwnSave();
 
   const [chosen, setChosen] = useState('');
   const [typed, setTyped] = useState('');
-  // Set while this sheet's own request may still raise the flag.
-  const sent = useRef(false);
 
-  useOnRise(isTaskReassigned, () => {
+  // A rejection that an earlier sheet left before its reply came is no news for this one.
+  useOnOpen(() => {
+    if (isTaskReassigned) dispatch(AC_RestCreateTaskState());
+  });
+
+  // Only this sheet's own rejection is confirmed, and only while the sheet is open.
+  const confirm = useCallback(() => {
     dispatch(AC_RestCreateTaskState());
-    // A rejection that finished after an earlier sheet had been left is not this sheet's success.
-    if (!sent.current) return;
-    sent.current = false;
     infoDialog(
       say('SUCCESS'),
       say('TICKET_REJECTED_SUCCESFULLY'),
@@ -55,7 +58,7 @@ export default function Reassign({ navigation, route }: Props) {
       },
       true,
     );
-  });
+  }, [dispatch, navigation, onBackToScreen, say]);
 
   const submit = () => {
     if (chosen === '') {
@@ -76,8 +79,8 @@ export default function Reassign({ navigation, route }: Props) {
       );
       return;
     }
-    sent.current = true;
-    void dispatch(AC_ReAssignTask({ ticketId, reason: reassignReason(chosen, typed) }, userToken));
+    // While the rejection is on its way, or once it was accepted, a press sends nothing.
+    save(AC_ReAssignTask({ ticketId, reason: reassignReason(chosen, typed) }, userToken), confirm);
   };
 
   return (

@@ -551,3 +551,67 @@ describe('a ticket from a weekly report', () => {
     expect(calls.some((c) => c.startsWith('mark'))).toBe(false);
   });
 });
+
+describe('an edit or a reopen answered late', () => {
+  const ticket: Ticket = {
+    id: 't-5',
+    ticketid: '1005',
+    type: 'room',
+    title: 'Leak',
+    description: '',
+    priority: '1',
+    roomno: '101',
+    roomoccupied: 'no',
+    roomhasguest: 'no',
+    status: 'inreview',
+  };
+
+  it.each([
+    ['an edit', TaskCTATypes.EDITTASK, LINKS.editTaskUrl, 'Edit Ticket', ' Ticket updated successfully!'],
+    [
+      'a reopen',
+      TaskCTATypes.REOPENTASK,
+      LINKS.reopenTaskUrl,
+      'Re-open Ticket',
+      ' Ticket Re-Opened successfully!',
+    ],
+  ])(
+    '%s is sent once while on its way, and left before its reply, confirms nothing on the next opening',
+    async (_, type, address, title, message) => {
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      const sent: string[] = [];
+      backOffice();
+      server.use(
+        http.post(address, async () => {
+          sent.push(address);
+          await answered;
+          return HttpResponse.json({ msg: 'ok' });
+        }),
+      );
+      const onBack = jest.fn();
+      const params = { type, data: ticket, onBack };
+      const { store, navigation } = await openForm(params);
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Room No' })).toHaveAccessibilityValue({ text: '101' }),
+      );
+      if (type === TaskCTATypes.REOPENTASK) {
+        fireEvent.changeText(screen.getByLabelText('Re-open Task'), 'Still leaking');
+      }
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await screen.findByRole('header', { name: OPENER });
+
+      await act(async () => answer());
+      await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+      expect(store.getState().CreateTask.isLoading).toBe(false);
+      act(() => navigation.navigate('CreateTask', params));
+      expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+      await act(async () => undefined);
+      expect(screen.queryByText(message)).toBeNull();
+      expect(sent).toHaveLength(1);
+    },
+  );
+});
