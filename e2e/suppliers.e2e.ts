@@ -51,10 +51,14 @@ test('a GM records a product, takes stock in and out, reads its history and dele
   await page.getByRole('button', { name: 'Create Supplier' }).click();
   await expect(page.getByRole('heading', { name: 'Create Supplier' })).toBeVisible();
   await page.getByRole('button', { name: 'Name', exact: true }).click();
+  const sheet = page.getByTestId('popup-select-sheet');
   await expect(page.getByRole('radio', { name: 'Tea Bags' })).toBeVisible();
-  // Products that have a record, on the list's second page too, are not offered.
-  await expect(page.getByRole('radio', { name: 'Bed Sheets' })).toHaveCount(0);
-  await expect(page.getByRole('radio', { name: 'Bath Towels' })).toHaveCount(0);
+  // Products that have a record, on the list's second page too, are not offered, not even as a
+  // choice without a name: the sheet holds the four others and nothing more.
+  await expect(sheet.getByRole('radio')).toHaveCount(4);
+  for (const name of ['Coffee Pods', 'Laundry Detergent', 'Pillow Cases', 'Tea Bags']) {
+    await expect(sheet.getByRole('radio', { name, exact: true })).toBeVisible();
+  }
   await page.getByLabel('Search Name').fill('coff');
   await expect(page.getByRole('radio', { name: 'Tea Bags' })).toHaveCount(0);
   await page.getByRole('radio', { name: 'Coffee Pods' }).click();
@@ -68,12 +72,28 @@ test('a GM records a product, takes stock in and out, reads its history and dele
   await expect(page.getByLabel('Shortage quantity 19')).toBeVisible();
   await quantity.fill('30');
   await expect(page.getByLabel('Excess Quantity 5')).toBeVisible();
-  await expect(page.getByLabel('Total $ 75.00')).toBeVisible();
-  // A quantity that is no whole number stays as typed and is refused.
-  await quantity.fill('-3');
+  await expect(page.getByLabel('Total $ 75', { exact: true })).toBeVisible();
+  await quantity.fill('3');
+  await expect(page.getByLabel('Total $ 7.5', { exact: true })).toBeVisible();
+  await quantity.fill('26');
+  await expect(page.getByLabel('Excess Quantity 1', { exact: true })).toBeVisible();
+  // The quantity is the whole number the typed text starts with, shown at once.
+  const readings: [string, string][] = [
+    ['12.9', '12'],
+    ['-4', '0'],
+    ['', '0'],
+  ];
+  for (const [typed, shown] of readings) {
+    await quantity.fill(typed);
+    await expect(quantity).toHaveValue(shown);
+  }
+  // Digits beyond exact whole numbers stay as typed, whole, and are refused.
+  const tooMany = '9'.repeat(20);
+  await quantity.fill(tooMany);
+  await expect(quantity).toHaveValue(tooMany);
   await page.getByRole('button', { name: 'Create', exact: true }).click();
-  await expect(quantity).toHaveValue('-3');
   await expect(page.getByText('*Please enter valid number')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Create Supplier' })).toBeVisible();
   await quantity.fill('30');
   await expect(page.getByText('*Please enter valid number')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('suppliers-create.png') });
@@ -89,11 +109,17 @@ test('a GM records a product, takes stock in and out, reads its history and dele
   await openCardMenu(page, coffee, 'Update In');
   await expect(page.getByRole('heading', { name: 'Update Supplier' })).toBeVisible();
   await expect(quantity).toHaveValue('30');
+  // The record's own product is the only choice.
+  await page.getByRole('button', { name: 'Name', exact: true }).click();
+  await expect(sheet.getByRole('radio')).toHaveCount(1);
+  await expect(sheet.getByRole('radio', { name: 'Coffee Pods', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Decrease quantity' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Increase quantity' }).click();
   await page.getByRole('button', { name: 'Increase quantity' }).click();
   await expect(quantity).toHaveValue('32');
-  await expect(page.getByLabel('Total $ 80.00')).toBeVisible();
+  await expect(page.getByLabel('Total $ 80', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await answerDialog(page, 'Supplier updated successfully!', 'Ok');
   await expect(coffee).toContainText('In Stock :32');

@@ -42,6 +42,13 @@ export function centsText(cents: number): string {
   return `${sign}${Math.floor(whole / 100)}.${fraction}`;
 }
 
+/** Cents as the plain number they make, without trailing zeros: 750 → "7.5", 7500 → "75". */
+export function centsPlainText(cents: number): string {
+  return centsText(cents)
+    .replace(/\.00$/, '')
+    .replace(/(\.\d)0$/, '$1');
+}
+
 /**
  * An amount as shown: its value with two decimals ("12.5" → "12.50"); anything that is no amount is
  * shown as it came (text as it is, a number as it prints, anything else as ""), never made up.

@@ -148,6 +148,34 @@ describe('PopupSelect in single-choice mode', () => {
     expect(data.map((room) => room.checked)).toEqual([true, false, false, false]);
   });
 
+  describe('items without a name', () => {
+    // A screen keeps the places of the entries it does not offer with blank items.
+    const blank = (id: number | string = ''): PopupSelectItem => ({ id, name: '' });
+
+    it('draws no row for them, so only the named items can be chosen', () => {
+      const { onSelect } = setup({
+        data: [blank(), { id: 1, name: 'Room 1' }, blank(), { id: 7, name: '  ' }, { id: 4, name: 'Suite' }],
+      });
+      openSheet();
+      expect(screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel)).toEqual([
+        'Room 1',
+        'Suite',
+      ]);
+      fireEvent.press(option('Suite'));
+      leaveSheet('Save');
+      expect(onSelect).toHaveBeenCalledWith([4], [expect.objectContaining({ id: 4 })]);
+    });
+
+    it('shows the empty title when they are all there is', () => {
+      const { onSelect } = setup({ data: [blank(), blank(2)], listEmptyTitle: 'No rooms' });
+      openSheet();
+      expect(screen.queryAllByRole('radio')).toHaveLength(0);
+      expect(screen.getByText('No rooms')).toBeOnTheScreen();
+      leaveSheet('Save');
+      expect(onSelect).toHaveBeenCalledWith([], []);
+    });
+  });
+
   it("takes the screen's new list as the truth, dropping presses not yet saved", () => {
     const { rerender, onSelect } = setup();
     openSheet();

@@ -65,6 +65,8 @@ const byAlias = (items: readonly PopupSelectItem[], keyword: string) => {
 const copyItems = (data: readonly PopupSelectItem[]): PopupSelectItem[] =>
   Array.isArray(data) ? data.map((item) => ({ ...item, checked: item.checked === true })) : [];
 const checkedOf = (items: PopupSelectItem[]) => items.filter((item) => item.checked === true);
+// An item without a name holds a place in the screen's list only: it is not drawn, heard or pressed.
+const isNamed = (item: PopupSelectItem) => typeof item.name === 'string' && item.name.trim() !== '';
 
 /** A field that opens a bottom sheet to pick one or several items, with search, Cancel and Save. */
 export function PopupSelect({
@@ -248,7 +250,7 @@ export function PopupSelect({
                         }
                       : undefined
                   }
-                  rows={items}
+                  rows={items.filter(isNamed)}
                   keyOf={(item, index) => `${String(item.id)}-${index}`}
                   labelOf={(item) => item.name}
                   renderRow={(item) => (

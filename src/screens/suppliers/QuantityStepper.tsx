@@ -10,7 +10,7 @@ import { supplierStyles } from './supplierStyles';
 export type QuantityStepperProps = {
   caption: string;
   quantity: number;
-  /** What the field shows: the text as typed. */
+  /** What the field shows: the number read from what was typed (or the typed text, when refused). */
   text: string;
   showMinus: boolean;
   showAdd: boolean;
@@ -59,7 +59,6 @@ export function QuantityStepper({
         onChangeText={onType}
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={9}
         selectTextOnFocus
         accessibilityLabel={caption}
       />

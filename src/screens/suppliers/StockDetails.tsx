@@ -7,7 +7,7 @@ import { Colors, fontFace } from '../../components/theme';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
 import { differenceLabel, totalText, type SupplierFormState } from './supplierForm';
-import { priceText } from './supplierText';
+import { withSign } from './supplierText';
 
 function DetailRow({
   caption,
@@ -41,7 +41,7 @@ export function StockDetails({ form, currency }: { form: SupplierFormState; curr
       />
       <DetailRow
         caption={label('TOTAL')}
-        figure={priceText(currency, totalText(form))}
+        figure={withSign(currency, totalText(form))}
         figureStyle={styles.total}
       />
     </View>

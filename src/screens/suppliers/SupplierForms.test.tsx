@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { LINKS } from '../../config/links';
 import { readSupplierEntry } from '../../store/models/suppliers';
 import { answer, heldAnswer } from '../../test/operations';
-import { renderScreen, type storeWith } from '../../test/renderScreen';
+import { renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
 import CreateSupplierScreen from './CreateSupplierScreen';
@@ -30,6 +30,9 @@ const state = (extra: object = {}) => ({
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+
+/** The choices the open picker draws, by name. */
+const radios = () => screen.queryAllByRole('radio').map((node) => node.props.accessibilityLabel as string);
 
 async function choose(option: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Name' }));
@@ -65,9 +68,9 @@ describe('the create form', () => {
     const { currentRoute } = open();
     fireEvent.press(screen.getByRole('button', { name: 'Name' }));
     expect(await screen.findByRole('radio', { name: 'Tea Bags' })).toBeTruthy();
-    // Hand Soap has a record on page 1, Bath Towels one on page 2.
-    expect(screen.queryByRole('radio', { name: 'Hand Soap' })).toBeNull();
-    expect(screen.queryByRole('radio', { name: 'Bath Towels' })).toBeNull();
+    // Hand Soap has a record on page 1, Bath Towels one on page 2: neither is offered, not even as a
+    // row without a name.
+    expect(radios()).toEqual(['Coffee Pods', 'Tea Bags']);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await choose('Coffee Pods');
 
@@ -76,7 +79,7 @@ describe('the create form', () => {
     expect(screen.getByLabelText('Shortage quantity 19')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Quantity'), '30');
     expect(screen.getByLabelText('Excess Quantity 5')).toBeTruthy();
-    expect(screen.getByLabelText('Total $ 75.00')).toBeTruthy();
+    expect(screen.getByLabelText('Total $ 75')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     expect(await screen.findByText('Create Supplier created successfully!')).toBeTruthy();
@@ -136,14 +139,40 @@ describe('the create form', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('reads the quantity as a whole number from its start, shows it at once, and sends the last one', async () => {
+    serve();
+    const sent = answer('post', LINKS.createSupplierName, () => HttpResponse.json({ msg: 'ok' }));
+    open();
+    await choose('Coffee Pods');
+    fireEvent.changeText(screen.getByLabelText('Item Price $'), '2.5');
+    const cases: [string, string, string, string][] = [
+      ['12.9', '12', 'Shortage quantity 13', 'Total $ 30'],
+      ['-4', '0', 'Shortage quantity 25', 'Total $ 0'],
+      ['3', '3', 'Shortage quantity 22', 'Total $ 7.5'],
+      ['', '0', 'Shortage quantity 25', 'Total $ 0'],
+      // The need (25) and one more.
+      ['26', '26', 'Excess Quantity 1', 'Total $ 65'],
+    ];
+    for (const [typed, shown, difference, total] of cases) {
+      fireEvent.changeText(screen.getByLabelText('Quantity'), typed);
+      expect(screen.getByLabelText('Quantity').props.value).toBe(shown);
+      expect(screen.getByLabelText(difference)).toBeTruthy();
+      expect(screen.getByLabelText(total)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    expect(await screen.findByText('Create Supplier created successfully!')).toBeTruthy();
+    expect(sent.map((s) => s.body)).toEqual([
+      expect.objectContaining({ stock: 26, inadequatequantity: 1, total: 65, needstock: 25 }),
+    ]);
+  });
+
   it.each([
-    ['quantity', '-3', 'Quantity'],
-    ['quantity', '1e3', 'Quantity'],
-    ['quantity', '12.9', 'Quantity'],
-    ['price', '99999999999999999999', 'Item Price $'],
+    ['quantity', 'Quantity'],
+    ['price', 'Item Price $'],
   ])(
-    'refuses a %s typed %p with the field’s message, keeps it and sends nothing',
-    async (_, typed, field) => {
+    'refuses a %s of twenty nines with the field’s message, keeps it and sends nothing',
+    async (_, field) => {
+      const typed = '99999999999999999999';
       serve();
       const sent = answer('post', LINKS.createSupplierName, () => HttpResponse.json({ msg: 'ok' }));
       open();
@@ -156,8 +185,53 @@ describe('the create form', () => {
       expect(screen.getByText('*Please enter valid number')).toBeTruthy();
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(sent).toHaveLength(0);
+      expect(screen.queryByText('Create Supplier created successfully!')).toBeNull();
     },
   );
+
+  it('sends nothing more on a second press while its save is out, and confirms it once', async () => {
+    serve();
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    server.use(
+      http.post(LINKS.createSupplierName, async () => {
+        asked += 1;
+        await released;
+        return HttpResponse.json({ msg: 'ok' });
+      }),
+    );
+    open();
+    await choose('Tea Bags');
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(asked).toBe(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => release());
+    expect(await screen.findByText('Create Supplier created successfully!')).toBeTruthy();
+    expect(asked).toBe(1);
+  });
+
+  it('a record answered after its form was left shows nothing on the list, nor on the next form', async () => {
+    serve();
+    const held = heldAnswer('post', LINKS.createSupplierName, () => HttpResponse.json({ msg: 'ok' }));
+    const { store, navigation, currentRoute } = open();
+    await choose('Tea Bags');
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await held.asked;
+    act(() => navigation.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ListSupplierScreen'));
+    await act(async () => held.release());
+    await waitFor(() => expect(store.getState().SupplierState.isActionLoading).toBe(false));
+    expect(screen.queryByText('Create Supplier created successfully!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+
+    act(() => navigation.navigate('CreateSupplierScreen'));
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading products…' })).toBeNull());
+    expect(currentRoute()?.name).toBe('CreateSupplierScreen');
+    expect(screen.queryByText('Create Supplier created successfully!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+  });
 
   it('keeps what was typed when the server refuses, and shows the saving overlay meanwhile', async () => {
     serve();
@@ -190,15 +264,11 @@ describe('the update form', () => {
     // Neither this nor the listed record's figure is the need: the product list's stock is.
     needstock: 40,
   };
-  const open = (
-    buttons: { isShowMinusButton: string; isShowAddButton: string },
-    store?: ReturnType<typeof storeWith>,
-  ) =>
+  const open = (buttons: { isShowMinusButton: string; isShowAddButton: string }) =>
     renderScreen('EditSupplierScreen', {
       screen: EditSupplierScreen,
       below: ['ListSupplierScreen'],
       params: { supplierId: 's1', nameId: 'p1', ...buttons },
-      store,
       state: state({
         SupplierState: {
           getSupplierList: [readSupplierEntry({ ...row('s1', 'p1'), needstock: 50 })!],
@@ -267,17 +337,22 @@ describe('the update form', () => {
     server.use(http.get(LINKS.getSupplierName, () => HttpResponse.json(PRODUCTS)));
     answer('get', `${LINKS.viewEditSupplierList}:id`, () => HttpResponse.json(RECORD));
     const late = heldAnswer('post', `${LINKS.editSupplierList}:id`, () => HttpResponse.json({ msg: 'ok' }));
-    const first = open(UPDATE_IN);
+    const { store, navigation, currentRoute } = open(UPDATE_IN);
     await waitFor(() => expect(screen.getByLabelText('Quantity').props.value).toBe('10'));
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await late.asked;
-    first.unmount();
+    act(() => navigation.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ListSupplierScreen'));
     await act(async () => late.release());
-    await waitFor(() => expect(first.store.getState().SupplierState.isNewEditCreated).toBe(true));
+    await waitFor(() => expect(store.getState().SupplierState.isNewEditCreated).toBe(true));
+    // Nothing on the list it went back to.
+    expect(screen.queryByText('Supplier updated successfully!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
 
     const sent = answer('post', `${LINKS.editSupplierList}:id`, () => HttpResponse.json({ msg: 'ok' }));
-    open(UPDATE_IN, first.store);
+    act(() => navigation.navigate('EditSupplierScreen', { supplierId: 's1', nameId: 'p1', ...UPDATE_IN }));
     await waitFor(() => expect(screen.getByLabelText('Quantity').props.value).toBe('10'));
+    expect(screen.queryByText('Supplier updated successfully!')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     expect(await screen.findByText('Supplier updated successfully!')).toBeTruthy();
     // Saved once: a further press sends nothing more.

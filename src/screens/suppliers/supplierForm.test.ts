@@ -42,11 +42,34 @@ describe('the quantity', () => {
   const chosen = () =>
     run(create(), { type: 'choose', ids: ['p1'], products }, { type: 'typeQuantity', text: '4' });
 
-  it.each([['12.9'], ['-3'], ['1e3'], ['7 boxes'], ['+3'], ['.5'], ['0x10'], [''], ['99999999999999999999']])(
-    'refuses %p as typed: the field keeps it, the check marks it, nothing is sent',
+  it.each([
+    ['12.9', 12],
+    ['-4', 0],
+    ['', 0],
+    ['12', 12],
+    [' 7 ', 7],
+    ['0', 0],
+    ['7 boxes', 7],
+    ['1e3', 1],
+    ['+3', 3],
+    ['.5', 0],
+    ['boxes', 0],
+    ['-99999999999999999999', 0],
+    ['9007199254740991', 9007199254740991],
+  ])('reads %p as %p, shows it in the field at once and sends it', (text, stock) => {
+    const typed = run(chosen(), { type: 'typeQuantity', text });
+    expect([typed.quantity, typed.quantityText]).toEqual([stock, String(stock)]);
+    const checked = run(typed, { type: 'showErrors' });
+    expect(checked.quantityInvalid).toBe(false);
+    expect(canSend(checked)).toBe(true);
+    expect(supplierBody(checked, 'h1').stock).toBe(stock);
+  });
+
+  it.each([['99999999999999999999'], ['9007199254740992'], ['123456789012345678.5']])(
+    'refuses %p, beyond the exact whole numbers: the field keeps it, the check marks it, nothing is sent',
     (text) => {
       const typed = run(chosen(), { type: 'typeQuantity', text });
-      expect(typed.quantityText).toBe(text);
+      expect([typed.quantityText, typed.quantity]).toEqual([text, 4]);
       const checked = run(typed, { type: 'showErrors' });
       expect(checked.quantityInvalid).toBe(true);
       expect(canSend(checked)).toBe(false);
@@ -55,19 +78,13 @@ describe('the quantity', () => {
     },
   );
 
-  it.each([
-    ['12', 12],
-    [' 7 ', 7],
-    ['0', 0],
-  ])('takes %p and sends %p', (text, stock) => {
-    const typed = run(chosen(), { type: 'typeQuantity', text }, { type: 'showErrors' });
-    expect(typed.quantityInvalid).toBe(false);
-    expect(canSend(typed)).toBe(true);
-    expect(supplierBody(typed, 'h1').stock).toBe(stock);
+  it('refuses a count the plus button takes beyond the exact whole numbers', () => {
+    const top = run(chosen(), { type: 'typeQuantity', text: '9007199254740991' }, { type: 'plus' });
+    expect(canSend(run(top, { type: 'showErrors' }))).toBe(false);
   });
 
   it('plus and minus start from the last whole number and write theirs into the field', () => {
-    const state = run(chosen(), { type: 'typeQuantity', text: '1e3' }, { type: 'plus' });
+    const state = run(chosen(), { type: 'typeQuantity', text: '99999999999999999999' }, { type: 'plus' });
     expect([state.quantity, state.quantityText]).toEqual([5, '5']);
   });
 
@@ -108,17 +125,30 @@ describe('the difference against the needed stock and its label', () => {
 });
 
 describe('the total', () => {
-  it('is the price in cents times the quantity, shown with two decimals', () => {
-    const state = run(create(), { type: 'price', text: '2.5' }, { type: 'typeQuantity', text: '3' });
-    expect(totalText(state)).toBe('7.50');
-    // 0.1 × 3 in cents, not in binary fractions.
-    expect(totalText(run(state, { type: 'price', text: '0.1' }))).toBe('0.30');
+  it.each([
+    ['2.5', '3', '7.5'],
+    // In cents, not in binary fractions.
+    ['0.1', '3', '0.3'],
+    ['2', '12', '24'],
+    ['1.05', '1', '1.05'],
+    ['0.25', '4', '1'],
+    ['', '3', '0'],
+  ])('a price of %p times a quantity of %p shows %p, without trailing zeros', (price, quantity, shown) => {
+    const state = run(create(), { type: 'price', text: price }, { type: 'typeQuantity', text: quantity });
+    expect(totalText(state)).toBe(shown);
   });
 
   it('stays as it was when the price changes while the quantity is 0', () => {
-    const state = run(create(), { type: 'price', text: '9' });
-    expect(state.totalCents).toBe(0);
-    expect(state.price).toBe('9');
+    // A record stored with no stock but a total.
+    const filled = run(initialSupplierForm('update', UPDATE_IN), {
+      type: 'fill',
+      record: { _id: 's1', name: 'p1', stock: '0', price: '2', total: '20' },
+      products,
+      entries: [{ id: 'p1', name: 'Product p1' }],
+    });
+    const repriced = run(filled, { type: 'price', text: '9' });
+    expect([repriced.price, totalText(repriced)]).toEqual(['9', '20']);
+    expect(totalText(run(repriced, { type: 'plus' }))).toBe('9');
   });
 
   it.each([['1.999'], ['99999999999999999999'], ['90071992547409.92']])(
@@ -167,7 +197,7 @@ describe('Update In and Update Out', () => {
     expect(shown(start)).toEqual([10, false, true]);
     const twice = run(start, { type: 'plus' }, { type: 'plus' });
     expect(shown(twice)).toEqual([12, true, true]);
-    expect(totalText(twice)).toBe('24.00');
+    expect(totalText(twice)).toBe('24');
     expect(shown(run(twice, { type: 'minus' }, { type: 'minus' }))).toEqual([10, false, true]);
   });
 

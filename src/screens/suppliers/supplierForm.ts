@@ -1,14 +1,15 @@
 // The stock record forms as plain data: the picker's entries, the quantity with its plus and minus
 // rules, the difference against the needed stock and its label, the total in whole cents, the
-// filling of an update form from its record, the checks, and the body sent. The quantity field keeps
-// what was typed: a text that is no whole number is refused at the check, never rewritten.
+// filling of an update form from its record, the checks, and the body sent. The quantity field shows
+// the whole number read from what was typed; only digits beyond its exact range stay as typed, for
+// the check to refuse.
 import type { TextStyle } from 'react-native';
 
 import type { PopupSelectItem } from '../../components/popupSelect/PopupSelect';
 import { Colors, fontFace } from '../../components/theme';
 import type { LabelKey } from '../../config/labels';
 import type { InventoryProduct, SupplierRecord, SupplierWrite } from '../../store/models/suppliers';
-import { centsText, inputCents, timesCents, toCents } from '../../utils/money';
+import { centsPlainText, centsText, inputCents, timesCents, toCents } from '../../utils/money';
 import { asText } from '../../utils/text';
 
 export type SupplierFormMode = 'create' | 'update';
@@ -24,11 +25,11 @@ export type SupplierFormState = {
   /** The ids the picker gave: one, or none. */
   chosen: string[];
   price: string;
-  /** The quantity field as typed (or as the buttons and the record set it). */
+  /** What the quantity field shows: the number read, or digits beyond the exact range as typed. */
   quantityText: string;
   /** The date-time of the form, or on an update the record's own date text until one is picked. */
   date: Date | string;
-  /** The last whole number the field held (0 while it is empty); the details follow it. */
+  /** The last whole number the field held; the details follow it. */
   quantity: number;
   /** The quantity the update form opened with. */
   loadedQuantity: number;
@@ -70,11 +71,17 @@ export function initialSupplierForm(
   };
 }
 
-/** A quantity as typed: a whole number of 0 or more within the safe range; null for anything else. */
+/**
+ * A quantity as typed, read as a whole number from its start: whatever follows the digits is dropped
+ * ("12.9" reads 12), and a text that starts with no number, or with a negative one, reads 0. Null
+ * when the digits are beyond the range of exact whole numbers.
+ */
 export function readQuantity(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed)) return null;
-  const value = Number(trimmed);
+  const match = /^\s*([+-]?)(\d+)/.exec(text);
+  if (!match) return 0;
+  const [, sign, digits = ''] = match;
+  if (sign === '-') return 0;
+  const value = Number(digits);
   return Number.isSafeInteger(value) ? value : null;
 }
 
@@ -104,9 +111,9 @@ export function differenceLabel(state: SupplierFormState): { key: LabelKey; exce
   return { key: excess ? 'EXCESS_QUANTITY' : 'SHORTAGE_QUANTITY', excess };
 }
 
-/** The total as shown and sent: two decimals; "---" while the price or the quantity gives none. */
+/** The total as shown: the plain number, no trailing zeros; "---" while the price or the quantity gives none. */
 export const totalText = (state: SupplierFormState): string =>
-  state.totalCents === null ? '---' : centsText(state.totalCents);
+  state.totalCents === null ? '---' : centsPlainText(state.totalCents);
 
 const stockOf = (products: readonly InventoryProduct[], id: string): number | string =>
   products.find((product) => product._id === id)?.stock ?? '';
@@ -160,15 +167,11 @@ export type SupplierFormEvent =
   | { type: 'showErrors' };
 
 /** A new quantity: the total and the difference follow it. */
-function withQuantity(
-  state: SupplierFormState,
-  quantity: number,
-  quantityText: string = String(quantity),
-): SupplierFormState {
+function withQuantity(state: SupplierFormState, quantity: number): SupplierFormState {
   return {
     ...state,
     quantity,
-    quantityText,
+    quantityText: String(quantity),
     quantityInvalid: false,
     totalCents: totalOf(state.price, quantity),
     difference: differenceOf(state.needStock, quantity),
@@ -203,10 +206,11 @@ export function supplierFormReducer(state: SupplierFormState, event: SupplierFor
       return { ...next, showAdd: true, showMinus: back ? false : state.showMinus };
     }
     case 'typeQuantity': {
-      // The text stays as typed; the details follow it while it is a whole number (nothing reads 0).
-      const read = event.text.trim() === '' ? 0 : readQuantity(event.text);
+      // The field shows the number read at once; digits beyond the exact range stay as typed, and the
+      // details keep the last number until the check refuses them.
+      const read = readQuantity(event.text);
       if (read === null) return { ...state, quantityText: event.text, quantityInvalid: false };
-      return withQuantity(state, read, event.text);
+      return withQuantity(state, read);
     }
     case 'price':
       return {
@@ -252,7 +256,7 @@ export function supplierFormReducer(state: SupplierFormState, event: SupplierFor
   }
 }
 
-/** The field holds the whole number the form works with, and its total has exact cents. */
+/** The field holds the whole number the form works with (none beyond the exact range), with a total of exact cents. */
 function quantityValid(state: SupplierFormState): boolean {
   if (readQuantity(state.quantityText) !== state.quantity) return false;
   return !isPriceText(state.price) || totalOf(state.price, state.quantity) !== null;
@@ -260,7 +264,7 @@ function quantityValid(state: SupplierFormState): boolean {
 
 /**
  * Whether the form may be sent: a product is chosen, the price is an amount (or nothing), and the
- * quantity is the whole number typed, with a total of exact cents.
+ * quantity is a whole number within the exact range, with a total of exact cents.
  */
 export const canSend = (state: SupplierFormState): boolean =>
   state.chosen.length > 0 && isPriceText(state.price) && quantityValid(state);

@@ -10,7 +10,7 @@ import { asText } from '../../utils/text';
 const isBlank = (value: unknown) => asText(value).trim() === '';
 
 /** The currency sign and the amount, a blank between; either may be missing. */
-const withSign = (sign: string | undefined, amount: string) =>
+export const withSign = (sign: string | undefined, amount: string) =>
   [sign ?? '', amount].filter((part) => part !== '').join(' ');
 
 /** A price: an empty one reads 0. */
