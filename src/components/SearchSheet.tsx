@@ -159,6 +159,8 @@ export function SearchChoices<T>({
                   accessibilityRole={choose === 'pick' ? 'button' : choose === 'one' ? 'radio' : 'checkbox'}
                   accessibilityLabel={labelOf(item)}
                   accessibilityState={choose === 'pick' ? undefined : { checked: ticked }}
+                  // A browser reads a radio's or a checkbox's state from this alone.
+                  aria-checked={choose === 'pick' ? undefined : ticked}
                 >
                   <View style={styles.rowContent}>
                     {renderRow ? renderRow(item) : <Text style={styles.rowText}>{labelOf(item)}</Text>}
