@@ -158,3 +158,36 @@ test('a form of each feature passes the accessibility rules', async ({ page }) =
   await audit(page, 'password change', findings);
   expect(findings).toEqual([]);
 });
+
+/** Opens a pop-up select by its field, checks its sheet and leaves it by Cancel. */
+async function auditPicker(page: Page, field: string, where: string, findings: Finding[]) {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  const sheet = page.getByTestId('popup-select-sheet');
+  await expect(sheet.getByRole('radio').first()).toBeVisible();
+  await audit(page, where, findings);
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test('the pop-up select sheets pass the accessibility rules', async ({ page }) => {
+  const findings: Finding[] = [];
+  await signInAndChooseHotel(page, 'gm@corvale.test');
+  await page.getByRole('button', { name: 'Create ticket' }).click();
+  await auditPicker(page, 'Room No', 'ticket room picker', findings);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await openMenuEntry(page, 'Petty Cash');
+  await page.getByRole('button', { name: 'Create Petty Cash' }).click();
+  await auditPicker(page, 'Select Category', 'petty-cash category picker', findings);
+  expect(findings).toEqual([]);
+});
+
+// The stock picker still draws a blank, unnamed radio for each product that already has a record:
+// turn this on once those products draw nothing.
+test.fixme('the stock product picker passes the accessibility rules', async ({ page }) => {
+  const findings: Finding[] = [];
+  await signInAndChooseHotel(page, 'gm@corvale.test');
+  await openMenuEntry(page, 'Supplier');
+  await page.getByRole('button', { name: 'Create Supplier' }).click();
+  await auditPicker(page, 'Name', 'stock product picker', findings);
+  expect(findings).toEqual([]);
+});

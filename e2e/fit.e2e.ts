@@ -153,15 +153,79 @@ test.describe('in a desktop window', () => {
     }
     await page.screenshot({ path: test.info().outputPath('fit-desktop-dashboard.png') });
 
-    // A sheet stands in the column too.
+    console.expectClean();
+  });
+
+  /** Every box drawn inside the elements (theirs and their children's), left and right edges. */
+  async function drawnEdges(elements: Locator) {
+    const edges: { name: string; left: number; right: number }[] = [];
+    for (const element of await elements.all()) {
+      edges.push(
+        ...(await element.evaluate((root) =>
+          [root, ...Array.from(root.querySelectorAll('*'))]
+            .map((el) => ({ el, box: el.getBoundingClientRect() }))
+            .filter(({ box }) => box.width > 0 && box.height > 0)
+            .map(({ el, box }) => ({
+              name: `${root.getAttribute('aria-label') ?? ''} ${el.tagName}`,
+              left: Math.round(box.left),
+              right: Math.round(box.right),
+            })),
+        )),
+      );
+    }
+    return edges;
+  }
+
+  /** The pop-up select's sheet: its options, their labels and their marks lie within the column. */
+  async function sheetInColumn(page: Page, where: string) {
+    const column = (await page.getByTestId('web-column').boundingBox())!;
+    const sheet = page.getByTestId('popup-select-sheet');
+    const options = sheet.getByRole('radio');
+    await expect(options.first()).toBeVisible();
+    const edges = await drawnEdges(options);
+    expect(edges.length, where).toBeGreaterThan(0);
+    const outside = edges.filter((e) => e.left < column.x || e.right > column.x + column.width);
+    expect(outside, where).toEqual([]);
+    const frame = (await sheet.boundingBox())!;
+    expect(frame, where).toMatchObject({ x: column.x, width: column.width });
+    await expectFitsWindow(page, where);
+    await page.screenshot({ path: test.info().outputPath(`fit-desktop-${where.replace(/ /g, '-')}.png`) });
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+
+  test("the pop-up select's sheet stands in the column", async ({ page }) => {
+    const console = watchConsole(page);
+    await signInAndChooseHotel(page, 'gm@corvale.test');
+    await page.getByRole('button', { name: 'Create ticket' }).click();
+    await page.getByRole('button', { name: 'Room No' }).click();
+    await sheetInColumn(page, 'room picker');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+
     await openMenuEntry(page, 'Petty Cash');
     await page.getByRole('button', { name: 'Create Petty Cash' }).click();
     await page.getByRole('button', { name: 'Select Category' }).click();
-    const option = (await page.getByRole('radio').first().boundingBox())!;
-    expect(option.x).toBeGreaterThanOrEqual(column.x);
-    expect(option.x + option.width).toBeLessThanOrEqual(column.x + column.width);
-    await expectFitsWindow(page, 'a sheet');
-    await page.screenshot({ path: test.info().outputPath('fit-desktop-sheet.png') });
+    await sheetInColumn(page, 'category picker');
+    console.expectClean();
+  });
+
+  test('the media viewer shows its picture and its close button in the column', async ({ page }) => {
+    const console = watchConsole(page);
+    await signInAndChooseHotel(page, 'gm@corvale.test');
+    await page.getByRole('tab', { name: 'INREVIEW' }).click();
+    await page.getByRole('button', { name: /^#1004(\s|$)/ }).click();
+    await page.getByRole('button', { name: 'Attachments' }).click();
+    await page.getByLabel('Attachment 1, picture').click();
+    const column = (await page.getByTestId('web-column').boundingBox())!;
+    const close = page.getByRole('button', { name: 'Close' });
+    await expect(close).toBeVisible();
+    const picture = page.locator('img[src$="seed/ticket-photo-1.png"]').last();
+    await expect(picture).toBeVisible();
+    for (const box of [await close.boundingBox(), await picture.boundingBox()]) {
+      expect(box!.x).toBeGreaterThanOrEqual(column.x);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(column.x + column.width);
+    }
+    await page.screenshot({ path: test.info().outputPath('fit-desktop-viewer.png') });
     console.expectClean();
   });
 });

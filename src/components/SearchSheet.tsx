@@ -10,6 +10,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -49,6 +50,12 @@ export type SearchField<T> = {
   onChangeText?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** The mark at the field's left: a grey magnifier by default, `null` for none. */
+  icon?: ReactNode;
+  /** The placeholder's colour; light grey by default. */
+  placeholderColor?: string;
+  /** Added to the field's frame (its height, border, corners and margins). */
+  style?: StyleProp<ViewStyle>;
 };
 
 export type SearchChoicesProps<T> = {
@@ -68,7 +75,15 @@ export type SearchChoicesProps<T> = {
   onPress: (row: T) => void;
   /** The colour of the ticks and the search cursor. */
   accent?: string;
+  /** The colour of a row's mark while it is not ticked; grey by default. */
+  untickedColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** Added to each row's frame. */
+  rowStyle?: StyleProp<ViewStyle>;
+  /** Added to the box that holds a radio or checkbox row's mark. */
+  markStyle?: StyleProp<ViewStyle>;
+  /** Added to the empty note's text. */
+  emptyStyle?: StyleProp<TextStyle>;
 };
 
 /**
@@ -86,7 +101,11 @@ export function SearchChoices<T>({
   isChosen,
   onPress,
   accent = Colors.darkBlue,
+  untickedColor = Colors.gray2,
   style,
+  rowStyle,
+  markStyle,
+  emptyStyle,
 }: SearchChoicesProps<T>) {
   const [ownText, setOwnText] = useState('');
   const text = search?.text ?? ownText;
@@ -99,15 +118,19 @@ export function SearchChoices<T>({
   return (
     <>
       {search ? (
-        <View style={styles.search}>
-          <VectorIcon family="Feather" name="search" size={18} color={Colors.lightGrey2} />
+        <View style={[styles.search, search.style]}>
+          {search.icon === undefined ? (
+            <VectorIcon family="Feather" name="search" size={18} color={Colors.lightGrey2} />
+          ) : (
+            search.icon
+          )}
           <TextInput
             value={text}
             onChangeText={setText}
             onFocus={search.onFocus}
             onBlur={search.onBlur}
             placeholder={search.placeholder}
-            placeholderTextColor={Colors.lightGrey2}
+            placeholderTextColor={search.placeholderColor ?? Colors.lightGrey2}
             selectionColor={accent}
             cursorColor={accent}
             accessibilityLabel={search.label ?? search.placeholder}
@@ -120,7 +143,7 @@ export function SearchChoices<T>({
       ) : null}
       <View style={[styles.body, style]}>
         {shown.length === 0 && emptyNote !== undefined ? (
-          <Text style={styles.empty}>{emptyNote}</Text>
+          <Text style={[styles.empty, emptyStyle]}>{emptyNote}</Text>
         ) : (
           <FlatList
             data={shown}
@@ -131,22 +154,26 @@ export function SearchChoices<T>({
               const ticked = choose !== 'pick' && isChosen?.(item) === true;
               return (
                 <Pressable
-                  style={styles.row}
+                  style={[styles.row, rowStyle]}
                   onPress={() => onPress(item)}
                   accessibilityRole={choose === 'pick' ? 'button' : choose === 'one' ? 'radio' : 'checkbox'}
                   accessibilityLabel={labelOf(item)}
                   accessibilityState={choose === 'pick' ? undefined : { checked: ticked }}
+                  // A browser reads a radio's or a checkbox's state from this alone.
+                  aria-checked={choose === 'pick' ? undefined : ticked}
                 >
                   <View style={styles.rowContent}>
                     {renderRow ? renderRow(item) : <Text style={styles.rowText}>{labelOf(item)}</Text>}
                   </View>
                   {choose === 'pick' ? null : (
-                    <VectorIcon
-                      family="MaterialCommunityIcons"
-                      name={ticked ? 'check-circle-outline' : 'radiobox-blank'}
-                      color={ticked ? accent : Colors.gray2}
-                      size={20}
-                    />
+                    <View style={markStyle}>
+                      <VectorIcon
+                        family="MaterialCommunityIcons"
+                        name={ticked ? 'check-circle-outline' : 'radiobox-blank'}
+                        color={ticked ? accent : untickedColor}
+                        size={20}
+                      />
+                    </View>
                   )}
                 </Pressable>
               );
@@ -169,6 +196,8 @@ export type SearchSheetProps<T> = Pick<
     title?: string;
     /** Names the close button at the top; no button without it. */
     closeLabel?: string;
+    /** The close button's mark; a plain cross by default. */
+    closeIcon?: ReactNode;
     onChoose: (row: T) => void;
     /** Whether a press closes the sheet after `onChoose`: by default only a 'pick' does. */
     closeOnChoose?: boolean;
@@ -181,6 +210,7 @@ export function SearchSheet<T>({
   onClose,
   title,
   closeLabel,
+  closeIcon,
   search,
   rows,
   keyOf,
@@ -193,6 +223,10 @@ export function SearchSheet<T>({
   closeOnChoose = choose === 'pick',
   footer,
   accent,
+  untickedColor,
+  rowStyle,
+  markStyle,
+  emptyStyle,
   placement = 'bottom',
   style,
   ...sheet
@@ -233,7 +267,7 @@ export function SearchSheet<T>({
               accessibilityLabel={closeLabel}
               hitSlop={8}
             >
-              <VectorIcon family="Ionicons" name="close" size={24} color={Colors.darkBlue} />
+              {closeIcon ?? <VectorIcon family="Ionicons" name="close" size={24} color={Colors.darkBlue} />}
             </Pressable>
           ) : null}
         </View>
@@ -255,6 +289,10 @@ export function SearchSheet<T>({
         isChosen={isChosen}
         onPress={press}
         accent={accent}
+        untickedColor={untickedColor}
+        rowStyle={rowStyle}
+        markStyle={markStyle}
+        emptyStyle={emptyStyle}
       />
       {footer}
     </Sheet>

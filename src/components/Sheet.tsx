@@ -12,10 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { WEB_COLUMN_WIDTH } from './appWindow';
+import { overlayColumn } from './appWindow';
 import { Colors } from '../config/Colors';
-
-const webColumn: ViewStyle = { maxWidth: WEB_COLUMN_WIDTH, alignSelf: 'center' };
 
 export type SheetProps = {
   visible: boolean;
@@ -58,7 +56,7 @@ export function Sheet({
           : { accessible: false, importantForAccessibility: 'no' as const })}
       />
       <View
-        style={[styles.column, placement === 'center' ? styles.center : styles.bottom]}
+        style={[styles.column, overlayColumn, placement === 'center' ? styles.center : styles.bottom]}
         pointerEvents="box-none"
       >
         <View style={style} accessibilityLabel={accessibilityLabel}>
@@ -89,7 +87,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { flex: 1, backgroundColor: Colors.backdrop },
   // A browser draws the app in a column of phone width: its sheets and dialogs stand in that column.
-  column: { flex: 1, width: '100%', ...(Platform.OS === 'web' ? webColumn : null) },
+  column: { flex: 1, width: '100%' },
   bottom: { justifyContent: 'flex-end' },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { FILE_URL } from '../../config/env';
 import type { RootState } from '../../store/rootReducer';
+import { overlayColumn } from '../appWindow';
 import { VectorIcon } from '../icons/VectorIcon';
 import { navbarHeight } from '../navbarHeight';
 import { Colors } from '../../config/Colors';
@@ -108,15 +109,18 @@ export function MediaViewerModal({ isVisible = false, toggleModal, data, picture
       onRequestClose={toggleModal}
     >
       <View style={styles.layer}>
-        {content}
-        <Pressable
-          style={[styles.close, { top: closeTop }]}
-          onPress={toggleModal}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        >
-          <VectorIcon family="Ionicons" name="close" color={Colors.darkBlue} size={30} />
-        </Pressable>
+        {/* The dark layer covers the whole window; a browser shows the media in the app's column. */}
+        <View style={[styles.frame, overlayColumn]}>
+          {content}
+          <Pressable
+            style={[styles.close, { top: closeTop }]}
+            onPress={toggleModal}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
+            <VectorIcon family="Ionicons" name="close" color={Colors.darkBlue} size={30} />
+          </Pressable>
+        </View>
       </View>
     </Modal>
   );
@@ -124,6 +128,7 @@ export function MediaViewerModal({ isVisible = false, toggleModal, data, picture
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.94)' },
+  frame: { flex: 1 },
   close: {
     position: 'absolute',
     right: 20,

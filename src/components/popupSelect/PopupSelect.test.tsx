@@ -1,6 +1,8 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { PopupSelect, SHEET_SLIDE_MS, type PopupSelectItem, type PopupSelectProps } from './PopupSelect';
 
@@ -272,5 +274,51 @@ describe('PopupSelect in multi-choice mode', () => {
     );
     expect(screen.getByRole('button', { name: 'Remove Lobby' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Remove Gym' })).toBeOnTheScreen();
+  });
+});
+
+describe('the sheet looks', () => {
+  const glyph = (name: string) =>
+    String.fromCodePoint(MaterialCommunityIcons.glyphMap[name as 'radiobox-blank'] as number);
+  const markOf = (name: string, mark: string) =>
+    within(option(name)).getByText(glyph(mark), { includeHiddenElements: true });
+
+  it('has a plain search box 40 high, 24 from each side, its placeholder in dark grey', () => {
+    setup();
+    openSheet();
+    const input = screen.getByLabelText('Enter keyword');
+    expect(input.props.placeholderTextColor).toBe('#333333');
+    // The box the field stands in: its nearest drawn parent.
+    let box = input.parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    expect(box).toHaveStyle({
+      height: 40,
+      borderWidth: 1,
+      borderColor: '#cacaca',
+      borderRadius: 5,
+      marginHorizontal: 24,
+    });
+    // No magnifier in front of the text.
+    const magnifier = String.fromCodePoint(Feather.glyphMap.search as number);
+    expect(screen.queryByText(magnifier, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('marks an unticked item with a grey circle and a ticked one in the theme colour', () => {
+    setup({ data: rooms(12), colorTheme: '#1c3078' });
+    openSheet();
+    expect(markOf('Room 1', 'radiobox-blank')).toHaveStyle({ color: '#777777', fontSize: 20 });
+    expect(markOf('Room 12', 'check-circle-outline')).toHaveStyle({ color: '#1c3078' });
+    expect(option('Room 1')).toHaveStyle({ borderBottomWidth: 1, borderBottomColor: '#eaeaea' });
+  });
+
+  it('writes the empty title in grey 16, centred', () => {
+    setup();
+    openSheet();
+    fireEvent.changeText(screen.getByLabelText('Enter keyword'), 'penthouse');
+    expect(screen.getByText('No matching options found')).toHaveStyle({
+      fontSize: 16,
+      color: 'gray',
+      textAlign: 'center',
+    });
   });
 });

@@ -13,8 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { overlayColumn } from '../appWindow';
 import { SearchChoices } from '../SearchSheet';
 import { Colors } from '../../config/Colors';
+import { fontFace } from '../theme/Fonts';
 import { changeAlias } from './changeAlias';
 import { PopupSelectButton } from './PopupSelectButton';
 import { PopupSelectTag } from './PopupSelectTag';
@@ -223,6 +225,8 @@ export function PopupSelect({
           <Animated.View
             style={[
               styles.sheet,
+              // In a browser the sheet stands in the app's column.
+              overlayColumn,
               {
                 height: sheetHeight,
                 transform: [{ translateY: sheetOffset }],
@@ -247,6 +251,9 @@ export function PopupSelect({
                           onChangeText: setKeyword,
                           onFocus: () => springTo(SHEET_SHARE_SEARCHING),
                           onBlur: () => springTo(SHEET_SHARE),
+                          icon: null,
+                          placeholderColor: '#333333',
+                          style: styles.search,
                         }
                       : undefined
                   }
@@ -261,7 +268,11 @@ export function PopupSelect({
                   isChosen={(item) => item.checked === true}
                   onPress={(item) => pressItem(items.indexOf(item))}
                   accent={colorTheme}
+                  untickedColor="#777777"
                   style={styles.list}
+                  rowStyle={styles.row}
+                  markStyle={styles.mark}
+                  emptyStyle={[styles.emptyText, font]}
                 />
                 <View style={styles.buttons}>
                   <PopupSelectButton
@@ -315,7 +326,19 @@ const styles = StyleSheet.create({
   },
   sheetTitle: { fontSize: 16, textAlign: 'center', paddingVertical: 12 },
   rule: { height: 1, backgroundColor: '#cacaca' },
+  search: {
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#cacaca',
+    borderRadius: 5,
+    marginHorizontal: 24,
+    marginTop: 8,
+    marginBottom: 0,
+  },
   list: { flex: 1, marginTop: 8 },
+  row: { borderBottomWidth: 1, borderBottomColor: '#eaeaea' },
+  mark: { width: 30, alignItems: 'flex-end' },
+  emptyText: { ...fontFace('regular'), fontSize: 16, color: 'gray' },
   rowText: { fontSize: 16, color: '#333', flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
   button: { flex: 1, height: 36 },

@@ -73,11 +73,15 @@ export function HotelPicker({
         placement="center"
         accessibilityLabel="Hotel list"
         closeLabel="Close"
+        closeIcon={
+          <VectorIcon family="Ionicons" name="close-circle-outline" size={26} color={Colors.darkBlue} />
+        }
         search={
           hotels.length > 0
             ? {
                 placeholder: label('SEARCH_HOTELS'),
                 label: 'Search hotels',
+                icon: <Icons.SearchHotelIcon width={20} height={20} />,
                 filter: hotelsMatching,
                 text: search,
                 onChangeText: setSearch,

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '../../app/routes';
+import { Icons } from '../../components/icons/Icons';
 import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
 import { renderScreen } from '../../test/renderScreen';
@@ -164,6 +166,17 @@ it('empties the shown hotel’s parts at a pick, and drops what the hotel before
   openCard("TICKET'S CURRENT STATUS");
   expect(screen.getByLabelText('Open: 12')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Assignee of 3')).toBeNull();
+});
+
+it('closes the hotel popup by a circled cross, its search led by the hotel magnifier', async () => {
+  reportServer();
+  render();
+  await screen.findByLabelText('Assignee of 12');
+  fireEvent.press(screen.getByRole('button', { name: 'Hotel: Harbour View Hotel' }));
+  const circledCross = String.fromCodePoint(Ionicons.glyphMap['close-circle-outline'] as number);
+  const close = screen.getByRole('button', { name: 'Close' });
+  expect(within(close).getByText(circledCross, { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(popup().UNSAFE_getByType(Icons.SearchHotelIcon).props).toMatchObject({ width: 20, height: 20 });
 });
 
 it('clears the hotel search half a second after the popup closes, and keeps it after a pick', async () => {
