@@ -183,7 +183,7 @@ test('the pop-up select sheets pass the accessibility rules', async ({ page }) =
 
 // The stock picker still draws a blank, unnamed radio for each product that already has a record:
 // turn this on once those products draw nothing.
-test.fixme('the stock product picker passes the accessibility rules', async ({ page }) => {
+test('the stock product picker passes the accessibility rules', async ({ page }) => {
   const findings: Finding[] = [];
   await signInAndChooseHotel(page, 'gm@corvale.test');
   await openMenuEntry(page, 'Supplier');

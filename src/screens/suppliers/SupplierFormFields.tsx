@@ -25,7 +25,7 @@ export function SupplierFormFields({ flow }: { flow: SupplierFormFlow }) {
       <PopupSelect
         isSelectSingle
         colorTheme={Colors.darkBlue}
-        defaultFontName={Fonts.regular}
+        defaultFontName={Fonts.medium}
         title={label('NAME')}
         popupTitle={label('SELECT_NAME')}
         searchPlaceHolderText={label('SEARCH_NAME')}
