@@ -132,3 +132,60 @@ test('the screens after sign-in open once their chunk has loaded', async ({ page
   await page.screenshot({ path: test.info().outputPath('look-settings.png') });
   console.expectClean();
 });
+
+/** How a field and the frame it stands in look while the field has the focus. */
+function focusLook(field: Locator) {
+  return field.evaluate((input) => {
+    const frame = input.parentElement!;
+    const own = getComputedStyle(input);
+    const around = getComputedStyle(frame);
+    const typed = input.getBoundingClientRect().left + parseFloat(own.paddingLeft);
+    // What stands left of the text: an icon or a picker beside the field, else the frame's edge.
+    const beside = input.previousElementSibling;
+    const edge = beside
+      ? beside.getBoundingClientRect().right
+      : frame.getBoundingClientRect().left + parseFloat(around.borderLeftWidth);
+    return {
+      focused: document.activeElement === input,
+      ring: own.outlineStyle === 'none' || parseFloat(own.outlineWidth) === 0 ? 'none' : own.outlineStyle,
+      frameBorder: around.borderTopColor,
+      inset: Math.round(typed - edge),
+    };
+  });
+}
+
+/** The app's dark blue, as the browser reports a colour. */
+const DARK_BLUE = 'rgb(28, 48, 120)';
+
+test('a focused field shows its focus in its own frame, its text clear of the edge', async ({ page }) => {
+  const console = watchConsole(page);
+  const fields: { name: string; field: Locator }[] = [];
+  const check = async (name: string, field: Locator) => {
+    await field.click();
+    await field.pressSequentially('ab');
+    const look = await focusLook(field);
+    await page.screenshot({ path: test.info().outputPath(`look-focus-${name}.png`) });
+    expect(look, name).toMatchObject({ focused: true, ring: 'none', frameBorder: DARK_BLUE });
+    expect(look.inset, name).toBeGreaterThanOrEqual(8);
+    fields.push({ name, field });
+  };
+
+  await reachSignInForm(page);
+  await submitSignIn(page, 'owner@corvale.test');
+  await page.getByRole('button', { name: 'Search hotels' }).click();
+  await check('hotel-search', page.getByPlaceholder('Search Hotel...'));
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await page.getByRole('radio', { name: HOTEL }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByRole('tab').first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Preferred Vendor' }).click();
+  await check('vendor-search', page.getByPlaceholder('Search Product Name...'));
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await page.getByRole('button', { name: 'Northern Linen C...' }).click();
+  await page.getByRole('button', { name: 'Book Now' }).click();
+  await check('booking-phone', page.getByLabel('Confirm Booking').getByLabel('Phone Number'));
+  expect(fields).toHaveLength(3);
+  console.expectClean();
+});
