@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { hostParent } from '../test/hostParent';
+import { hostParent } from '../test/looks';
 import { TextDialog, type TextDialogProps } from './TextDialog';
 
 const LIMIT = 10;

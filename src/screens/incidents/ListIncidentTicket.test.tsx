@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
 import type { IncidentTicket } from '../../store/models/incidents';
-import { hostParent } from '../../test/hostParent';
+import { EMPTY_CIRCLE, emptyViewOf, hostParent } from '../../test/looks';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { server, listenWithMsw } from '../../test/server';
 import { toasts } from '../../test/toasts';
@@ -124,6 +124,7 @@ describe('the incident list', () => {
     rows.open = [];
     show();
     expect(await screen.findByText('Nothing here!!!', {}, { timeout: 5000 })).toBeTruthy();
+    expect(emptyViewOf('Nothing here!!!')).toEqual(EMPTY_CIRCLE);
   });
 
   it('gives an ADMIN no "+" but still ACTION; others open the form from "+"', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
+import { EMPTY_CIRCLE, emptyViewOf } from '../../test/looks';
 import { answer } from '../../test/operations';
 import { renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
@@ -239,4 +240,5 @@ it('says "Nothing here!!!" for an empty list', async () => {
   pages(LINKS.listPublicAreaInspection, { 1: [] });
   render('ListPublicArea');
   expect(await screen.findByText('Nothing here!!!')).toBeTruthy();
+  expect(emptyViewOf('Nothing here!!!')).toEqual(EMPTY_CIRCLE);
 });

@@ -96,7 +96,7 @@ export default function InspectionList() {
           renderCard={renderCard}
           Placeholder={InspectionListSkeleton}
           placeholderCount={placeholderCountFor(rows.length)}
-          empty={<EmptyList textKey="NOTHING_HERE" />}
+          empty={<EmptyList look="circle" textKey="NOTHING_HERE" />}
           flow={flow}
           testID={kind.testID}
           loadingLabel="Loading inspections"

@@ -5,7 +5,7 @@ import React from 'react';
 import { LINKS } from '../../../config/links';
 import { resetLatest } from '../../../store/latest';
 import type { Ticket } from '../../../store/models/ticket';
-import { hostParent } from '../../../test/hostParent';
+import { hostParent } from '../../../test/looks';
 import { renderScreen, storeWith } from '../../../test/renderScreen';
 import { server, listenWithMsw } from '../../../test/server';
 import { toasts } from '../../../test/toasts';

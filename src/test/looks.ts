@@ -1,0 +1,39 @@
+// Looks that a screen's own pieces draw: the frame a field or a text stands in, the empty view.
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { Icons } from '../components/icons/Icons';
+
+/** The nearest host view around an element (a field's box, a dialog's frame). */
+export function hostParent(node: ReactTestInstance): ReactTestInstance {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('The element stands in no view');
+  return parent;
+}
+
+/**
+ * What the empty view on screen draws: the picture in the white circle (or none) and the line under it,
+ * found by its text.
+ */
+export function emptyViewOf(text: string) {
+  const circles = screen.UNSAFE_queryAllByType(Icons.NoDataFound).map((picture) => hostParent(picture));
+  const line = StyleSheet.flatten(screen.getByText(text).props.style);
+  return {
+    circle: circles.length === 1 ? StyleSheet.flatten(circles[0]!.props.style) : null,
+    cardPicture: screen.UNSAFE_queryAllByType(Icons.NoDataFoundClose).length > 0,
+    line: {
+      gap: line.marginTop,
+      fontSize: line.fontSize,
+      color: line.color,
+    },
+  };
+}
+
+/** The empty view of most lists and records: the picture in a white circle 140 across, the line 24 under it. */
+export const EMPTY_CIRCLE = {
+  circle: expect.objectContaining({ width: 140, height: 140, borderRadius: 70, backgroundColor: '#fff' }),
+  cardPicture: false,
+  line: { gap: 24, fontSize: 17, color: '#1c3078' },
+};
