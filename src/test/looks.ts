@@ -1,5 +1,5 @@
 // Looks that a screen's own pieces draw: the frame a field or a text stands in, the empty view.
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -37,3 +37,13 @@ export const EMPTY_CIRCLE = {
   cardPicture: false,
   line: { gap: 24, fontSize: 17, color: '#1c3078' },
 };
+
+/** How the label of the button of this name is drawn. */
+export function buttonLabelOf(name: string) {
+  const button = screen.getByRole('button', { name });
+  const label = StyleSheet.flatten(within(button).getByText(name).props.style);
+  return { fontSize: label.fontSize, fontFamily: label.fontFamily, color: label.color };
+}
+
+/** A form button's label in white bold 17. */
+export const BOLD_17_LABEL = { fontSize: 17, fontFamily: 'Roboto-Bold', color: 'white' };
