@@ -18,10 +18,12 @@ export function hostParent(node: ReactTestInstance): ReactTestInstance {
  * found by its text.
  */
 export function emptyViewOf(text: string) {
-  const circles = screen.UNSAFE_queryAllByType(Icons.NoDataFound).map((picture) => hostParent(picture));
+  const pictures = screen.UNSAFE_queryAllByType(Icons.NoDataFound);
   const line = StyleSheet.flatten(screen.getByText(text).props.style);
   return {
-    circle: circles.length === 1 ? StyleSheet.flatten(circles[0]!.props.style) : null,
+    circle: pictures.length === 1 ? StyleSheet.flatten(hostParent(pictures[0]!).props.style) : null,
+    /** How much of the circle the picture fills. */
+    picture: pictures.length === 1 ? (pictures[0]!.props as { width: unknown }).width : null,
     cardPicture: screen.UNSAFE_queryAllByType(Icons.NoDataFoundClose).length > 0,
     line: {
       gap: line.marginTop,
@@ -34,6 +36,7 @@ export function emptyViewOf(text: string) {
 /** The empty view of most lists and records: the picture in a white circle 140 across, the line 24 under it. */
 export const EMPTY_CIRCLE = {
   circle: expect.objectContaining({ width: 140, height: 140, borderRadius: 70, backgroundColor: '#fff' }),
+  picture: '100%',
   cardPicture: false,
   line: { gap: 24, fontSize: 17, color: '#1c3078' },
 };

@@ -260,7 +260,7 @@ describe('the search', () => {
     await searchFor('(');
     expect(screen.getByText('Nothing here!!!')).toBeTruthy();
     // The note stands 24 under its circle.
-    expect(emptyViewOf('Nothing here!!!')).toMatchObject({ circle: { width: 140 }, line: { gap: 24 } });
+    expect(emptyViewOf('Nothing here!!!')).toMatchObject({ circle: { width: 140 }, picture: '100%', line: { gap: 24 } });
     expect(shownHotels()).toEqual([]);
 
     await searchFor('.*');
