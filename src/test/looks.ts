@@ -1,5 +1,5 @@
 // Looks that a screen's own pieces draw: the frame a field or a text stands in, the empty view.
-import { screen, within } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -50,3 +50,18 @@ export function buttonLabelOf(name: string) {
 
 /** A form button's label in white bold 17. */
 export const BOLD_17_LABEL = { fontSize: 17, fontFamily: 'Roboto-Bold', color: 'white' };
+
+/** Finds a text with its leading blanks, which the default matcher trims away. */
+export const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+/** How far the header of this name stands below where its bar would put it: the frames around it, added up. */
+export function titleDrop(name: string): number {
+  let node: ReactTestInstance | null = screen.getByRole('header', { name });
+  let drop = 0;
+  for (let depth = 0; node && depth < 4; depth += 1) {
+    node = hostParent(node);
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    drop += Number(style.paddingTop ?? 0) + Number(style.marginTop ?? 0);
+  }
+  return drop;
+}

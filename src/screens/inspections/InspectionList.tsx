@@ -86,7 +86,11 @@ export default function InspectionList() {
 
   return (
     <View style={InspectionListStyles.pageContainer}>
-      <DrawerHeader title={label(kind.titleKey)} subtitle={hotelLine && `    ${hotelLine}`} />
+      <DrawerHeader
+        title={label(kind.titleKey)}
+        subtitle={hotelLine && `    ${hotelLine}`}
+        aloneOffset={10}
+      />
       <View style={InspectionListStyles.container}>
         <PagedList
           rows={rows}
