@@ -132,3 +132,69 @@ test('the screens after sign-in open once their chunk has loaded', async ({ page
   await page.screenshot({ path: test.info().outputPath('look-settings.png') });
   console.expectClean();
 });
+
+/** How a field and the frame it stands in look while the field has the focus. */
+function focusLook(field: Locator) {
+  return field.evaluate((input) => {
+    const frame = input.parentElement!;
+    const own = getComputedStyle(input);
+    const around = getComputedStyle(frame);
+    const typed = input.getBoundingClientRect().left + parseFloat(own.paddingLeft);
+    // What stands left of the text: an icon or a picker beside the field, else the frame's edge.
+    const beside = input.previousElementSibling;
+    const edge = beside
+      ? beside.getBoundingClientRect().right
+      : frame.getBoundingClientRect().left + parseFloat(around.borderLeftWidth);
+    return {
+      focused: document.activeElement === input,
+      // The browser's own ring ("auto") is drawn whatever its width.
+      ring:
+        own.outlineStyle === 'none' || (own.outlineStyle !== 'auto' && parseFloat(own.outlineWidth) === 0)
+          ? 'none'
+          : own.outlineStyle,
+      frameBorder: around.borderTopColor,
+      inset: Math.round(typed - edge),
+    };
+  });
+}
+
+/** The app's dark blue, as the browser reports a colour. */
+const DARK_BLUE = 'rgb(28, 48, 120)';
+
+/** Types into the field and checks that its focus shows in its frame, its text clear of the edge. */
+async function expectFocusInFrame(page: Page, name: string, field: Locator) {
+  await field.click();
+  await field.pressSequentially('ab');
+  const look = await focusLook(field);
+  await page.screenshot({ path: test.info().outputPath(`look-focus-${name}.png`) });
+  expect(look, name).toMatchObject({ focused: true, ring: 'none', frameBorder: DARK_BLUE });
+  expect(look.inset, name).toBeGreaterThanOrEqual(8);
+}
+
+test('a focused search field shows its focus in its own frame: the hotel search', async ({ page }) => {
+  const console = watchConsole(page);
+  await reachSignInForm(page);
+  await submitSignIn(page, 'owner@corvale.test');
+  await page.getByRole('button', { name: 'Search hotels' }).click();
+  await expectFocusInFrame(page, 'hotel-search', page.getByPlaceholder('Search Hotel...'));
+  console.expectClean();
+});
+
+test('a focused field shows its focus in its own frame: the vendor search and the booking phone', async ({
+  page,
+}) => {
+  const console = watchConsole(page);
+  await signInAndChooseHotel(page, 'gm@corvale.test');
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await expect(page.getByTestId('side-menu')).toBeVisible();
+  // The menu slides in before its entries take presses.
+  await page.waitForTimeout(600);
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Preferred Vendor' }).click();
+  await expectFocusInFrame(page, 'vendor-search', page.getByPlaceholder('Search Product Name...'));
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await page.getByRole('button', { name: 'Northern Linen C...' }).click();
+  await page.getByRole('button', { name: 'Book Now' }).click();
+  const form = page.getByLabel('Confirm Booking');
+  await expectFocusInFrame(page, 'booking-phone', form.getByLabel('Phone Number'));
+  console.expectClean();
+});

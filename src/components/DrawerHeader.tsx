@@ -26,6 +26,8 @@ export type DrawerHeaderProps = {
   onBack?: () => void;
   /** What the menu button does; by default it opens the side menu. */
   onOpenMenu?: () => void;
+  /** How much lower the title stands when it has no line under it. */
+  aloneOffset?: number;
 };
 
 /** "Name, City" of the current hotel, or "" for someone who works in one hotel only. */
@@ -42,6 +44,7 @@ export function DrawerHeader({
   icon,
   onBack,
   onOpenMenu,
+  aloneOffset = 4,
 }: DrawerHeaderProps) {
   const navigation = useNavigation();
   const hotelLine = useHotelLine();
@@ -56,7 +59,7 @@ export function DrawerHeader({
         </Text>
       </View>
     ) : (
-      <View style={[styles.titleBlock, line === '' && styles.alone]}>
+      <View style={[styles.titleBlock, line === '' && { paddingTop: aloneOffset }]}>
         <HeaderTitle title={title} subtitle={line} />
       </View>
     );
@@ -75,7 +78,6 @@ export function DrawerHeader({
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.skyBlue, elevation: 1, shadowColor: Colors.lightGrey2, shadowOpacity: 0.3 },
   titleBlock: { flex: 1 },
-  alone: { paddingTop: 4 },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   title: { fontFamily: Fonts.bold, fontWeight: FontWeights.bold, fontSize: 18, color: Colors.darkBlue },
 });

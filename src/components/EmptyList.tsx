@@ -24,6 +24,8 @@ export type EmptyListProps = {
   picture?: 'NoDataFound' | 'Notification';
   /** …and how much of the circle it fills. */
   scale?: `${number}%`;
+  /** Room between the circle and the line under it: 24 for the circle look, 12 for the note. */
+  gap?: number;
 };
 
 export function EmptyList({
@@ -34,6 +36,7 @@ export function EmptyList({
   look = 'card',
   picture = 'NoDataFound',
   scale = '100%',
+  gap,
 }: EmptyListProps) {
   const line = useLabelOr(textKey, text) ?? '';
   const refresh = onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined;
@@ -44,7 +47,14 @@ export function EmptyList({
         <View style={styles.circle}>
           <Picture width={scale} height={scale} />
         </View>
-        <Text style={look === 'note' ? styles.noteText : styles.circleText}>{line}</Text>
+        <Text
+          style={[
+            look === 'note' ? styles.noteText : styles.circleText,
+            gap === undefined ? null : { marginTop: gap },
+          ]}
+        >
+          {line}
+        </Text>
       </>
     );
     if (look === 'note') return <View style={styles.note}>{content}</View>;
@@ -102,7 +112,7 @@ const styles = StyleSheet.create({
     fontSize: 17,
     color: Colors.darkBlue,
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: 24,
   },
   note: { alignItems: 'center', paddingVertical: 24 },
   noteText: { ...fontFace('bold'), fontSize: 16, color: Colors.darkBlue, marginTop: 12 },

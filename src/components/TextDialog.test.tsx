@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
+import { hostParent } from '../test/looks';
 import { TextDialog, type TextDialogProps } from './TextDialog';
 
 const LIMIT = 10;
@@ -99,6 +100,15 @@ describe('TextDialog', () => {
     expect(screen.queryByLabelText('Saving')).toBeNull();
     expect(screen.getByText('Internal server error')).toBeTruthy();
     expect(screen.getByLabelText('Reason').props.value).toBe('Fixed');
+  });
+
+  it('by default is a white panel, its title at the left over a 200-high sky-blue box tagged with the field’s name', () => {
+    open();
+    const panel = screen.getByLabelText('Remarks');
+    expect(panel).toHaveStyle({ backgroundColor: '#fff', borderRadius: 12 });
+    expect(screen.getByRole('header', { name: 'Remarks' })).not.toHaveStyle({ textAlign: 'center' });
+    expect(hostParent(screen.getByLabelText('Reason'))).toHaveStyle({ height: 200, borderColor: '#a5d0ff' });
+    expect(screen.getByText(' Reason')).toHaveStyle({ backgroundColor: '#fff', color: '#1c3078' });
   });
 
   it('without a cover, only submit waits while busy', () => {

@@ -3,7 +3,8 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors, fontFace } from '../theme';
+import { Colors, FOCUSED_BORDER_COLOR, fontFace, NO_FOCUS_RING } from '../theme';
+import { useFieldFocus } from '../useFieldFocus';
 import { ErrorLine } from './ErrorLine';
 
 export type CountFieldProps = {
@@ -17,11 +18,14 @@ export type CountFieldProps = {
 };
 
 export function CountField({ value, onChange, caption, showCaption, error }: CountFieldProps) {
+  const focus = useFieldFocus();
   return (
     <View style={styles.block}>
       {showCaption ? <Text style={styles.caption}>{caption}</Text> : null}
       <TextInput
-        style={styles.input}
+        style={[styles.input, NO_FOCUS_RING, focus.focused && styles.inputFocused]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         value={value}
         onChangeText={onChange}
         placeholder={caption}
@@ -46,4 +50,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightGrey2,
     paddingVertical: 8,
   },
+  inputFocused: { borderBottomColor: FOCUSED_BORDER_COLOR },
 });

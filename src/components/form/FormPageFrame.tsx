@@ -24,6 +24,8 @@ export type FormPageFrameProps = {
   head?: React.ReactNode;
   /** Fixed under the fields, above the button. */
   foot?: React.ReactNode;
+  /** The size of the button's bold label, where a form fixes it. */
+  buttonLabelSize?: number;
   /** How far the keyboard's edge is moved on iOS, for a page with fixed bars over its fields. */
   keyboardOffset?: number;
   children: React.ReactNode;
@@ -38,6 +40,7 @@ export function FormPageFrame({
   saving,
   head,
   foot,
+  buttonLabelSize,
   keyboardOffset = 0,
   children,
 }: FormPageFrameProps) {
@@ -58,7 +61,12 @@ export function FormPageFrame({
           </ScrollView>
           <View style={styles.foot}>
             {foot}
-            <FormButton textKey={buttonKey} onPress={onSubmit} containerStyle={styles.button} />
+            <FormButton
+              textKey={buttonKey}
+              onPress={onSubmit}
+              containerStyle={styles.button}
+              innerTextStyle={buttonLabelSize === undefined ? undefined : { fontSize: buttonLabelSize }}
+            />
           </View>
         </KeyboardAvoidingView>
       )}

@@ -2,7 +2,8 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { Colors, fontFace } from '../theme';
+import { Colors, FOCUSED_FRAME, fontFace, NO_FOCUS_RING } from '../theme';
+import { useFieldFocus } from '../useFieldFocus';
 import { ErrorLine } from './ErrorLine';
 
 export type TextFieldProps = {
@@ -29,11 +30,14 @@ export function TextField({
   placeholder,
   maxLength,
 }: TextFieldProps) {
+  const focus = useFieldFocus();
   return (
     <View style={styles.block}>
       <Text style={styles.caption}>{caption}</Text>
       <TextInput
-        style={[styles.input, multiline && styles.multiline]}
+        style={[styles.input, NO_FOCUS_RING, multiline && styles.multiline, focus.focused && FOCUSED_FRAME]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         value={value}
         onChangeText={onChange}
         keyboardType={keyboardType}

@@ -13,4 +13,4 @@ export {
 } from './ResponsiveSizes';
 export { CommonStyles } from './CommonStyles';
 export { LayoutStyles } from './LayoutStyles';
-export { FOCUSED_BORDER_COLOR, NO_FOCUS_RING, PLACEHOLDER_COLOR } from './fieldLook';
+export { FOCUSED_BORDER_COLOR, FOCUSED_FRAME, NO_FOCUS_RING, PLACEHOLDER_COLOR } from './fieldLook';

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
 import { heldAnswer } from '../../test/operations';
+import { asWritten } from '../../test/looks';
 import { renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
@@ -47,6 +48,18 @@ beforeEach(() => {
 });
 
 describe('the log-sheet list', () => {
+  it('names the hotel under the title after four blanks', async () => {
+    renderScreen('ListCashCount', {
+      screen: ListCashCount,
+      below: ['Dashboard'],
+      state: {
+        Auth: { apiToken: 'tok' },
+        HotelsState: { ownerHasSingleHotel: false, hotelInfo: { name: 'Harbour View', city: 'Portsmouth' } },
+      },
+    });
+    expect(await screen.findByText('    Harbour View, Portsmouth', asWritten)).toBeTruthy();
+  });
+
   it('shows the sheets in the server’s order, amounts as received after the sign', async () => {
     answerList(() =>
       HttpResponse.json([

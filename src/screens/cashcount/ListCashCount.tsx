@@ -8,7 +8,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
-import { DrawerHeader } from '../../components/DrawerHeader';
+import { DrawerHeader, useHotelLine } from '../../components/DrawerHeader';
 import { EmptyList } from '../../components/EmptyList';
 import { FloatingAddButton } from '../../components/FloatingAddButton';
 import { LIST_WINDOW, SPACE_UNDER_LAST_CARD } from '../../components/PagedList';
@@ -33,6 +33,7 @@ const layoutOf = (_: unknown, index: number) => ({
 export default function ListCashCount() {
   const navigation = useNavigation<Nav>();
   const label = useLabel();
+  const hotelLine = useHotelLine();
   const { sheets, loading, admin, canCreate } = useCashCountList();
 
   const openHistory = useCallback(
@@ -84,7 +85,7 @@ export default function ListCashCount() {
 
   return (
     <SafeAreaView style={cashCountStyles.page} edges={['top']}>
-      <DrawerHeader title={label('LIST_CASH_COUNT')} hotel />
+      <DrawerHeader title={label('LIST_CASH_COUNT')} subtitle={hotelLine && `    ${hotelLine}`} />
       <View style={cashCountStyles.body}>
         {body}
         {canCreate ? (

@@ -2,9 +2,26 @@
 // while the remark is on its way a spinner covers it.
 import React from 'react';
 
-import { TextDialog } from '../../components/TextDialog';
+import { TextDialog, type TextDialogLook } from '../../components/TextDialog';
+import { Colors } from '../../components/theme';
 import { useLabel } from '../../utils/useLabel';
+import { IncidentStyles } from './IncidentStyles';
 import type { IncidentRemarkFlow } from './useIncidentRemark';
+
+/** The incident's own panel: light blue, a centred title, a white box with a thin grey edge. */
+const REMARK_LOOK: Partial<TextDialogLook> = {
+  panelColor: Colors.lightBlue,
+  cornerRadius: 10,
+  titleAlign: 'center',
+  closeSize: 28,
+  boxHeight: 280,
+  boxColor: Colors.white,
+  boxBorderColor: 'grey',
+  boxBorderWidth: 0.8,
+  tag: 'filled',
+  returnKey: 'done',
+  submitStyle: IncidentStyles.buttonStyle,
+};
 
 export function IncidentRemarksDialog({ flow }: { flow: IncidentRemarkFlow }) {
   const label = useLabel();
@@ -21,6 +38,7 @@ export function IncidentRemarksDialog({ flow }: { flow: IncidentRemarkFlow }) {
       busy={flow.sending}
       busyCover="Saving"
       backCancels={false}
+      look={REMARK_LOOK}
     />
   );
 }

@@ -58,7 +58,7 @@ function IncidentTabList({ tab }: { tab: IncidentTab }) {
       renderCard={renderCard}
       Placeholder={tab === 'open' ? OpenIncidentSkeleton : CompletedIncidentSkeleton}
       placeholderCount={rows.length > 0 ? rows.length : INCIDENT_PLACEHOLDERS}
-      empty={{ textKey: 'NOTHING_HERE' }}
+      empty={{ look: 'circle', textKey: 'NOTHING_HERE' }}
       flow={flow}
       testID={`incidents-${tab}`}
       loadingLabel="Loading incidents"

@@ -5,6 +5,7 @@ import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
 import type { IncidentTicket } from '../../store/models/incidents';
 import { navigationRef } from '../../app/routes';
+import { EMPTY_CIRCLE, emptyViewOf, hostParent } from '../../test/looks';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { server, listenWithMsw } from '../../test/server';
 import { toasts } from '../../test/toasts';
@@ -124,6 +125,7 @@ describe('the incident list', () => {
     rows.open = [];
     show();
     expect(await screen.findByText('Nothing here!!!', {}, { timeout: 5000 })).toBeTruthy();
+    expect(emptyViewOf('Nothing here!!!')).toEqual(EMPTY_CIRCLE);
   });
 
   it('gives an ADMIN no "+" but still ACTION; others open the form from "+"', async () => {
@@ -240,6 +242,30 @@ describe('the remark dialog', () => {
     expect(screen.queryByLabelText('Remarks')).toBeNull();
     expect(screen.queryByText('Remarks Summited Succesfully')).toBeNull();
     expect(remarks).toHaveLength(1);
+  });
+
+  it('is the incident’s own light-blue panel with a white box under a dark-blue Reason tag', async () => {
+    const dialog = await openDialog();
+    expect(dialog).toHaveStyle({ backgroundColor: '#d7eaff', borderRadius: 10 });
+    expect(within(dialog).getByRole('header', { name: 'Remarks' })).toHaveStyle({ textAlign: 'center' });
+    const close = within(dialog).getByRole('button', { name: 'Close' });
+    expect(within(close).UNSAFE_getByProps({ name: 'close-circle-outline' }).props.size).toBe(28);
+    const field = within(dialog).getByLabelText('Reason');
+    expect(field.props.placeholder).toBe('Enter Reason');
+    expect(field.props.returnKeyType).toBe('done');
+    expect(hostParent(field)).toHaveStyle({
+      height: 280,
+      backgroundColor: '#fff',
+      borderColor: 'grey',
+      borderWidth: 0.8,
+    });
+    expect(within(dialog).getByText('Reason')).toHaveStyle({ backgroundColor: '#1c3078', color: '#fff' });
+    expect(within(dialog).getByRole('button', { name: 'Save' })).toHaveStyle({
+      backgroundColor: '#1c3078',
+      marginTop: 24,
+      borderRadius: 12,
+      paddingVertical: 16,
+    });
   });
 
   it('the close button empties the dialog', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
+import { asWritten, EMPTY_CIRCLE, emptyViewOf, titleDrop } from '../../test/looks';
 import { answer } from '../../test/operations';
 import { renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
@@ -235,8 +236,31 @@ it('lays out cards of one-line texts without measuring them, and measures a list
   await waitFor(() => expect(screen.getByTestId('room-area-list').props.getItemLayout).toBeUndefined());
 });
 
+it.each([
+  ['several hotels', false, '    Harbour View, Portsmouth', 2],
+  ['one hotel', true, null, 12],
+])('titles the list for an owner of %s: the hotel after four blanks, or the title alone and 10 lower', (
+  _case,
+  ownerHasSingleHotel,
+  line,
+  drop,
+) => {
+  renderScreen('ListRoomArea', {
+    screen: InspectionList,
+    state: {
+      Auth: { apiToken: 'tok' },
+      HotelsState: { ownerHasSingleHotel, hotelInfo: { name: 'Harbour View', city: 'Portsmouth' } },
+    },
+  });
+  if (line !== null) expect(screen.getByText(line, asWritten)).toBeTruthy();
+  else expect(screen.queryByText(/Portsmouth/)).toBeNull();
+  // The title block's own 2 points, and 10 more when the title stands alone.
+  expect(titleDrop('Room Area')).toBe(drop);
+});
+
 it('says "Nothing here!!!" for an empty list', async () => {
   pages(LINKS.listPublicAreaInspection, { 1: [] });
   render('ListPublicArea');
   expect(await screen.findByText('Nothing here!!!')).toBeTruthy();
+  expect(emptyViewOf('Nothing here!!!')).toEqual(EMPTY_CIRCLE);
 });

@@ -86,7 +86,11 @@ export default function InspectionList() {
 
   return (
     <View style={InspectionListStyles.pageContainer}>
-      <DrawerHeader title={label(kind.titleKey)} subtitle={hotelLine && `    ${hotelLine}`} />
+      <DrawerHeader
+        title={label(kind.titleKey)}
+        subtitle={hotelLine && `    ${hotelLine}`}
+        aloneOffset={10}
+      />
       <View style={InspectionListStyles.container}>
         <PagedList
           rows={rows}
@@ -96,7 +100,7 @@ export default function InspectionList() {
           renderCard={renderCard}
           Placeholder={InspectionListSkeleton}
           placeholderCount={placeholderCountFor(rows.length)}
-          empty={<EmptyList textKey="NOTHING_HERE" />}
+          empty={<EmptyList look="circle" textKey="NOTHING_HERE" />}
           flow={flow}
           testID={kind.testID}
           loadingLabel="Loading inspections"

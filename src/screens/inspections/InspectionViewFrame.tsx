@@ -40,7 +40,7 @@ export function InspectionViewFrame({
   const hotelLine = useHotelLine();
   let content: React.ReactNode;
   if (flow.loading || loading) content = <PageLoader />;
-  else if (isEmpty(record)) content = <EmptyList textKey="NOTHING_HERE" />;
+  else if (isEmpty(record)) content = <EmptyList look="circle" textKey="NOTHING_HERE" />;
   else {
     content = (
       <ScrollView contentContainerStyle={styles.page} testID={testID}>

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type React from 'react';
 
 import { LINKS } from '../../config/links';
+import { EMPTY_CIRCLE, emptyViewOf } from '../../test/looks';
 import { answer } from '../../test/operations';
 import { currentRoute, renderScreen, stackRoutes, type RenderScreenOptions } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
@@ -93,6 +94,7 @@ describe('a room-area inspection', () => {
       state: state(),
     });
     expect(await screen.findByText('Nothing here!!!')).toBeTruthy();
+    expect(emptyViewOf('Nothing here!!!')).toEqual(EMPTY_CIRCLE);
     expect(toasts()).toEqual(['Invalid url']);
   });
 });

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
 import { answer } from '../../test/operations';
+import { BOLD_17_LABEL, buttonLabelOf } from '../../test/looks';
 import { renderScreen } from '../../test/renderScreen';
 import { listenWithMsw } from '../../test/server';
 import PublicAreaForm from './PublicAreaForm';
@@ -35,6 +36,7 @@ it('records a comment alone as its area with no amenities', async () => {
   const added = answer('post', LINKS.addPublicAreaInspection, () => HttpResponse.json({ msg: 'ok' }));
   open('CreatePublicArea');
   fireEvent.press(await screen.findByRole('button', { name: 'Lobby' }));
+  expect(buttonLabelOf('Create')).toEqual(BOLD_17_LABEL);
   fireEvent.changeText(screen.getByLabelText('Commments/problems'), 'Dusty');
   // An area without amenities offers no comment field.
   fireEvent.press(screen.getByRole('button', { name: 'Car park' }));

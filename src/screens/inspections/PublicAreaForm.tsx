@@ -101,6 +101,7 @@ export default function PublicAreaForm() {
       onSubmit={submit}
       loading={form.pageLoading}
       saving={saving}
+      buttonLabelSize={17}
     >
       <AreaPart
         loading={!editing && catalogueLoading}

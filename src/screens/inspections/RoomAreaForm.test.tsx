@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
 import { answer, type SeenRequest } from '../../test/operations';
+import { BOLD_17_LABEL, buttonLabelOf } from '../../test/looks';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { listenWithMsw } from '../../test/server';
 import { toasts } from '../../test/toasts';
@@ -61,6 +62,7 @@ async function rate(amenity: string, rating: string) {
 it('asks for the room first, then for a rating, then records the inspection and goes back', async () => {
   open('CreateRoomArea');
   await screen.findByRole('button', { name: 'Bathroom' });
+  expect(buttonLabelOf('Create')).toEqual(BOLD_17_LABEL);
   await press('Create');
   expect(screen.getByText('*Room number is required')).toBeTruthy();
   expect(screen.queryByText('please select anyone amenity field')).toBeNull();

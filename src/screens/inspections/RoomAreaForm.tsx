@@ -99,6 +99,7 @@ export default function RoomAreaForm() {
       onSubmit={submit}
       loading={form.pageLoading}
       saving={saving}
+      buttonLabelSize={17}
     >
       <PopupSelect
         isSelectSingle

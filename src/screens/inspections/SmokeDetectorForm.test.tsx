@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
 import { answer } from '../../test/operations';
+import { BOLD_17_LABEL, buttonLabelOf } from '../../test/looks';
 import { renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
 import SmokeDetectorForm from './SmokeDetectorForm';
@@ -105,4 +106,5 @@ it('says "Nothing here!!!" in the edit form when no rooms are known', async () =
   open('EditSmokeDetector', [], { smokedetector: 's1' });
   expect(await screen.findByText('Nothing here!!!')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Edit Smoke Detector' })).toBeTruthy();
+  expect(buttonLabelOf('Update')).toEqual(BOLD_17_LABEL);
 });

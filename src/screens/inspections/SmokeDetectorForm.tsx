@@ -52,6 +52,7 @@ export default function SmokeDetectorForm() {
       onSubmit={submit}
       loading={form.pageLoading || (editing && recordLoading)}
       saving={saving}
+      buttonLabelSize={17}
     >
       {rooms.length === 0 ? (
         <Text style={InspectionListStyles.emptyText}>

@@ -13,7 +13,7 @@ import { useMinutesofMeetingList } from './useMinutesofMeetingList';
 
 const keyOfMeeting = (item: MinutesofMeetingRecord) => item._id ?? '';
 
-const EMPTY = { textKey: 'NOTHING_HERE' } as const;
+const EMPTY = { look: 'circle', textKey: 'NOTHING_HERE' } as const;
 
 /** Two placeholders stand in for a list that holds nothing yet. */
 const SAMPLE_PLACEHOLDERS = 2;

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { navigationRef } from '../../app/routes';
 import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
+import { EMPTY_CIRCLE, emptyViewOf } from '../../test/looks';
 import { currentRoute, renderScreen, stackRoutes } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
@@ -113,6 +114,7 @@ describe('the meeting details', () => {
   it('shows "Nothing here!!!" and the failure after a failed load', async () => {
     open({ momid: 'gone' });
     expect(await screen.findByText('Nothing here!!!')).toBeTruthy();
+    expect(emptyViewOf('Nothing here!!!')).toEqual(EMPTY_CIRCLE);
     expect(toasts()).toHaveLength(1);
   });
 

@@ -59,7 +59,7 @@ export default function ViewMinutesofMeeting() {
 
   let body: React.ReactNode;
   if (loading) body = <PageLoader />;
-  else if (isEmpty(meeting)) body = <EmptyList textKey="NOTHING_HERE" />;
+  else if (isEmpty(meeting)) body = <EmptyList look="circle" textKey="NOTHING_HERE" />;
   else {
     body = (
       <ScrollView>

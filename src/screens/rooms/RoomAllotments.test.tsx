@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
+import { EMPTY_CIRCLE, emptyViewOf } from '../../test/looks';
 import { renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
@@ -83,6 +84,7 @@ it('says "Nothing here!!!" for no allotted rooms', async () => {
   reply = () => HttpResponse.json([]);
   open();
   expect(await screen.findByText('Nothing here!!!')).toBeTruthy();
+  expect(emptyViewOf('Nothing here!!!')).toEqual({ ...EMPTY_CIRCLE, picture: '70%' });
 });
 
 it('keeps the rooms held from an earlier visit when the request fails, with its message', async () => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
 import { Types } from '../../store/types';
+import { EMPTY_CIRCLE, emptyViewOf } from '../../test/looks';
 import { heldAnswer } from '../../test/operations';
 import { renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
@@ -111,6 +112,7 @@ it('says so when the hotel has no rooms', async () => {
   server.use(http.get(LINKS.getRoomsInHotelUrl, () => HttpResponse.json([])));
   open();
   expect(await screen.findByText(' No Room Data Found!!!')).toBeTruthy();
+  expect(emptyViewOf(' No Room Data Found!!!')).toEqual(EMPTY_CIRCLE);
 });
 
 it('empties the whole room slice when it closes, the allotments included', async () => {

@@ -36,7 +36,7 @@ export default function Rooms() {
   let body: React.ReactNode;
   if (loading) body = <PageLoader />;
   else if (floors.length === 0)
-    body = <EmptyList look="circle" scale="70%" text={label('NO_ROOM_DATA_FOUND')} />;
+    body = <EmptyList look="circle" text={label('NO_ROOM_DATA_FOUND')} />;
   else
     body = (
       <>

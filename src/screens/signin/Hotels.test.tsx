@@ -9,6 +9,7 @@ import { addAppEventListener, removeAppEventListener } from '../../platform/even
 import { AC_LoadUserDetails, AC_LoginSuccess, AC_SaveApiToken } from '../../store/actions/account';
 import { AC_SaveGroupsList } from '../../store/actions/hotels';
 import { makeStore } from '../../store/store';
+import { emptyViewOf } from '../../test/looks';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
 import { Hotels } from './Hotels';
@@ -258,6 +259,8 @@ describe('the search', () => {
 
     await searchFor('(');
     expect(screen.getByText('Nothing here!!!')).toBeTruthy();
+    // The note stands 24 under its circle.
+    expect(emptyViewOf('Nothing here!!!')).toMatchObject({ circle: { width: 140 }, picture: '100%', line: { gap: 24 } });
     expect(shownHotels()).toEqual([]);
 
     await searchFor('.*');

@@ -120,7 +120,7 @@ export function Hotels(props: Props) {
           <Text style={styles.noticeText}>{message}</Text>
         </View>
       ) : null}
-      {noResults ? <EmptyList look="note" textKey="NOTHING_HERE" scale="64%" /> : null}
+      {noResults ? <EmptyList look="note" textKey="NOTHING_HERE" gap={24} /> : null}
       {body}
       {groupsList.length > 0 ? (
         <GroupSheet

@@ -4,7 +4,8 @@ import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Icons, VectorIcon } from '../../components/icons';
-import { Colors } from '../../components/theme';
+import { Colors, FOCUSED_FRAME, NO_FOCUS_RING } from '../../components/theme';
+import { useFieldFocus } from '../../components/useFieldFocus';
 import type { HotelGroup } from '../../store/models/hotel';
 import { useLabel } from '../../utils/useLabel';
 import { hotelsStyles as styles } from './hotelsStyles';
@@ -27,6 +28,7 @@ export function HotelsHeader(props: Props) {
   const label = useLabel();
   const { isAdmin, titleMode, searchText, group } = props;
   const title = isAdmin ? `${label('HOTELS')} ${label('BY_GROUP')}` : label('HOTELS');
+  const focus = useFieldFocus();
   return (
     <View style={styles.header}>
       <View style={styles.headerRow}>
@@ -48,7 +50,7 @@ export function HotelsHeader(props: Props) {
             </Pressable>
           </>
         ) : (
-          <View style={styles.searchBox}>
+          <View style={[styles.searchBox, focus.focused && FOCUSED_FRAME]}>
             <Pressable
               onPress={() => props.onTitleMode(true)}
               accessibilityRole="button"
@@ -65,7 +67,9 @@ export function HotelsHeader(props: Props) {
               autoFocus
               autoCapitalize="none"
               autoCorrect={false}
-              style={styles.searchInput}
+              onFocus={focus.onFocus}
+              onBlur={focus.onBlur}
+              style={[styles.searchInput, NO_FOCUS_RING]}
             />
             {searchText.length > 1 ? (
               <Pressable

@@ -11,7 +11,8 @@ import { CountryPicker } from '../../components/CountryPicker';
 import { FormButton } from '../../components/FormButton';
 import { Icons, VectorIcon } from '../../components/icons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { Colors, fontFace } from '../../components/theme';
+import { Colors, FOCUSED_FRAME, fontFace, NO_FOCUS_RING } from '../../components/theme';
+import { useFieldFocus } from '../../components/useFieldFocus';
 import { AC_SendOTP, AC_Update_OTP_Sent_Status } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { IS_TABLET } from '../../utils/device';
@@ -33,6 +34,7 @@ export function MobileSignIn({ navigation }: Props) {
   const [callingCode, setCallingCode] = useState('1');
   const [number, setNumber] = useState('');
   const [numberError, setNumberError] = useState('');
+  const focus = useFieldFocus();
   const [consent, setConsent] = useState(false);
   // Worked out again only at the next press, so the names may stay red after the box is ticked.
   const [consentError, setConsentError] = useState(false);
@@ -67,7 +69,7 @@ export function MobileSignIn({ navigation }: Props) {
         <View style={signInStyles.logo}>
           <Icons.LogoWithName width={191} height={133} accessibilityLabel="Corvale" />
         </View>
-        <View style={[styles.phone, IS_TABLET ? styles.phoneTablet : null]}>
+        <View style={[styles.phone, IS_TABLET ? styles.phoneTablet : null, focus.focused && FOCUSED_FRAME]}>
           <CountryPicker
             country={country}
             callingCode={callingCode}
@@ -88,7 +90,9 @@ export function MobileSignIn({ navigation }: Props) {
             placeholder="Mobile number"
             placeholderTextColor={Colors.lightGrey2}
             accessibilityLabel="Mobile number"
-            style={styles.number}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
+            style={[styles.number, NO_FOCUS_RING]}
           />
         </View>
         {numberError !== '' ? (

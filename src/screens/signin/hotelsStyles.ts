@@ -34,7 +34,14 @@ export const hotelsStyles = StyleSheet.create({
     height: 44,
     gap: 8,
   },
-  searchInput: { flex: 1, height: '100%', ...fontFace('regular'), fontSize: 15, color: Colors.fontColor },
+  searchInput: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 8,
+    ...fontFace('regular'),
+    fontSize: 15,
+    color: Colors.fontColor,
+  },
   clear: {
     width: 22,
     height: 22,

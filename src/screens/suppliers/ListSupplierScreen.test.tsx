@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
+import { EMPTY_CIRCLE, emptyViewOf } from '../../test/looks';
 import { answer } from '../../test/operations';
 import { renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
@@ -176,6 +177,7 @@ describe('the stock record list', () => {
     );
     render();
     expect(await screen.findByText('Nothing here!!!')).toBeTruthy();
+    expect(emptyViewOf('Nothing here!!!')).toEqual(EMPTY_CIRCLE);
     await waitFor(() => expect(toasts()).toEqual(['Internal server error']));
   });
 });

@@ -112,7 +112,7 @@ export default function ListSupplierScreen() {
           renderCard={renderCard}
           Placeholder={SupplierListSkeleton}
           placeholderCount={placeholderCount(rows.length)}
-          empty={{ textKey: 'NOTHING_HERE' }}
+          empty={{ look: 'circle', textKey: 'NOTHING_HERE' }}
           flow={flow}
           testID="supplier-list"
           loadingLabel="Loading stock records"

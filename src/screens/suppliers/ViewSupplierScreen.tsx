@@ -31,7 +31,7 @@ export default function ViewSupplierScreen() {
       {loading ? (
         <PageLoader />
       ) : history.length === 0 ? (
-        <EmptyList textKey="NOTHING_HERE" />
+        <EmptyList look="circle" textKey="NOTHING_HERE" />
       ) : (
         <ScrollView style={CommonStyles.pageContainer} contentContainerStyle={styles.body}>
           <StockHistory history={history} currency={currency} />

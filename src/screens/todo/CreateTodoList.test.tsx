@@ -7,6 +7,7 @@ import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
 import { closeDialogs } from '../../test/dialogs';
 import { heldFirstAnswer } from '../../test/operations';
+import { BOLD_17_LABEL, buttonLabelOf } from '../../test/looks';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { server, listenWithMsw } from '../../test/server';
 import CreateTodoList from './CreateTodoList';
@@ -92,7 +93,9 @@ async function fillWeekly() {
 describe('the to-do creation form', () => {
   it('on an untouched form shows what is missing, then the "Warning" for an empty checklist', async () => {
     openForm();
-    fireEvent.press(await screen.findByRole('button', { name: 'Create' }));
+    await screen.findByRole('button', { name: 'Create' });
+    expect(buttonLabelOf('Create')).toEqual(BOLD_17_LABEL);
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     for (const text of ['*Category is required', '*Username is required', '*Duration is required']) {
       expect(screen.getByText(text)).toBeTruthy();
     }

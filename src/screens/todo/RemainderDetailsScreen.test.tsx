@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { navigationRef } from '../../app/routes';
 import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
+import { EMPTY_CIRCLE, emptyViewOf } from '../../test/looks';
 import { renderScreen, stackRoutes } from '../../test/renderScreen';
 import { server, listenWithMsw } from '../../test/server';
 import { toasts } from '../../test/toasts';
@@ -81,6 +82,7 @@ describe('the to-do details', () => {
     reply = () => HttpResponse.json({ msg: 'gone' }, { status: 404 });
     open({ reminderid: 'td1' });
     expect(await screen.findByText('Nothing here!!!')).toBeTruthy();
+    expect(emptyViewOf('Nothing here!!!')).toEqual(EMPTY_CIRCLE);
     expect(toasts()).toHaveLength(1);
   });
 

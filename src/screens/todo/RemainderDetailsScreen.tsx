@@ -59,7 +59,7 @@ export default function RemainderDetailsScreen() {
 
   let body: React.ReactNode;
   if (loading) body = <PageLoader />;
-  else if (isEmpty(todo)) body = <EmptyList textKey="NOTHING_HERE" />;
+  else if (isEmpty(todo)) body = <EmptyList look="circle" textKey="NOTHING_HERE" />;
   else {
     body = (
       <ScrollView>

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
+import { EMPTY_CIRCLE, emptyViewOf } from '../../test/looks';
 import { closeDialogs } from '../../test/dialogs';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { server, listenWithMsw } from '../../test/server';
@@ -143,6 +144,7 @@ describe('the to-do page', () => {
     rows.inprogress = [];
     open('HOUSEKEEPER');
     expect(await screen.findByText('Nothing here!!!')).toBeTruthy();
+    expect(emptyViewOf('Nothing here!!!')).toEqual(EMPTY_CIRCLE);
   });
 });
 

@@ -13,7 +13,7 @@ import { useTodoList } from './useTodoList';
 
 const keyOfTodo = (item: TaskRemainderRecord) => item._id ?? '';
 
-const EMPTY = { textKey: 'NOTHING_HERE' } as const;
+const EMPTY = { look: 'circle', textKey: 'NOTHING_HERE' } as const;
 
 export function TodoTabList({ tab }: { tab: TodoTabSpec }) {
   const userType = useAppSelector((s) => s.Profile.userType);

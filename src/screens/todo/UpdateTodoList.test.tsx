@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { navigationRef } from '../../app/routes';
 import { LINKS } from '../../config/links';
 import { resetLatest } from '../../store/latest';
+import { EMPTY_CIRCLE, emptyViewOf } from '../../test/looks';
 import { closeDialogs } from '../../test/dialogs';
 import { heldFirstAnswer } from '../../test/operations';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
@@ -100,6 +101,7 @@ describe("a day's progress", () => {
     reminder = [];
     open({ reminderid: 'td1', todolistprogressId: 'p1' });
     expect(await screen.findByText('Nothing here!!!')).toBeTruthy();
+    expect(emptyViewOf('Nothing here!!!')).toEqual(EMPTY_CIRCLE);
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });
 

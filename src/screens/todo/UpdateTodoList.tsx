@@ -113,7 +113,7 @@ export default function UpdateTodoList() {
   let body: React.ReactNode;
   if (loading) body = <PageLoader />;
   else if (Array.isArray(todo.reminder) && todo.reminder.length === 0)
-    body = <EmptyList textKey="NOTHING_HERE" />;
+    body = <EmptyList look="circle" textKey="NOTHING_HERE" />;
   else {
     body = (
       <View style={styles.body}>

@@ -7,7 +7,8 @@ import { FormButton } from '../../components/FormButton';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Sheet } from '../../components/Sheet';
-import { Colors, fontFace } from '../../components/theme';
+import { Colors, FOCUSED_FRAME, fontFace, NO_FOCUS_RING } from '../../components/theme';
+import { useFieldFocus } from '../../components/useFieldFocus';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
 import type { BookingFields } from './bookingChecks';
 import type { BookingFormFlow } from './useBookingForm';
@@ -29,6 +30,7 @@ function Field({
   multiline?: boolean;
   keyboardType?: 'email-address' | 'default';
 }) {
+  const focus = useFieldFocus();
   return (
     <View style={styles.field}>
       <Text style={styles.tag}>{tag}</Text>
@@ -41,7 +43,15 @@ function Field({
         autoCapitalize="none"
         keyboardType={keyboardType}
         multiline={multiline}
-        style={[styles.input, multiline ? styles.multiline : null, error ? styles.inputError : null]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[
+          styles.input,
+          NO_FOCUS_RING,
+          multiline ? styles.multiline : null,
+          focus.focused && FOCUSED_FRAME,
+          error ? styles.inputError : null,
+        ]}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
@@ -52,6 +62,7 @@ export function BookingForm({ form }: { form: BookingFormFlow }) {
   const label = useLabel();
   const required = (key: LabelKey) => `*${label(key)}`;
   const { fields, errors } = form;
+  const phoneFocus = useFieldFocus();
   const set = (field: keyof BookingFields) => (text: string) => form.change(field, text);
   const phoneError =
     errors.phone === 'required'
@@ -107,7 +118,9 @@ export function BookingForm({ form }: { form: BookingFormFlow }) {
           multiline
         />
         <View style={styles.field}>
-          <View style={[styles.phone, phoneError ? styles.inputError : null]}>
+          <View
+            style={[styles.phone, phoneFocus.focused && FOCUSED_FRAME, phoneError ? styles.inputError : null]}
+          >
             <CountryPicker
               country={form.country}
               callingCode={form.callingCode}
@@ -120,7 +133,9 @@ export function BookingForm({ form }: { form: BookingFormFlow }) {
               placeholderTextColor={Colors.lightGrey2}
               accessibilityLabel={label('PHONE_NUMBER')}
               keyboardType="phone-pad"
-              style={styles.phoneInput}
+              onFocus={phoneFocus.onFocus}
+              onBlur={phoneFocus.onBlur}
+              style={[styles.phoneInput, NO_FOCUS_RING]}
             />
           </View>
           {phoneError ? <Text style={styles.error}>{phoneError}</Text> : null}

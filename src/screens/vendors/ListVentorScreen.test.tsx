@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { LINKS } from '../../config/links';
+import { EMPTY_CIRCLE, emptyViewOf } from '../../test/looks';
 import { renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts } from '../../test/toasts';
@@ -88,6 +89,7 @@ it('says "Nothing here!!!" and offers no search when there are no vendors', asyn
   vendorPages({ 1: [] });
   render();
   expect(await screen.findByText('Nothing here!!!')).toBeTruthy();
+  expect(emptyViewOf('Nothing here!!!')).toEqual(EMPTY_CIRCLE);
   expect(screen.queryByPlaceholderText('Search Product Name...')).toBeNull();
 });
 

@@ -61,7 +61,7 @@ export function SearchableList<T>({
         Placeholder={Placeholder}
         placeholderCount={placeholderCount}
         // While a search shows, an empty result has the note above and nothing below it.
-        empty={searching ? <View style={styles.fill} /> : { textKey: 'NOTHING_HERE' }}
+        empty={searching ? <View style={styles.fill} /> : { look: 'circle', textKey: 'NOTHING_HERE' }}
         flow={flow}
         testID={testID}
         loadingLabel={loadingLabel}

@@ -8,7 +8,8 @@ import { EmptyList } from '../../components/EmptyList';
 import { defineIcon } from '../../components/icons/iconFactory';
 import { MarkedText } from '../../components/icons/Marked';
 import { VectorIcon } from '../../components/icons/VectorIcon';
-import { Colors, fontFace } from '../../components/theme';
+import { Colors, FOCUSED_FRAME, fontFace, NO_FOCUS_RING } from '../../components/theme';
+import { useFieldFocus } from '../../components/useFieldFocus';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
 import { VendorStyles } from './vendorStyles';
 import { showsRating } from './vendorText';
@@ -78,8 +79,9 @@ export function SearchField({
 }) {
   const label = useLabel();
   const placeholder = label(placeholderKey);
+  const focus = useFieldFocus();
   return (
-    <View style={styles.search}>
+    <View style={[styles.search, focus.focused && FOCUSED_FRAME]}>
       <VectorIcon family="Ionicons" name="search" size={18} color={Colors.darkBlue} />
       <TextInput
         value={value}
@@ -89,7 +91,9 @@ export function SearchField({
         accessibilityLabel={placeholder}
         autoCapitalize="none"
         autoCorrect={false}
-        style={styles.searchInput}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[styles.searchInput, NO_FOCUS_RING]}
       />
       {value !== '' ? (
         <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8}>
@@ -143,6 +147,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     backgroundColor: Colors.white,
+    // Unseen on white until the field has the focus.
+    borderWidth: 1,
+    borderColor: Colors.white,
     borderRadius: 12,
     marginHorizontal: 12,
     marginTop: 10,
@@ -150,5 +157,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 44,
   },
-  searchInput: { flex: 1, ...fontFace('regular'), fontSize: 14, color: Colors.fontColor, height: '100%' },
+  searchInput: {
+    flex: 1,
+    paddingHorizontal: 4,
+    ...fontFace('regular'),
+    fontSize: 14,
+    color: Colors.fontColor,
+    height: '100%',
+  },
 });

@@ -2,9 +2,19 @@
 // server has accepted it; a refusal keeps the dialog open with the reason.
 import React, { useRef, useState } from 'react';
 
-import { TextDialog } from '../../../components/TextDialog';
+import { TextDialog, type TextDialogLook } from '../../../components/TextDialog';
+import { Colors } from '../../../components/theme';
 import { AC_AddFrontDeskNotes } from '../../../store/actions/tickets';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
+
+/** Wide, with a four-line field in a light-grey rounded frame. */
+const NOTES_LOOK: Partial<TextDialogLook> = {
+  width: '94%',
+  boxHeight: 100,
+  lines: 4,
+  boxBorderColor: Colors.lightGrey,
+  tag: 'none',
+};
 
 export type AddNotesDialogProps = {
   /** The record id of the ticket; the dialog shows while it is not null. */
@@ -50,6 +60,7 @@ export function AddNotesDialog({ ticketId, onClose }: AddNotesDialogProps) {
       cancelKey="CANCEL"
       error={error}
       busy={sending}
+      look={NOTES_LOOK}
     />
   );
 }

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
 import { LINKS } from '../../../config/links';
 import { resetLatest } from '../../../store/latest';
 import type { Ticket } from '../../../store/models/ticket';
+import { hostParent } from '../../../test/looks';
 import { renderScreen, storeWith } from '../../../test/renderScreen';
 import { server, listenWithMsw } from '../../../test/server';
 import { toasts } from '../../../test/toasts';
@@ -256,6 +257,18 @@ describe('notes on a completed ticket', () => {
     expect(screen.getByRole('button', { name: 'Save' }).props.accessibilityState).toMatchObject({
       disabled: false,
     });
+  });
+
+  it('is wide, with a four-line field in a light-grey rounded frame', async () => {
+    renderCompleted();
+    fireEvent.press(await screen.findByLabelText('+ Add Notes'));
+    const dialog = screen.getByLabelText('Add Notes (Received from Guest)');
+    expect(hostParent(dialog)).toHaveStyle({ width: '94%' });
+    const field = within(dialog).getByLabelText('Notes');
+    expect(field.props.numberOfLines).toBe(4);
+    expect(hostParent(field)).toHaveStyle({ height: 100, borderColor: '#edeff2', borderRadius: 8 });
+    // The field is named for assistive technology only; no tag stands on its frame.
+    expect(within(dialog).queryByText(/Notes$/)).toBeNull();
   });
 
   it('Cancel closes the dialog and forgets the text', async () => {

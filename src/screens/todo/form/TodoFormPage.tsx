@@ -18,6 +18,7 @@ export function TodoFormPage({ flow, titleKey, buttonKey }: TodoFormPageProps) {
       onSubmit={flow.submit}
       loading={flow.categoriesLoading}
       saving={flow.slice.isTodoSaveActionLoading}
+      buttonLabelSize={17}
     >
       <TodoFormFields flow={flow} />
     </FormPageFrame>
