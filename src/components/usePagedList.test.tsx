@@ -194,7 +194,7 @@ describe('a list that reloads its first page on every focus', () => {
 
   it('asks for the next page again when it comes back to the count it asked at before', () => {
     const rows = feed();
-    const load: Load = jest.fn((page: number) => {
+    const load: Load = jest.fn((page: number, _type: string) => {
       if (page === 1) rows.asked();
     });
     render(<Screens rows={rows} load={load} />);

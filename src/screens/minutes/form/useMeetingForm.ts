@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { useOnRise } from '../../../utils/effects';
 import { infoDialog } from '../../../utils/infoDialog';
 import { useLabel } from '../../../utils/useLabel';
-import { DAY_FORMAT } from '../../schedule/schedule';
+import { countLimitText, DAY_FORMAT } from '../../schedule/schedule';
 import { readCountInput, type FormMode } from '../../schedule/scheduleForm';
 import { useStaffLists } from '../../schedule/useStaffLists';
 import { useSaveConfirm } from '../../../utils/useSaveConfirm';
@@ -71,7 +71,6 @@ export function useMeetingForm(mode: FormMode) {
       const warn = (message: string) =>
         infoDialog(label('WARNING'), message, undefined, true, undefined, label('OK'));
       if (input.refused === 'zero') warn('Enter the number of meeting greater than zero.');
-      else if (input.refused === 'tooLarge') warn('Enter a number of meetings no greater than 366.');
       if (input.count !== state.count) send({ type: 'count', text: input.count });
     },
     [label, state.count],
@@ -82,15 +81,25 @@ export function useMeetingForm(mode: FormMode) {
   );
 
   const submit = useCallback(() => {
-    const { errors, body } = submitMeetingForm(state, today());
+    const { errors, body, countTooLarge } = submitMeetingForm(state, today());
     send({ type: 'showErrors', errors });
+    if (countTooLarge) {
+      infoDialog(
+        label('WARNING'),
+        `Enter a number of meetings no greater than ${countLimitText}.`,
+        undefined,
+        true,
+        undefined,
+        label('OK'),
+      );
+    }
     if (body === null) return;
     confirmSaved(
       dispatch(
         mode === 'create' ? AC_CreateMinutesofMeeting(token, body) : AC_EditMinutesofMeeting(token, body),
       ),
     );
-  }, [confirmSaved, dispatch, mode, state, token]);
+  }, [confirmSaved, dispatch, label, mode, state, token]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
