@@ -1,6 +1,5 @@
 import { historySummary } from '../src/screens/cashcount/historySummary';
-import { shiftOutReport, totalCents } from '../src/screens/cashcount/cashMoney';
-import { toCents } from '../src/utils/money';
+import { centsOf, centsText, countsTotal } from './routes/cents';
 import { seedCashCount } from './seedCashCount';
 
 const { cashCountSheets, cashCountEntries } = seedCashCount(new Date(2027, 0, 10, 12));
@@ -12,11 +11,13 @@ describe.each(cashCountSheets.map((sheet) => [sheet._id, sheet] as const))(
 
     it('holds amounts that are the totals of their counts, and shift-outs judged against the count before', () => {
       entries.forEach((entry, i) => {
-        expect(toCents(entry.amount)).toBe(totalCents(entry));
+        expect(centsOf(entry.amount)).toBe(countsTotal(entry));
         if (entry.shift !== 'Shift Out') return;
-        const previous = toCents(entries[i - 1]!.amount)!;
-        const { report, earningamount } = shiftOutReport(toCents(entry.amount)!, previous);
-        expect([entry.report, entry.earningamount]).toEqual([report, earningamount]);
+        const difference = centsOf(entry.amount)! - centsOf(entries[i - 1]!.amount)!;
+        expect([entry.report, entry.earningamount]).toEqual([
+          difference >= 0 ? 'Over' : 'Short',
+          centsText(difference),
+        ]);
       });
       expect(sheet.amount).toBe(entries[0]!.amount);
       expect(sheet.totalamount).toBe(entries.at(-1)!.amount);
@@ -30,3 +31,12 @@ describe.each(cashCountSheets.map((sheet) => [sheet._id, sheet] as const))(
     });
   },
 );
+
+it('counts Harbour View’s float at 250.00 and its shifts at 255.00, 255.00 and 247.00', () => {
+  expect(cashCountEntries.map((e) => [e.shift, e.amount, e.report, e.earningamount])).toEqual([
+    ['', 250, '', ''],
+    ['Shift Out', 255, 'Over', '5.00'],
+    ['Shift In', 255, 'Over', ''],
+    ['Shift Out', 247, 'Short', '-8.00'],
+  ]);
+});

@@ -3,11 +3,10 @@
 // amount is the total of its counts, every shift-out's difference is against the count before it, and
 // the sheet's status is its latest shift-out's, which the whole sheet bears out: its last count stands
 // against the register amount the same way, so the list and the history say the same.
-import { totalCents } from '../src/screens/cashcount/cashMoney';
-import { EMPTY_COUNTS, type DenominationCounts } from '../src/store/models/cashcount';
+import { countsTotal, NO_COUNTS, type Counts } from './routes/cents';
 
 /** The ten counts, as the form sent them ("" for none). */
-export type SeedCounts = DenominationCounts;
+export type SeedCounts = Counts;
 
 export type SeedCashCountSheet = {
   _id: string;
@@ -47,7 +46,7 @@ export type SeedCashCountEntry = SeedCounts & {
 
 export type CashCountSeed = { cashCountSheets: SeedCashCountSheet[]; cashCountEntries: SeedCashCountEntry[] };
 
-const counts = (values: Partial<SeedCounts>): SeedCounts => ({ ...EMPTY_COUNTS, ...values });
+const counts = (values: Partial<SeedCounts>): SeedCounts => ({ ...NO_COUNTS, ...values });
 
 export function seedCashCount(now: Date = new Date()): CashCountSeed {
   const at = (days: number, hour: number) =>
@@ -63,7 +62,7 @@ export function seedCashCount(now: Date = new Date()): CashCountSeed {
     values: Partial<SeedCounts>,
     notes = '',
   ): SeedCashCountEntry => ({
-    amount: (totalCents(counts(values)) ?? 0) / 100,
+    amount: (countsTotal(counts(values)) ?? 0) / 100,
     _id,
     parentId: sheet,
     cashcountlogsheet: follows,

@@ -1,6 +1,6 @@
 // The app shell as users meet it: the presence check of a hotel that requires its staff on the
 // premises, the side menu by user type, signing out, and a notification that opens its screen.
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 import {
   BACKOFFICE,
@@ -244,6 +244,54 @@ test('a notification the back office sends for the current hotel opens its scree
   const console = watchConsole(page);
   await signInAndChooseHotel(page, 'owner@corvale.test');
 
+  await pushTicketAssigned();
+  const banner = page.getByRole('button', { name: 'Ticket assigned' });
+  await expect(banner).toBeVisible();
+  await banner.click();
+  await expect(page.getByRole('heading', { name: 'Task Details' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '#1001' })).toBeVisible();
+  console.expectClean();
+});
+
+test('a notification banner leaves by itself, and the top bar stays pressable while it shows', async ({
+  page,
+}) => {
+  const console = watchConsole(page);
+  await signInAndChooseHotel(page, 'owner@corvale.test');
+  const banner = page.getByRole('button', { name: 'Ticket assigned' });
+
+  // On the dashboard, and on a side-menu screen under its top bar.
+  await pushTicketAssigned();
+  await expect(banner).toBeVisible();
+  await expectApart(page.getByTestId('in-app-notification'), page.getByRole('button', { name: 'Menu' }));
+  await openMenu(page);
+  await expect(banner).toBeVisible();
+  await page.getByTestId('side-menu').getByTestId('menu-notifications').click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await expect(banner).toBeHidden({ timeout: 7000 });
+
+  await pushTicketAssigned();
+  await expect(banner).toBeVisible();
+  const shownAt = Date.now();
+  await expectApart(page.getByTestId('in-app-notification'), page.getByRole('button', { name: 'Menu' }));
+  await openMenu(page);
+  await expect(banner).toBeVisible();
+  await expect(banner).toBeHidden({ timeout: 7000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(2000);
+  console.expectClean();
+});
+
+/** The two elements share no point of the page. */
+async function expectApart(one: Locator, other: Locator) {
+  const [a, b] = [await one.boundingBox(), await other.boundingBox()];
+  if (!a || !b) throw new Error('not drawn');
+  const apart =
+    a.y + a.height <= b.y || b.y + b.height <= a.y || a.x + a.width <= b.x || b.x + b.width <= a.x;
+  expect(apart, `${JSON.stringify(a)} and ${JSON.stringify(b)}`).toBe(true);
+}
+
+/** The back office pushes "Ticket assigned" to the owner's browser. */
+async function pushTicketAssigned() {
   const sent = await fetch(`${BACKOFFICE}/__test/push`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -254,10 +302,4 @@ test('a notification the back office sends for the current hotel opens its scree
     }),
   });
   expect(await sent.json()).toEqual({ devices: 1 });
-  const banner = page.getByRole('button', { name: 'Ticket assigned' });
-  await expect(banner).toBeVisible();
-  await banner.click();
-  await expect(page.getByRole('heading', { name: 'Task Details' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '#1001' })).toBeVisible();
-  console.expectClean();
-});
+}

@@ -1,5 +1,5 @@
-import { EMPTY_COUNTS } from '../../src/store/models/cashcount';
 import { buildServer } from '../server';
+import { NO_COUNTS } from './cents';
 
 type App = Awaited<ReturnType<typeof buildServer>>['app'];
 type Sheet = { _id: string; amount: number; totalamount: number; report: string; login: number };
@@ -13,7 +13,7 @@ type Entry = {
 };
 
 const api = (path: string) => `/api/v1/mobile/${path}`;
-const counts = (values: Record<string, string | number> = {}) => ({ ...EMPTY_COUNTS, ...values });
+const counts = (values: Record<string, string | number> = {}) => ({ ...NO_COUNTS, ...values });
 
 describe('cash-count addresses', () => {
   let app: App;
@@ -113,6 +113,8 @@ describe('cash-count addresses', () => {
   it.each([
     ['a count that is no whole number', { dimes: '1.5' }, 0.15],
     ['an amount that is not the counts’ total', { dimes: '3' }, 0.4],
+    ['a total a sum of binary fractions made', { dimes: '3' }, 0.1 + 0.2],
+    ['a total a piece’s worth short', Object.fromEntries(Object.keys(NO_COUNTS).map((f) => [f, '1'])), 186.4],
   ])('refuses %s', async (_, values, amount) => {
     const owner = await tokenAt('owner@corvale.test', 'h2');
     const res = await post(owner, 'cashcountlogsheet/addCashCountLogsheet', {
@@ -122,6 +124,17 @@ describe('cash-count addresses', () => {
     });
     expect(res.statusCode).toBe(400);
     expect(await sheets(owner)).toEqual([]);
+  });
+
+  it('takes a count of one piece of each kind at its own total, 186.41', async () => {
+    const owner = await tokenAt('owner@corvale.test', 'h2');
+    const res = await post(owner, 'cashcountlogsheet/addCashCountLogsheet', {
+      date: '2027-01-01T09:00:00.000Z',
+      ...counts(Object.fromEntries(Object.keys(NO_COUNTS).map((field) => [field, '1']))),
+      amount: 186.41,
+    });
+    expect(res.statusCode).toBe(200);
+    expect((await sheets(owner))[0]).toMatchObject({ amount: 186.41, totalamount: 186.41 });
   });
 
   it('corrects an entry’s counts and the sheet’s total, keeping its report', async () => {

@@ -5,13 +5,11 @@
 // back, and carries the sheet's total and its over or short state.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { readCount, totalCents } from '../../src/screens/cashcount/cashMoney';
-import { DENOMINATIONS } from '../../src/store/models/cashcount';
-import { centsText, toCents } from '../../src/utils/money';
 import { pathOf } from '../paths';
 import type { SeedCashCountEntry, SeedCashCountSheet, SeedCounts } from '../seedCashCount';
 import type { AreaContext } from '../session';
 import { BodyError, bodyOf, choiceOf, textOf, type Body } from './body';
+import { centsOf, centsText, COUNT_FIELDS, countsTotal, piecesOf } from './cents';
 
 const RIGHT = 'cash_count_logsheet';
 
@@ -30,9 +28,9 @@ type Params = { Params: { id: string } };
 /** The ten counts of a body, each "" or a whole number of 0 or more; null when one is not. */
 function countsOf(body: Body): SeedCounts | null {
   const counts: Record<string, string | number> = {};
-  for (const { field } of DENOMINATIONS) {
+  for (const field of COUNT_FIELDS) {
     const value = body[field] ?? '';
-    if ((typeof value !== 'string' && typeof value !== 'number') || readCount(value) === null) return null;
+    if ((typeof value !== 'string' && typeof value !== 'number') || piecesOf(value) === null) return null;
     counts[field] = value;
   }
   return counts as SeedCounts;
@@ -51,7 +49,7 @@ function shiftOutFigures(body: Body, difference: number) {
   if (typeof earningamount !== 'string' || !/^-?\d+\.\d{2}$/.test(earningamount)) {
     throw new BodyError('earningamount must be an amount with two decimals');
   }
-  if (toCents(earningamount) !== difference) {
+  if (centsOf(earningamount) !== difference) {
     throw new BodyError('earningamount must be the total less the last one');
   }
   return { report, earningamount };
@@ -123,8 +121,12 @@ export function registerCashCountRoutes(ctx: AreaContext) {
       void refuse(reply, 400, 'The date is missing');
       return null;
     }
-    const cents = totalCents(counts) ?? 0;
-    if (toCents(body.amount) !== cents) {
+    const cents = countsTotal(counts);
+    if (cents === null) {
+      void refuse(reply, 400, 'The counts add up to more than can be counted');
+      return null;
+    }
+    if (centsOf(body.amount) !== cents) {
       void refuse(reply, 400, 'The amount does not match the counts');
       return null;
     }
@@ -208,7 +210,7 @@ export function registerCashCountRoutes(ctx: AreaContext) {
     const count = readWrite(request, reply);
     if (!count) return reply;
     const latest = latestOf(sheet._id);
-    const previous = toCents(latest?.amount) ?? 0;
+    const previous = centsOf(latest?.amount) ?? 0;
     const out = shift === 'Shift Out';
     const { report, earningamount } = out
       ? shiftOutFigures(body, count.cents - previous)

@@ -4,11 +4,11 @@
 // line and summary row carries the person's balance as it stands.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { centsText, isMoneyInput, toCents } from '../../src/utils/money';
 import { pathOf } from '../paths';
 import type { AreaContext } from '../session';
 import type { SeedPettyCashEntry, SeedPettyCashTally } from '../seedPettyCash';
 import { bodyOf, pageOf, textOf, type Body } from './body';
+import { centsOf, isAmountAboveZero, plainAmountText } from './cents';
 
 /** Who sees every staff member's petty cash; the others see their own. */
 const MANAGERS = ['OWNER', 'GM', 'AGM', 'ADMIN'];
@@ -29,7 +29,7 @@ function isDayText(value: unknown): value is string {
 }
 
 /** A balance as the app reads it: "95", "-30", "12.5". */
-const balanceText = (cents: number) => String(Number(centsText(cents)));
+const balanceText = plainAmountText;
 
 type Params = { Params: { id: string; userId?: string } };
 
@@ -57,7 +57,7 @@ export function registerPettyCashRoutes(ctx: AreaContext) {
 
   /** Handed out less settled, in cents. */
   const balanceOf = (hotelId: string, userId: string) => {
-    const sum = (amounts: string[]) => amounts.reduce((total, a) => total + (toCents(a) ?? 0), 0);
+    const sum = (amounts: string[]) => amounts.reduce((total, a) => total + (centsOf(a) ?? 0), 0);
     return (
       sum(entriesOf(hotelId, userId).map((e) => e.amount)) -
       sum(talliesOf(hotelId, userId).map((t) => t.tallyamount))
@@ -205,7 +205,7 @@ export function registerPettyCashRoutes(ctx: AreaContext) {
       return 'username must be a staff member of the category';
     }
     if (!isDayText(body.date)) return 'date must be a day written MM/DD/YYYY';
-    if (!isMoneyInput(textOf(body.amount))) return 'amount must be above zero with at most two decimals';
+    if (!isAmountAboveZero(textOf(body.amount))) return 'amount must be above zero with at most two decimals';
     if (textOf(body.purpopse).trim() === '') return 'purpopse is required';
     if (!PAYMENT_MODES.includes(textOf(body.paymentmode)))
       return 'paymentmode must be Cash, Cheque or Credit Card';
@@ -267,7 +267,7 @@ export function registerPettyCashRoutes(ctx: AreaContext) {
   /** The amount and day of a tally's body, or the reason they cannot be taken. */
   const readTallyFields = (body: Body) => {
     if (!isDayText(body.tallydate)) return 'tallydate must be a day written MM/DD/YYYY';
-    if (!isMoneyInput(textOf(body.tallyamount)))
+    if (!isAmountAboveZero(textOf(body.tallyamount)))
       return 'tallyamount must be above zero with at most two decimals';
     return { tallydate: body.tallydate as string, tallyamount: textOf(body.tallyamount) };
   };

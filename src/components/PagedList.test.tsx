@@ -141,6 +141,29 @@ describe('the paged list frame', () => {
     ]);
   });
 
+  it('knows the height of every row of a later page, each standing right under the one before', () => {
+    const heightOf = (row: Row) => 100 + Number(row.id.slice(1)) * 10;
+    const first = rows(0, 3);
+    const { rerender } = draw(<List rows={first} itemHeight={heightOf} />);
+    for (const held of [
+      [...first, ...rows(3, 3)],
+      [...first, ...rows(3, 3), ...rows(6, 3)],
+    ]) {
+      rerender(
+        <Provider store={store}>
+          <List rows={held} itemHeight={heightOf} />
+        </Provider>,
+      );
+      const list = screen.UNSAFE_getByType(FlatList).props;
+      const layouts = held.map((_, index) => list.getItemLayout(list.data, index));
+      expect(layouts.map((l) => l.length)).toEqual(held.map(heightOf));
+      layouts.forEach((l, index) => {
+        expect(l.index).toBe(index);
+        expect(l.offset).toBe(index === 0 ? 6 : layouts[index - 1].offset + layouts[index - 1].length);
+      });
+    }
+  });
+
   it('measures the cards under a header, whose height would shift every offset', () => {
     draw(<List rows={rows(0, 3)} itemHeight={120} header={<Text>Head</Text>} />);
     expect(screen.UNSAFE_getByType(FlatList).props.getItemLayout).toBeUndefined();

@@ -1,8 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { FlatList, Platform, Text } from 'react-native';
+import React, { useSyncExternalStore } from 'react';
+import { FlatList, Platform, Text, View } from 'react-native';
 
+import { PagedList } from './PagedList';
 import { FILL_SETTLE_MS, usePagedList } from './usePagedList';
 
 beforeEach(() => jest.useFakeTimers());
@@ -123,5 +125,96 @@ describe('in the browser', () => {
     fireEvent.scroll(list, scrolled(900, 2000));
     fireEvent.scroll(list, scrolled(1300, 2000));
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a list that reloads its first page on every focus', () => {
+  const Stack = createNativeStackNavigator();
+  const PER_PAGE = 7;
+
+  /** The rows the server has sent so far, page 1 replacing them and later pages appended. */
+  function feed() {
+    let state = { rows: [] as string[], loading: false };
+    const listeners = new Set<() => void>();
+    const set = (next: typeof state) => {
+      state = next;
+      listeners.forEach((listener) => listener());
+    };
+    return {
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      read: () => state,
+      asked: () => set({ ...state, loading: true }),
+      answer: (page: number, n: number) => {
+        const sent = Array.from({ length: n }, (_, i) => `p${page}-${i}`);
+        set({ rows: page === 1 ? sent : [...state.rows, ...sent], loading: false });
+      },
+    };
+  }
+
+  function Screens({ rows, load }: { rows: ReturnType<typeof feed>; load: Load }) {
+    function Entries() {
+      const { rows: held, loading } = useSyncExternalStore(rows.subscribe, rows.read);
+      const flow = usePagedList({ count: held.length, perPage: PER_PAGE, load, reloadOn: 'focus' });
+      return (
+        <PagedList
+          rows={held}
+          loading={loading}
+          keyOf={(id) => id}
+          renderCard={(id) => <Text>{id}</Text>}
+          Placeholder={View}
+          placeholderCount={2}
+          empty={{ text: 'Nothing here' }}
+          flow={flow}
+          testID="list"
+        />
+      );
+    }
+    const Entry = () => <Text>One entry</Text>;
+    return (
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Entries" component={Entries} />
+          <Stack.Screen name="Entry" component={Entry} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+
+  /** The list is drawn: it is 800 high and its rows take `content`. */
+  function laidOut(content: number) {
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', layout(800));
+    fireEvent(list, 'contentSizeChange', 390, content);
+    settle();
+  }
+
+  it('asks for the next page again when it comes back to the count it asked at before', () => {
+    const rows = feed();
+    const load: Load = jest.fn((page: number, _type: string) => {
+      if (page === 1) rows.asked();
+    });
+    render(<Screens rows={rows} load={load} />);
+    expect(load.mock.calls).toEqual([[1, 'page']]);
+    act(() => rows.answer(1, PER_PAGE));
+    laidOut(500);
+    expect(load.mock.calls).toEqual([
+      [1, 'page'],
+      [2, 'loadmore'],
+    ]);
+    act(() => rows.answer(2, PER_PAGE));
+    laidOut(1000);
+
+    // An entry opened and left: page 1 again, the same seven rows, as short as the first time.
+    act(() => navigation.navigate('Entry'));
+    act(() => navigation.goBack());
+    expect(load).toHaveBeenLastCalledWith(1, 'page');
+    act(() => rows.answer(1, PER_PAGE));
+    laidOut(500);
+    expect(load).toHaveBeenLastCalledWith(2, 'loadmore');
+    expect(load).toHaveBeenCalledTimes(4);
   });
 });

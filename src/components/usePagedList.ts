@@ -71,7 +71,13 @@ export function usePagedList({
   load,
   reloadOn = 'mount',
 }: UsePagedListOptions): PagedListFlow {
-  const reload = useCallback(() => load(1, 'page'), [load]);
+  // The row count at which the list last asked for a page to fill itself (see below). A first page
+  // starts the list afresh: the same count reached again must be able to ask again.
+  const askedAt = useRef(-1);
+  const reload = useCallback(() => {
+    askedAt.current = -1;
+    load(1, 'page');
+  }, [load]);
   // The count is read when the end is reached, so the handlers stay the same while rows arrive.
   const countRef = useRef(count);
   useEffect(() => {
@@ -96,9 +102,9 @@ export function usePagedList({
 
   // Rows that do not fill the list cannot be scrolled, so no gesture would ever ask for the next
   // page: once the list has settled (its rows arrive in batches) and the held rows are still shorter
-  // than the list while the last page came full, the next page is asked for, once per count of rows.
+  // than the list while the last page came full, the next page is asked for, once per count of rows
+  // until the first page is loaded again.
   const size = useRef({ content: 0, list: 0 });
-  const askedAt = useRef(-1);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
   const fillCheck = useCallback(() => {

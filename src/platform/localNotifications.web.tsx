@@ -1,5 +1,7 @@
 // The browser cannot show the app's own notifications, so they appear as banners inside the page
-// (rendered by `InAppNotificationHost`); tapping one reports the tap like a device would.
+// (rendered by `InAppNotificationHost`); tapping one reports the tap like a device would. As a
+// device's banner does, each leaves by itself after a few seconds; it stands under the top bar, whose
+// buttons stay within reach while it shows.
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,11 +12,26 @@ export type { LocalNotificationRequest, LocalNotificationTap } from './localNoti
 
 type Banner = { key: string; title: string; message: string; data: Record<string, unknown> };
 
+/** How long a banner shows before it leaves by itself. */
+export const BANNER_SHOWN_MS = 5000;
+
+/**
+ * Where the banners stand: below the top bars, so that their buttons stay within reach. Most screens'
+ * bar is 54 high; the dashboard's menu button reaches down to 73.
+ */
+const BANNERS_TOP = 80;
+
 let banners: readonly Banner[] = [];
 const subscribers = new Set<() => void>();
 let tapHandler: ((tap: LocalNotificationTap) => void) | null = null;
+const leaving = new Map<string, ReturnType<typeof setTimeout>>();
 
 function setBanners(next: readonly Banner[]): void {
+  for (const [key, timer] of leaving) {
+    if (next.some((b) => b.key === key)) continue;
+    clearTimeout(timer);
+    leaving.delete(key);
+  }
   banners = next;
   for (const notify of [...subscribers]) notify();
 }
@@ -42,6 +59,15 @@ export async function showLocalNotification(request: LocalNotificationRequest): 
     data: request.data ?? {},
   };
   setBanners([banner, ...banners.filter((b) => b.key !== key)]);
+  // A banner that replaces one of its id shows for its own full time.
+  clearTimeout(leaving.get(key));
+  leaving.set(
+    key,
+    setTimeout(() => {
+      leaving.delete(key);
+      setBanners(banners.filter((b) => b.key !== key));
+    }, BANNER_SHOWN_MS),
+  );
 }
 
 export async function cancelAllLocalNotifications(): Promise<void> {
@@ -93,7 +119,7 @@ export function InAppNotificationHost() {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000, gap: 8 },
+  host: { position: 'absolute', top: BANNERS_TOP, left: 8, right: 8, zIndex: 1000, gap: 8 },
   banner: {
     flexDirection: 'row',
     alignItems: 'flex-start',

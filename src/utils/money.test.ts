@@ -25,6 +25,23 @@ describe('amounts in whole cents', () => {
     expect(toCents(value)).toBe(cents);
   });
 
+  // Half a cent goes away from zero on both sides of it: a refund of 12.345 is 12.35 back, not 12.34.
+  it.each<[string | number, number]>([
+    ['-12.345', -1235],
+    [-12.345, -1235],
+    ['-1.005', -101],
+    [-1.005, -101],
+    ['-0.005', -1],
+    ['-2.675', -268],
+    ['-12.344', -1234],
+    ['-12.349', -1235],
+    ['-0.004', 0],
+    ['12.345', 1235],
+  ])('rounds %p with three decimals to %p cents, as its positive would', (value, cents) => {
+    expect(toCents(value)).toBe(cents);
+    expect(moneyText(value)).toBe(centsText(cents));
+  });
+
   it.each([
     [''],
     ['abc'],

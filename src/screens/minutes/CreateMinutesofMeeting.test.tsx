@@ -11,6 +11,7 @@ import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
 import { toasts, clearToasts } from '../../test/toasts';
 import CreateMinutesofMeetingRoute from './CreateMinutesofMeeting';
+import { MAX_COUNT } from '../schedule/schedule';
 import { buildMeetingDates } from './meetingSchedule';
 
 listenWithMsw();
@@ -153,8 +154,27 @@ describe('the meeting creation form', () => {
     expect(await screen.findByText('Enter the number of meeting greater than zero.')).toBeTruthy();
     expect(screen.getByLabelText('Number of Meeting').props.value).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    fireEvent.changeText(screen.getByLabelText('Number of Meeting'), '400');
-    expect(await screen.findByText('Enter a number of meetings no greater than 366.')).toBeTruthy();
+  });
+
+  it('takes a long number of meetings key by key, and refuses one too long to make once, at Create', async () => {
+    openForm();
+    await fillWeekly();
+    const count = () => screen.getByLabelText('Number of Meeting');
+    const tooMany = String(MAX_COUNT + 1);
+    for (let keys = 1; keys <= tooMany.length; keys += 1)
+      fireEvent.changeText(count(), tooMany.slice(0, keys));
+    expect(count().props.value).toBe(tooMany);
+    expect(screen.queryByText('Warning')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    expect(await screen.findAllByText('Enter a number of meetings no greater than 10,000.')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(created).toEqual([]);
+
+    fireEvent.changeText(count(), String(MAX_COUNT));
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(created).toHaveLength(1));
+    expect(created[0]).toMatchObject({ noofperiod: String(MAX_COUNT) });
+    expect((created[0] as { selected: string[] }).selected).toHaveLength(MAX_COUNT);
   });
 
   it('a meeting answered after its form was left confirms nothing, and the next form confirms its own', async () => {

@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "Europe/London"}
  */
 import type { MinutesofMeetingRecord } from '../../store/models/minutes';
-import type { DayTime } from '../schedule/schedule';
+import { MAX_COUNT, type DayTime } from '../schedule/schedule';
 import { readCountInput, type FormMode } from '../schedule/scheduleForm';
 import {
   initialMeetingForm,
@@ -324,6 +324,22 @@ describe('the checks', () => {
     ]);
     expect(state.count).toBe(text);
     expect(submitMeetingForm(state, TODAY)).toEqual({ errors: { countRefused: true }, body: null });
+  });
+
+  it('takes any count as typed, and refuses one beyond the longest series only at the press', () => {
+    const typed = (count: string) =>
+      run('create', [
+        ...filled,
+        { type: 'duration', label: 'Weekly' },
+        { type: 'count', text: readCountInput('', count).count },
+      ]);
+    const longest = submitMeetingForm(typed(String(MAX_COUNT)), TODAY).body;
+    expect(longest?.selected).toHaveLength(MAX_COUNT);
+    expect(longest?.noofperiod).toBe(String(MAX_COUNT));
+    for (const count of [String(MAX_COUNT + 1), '99999999999999999999']) {
+      expect(typed(count).count).toBe(count);
+      expect(submitMeetingForm(typed(count), TODAY)).toEqual({ errors: {}, body: null, countTooLarge: true });
+    }
   });
 
   it('hides the schedule of the creation form again when its count is emptied', () => {

@@ -6,6 +6,7 @@ import type { MinutesofMeetingRecord, MinutesofMeetingWrite } from '../../store/
 import { asText } from '../../utils/text';
 import { dayTimeText, isRecurring, type DayTime } from '../schedule/schedule';
 import {
+  countTooLongToBuild,
   fieldChecks,
   initialScheduleForm,
   scheduleFormReducer,
@@ -168,12 +169,16 @@ export function meetingBody(state: MeetingFormState, today: string): MinutesofMe
 export function submitMeetingForm(
   state: MeetingFormState,
   today: string,
-): { errors: Partial<MeetingFormErrors>; body: MinutesofMeetingWrite | null } {
+): { errors: Partial<MeetingFormErrors>; body: MinutesofMeetingWrite | null; countTooLarge?: true } {
   const errors = meetingChecks(state);
   const timeError =
     state.errors.sameTime ||
     state.errors.endBeforeStart ||
     (state.mode === 'edit' && state.errors.startAfterEnd);
   if (Object.keys(errors).length > 0 || timeError) return { errors, body: null };
+  // Everything else would send, but the count asks for more dates than the device makes.
+  if (countTooLongToBuild(state as unknown as ScheduleFormState)) {
+    return { errors, body: null, countTooLarge: true };
+  }
   return { errors, body: meetingBody(state, today) };
 }

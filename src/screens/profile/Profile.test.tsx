@@ -93,13 +93,28 @@ describe('the profile', () => {
     expect(profiles).toEqual([{ auth: 'hotel-token', body: null }]);
   });
 
-  it('shows a stored picture from the file store', async () => {
-    profile.image = 'face.jpg';
+  it.each([
+    ['face.jpg', 'face.jpg'],
+    ['users/7/face.jpg', 'users/7/face.jpg'],
+    ['face.jpg?size=1#top', 'face.jpg%3Fsize%3D1%23top'],
+  ])('shows the stored picture %j from the file store, at %j below it', async (image, path) => {
+    profile.image = image;
     backOffice();
     open();
     const picture = await screen.findByLabelText('Profile picture');
-    expect(picture.props.source).toEqual({ uri: `${FILE_URL}face.jpg` });
+    expect(picture.props.source).toEqual({ uri: `${FILE_URL}${path}` });
   });
+
+  it.each(['../api/v1/logout', 'users/../../admin.png', '//elsewhere.test/face.jpg', './face.jpg'])(
+    'fetches nothing for the stored name %j, which would leave the file store, and shows the default picture',
+    async (image) => {
+      profile.image = image;
+      backOffice();
+      open();
+      expect(await screen.findByLabelText('Default profile picture')).toBeTruthy();
+      expect(screen.queryByLabelText('Profile picture')).toBeNull();
+    },
+  );
 });
 
 describe('the picture', () => {

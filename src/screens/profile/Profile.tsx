@@ -23,9 +23,9 @@ import { Icons, VectorIcon } from '../../components/icons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Sheet } from '../../components/Sheet';
 import { Colors, CommonStyles, Fonts, FontWeights } from '../../components/theme';
-import { FILE_URL } from '../../config/env';
 import { AC_GetUserDetails, AC_ResetPassword, AC_UpdateProfilePicture } from '../../store/actions/account';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { fileAddress } from '../../utils/addresses';
 import { useOnOpen } from '../../utils/effects';
 import { infoDialog } from '../../utils/infoDialog';
 import { useLabel } from '../../utils/useLabel';
@@ -78,7 +78,8 @@ export function Profile({ navigation }: Props) {
 
   const name = textOf(userInfo.name);
   const email = textOf(userInfo.email);
-  const image = textOf(userInfo.image);
+  // The stored name read as every stored file's is: one that would leave the file store shows none.
+  const picture = fileAddress(textOf(userInfo.image));
 
   const changePicture = async (source: PictureSource) => {
     setSheetOpen(false);
@@ -111,10 +112,10 @@ export function Profile({ navigation }: Props) {
           ) : (
             <>
               <View style={styles.pictureBlock}>
-                <View style={[styles.frame, image !== '' ? styles.frameWithPicture : null]}>
-                  {image !== '' ? (
+                <View style={[styles.frame, picture !== '' ? styles.frameWithPicture : null]}>
+                  {picture !== '' ? (
                     <Image
-                      source={{ uri: FILE_URL + image }}
+                      source={{ uri: picture }}
                       style={styles.picture}
                       accessibilityLabel="Profile picture"
                     />
@@ -126,7 +127,7 @@ export function Profile({ navigation }: Props) {
                     />
                   )}
                   <Pressable
-                    style={[styles.edit, image !== '' ? styles.editOnPicture : styles.editPlain]}
+                    style={[styles.edit, picture !== '' ? styles.editOnPicture : styles.editPlain]}
                     accessibilityRole="button"
                     accessibilityLabel="Change profile picture"
                     onPress={() => setSheetOpen(true)}
@@ -135,7 +136,7 @@ export function Profile({ navigation }: Props) {
                       family="MaterialIcons"
                       name="edit"
                       size={16}
-                      color={image !== '' ? Colors.white : Colors.darkBlue}
+                      color={picture !== '' ? Colors.white : Colors.darkBlue}
                     />
                   </Pressable>
                 </View>

@@ -19,8 +19,15 @@ export const ScheduleDurations: readonly { label: ScheduleLabel; value: number }
 /** Days between the work dates of the recurring durations (a "month" is 30 days). */
 const STEP_DAYS: Readonly<Record<string, number>> = { Monthly: 30, 'Bi-Weekly': 15, Weekly: 7 };
 
-/** The most times a recurring schedule may be repeated: more than a year of daily work is a typo. */
-export const MAX_COUNT = 366;
+/**
+ * The longest series the device makes: its dates are made as the form sends, one after another, and
+ * ten thousand of them already take a tenth of a second; a hundred thousand would hold the screen for
+ * seconds (and run past the year 9999, which no "YYYY-MM-DD" day can name).
+ */
+export const MAX_COUNT = 10_000;
+
+/** `MAX_COUNT` as the forms' warning writes it. */
+export const countLimitText = String(MAX_COUNT).replace(/\B(?=(\d{3})+$)/g, ',');
 
 export const isRecurring = (duration: string): boolean => duration in STEP_DAYS;
 
@@ -42,11 +49,15 @@ export function countOf(text: string): number | null {
   return count >= 1 ? count : null;
 }
 
-/** A count text the forms refuse to send: not empty, and no whole number from 1 to `MAX_COUNT`. */
+/** A count text the forms refuse to send: not empty, and no whole number from 1. */
 export function isRefusedCount(text: string): boolean {
-  if (text === '') return false;
+  return text !== '' && countOf(text) === null;
+}
+
+/** A count whose series is longer than the device makes (`MAX_COUNT`). */
+export function isCountBeyondLimit(text: string): boolean {
   const count = countOf(text);
-  return count === null || count > MAX_COUNT;
+  return count !== null && count > MAX_COUNT;
 }
 
 const isWeekend = (day: dayjs.Dayjs) => day.day() === 0 || day.day() === 6;

@@ -148,8 +148,10 @@ describe('the count field', () => {
     ['', '1e3', '1e3', undefined],
     ['3', '-3', '-3', undefined],
     ['', '007', '7', undefined],
-    ['36', '367', '36', 'tooLarge'],
-    ['36', '366', '366', undefined],
+    // No upper bound while typing: every digit is taken as it comes.
+    ['36', '367', '367', undefined],
+    ['999', '9999', '9999', undefined],
+    ['', '99999999999999999999', '99999999999999999999', undefined],
     ['1', '', '', undefined],
   ])('from %j, typing %j gives %j', (previous, typed, count, refused) => {
     expect(readCountInput(previous, typed)).toEqual(refused ? { count, refused } : { count });

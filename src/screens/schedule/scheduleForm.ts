@@ -9,9 +9,9 @@ import {
   compareDayTimes,
   dayTimeText,
   hourAfter,
+  isCountBeyondLimit,
   isRecurring,
   isRefusedCount,
-  MAX_COUNT,
   readDayTime,
   toggleDay,
   type DayTime,
@@ -362,18 +362,25 @@ export function fieldChecks(state: ScheduleFormState): Partial<FormErrors> {
 // ---------------------------------------------------------------------------------------------------
 // The count field.
 
-export type CountInput = { count: string; refused?: 'zero' | 'tooLarge' };
+export type CountInput = { count: string; refused?: 'zero' };
 
 /**
- * What the count field takes of a new text. Digits are taken without their leading zeros, except that
- * a lone "0" typed into the empty field is refused (the count stays empty), and so is a count too large
- * to build. Any other text stays as typed, so that the field shows what would be sent: the form then
- * says it is no valid number and sends nothing.
+ * What the count field takes of a new text. Digits are taken without their leading zeros, however
+ * many, except that a lone "0" typed into the empty field is refused (the count stays empty). Any
+ * other text stays as typed, so that the field shows what would be sent: the form then says it is no
+ * valid number and sends nothing.
  */
 export function readCountInput(previous: string, typed: string): CountInput {
   if (!/^\d*$/.test(typed)) return { count: typed };
   if (previous === '' && /^0+$/.test(typed)) return { count: '', refused: 'zero' };
-  const count = typed.replace(/^0+/, '');
-  if (count !== '' && Number(count) > MAX_COUNT) return { count: previous, refused: 'tooLarge' };
-  return { count };
+  return { count: typed.replace(/^0+/, '') };
+}
+
+/**
+ * Whether sending would make the dates of a series longer than the device makes: a recurring
+ * schedule whose count is beyond `MAX_COUNT`, unless the edit form still sends its stored days.
+ */
+export function countTooLongToBuild(state: ScheduleFormState): boolean {
+  if (!isRecurring(state.duration) || !isCountBeyondLimit(state.count)) return false;
+  return !(state.mode === 'edit' && state.storedDates !== null);
 }

@@ -11,7 +11,7 @@ import { BOLD_17_LABEL, buttonLabelOf } from '../../test/looks';
 import { currentRoute, renderScreen } from '../../test/renderScreen';
 import { server, listenWithMsw } from '../../test/server';
 import CreateTodoList from './CreateTodoList';
-import { buildScheduleDates } from '../schedule/schedule';
+import { buildScheduleDates, MAX_COUNT } from '../schedule/schedule';
 
 listenWithMsw();
 jest.setTimeout(20_000);
@@ -171,18 +171,34 @@ describe('the to-do creation form', () => {
     expect(screen.getByRole('button', { name: 'Remove Bob (Maintenance)' })).toBeTruthy();
   });
 
-  it('refuses a lone "0" and a count too large to build, keeping what was typed', async () => {
+  it('refuses a lone "0", takes a long count key by key, and refuses one too long to make once, at Create', async () => {
     openForm();
-    await chooseDuration('Monthly');
-    const count = screen.getByLabelText('Number of Times');
-    fireEvent.changeText(count, '0');
+    await fillWeekly();
+    const count = () => screen.getByLabelText('Number of Times');
+    fireEvent.changeText(count(), '');
+    fireEvent.changeText(count(), '0');
     expect(await screen.findByText('Enter a number of meetings greater than zero.')).toBeTruthy();
-    expect(count.props.value).toBe('');
+    expect(count().props.value).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    fireEvent.changeText(count, '12');
-    fireEvent.changeText(count, '1234');
-    expect(await screen.findByText('Enter a number of times no greater than 366.')).toBeTruthy();
-    expect(screen.getByLabelText('Number of Times').props.value).toBe('12');
+    await waitFor(() => expect(screen.queryByText('Warning')).toBeNull());
+
+    const tooMany = String(MAX_COUNT + 1);
+    for (let keys = 1; keys <= tooMany.length; keys += 1)
+      fireEvent.changeText(count(), tooMany.slice(0, keys));
+    expect(count().props.value).toBe(tooMany);
+    expect(screen.queryByText('Warning')).toBeNull();
+    expect(screen.queryByText('*Please enter valid number')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    expect(await screen.findAllByText('Enter a number of times no greater than 10,000.')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(created).toEqual([]);
+    expect(count().props.value).toBe(tooMany);
+
+    fireEvent.changeText(count(), String(MAX_COUNT));
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(created).toHaveLength(1));
+    expect(created[0]).toMatchObject({ noofperiod: String(MAX_COUNT) });
+    expect((created[0] as { selected: string[] }).selected).toHaveLength(MAX_COUNT);
   });
 
   it('shows a count that is no whole number as typed, says so and sends nothing; a whole one is sent', async () => {

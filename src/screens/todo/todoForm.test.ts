@@ -3,6 +3,7 @@
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
 import type { TodoActivity } from '../../store/models/todo';
+import { MAX_COUNT } from '../schedule/schedule';
 import {
   initialScheduleForm,
   readCountInput,
@@ -133,7 +134,8 @@ describe('the edit form', () => {
     weekendstatus: false,
     reminder: [{ _id: 'a' }],
   };
-  const filled = (extra: ScheduleFormAction[] = []) => form('edit', [{ type: 'fill', record: stored }, ...extra]);
+  const filled = (extra: ScheduleFormAction[] = []) =>
+    form('edit', [{ type: 'fill', record: stored }, ...extra]);
 
   it('fills itself from the stored to-do', () => {
     const state = filled();
@@ -262,4 +264,65 @@ describe('a count that is no whole number', () => {
       }
     },
   );
+});
+
+describe('a count beyond the longest series the device makes', () => {
+  const weekly = (mode: FormMode, count: string, stored: string[] = []) => {
+    const schedule: ScheduleFormAction[] =
+      mode === 'edit'
+        ? [
+            {
+              type: 'fill',
+              record: {
+                _id: 'td1',
+                duration: 'Weekly',
+                noofperiod: count,
+                startdate: '2022-06-06',
+                selectdate: stored,
+                reminder: [{ _id: 'a' }],
+              },
+            },
+          ]
+        : [
+            { type: 'duration', label: 'Weekly' },
+            { type: 'count', text: count },
+          ];
+    return form(mode, [
+      ...schedule,
+      ...chosen,
+      { type: 'pickStartTime', time: t('09:00') },
+      { type: 'pickEndTime', time: t('10:00') },
+    ]);
+  };
+
+  it('sends the longest series whole, each day once', () => {
+    const { errors, outcome } = submitTodoForm(weekly('create', String(MAX_COUNT)), ticked, SATURDAY);
+    expect(errors).toEqual({});
+    if (outcome.kind !== 'send') throw new Error(outcome.kind);
+    expect(outcome.body.noofperiod).toBe(String(MAX_COUNT));
+    expect(new Set(outcome.body.selected).size).toBe(MAX_COUNT);
+  });
+
+  it.each([String(MAX_COUNT + 1), '99999999999999999999'])(
+    'refuses %s at the press alone, sending nothing and showing no field message',
+    (count) => {
+      const { errors, outcome } = submitTodoForm(weekly('create', count), ticked, SATURDAY);
+      expect(errors).toEqual({});
+      expect(outcome).toEqual({ kind: 'countTooLarge' });
+    },
+  );
+
+  it('leaves the other checks to speak first: a form that fails them is only blocked', () => {
+    const state = scheduleFormReducer(weekly('create', String(MAX_COUNT + 1)), { type: 'staff', ids: [] });
+    expect(submitTodoForm(state, ticked, SATURDAY)).toEqual({
+      errors: { username: true },
+      outcome: { kind: 'blocked' },
+    });
+  });
+
+  it('sends an edited to-do whose stored days still stand, whatever its stored count', () => {
+    const stored = ['2022-06-06', '2022-06-13'];
+    const { outcome } = submitTodoForm(weekly('edit', '20000', stored), ticked, SATURDAY);
+    expect(outcome).toMatchObject({ kind: 'send', body: { noofperiod: '20000', selected: stored } });
+  });
 });

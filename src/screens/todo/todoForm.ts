@@ -4,7 +4,12 @@
 import type { TaskRemainderRecord, TaskRemainderWrite, TodoActivity } from '../../store/models/todo';
 import { asText } from '../../utils/text';
 import { buildScheduleDates, isRecurring, storedWorkDates, type ScheduleInputs } from '../schedule/schedule';
-import { fieldChecks, type FormErrors, type ScheduleFormState } from '../schedule/scheduleForm';
+import {
+  countTooLongToBuild,
+  fieldChecks,
+  type FormErrors,
+  type ScheduleFormState,
+} from '../schedule/scheduleForm';
 
 /**
  * The activities a stored to-do's checklist names, to arrive ticked on the edit form: an entry is the
@@ -26,6 +31,8 @@ export type SubmitOutcome =
   /** Edit before the record has arrived, or of a stored to-do without checklist items. */
   | { kind: 'notLoaded' }
   | { kind: 'noStoredItems' }
+  /** Everything else would send, but the count asks for more dates than the device makes. */
+  | { kind: 'countTooLarge' }
   /** A check failed: its text already shows. */
   | { kind: 'blocked' };
 
@@ -95,5 +102,6 @@ export function submitTodoForm(
     state.errors.endBeforeStart ||
     (state.mode === 'edit' && state.errors.startAfterEnd);
   if (fieldsFailed || timeError) return { errors, outcome: { kind: 'blocked' } };
+  if (countTooLongToBuild(state)) return { errors, outcome: { kind: 'countTooLarge' } };
   return { errors, outcome: { kind: 'send', body: todoBody(state, activities, today) } };
 }

@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { useOnRise } from '../../../utils/effects';
 import { infoDialog } from '../../../utils/infoDialog';
 import { useLabel } from '../../../utils/useLabel';
-import { DAY_FORMAT } from '../../schedule/schedule';
+import { countLimitText, DAY_FORMAT } from '../../schedule/schedule';
 import { readCountInput, type FormMode } from '../../schedule/scheduleForm';
 import { useStaffLists } from '../../schedule/useStaffLists';
 import { useOwnSave } from '../../../utils/useOwnSave';
@@ -74,7 +74,6 @@ export function useMeetingForm(mode: FormMode) {
       const warn = (message: string) =>
         infoDialog(label('WARNING'), message, undefined, true, undefined, label('OK'));
       if (input.refused === 'zero') warn('Enter the number of meeting greater than zero.');
-      else if (input.refused === 'tooLarge') warn('Enter a number of meetings no greater than 366.');
       if (input.count !== state.count) send({ type: 'count', text: input.count });
     },
     [label, state.count],
@@ -85,8 +84,18 @@ export function useMeetingForm(mode: FormMode) {
     mode === 'create' ? 'MINUTES_OF_MEETING_CREATED_SUCCESSFULLY' : 'MINUTES_OF_MEETING_UPDATED_SUCCESSFULLY';
 
   const submit = useCallback(() => {
-    const { errors, body } = submitMeetingForm(state, today());
+    const { errors, body, countTooLarge } = submitMeetingForm(state, today());
     send({ type: 'showErrors', errors });
+    if (countTooLarge) {
+      infoDialog(
+        label('WARNING'),
+        `Enter a number of meetings no greater than ${countLimitText}.`,
+        undefined,
+        true,
+        undefined,
+        label('OK'),
+      );
+    }
     if (body === null) return;
     save(
       mode === 'create' ? AC_CreateMinutesofMeeting(token, body) : AC_EditMinutesofMeeting(token, body),

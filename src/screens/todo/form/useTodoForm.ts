@@ -23,7 +23,7 @@ import { infoDialog } from '../../../utils/infoDialog';
 import { useLabel } from '../../../utils/useLabel';
 import { useOwnSave } from '../../../utils/useOwnSave';
 import { useSaveConfirm } from '../../../utils/useSaveConfirm';
-import { DAY_FORMAT } from '../../schedule/schedule';
+import { countLimitText, DAY_FORMAT } from '../../schedule/schedule';
 import {
   initialScheduleForm,
   readCountInput,
@@ -105,8 +105,6 @@ export function useTodoForm(
       const input = readCountInput(state.count, text);
       if (input.refused === 'zero') {
         infoDialog('Warning', 'Enter a number of meetings greater than zero.', undefined, true);
-      } else if (input.refused === 'tooLarge') {
-        infoDialog('Warning', 'Enter a number of times no greater than 366.', undefined, true);
       }
       if (input.count !== state.count) send({ type: 'count', text: input.count });
     },
@@ -156,6 +154,9 @@ export function useTodoForm(
               : AC_EditTaskRemainder(token, outcome.body),
           ),
         );
+        return;
+      case 'countTooLarge':
+        infoDialog('Warning', `Enter a number of times no greater than ${countLimitText}.`, undefined, true);
         return;
       case 'blocked':
         return;
