@@ -1,9 +1,10 @@
 import React, { useContext, useState } from 'react';
 import { Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { fileAddress } from '../../utils/addresses';
 import { useSelector } from 'react-redux';
 
-import { FILE_URL } from '../../config/env';
 import type { RootState } from '../../store/rootReducer';
 import { overlayColumn } from '../appWindow';
 import { VectorIcon } from '../icons/VectorIcon';
@@ -48,7 +49,8 @@ const fileAddresses = (names: unknown): string[] =>
   Array.isArray(names)
     ? names
         .filter((name): name is string => typeof name === 'string' && name !== '')
-        .map((name) => FILE_URL + name)
+        // A name that would climb out of the file store keeps its place but loads nothing.
+        .map((name) => fileAddress(name))
     : [];
 
 /** Full-screen view of one attachment: video, audio or a zoomable picture gallery. */

@@ -1,12 +1,12 @@
 // The ticket form's own state: its mode, its starting values, the rooms prefill, the stored files of
 // an edited ticket, and the fields it sends.
 import { plainText, readMarkup } from '../../../components/markupReader';
-import { FILE_URL } from '../../../config/env';
 import { TaskCTATypes } from '../../../config/constants';
 import type { Room } from '../../../store/models/hotel';
 import type { ClientFeedbackItem } from '../../../store/models/reviews';
 import type { Ticket } from '../../../store/models/ticket';
 import type { AttachmentItem, UploadFields } from '../../../store/uploader';
+import { fileAddress } from '../../../utils/addresses';
 import { asText } from '../../../utils/text';
 
 export type TicketFormMode = 'create' | 'edit' | 'reopen' | 'report';
@@ -118,7 +118,7 @@ export function storedAttachments(data: Ticket | undefined): AttachmentItem[] {
       name: `${prefix}${i}`,
       type,
       itemType,
-      uri: FILE_URL + stored,
+      uri: fileAddress(stored),
       isExisting: true,
       existingValue: stored,
     })),
