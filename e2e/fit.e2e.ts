@@ -209,6 +209,56 @@ test.describe('in a desktop window', () => {
     console.expectClean();
   });
 
+  /**
+   * The open picker dialog stands in the column: every box drawn in it but the backdrop across the
+   * window, and its buttons, lie within the column.
+   */
+  async function pickerInColumn(page: Page, where: string, buttons: string[]) {
+    const column = (await page.getByTestId('web-column').boundingBox())!;
+    const window = page.viewportSize()!;
+    const dialog = page.getByRole('dialog');
+    for (const name of buttons) await expect(dialog.getByRole('button', { name })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`fit-desktop-${where.replace(/ /g, '-')}.png`) });
+    const edges = (await drawnEdges(dialog)).filter((e) => e.right - e.left < window.width);
+    expect(edges.length, where).toBeGreaterThan(0);
+    const outside = edges.filter((e) => e.left < column.x || e.right > column.x + column.width);
+    expect(outside, where).toEqual([]);
+    for (const name of buttons) {
+      const box = (await dialog.getByRole('button', { name }).boundingBox())!;
+      expect(box.x, `${where}: ${name}`).toBeGreaterThanOrEqual(column.x);
+      expect(box.x + box.width, `${where}: ${name}`).toBeLessThanOrEqual(column.x + column.width);
+    }
+    await expectFitsWindow(page, where);
+  }
+
+  test('the date and time pickers stand in the column, the time picker in its phone layout', async ({ page }) => {
+    const console = watchConsole(page);
+    await signInAndChooseHotel(page, 'owner@corvale.test');
+    await openMenuEntry(page, 'Tickets', 'Incident Ticket');
+    await page.getByRole('button', { name: 'Create Incident Ticket' }).click();
+    await expect(page.getByRole('heading', { name: 'Create Incident Ticket' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Date, mm / dd / yyyy' }).click();
+    await pickerInColumn(page, 'date picker', ['Previous', 'Next', 'Save']);
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Time, hh: mm.' }).click();
+    await pickerInColumn(page, 'time picker', ['toggle keyboard', 'Cancel', 'Ok']);
+    // Its clock stands under the hour and minute, as on a phone.
+    const dialog = page.getByRole('dialog');
+    const hour = (await dialog.getByRole('textbox').first().boundingBox())!;
+    const clockTops = await dialog
+      .getByText('12', { exact: true })
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
+    expect(clockTops.length).toBeGreaterThan(0);
+    expect(Math.min(...clockTops)).toBeGreaterThan(hour.y + hour.height);
+    // The time is still entered as before.
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('button', { name: /^Time, \d{1,2}:\d{2} (AM|PM)\.$/ })).toBeVisible();
+    console.expectClean();
+  });
+
   test('the media viewer shows its picture and its close button in the column', async ({ page }) => {
     const console = watchConsole(page);
     await signInAndChooseHotel(page, 'gm@corvale.test');
