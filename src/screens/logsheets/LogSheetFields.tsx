@@ -1,12 +1,13 @@
 // The fields of the log-sheet form: where the problem is, the room's occupancy and the room, or the
 // other place; then the reason.
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, TextInput as PlainInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { FramedTextInput } from '../../components/FramedTextInput';
 import { PopupSelect, type PopupSelectItem } from '../../components/popupSelect/PopupSelect';
 import { RadioOption } from '../../components/RadioOption';
-import { Colors, Fonts, fontFace } from '../../components/theme';
+import { Colors, Fonts, fontFace, NO_FOCUS_RING } from '../../components/theme';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import type { Room } from '../../store/models/hotel';
 import { roomChoices, withOccupancy, withRoomChosen, type LogSheetFormState } from './logSheetForm';
@@ -64,6 +65,7 @@ export function LogSheetFields({ form, rooms, onChange }: Props) {
           autoCorrect
           returnKeyType="next"
           style={styles.field}
+          contentStyle={NO_FOCUS_RING}
         />
       ) : (
         <>
@@ -97,7 +99,7 @@ export function LogSheetFields({ form, rooms, onChange }: Props) {
         </>
       )}
       <Text style={styles.caption}>Reason</Text>
-      <PlainInput
+      <FramedTextInput
         style={styles.reason}
         value={form.reason}
         onChangeText={(reason) => onChange({ reason })}
