@@ -10,7 +10,7 @@ import { FormButton } from '../../components/FormButton';
 import { HeaderBar } from '../../components/HeaderBar';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SelectDropDown } from '../../components/SelectDropDown';
-import { Colors, CommonStyles, fontFace, NO_FOCUS_RING } from '../../components/theme';
+import { Colors, CommonStyles, fontFace } from '../../components/theme';
 import { useAppSelector } from '../../store/store';
 import { asText } from '../../utils/text';
 import { useLabel, type LabelKey } from '../../utils/useLabel';
@@ -112,7 +112,6 @@ function TextField({
       multiline={multiline}
       autoCorrect={false}
       style={styles.field}
-      contentStyle={NO_FOCUS_RING}
     />
   );
 }

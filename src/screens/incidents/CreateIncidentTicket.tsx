@@ -11,7 +11,7 @@ import { PaperClip } from '../../components/icons/PaperClip';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { AttachmentGrid } from '../../components/media/AttachmentGrid';
 import { CaptureButtons } from '../../components/media/CaptureButtons';
-import { Colors, fontFace, NO_FOCUS_RING } from '../../components/theme';
+import { Colors, fontFace } from '../../components/theme';
 import { useAppSelector } from '../../store/store';
 import { useLabel } from '../../utils/useLabel';
 import { IncidentPlaceFields } from './IncidentPlaceFields';
@@ -48,7 +48,6 @@ export default function CreateIncidentTicket() {
             multiline
             autoCorrect={false}
             style={styles.field}
-            contentStyle={NO_FOCUS_RING}
           />
           <IncidentWhenFields
             date={form.date}

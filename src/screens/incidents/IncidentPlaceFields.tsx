@@ -6,7 +6,7 @@ import { TextInput } from 'react-native-paper';
 
 import { PopupSelect, type PopupSelectItem } from '../../components/popupSelect/PopupSelect';
 import { RadioOption } from '../../components/RadioOption';
-import { Colors, Fonts, fontFace, NO_FOCUS_RING } from '../../components/theme';
+import { Colors, Fonts, fontFace } from '../../components/theme';
 import type { Room } from '../../store/models/hotel';
 import { asText } from '../../utils/text';
 import { useLabel } from '../../utils/useLabel';
@@ -55,7 +55,6 @@ export function IncidentPlaceFields({ form, rooms, onChange }: Props) {
           returnKeyType="next"
           submitBehavior="submit"
           style={styles.field}
-          contentStyle={NO_FOCUS_RING}
         />
       ) : (
         <>

@@ -8,7 +8,7 @@ import { TextInput } from 'react-native-paper';
 import type { RootStackParamList } from '../../app/routes';
 import { FormPageFrame } from '../../components/form/FormPageFrame';
 import { SelectDropDown } from '../../components/SelectDropDown';
-import { Colors, fontFace, NO_FOCUS_RING } from '../../components/theme';
+import { Colors, fontFace } from '../../components/theme';
 import { AC_Public_Area_Amenities_Selected } from '../../store/actions/inspections';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { asText } from '../../utils/text';
@@ -88,7 +88,6 @@ export default function PublicAreaForm() {
           value={publicCommentOf(selected, area)}
           onChangeText={(text) => store(withPublicComment(selected, area, text))}
           style={styles.comment}
-          contentStyle={NO_FOCUS_RING}
         />
       </>
     );

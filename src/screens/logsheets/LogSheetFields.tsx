@@ -7,7 +7,7 @@ import { TextInput } from 'react-native-paper';
 import { FramedTextInput } from '../../components/FramedTextInput';
 import { PopupSelect, type PopupSelectItem } from '../../components/popupSelect/PopupSelect';
 import { RadioOption } from '../../components/RadioOption';
-import { Colors, Fonts, fontFace, NO_FOCUS_RING } from '../../components/theme';
+import { Colors, Fonts, fontFace } from '../../components/theme';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import type { Room } from '../../store/models/hotel';
 import { roomChoices, withOccupancy, withRoomChosen, type LogSheetFormState } from './logSheetForm';
@@ -65,7 +65,6 @@ export function LogSheetFields({ form, rooms, onChange }: Props) {
           autoCorrect
           returnKeyType="next"
           style={styles.field}
-          contentStyle={NO_FOCUS_RING}
         />
       ) : (
         <>

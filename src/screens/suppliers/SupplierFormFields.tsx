@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { PopupSelect } from '../../components/popupSelect/PopupSelect';
-import { Colors, CommonStyles, Fonts, fontFace, NO_FOCUS_RING } from '../../components/theme';
+import { Colors, CommonStyles, Fonts, fontFace } from '../../components/theme';
 import { useLabel } from '../../utils/useLabel';
 import { QuantityStepper } from './QuantityStepper';
 import { StockDetails } from './StockDetails';
@@ -58,7 +58,6 @@ export function SupplierFormFields({ flow }: { flow: SupplierFormFlow }) {
         inputMode="decimal"
         error={form.priceInvalid}
         style={styles.price}
-        contentStyle={NO_FOCUS_RING}
       />
       {form.priceInvalid ? <Text style={styles.error}>{label('PLEASE_ENTER_VALID_NUMBER')}</Text> : null}
       <View style={styles.pair}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { ErrorLine } from '../../../components/form/ErrorLine';
-import { Colors, NO_FOCUS_RING } from '../../../components/theme';
+import { Colors } from '../../../components/theme';
 
 export type MultiLineFieldProps = {
   caption: string;
@@ -25,7 +25,6 @@ export function MultiLineField({ caption, value, error, onChange }: MultiLineFie
         onChangeText={onChange}
         multiline
         style={styles.field}
-        contentStyle={NO_FOCUS_RING}
       />
       <ErrorLine show={Boolean(error)} text={error ?? ''} />
     </View>
