@@ -198,3 +198,183 @@ test('a focused field shows its focus in its own frame: the vendor search and th
   await expectFocusInFrame(page, 'booking-phone', form.getByLabel('Phone Number'));
   console.expectClean();
 });
+
+/**
+ * Where a field's frame is drawn: by the field itself, by the box it stands in, or (the form kit's
+ * floating-label fields) by the outline or underline laid beside the field's box.
+ */
+type FrameKind = 'field' | 'box' | 'kit';
+
+/** Whether the field has the focus, whether the browser draws its ring, and the frame's drawn edge. */
+function frameLook(field: Locator, kind: FrameKind) {
+  return field.evaluate((input, kind) => {
+    const holder = input.parentElement!;
+    const frame =
+      kind === 'field'
+        ? input
+        : kind === 'box'
+          ? holder
+          : Array.from(holder.parentElement!.children).find(
+              (el) => !el.contains(input) && getComputedStyle(el).position === 'absolute',
+            )!;
+    const look = getComputedStyle(frame);
+    const sides = (['Top', 'Right', 'Bottom', 'Left'] as const)
+      .map((side) => ({
+        side,
+        width: parseFloat(look.getPropertyValue(`border-${side.toLowerCase()}-width`)),
+        color: look.getPropertyValue(`border-${side.toLowerCase()}-color`),
+      }))
+      .filter(({ width, color }) => width > 0 && color !== 'rgba(0, 0, 0, 0)')
+      .map(({ side, width, color }) => `${side} ${width}px ${color}`);
+    // An underline drawn as a thin filled bar rather than a border.
+    const edge =
+      sides.length === 0 && frame.getBoundingClientRect().height <= 3
+        ? `fill ${look.backgroundColor} ${frame.getBoundingClientRect().height}px`
+        : sides.join(', ');
+    const own = getComputedStyle(input);
+    // The typed text starts after the field's own border and padding; what stands left of it is an
+    // icon or a button beside the field in its box, else the frame's inner edge.
+    const beside = kind === 'box' ? input.previousElementSibling : null;
+    const innerLeft = beside
+      ? beside.getBoundingClientRect().right
+      : frame.getBoundingClientRect().left + parseFloat(look.borderLeftWidth);
+    const textLeft =
+      input.getBoundingClientRect().left + parseFloat(own.borderLeftWidth) + parseFloat(own.paddingLeft);
+    return {
+      focused: document.activeElement === input,
+      // The browser's own ring ("auto") is drawn whatever its width.
+      ring:
+        own.outlineStyle === 'none' || (own.outlineStyle !== 'auto' && parseFloat(own.outlineWidth) === 0)
+          ? 'none'
+          : `${own.outlineStyle} ${own.outlineWidth}`,
+      edge,
+      inset: Math.round(textLeft - innerLeft),
+    };
+  }, kind);
+}
+
+async function openMenu(page: Page, ...entries: string[]) {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  const menu = page.getByTestId('side-menu');
+  await expect(menu).toBeVisible();
+  // The menu slides in before its entries take presses.
+  await page.waitForTimeout(600);
+  for (const entry of entries) await menu.getByRole('button', { name: entry, exact: true }).click();
+}
+
+async function openStockForm(page: Page) {
+  await signInAndChooseHotel(page, 'gm@corvale.test');
+  await openMenu(page, 'Supplier');
+  await page.getByRole('button', { name: 'Create Supplier' }).click();
+  await expect(page.getByRole('heading', { name: 'Create Supplier' })).toBeVisible();
+}
+
+/** One field of each kind of frame the forms, sheets and menus use. */
+const FRAMED_FIELDS: {
+  name: string;
+  kind: FrameKind;
+  /** How far the typed text stands from the frame's inner edge, at least. */
+  inset: number;
+  open: (page: Page) => Promise<Locator>;
+}[] = [
+  {
+    name: 'stock-price',
+    kind: 'kit',
+    inset: 8,
+    open: async (page) => {
+      await openStockForm(page);
+      return page.getByLabel('Item Price $');
+    },
+  },
+  {
+    name: 'stock-quantity',
+    kind: 'box',
+    // The number stands centred between its buttons.
+    inset: 0,
+    open: async (page) => {
+      await openStockForm(page);
+      return page.getByLabel('Quantity', { exact: true });
+    },
+  },
+  {
+    name: 'popup-select-search',
+    kind: 'box',
+    inset: 8,
+    open: async (page) => {
+      await openStockForm(page);
+      await page.getByRole('button', { name: 'Name', exact: true }).click();
+      await expect(page.getByRole('radio', { name: 'Tea Bags' })).toBeVisible();
+      return page.getByLabel('Search Name');
+    },
+  },
+  {
+    name: 'incident-description',
+    kind: 'kit',
+    inset: 8,
+    open: async (page) => {
+      await signInAndChooseHotel(page, 'owner@corvale.test');
+      await openMenu(page, 'Tickets', 'Incident Ticket');
+      await page.getByRole('button', { name: 'Create Incident Ticket' }).click();
+      return page.getByLabel('Description');
+    },
+  },
+  {
+    name: 'service-request-other',
+    kind: 'field',
+    // An underlined field: its text starts at the line's start.
+    inset: 0,
+    open: async (page) => {
+      await signInAndChooseHotel(page, 'housekeeper@corvale.test');
+      await openMenu(page, 'Tickets', 'Service Request');
+      await page.getByRole('button', { name: 'Create Service Request' }).click();
+      await page.getByRole('radio', { name: 'Others' }).click();
+      return page.getByRole('textbox', { name: 'Service Type' });
+    },
+  },
+  {
+    name: 'reject-reason',
+    kind: 'field',
+    inset: 8,
+    open: async (page) => {
+      await signInAndChooseHotel(page, 'gm@corvale.test');
+      await page.getByRole('tab', { name: 'UPCOMING' }).click();
+      await page.getByRole('button', { name: /^#1002(\s|$)/ }).click();
+      await page.getByRole('button', { name: 'Reject Task' }).click();
+      await page.getByRole('radio', { name: 'Others' }).click();
+      return page.getByRole('textbox', { name: 'Enter reason here...' });
+    },
+  },
+  {
+    name: 'notification-filter-search',
+    kind: 'field',
+    inset: 8,
+    open: async (page) => {
+      await signInAndChooseHotel(page, 'owner@corvale.test');
+      await page.getByRole('button', { name: 'Menu' }).first().click();
+      await page.getByTestId('menu-notifications').click();
+      await page.getByRole('button', { name: 'Filter: ALL' }).click();
+      return page.getByLabel('Search filters');
+    },
+  },
+];
+
+for (const { name, kind, inset, open } of FRAMED_FIELDS) {
+  test(`a focused field shows its focus in its own frame, not in the browser's ring: ${name}`, async ({
+    page,
+  }) => {
+    const console = watchConsole(page);
+    const field = await open(page);
+    await expect(field).toBeVisible();
+    const resting = await frameLook(field, kind);
+    await field.click();
+    await field.pressSequentially('12');
+    const focused = await frameLook(field, kind);
+    await page.screenshot({ path: test.info().outputPath(`look-focus-${name}.png`) });
+    expect(focused, name).toMatchObject({ focused: true, ring: 'none' });
+    expect(focused.edge, name).not.toBe(resting.edge);
+    // The app's own frames turn dark blue; the kit's fields keep their own focus colour.
+    if (kind !== 'kit') expect(focused.edge, name).toContain(DARK_BLUE);
+    expect(focused.inset, name).toBeGreaterThanOrEqual(inset);
+    console.expectClean();
+  });
+}

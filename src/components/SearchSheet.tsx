@@ -18,7 +18,9 @@ import { appWindow } from './appWindow';
 import { VectorIcon } from './icons/VectorIcon';
 import { Sheet, type SheetProps } from './Sheet';
 import { Colors } from '../config/Colors';
+import { FOCUSED_FRAME, NO_FOCUS_RING } from './theme/fieldLook';
 import { fontFace } from './theme/Fonts';
+import { useFieldFocus } from './useFieldFocus';
 
 /** Lower case, accents off and blanks trimmed: how the default search compares texts. */
 export function foldForSearch(text: string): string {
@@ -108,6 +110,7 @@ export function SearchChoices<T>({
   emptyStyle,
 }: SearchChoicesProps<T>) {
   const [ownText, setOwnText] = useState('');
+  const focus = useFieldFocus();
   const text = search?.text ?? ownText;
   const setText = search?.onChangeText ?? setOwnText;
   const shown = search
@@ -118,7 +121,7 @@ export function SearchChoices<T>({
   return (
     <>
       {search ? (
-        <View style={[styles.search, search.style]}>
+        <View style={[styles.search, search.style, focus.focused && FOCUSED_FRAME]}>
           {search.icon === undefined ? (
             <VectorIcon family="Feather" name="search" size={18} color={Colors.lightGrey2} />
           ) : (
@@ -127,8 +130,14 @@ export function SearchChoices<T>({
           <TextInput
             value={text}
             onChangeText={setText}
-            onFocus={search.onFocus}
-            onBlur={search.onBlur}
+            onFocus={() => {
+              focus.onFocus();
+              search.onFocus?.();
+            }}
+            onBlur={() => {
+              focus.onBlur();
+              search.onBlur?.();
+            }}
             placeholder={search.placeholder}
             placeholderTextColor={search.placeholderColor ?? Colors.lightGrey2}
             selectionColor={accent}
@@ -137,7 +146,7 @@ export function SearchChoices<T>({
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="done"
-            style={styles.searchInput}
+            style={[styles.searchInput, NO_FOCUS_RING]}
           />
         </View>
       ) : null}

@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type StyleProp,
   type TextStyle,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useLabelOr, type LabelKey } from '../utils/useLabel';
+import { FramedTextInput } from './FramedTextInput';
 import { VectorIcon } from './icons/VectorIcon';
 import { Colors } from '../config/Colors';
 import { Fonts, FontWeights } from './theme/Fonts';
@@ -193,7 +193,7 @@ export function SelectDropDown<T extends DropDownItem = DropDownItem>({
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close list" />
         <View style={[styles.list, listPosition, itemContainerStyle]} accessibilityRole="list" id={listId}>
           {search ? (
-            <TextInput
+            <FramedTextInput
               style={styles.search}
               value={query}
               onChangeText={setQuery}

@@ -7,11 +7,11 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { FramedTextInput } from '../../components/FramedTextInput';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { Colors, CommonStyles, fontFace } from '../../components/theme';
 import type { LabelLookup } from '../../utils/useLabel';
@@ -77,7 +77,7 @@ export function NotificationFilterMenu({ options, value, label, onChoose }: Prop
         <View style={[styles.menu, CommonStyles.shadowStyle, spot]} accessibilityRole="menu">
           <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
             <Text style={styles.group}>{label('SELECT_MANAGEMENT')}</Text>
-            <TextInput
+            <FramedTextInput
               value={search}
               onChangeText={setSearch}
               placeholder={label('SEARCH')}

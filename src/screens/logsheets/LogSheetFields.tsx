@@ -1,9 +1,10 @@
 // The fields of the log-sheet form: where the problem is, the room's occupancy and the room, or the
 // other place; then the reason.
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, TextInput as PlainInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { FramedTextInput } from '../../components/FramedTextInput';
 import { PopupSelect, type PopupSelectItem } from '../../components/popupSelect/PopupSelect';
 import { RadioOption } from '../../components/RadioOption';
 import { Colors, Fonts, fontFace } from '../../components/theme';
@@ -97,7 +98,7 @@ export function LogSheetFields({ form, rooms, onChange }: Props) {
         </>
       )}
       <Text style={styles.caption}>Reason</Text>
-      <PlainInput
+      <FramedTextInput
         style={styles.reason}
         value={form.reason}
         onChangeText={(reason) => onChange({ reason })}

@@ -2,9 +2,10 @@
 // another service described in a short text. The form keeps what was typed until it is left.
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FormButton } from '../../components/FormButton';
+import { FramedTextInput } from '../../components/FramedTextInput';
 import { HeaderBar } from '../../components/HeaderBar';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PopupSelect } from '../../components/popupSelect/PopupSelect';
@@ -123,13 +124,14 @@ export function CreateServiceRequestScreen() {
             onSelect={(ids) => change({ schedule: ids.map(String) })}
           />
         ) : (
-          <TextInput
+          <FramedTextInput
             value={form.notes}
             onChangeText={(notes) => change({ notes })}
             placeholder={label('SERVICE_TYPE')}
             placeholderTextColor={Colors.lightGrey2}
             accessibilityLabel={label('SERVICE_TYPE')}
             style={styles.input}
+            focusedStyle={styles.inputFocused}
           />
         )}
         {error ? (
@@ -163,6 +165,8 @@ const styles = StyleSheet.create({
     height: 45,
     marginTop: 4,
   },
+  // The line under the field is dark blue already: it thickens while the field has the focus.
+  inputFocused: { borderBottomWidth: 2 },
   error: { ...fontFace('regular'), fontSize: 12, color: 'red', marginTop: 6 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
   createText: { ...fontFace('bold'), fontSize: 17, color: Colors.white },

@@ -4,7 +4,8 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { VectorIcon } from '../../components/icons/VectorIcon';
-import { Colors, fontFace } from '../../components/theme';
+import { Colors, FOCUSED_FRAME, fontFace, NO_FOCUS_RING } from '../../components/theme';
+import { useFieldFocus } from '../../components/useFieldFocus';
 import { supplierStyles } from './supplierStyles';
 
 export type QuantityStepperProps = {
@@ -32,8 +33,9 @@ export function QuantityStepper({
   onType,
 }: QuantityStepperProps) {
   const atZero = quantity === 0;
+  const focus = useFieldFocus();
   return (
-    <View style={supplierStyles.fieldBox}>
+    <View style={[supplierStyles.fieldBox, focus.focused && FOCUSED_FRAME]}>
       {showMinus ? (
         <Pressable
           onPress={atZero ? undefined : onMinus}
@@ -54,7 +56,9 @@ export function QuantityStepper({
         <View style={styles.gap} />
       )}
       <TextInput
-        style={styles.input}
+        style={[styles.input, NO_FOCUS_RING]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         value={text}
         onChangeText={onType}
         keyboardType="number-pad"

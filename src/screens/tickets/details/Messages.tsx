@@ -12,12 +12,12 @@ import {
   SectionList,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { useNotificationDetails } from '../../../app/useDetailsBack';
+import { FramedTextInput } from '../../../components/FramedTextInput';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { navbarHeight } from '../../../components/navbarHeight';
@@ -223,7 +223,7 @@ export default function Messages({ navigation, route }: Props) {
       />
       <View style={styles.conversation}>{body}</View>
       <View style={styles.writeBar}>
-        <TextInput
+        <FramedTextInput
           value={draft}
           onChangeText={setDraft}
           multiline
@@ -292,8 +292,11 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.white,
     borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    // A border that shows only while the field has the focus; the text stands where it did without it.
+    borderWidth: 1,
+    borderColor: Colors.transparent,
+    paddingHorizontal: 11,
+    paddingVertical: 9,
     maxHeight: WINDOW.height * 0.14,
     color: Colors.fontColor,
   },

@@ -92,7 +92,10 @@ export const reasonBoxStyle = {
   height: 100,
   backgroundColor: Colors.lightGrey,
   borderRadius: 10,
-  padding: 10,
+  // A border that shows only while the box has the focus; the text stands where it did without it.
+  borderWidth: 1,
+  borderColor: Colors.transparent,
+  padding: 9,
   textAlignVertical: 'top' as const,
   color: Colors.fontColor,
 };

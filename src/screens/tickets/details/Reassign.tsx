@@ -2,10 +2,11 @@
 // server takes the ticket back for reassignment.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { FormButton } from '../../../components/FormButton';
+import { FramedTextInput } from '../../../components/FramedTextInput';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { Colors, fontFace } from '../../../components/theme';
 import { ReassignReasons } from '../../../config/constants';
@@ -109,7 +110,7 @@ export default function Reassign({ navigation, route }: Props) {
           );
         })}
         {chosen === OTHERS ? (
-          <TextInput
+          <FramedTextInput
             value={typed}
             onChangeText={setTyped}
             multiline

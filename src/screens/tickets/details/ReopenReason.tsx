@@ -2,10 +2,11 @@
 // server has accepted the reason, and keeps the reason when it has not.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { FormButton } from '../../../components/FormButton';
+import { FramedTextInput } from '../../../components/FramedTextInput';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { Colors } from '../../../components/theme';
 import { TaskStatuses } from '../../../config/constants';
@@ -69,7 +70,7 @@ export default function ReopenReason({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <ReasonSheet title={say('REASON_FOR_REOPEN')} onClose={() => navigation.goBack()} upper={1.4} sheet={1}>
-        <TextInput
+        <FramedTextInput
           value={reason}
           onChangeText={setReason}
           multiline
