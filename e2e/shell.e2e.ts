@@ -298,7 +298,7 @@ async function pushTicketAssigned() {
     body: JSON.stringify({
       email: 'owner@corvale.test',
       notification: { title: 'Ticket assigned', body: 'Room 101: tap is leaking' },
-      data: { notificationType: 'VIEW_TICKET', ticketid: 't-1', hotelname: HOTEL, hotelid: 'h1' },
+      data: { notificationType: 'VIEW_TICKET', ticketid: 't-1', hotelname: HOTEL, hotelid: 'HTL-001' },
     }),
   });
   expect(await sent.json()).toEqual({ devices: 1 });
