@@ -181,8 +181,8 @@ test('the pop-up select sheets pass the accessibility rules', async ({ page }) =
   expect(findings).toEqual([]);
 });
 
-// The stock picker still draws a blank, unnamed radio for each product that already has a record:
-// turn this on once those products draw nothing.
+// The stock picker is handed a blank item for each product that already has a record: those draw
+// nothing, so no unnamed radio is met.
 test('the stock product picker passes the accessibility rules', async ({ page }) => {
   const findings: Finding[] = [];
   await signInAndChooseHotel(page, 'gm@corvale.test');
