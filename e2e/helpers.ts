@@ -24,6 +24,23 @@ export async function resetBackoffice() {
 export const DEMO_PASSWORD = 'demo1234';
 export const HOTEL = 'Harbour View Hotel';
 
+/**
+ * The back office pushes "Ticket assigned" for ticket t-1 of Harbour View to the owner's browser, as
+ * the README's example does: the hotel named and given by the id the app matches.
+ */
+export async function pushTicketAssigned() {
+  const sent = await fetch(`${BACKOFFICE}/__test/push`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: 'owner@corvale.test',
+      notification: { title: 'Ticket assigned', body: 'Room 101' },
+      data: { notificationType: 'VIEW_TICKET', ticketid: 't-1', hotelname: HOTEL, hotelid: 'HTL-001' },
+    }),
+  });
+  expect(await sent.json()).toEqual({ devices: 1 });
+}
+
 /** From the first screen to the e-mail sign-in; the introduction shows only before the first sign-in. */
 export async function reachSignInForm(page: Page) {
   await page.goto('/');

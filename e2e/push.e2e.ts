@@ -2,7 +2,7 @@
 // the message's hotel by its id and opens the record the message names there.
 import { expect, test } from '@playwright/test';
 
-import { BACKOFFICE, HOTEL, resetBackoffice, signInAndChooseHotel, watchConsole } from './helpers';
+import { HOTEL, pushTicketAssigned, resetBackoffice, signInAndChooseHotel, watchConsole } from './helpers';
 
 test.beforeEach(async () => {
   await resetBackoffice();
@@ -15,16 +15,7 @@ test('a notification for another of the owner’s hotels opens its record after 
   await signInAndChooseHotel(page, 'owner@corvale.test', 'Lakeside Lodge');
 
   // The message as the README shows it: the hotel goes by its name and its hotel id.
-  const sent = await fetch(`${BACKOFFICE}/__test/push`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email: 'owner@corvale.test',
-      notification: { title: 'Ticket assigned', body: 'Room 101' },
-      data: { notificationType: 'VIEW_TICKET', ticketid: 't-1', hotelname: HOTEL, hotelid: 'HTL-001' },
-    }),
-  });
-  expect(await sent.json()).toEqual({ devices: 1 });
+  await pushTicketAssigned();
   await page.getByRole('button', { name: 'Ticket assigned' }).click();
 
   await expect(

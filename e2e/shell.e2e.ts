@@ -5,6 +5,7 @@ import { expect, test, type BrowserContext, type Locator, type Page } from '@pla
 import {
   BACKOFFICE,
   HOTEL,
+  pushTicketAssigned,
   reachSignInForm,
   resetBackoffice,
   signInAndChooseHotel,
@@ -288,18 +289,4 @@ async function expectApart(one: Locator, other: Locator) {
   const apart =
     a.y + a.height <= b.y || b.y + b.height <= a.y || a.x + a.width <= b.x || b.x + b.width <= a.x;
   expect(apart, `${JSON.stringify(a)} and ${JSON.stringify(b)}`).toBe(true);
-}
-
-/** The back office pushes "Ticket assigned" to the owner's browser. */
-async function pushTicketAssigned() {
-  const sent = await fetch(`${BACKOFFICE}/__test/push`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email: 'owner@corvale.test',
-      notification: { title: 'Ticket assigned', body: 'Room 101: tap is leaking' },
-      data: { notificationType: 'VIEW_TICKET', ticketid: 't-1', hotelname: HOTEL, hotelid: 'HTL-001' },
-    }),
-  });
-  expect(await sent.json()).toEqual({ devices: 1 });
 }
