@@ -1,29 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { withDeviceBack } from '../test/deviceBack';
 import { renderScreen, stackRoutes } from '../test/renderScreen';
 import { navigationRef } from './routes';
 import { useNotificationDetails, type NotificationDetailsOptions } from './useDetailsBack';
 
-// The device's back button, offered to the newest handler first; true when one of them took it.
-let handlers: ((event: never) => boolean | null | undefined)[] = [];
-beforeEach(() => {
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
-const pressDeviceBack = () => {
-  let taken = false;
-  act(() => {
-    taken = [...handlers].reverse().some((h) => h({} as never) === true);
-  });
-  return taken;
-};
+const pressDeviceBack = withDeviceBack();
 
 function detailsScreen(options: NotificationDetailsOptions = {}) {
   return function Details() {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
-import { BackHandler } from 'react-native';
 
 import { LINKS } from '../../config/links';
+import { withDeviceBack } from '../../test/deviceBack';
 import { renderScreen } from '../../test/renderScreen';
 import { listenWithMsw, server } from '../../test/server';
 import ClientFeedback from './ClientFeedback';
@@ -11,17 +11,7 @@ import ReviewDetails from './ReviewDetails';
 
 listenWithMsw();
 
-// The device's back button, offered to the newest handler first.
-let handlers: ((event: never) => boolean | null | undefined)[] = [];
-beforeEach(() => {
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
-const pressBack = () => act(() => void [...handlers].reverse().some((h) => h({} as never) === true));
+const pressBack = withDeviceBack();
 
 const signedIn = (extra: object = {}) => ({
   Auth: { apiToken: 'tok' },
@@ -87,7 +77,7 @@ describe('a review’s details', () => {
       state: signedIn({ HotelsState: { hotelInfo: {} } }),
     });
     await screen.findByText('Nothing here!!!');
-    await pressBack();
+    pressBack();
     expect(currentRoute()?.name).toBe('ReviewDetails');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Hotels'));
@@ -153,7 +143,7 @@ describe('a feedback’s details', () => {
     );
     await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard', 'ClientFeedback']));
     expect(currentRoute()?.params).toEqual({ feedbackId: 'fb-2', isFromNotification: true });
-    await pressBack();
+    pressBack();
     await waitFor(() => expect(currentRoute()?.name).toBe('Dashboard'));
   });
 
